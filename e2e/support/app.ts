@@ -1,0 +1,61 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { STANDIN_URL, WEB_URL } from './ports';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function resetStandin(): Promise<void> {
+  const res = await fetch(`${STANDIN_URL}/__standin/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}
+
+export async function standinRequests(): Promise<RecordedRequest[]> {
+  const res = await fetch(`${STANDIN_URL}/__standin/requests`);
+  return (await res.json()) as RecordedRequest[];
+}
+
+/** Requests whose path ends with the given catalogue path, e.g. "home/transferCredit". */
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  return (await standinRequests()).filter((r) => r.path.endsWith(`/${path}`));
+}
+
+// One browser for a test file; each test gets a fresh context (empty storage) on a reset fixture.
+export function useApp() {
+  const handle: { browser?: Browser; context?: BrowserContext; page?: Page } = {};
+  beforeAll(async () => {
+    handle.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await handle.browser?.close();
+  });
+  beforeEach(async () => {
+    await resetStandin();
+    handle.context = await handle.browser!.newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'fa-IR',
+    });
+    handle.page = await handle.context.newPage();
+  });
+  afterEach(async () => {
+    await handle.context?.close();
+  });
+  return {
+    get page(): Page {
+      return handle.page!;
+    },
+    get context(): BrowserContext {
+      return handle.context!;
+    },
+    open: async (path = '/') => {
+      await handle.page!.goto(`${WEB_URL}${path}`);
+      return handle.page!;
+    },
+  };
+}
