@@ -1,9 +1,40 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppContainer } from './src/navigation/AppContainer';
+import { switchOffFontScaling } from './src/navigation/fontScaling';
+import { checkForUpdateAtStart } from './src/navigation/updates';
+import { appStore, persistor } from './src/store';
+import { useAppFonts } from './src/styles/appFonts';
+
+switchOffFontScaling();
 
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    void checkForUpdateAtStart();
+  }, []);
+
+  switchOffFontScaling();
+  // Fonts first, so that no text is laid out in a fallback face.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text testID="app-ready">اورالو پل</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <View style={{ flex: 1 }} testID="app-ready">
+          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <Provider store={appStore}>
+            {/* Renders at once: the saved state is merged in when it has been read. */}
+            <PersistGate persistor={persistor}>{() => <AppContainer />}</PersistGate>
+          </Provider>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -6,7 +6,7 @@ export interface DevServerConfig {
   testMode: boolean;
 }
 
-export function readConfig(env: NodeJS.ProcessEnv = process.env): DevServerConfig {
+export function readConfig(env: Record<string, string | undefined> = process.env): DevServerConfig {
   return {
     port: Number(env.DEVSERVER_PORT ?? 4000),
     host: env.DEVSERVER_HOST ?? '127.0.0.1',

@@ -1,8 +1,152 @@
 import fixture from './fixture.json';
 
-export type Fixture = typeof fixture;
+export interface Operator {
+  userId: number;
+  phone: string;
+  name: string;
+  family: string;
+  avatar: string | null;
+  isAdmin: boolean;
+  needsToAgreeToTerms: boolean;
+  providerIds: number[];
+  token: string;
+}
 
-// A deep copy, so that a reset always starts from the file's values.
-export function loadFixture(): Fixture {
-  return JSON.parse(JSON.stringify(fixture)) as Fixture;
+export interface Provider {
+  id: number;
+  name: string;
+  logo: string | null;
+  accessList: Record<string, boolean>;
+  commissionRate: number;
+  maxDiscountOffer: number;
+  zeroUserPercentage: number;
+  orvaloPercentage: number;
+  package: { expireTime: number | string; timeLineCount: number; lastMomentOfferCount: number };
+  privacy: { doNotSaveFinancialReports: boolean; doNotSaveGiftReports: boolean; doNotSaveVipReports: boolean };
+  messageManagerCount: number;
+  messagePostCount: number;
+  messageOrvaloCount: number;
+  paymentCount: number;
+  presenceCount: number;
+  reservationCount: number;
+  turntCount: number;
+  ordersCount: number;
+  hasNotification: boolean;
+}
+
+export interface Customer {
+  id: number;
+  phone: string;
+  name: string;
+  family: string;
+  avatar: string | null;
+  memberOf: number[];
+  credit: number;
+  score: number;
+  discountPercentage: Record<string, number>;
+  referrerProvider: { name: string; logo: string | null } | null;
+  referrerUser: { name: string; avatar: string | null } | null;
+  introducedShop: string | null;
+  adminProvider: { providerName: string; providerLogo: string | null; title: string } | null;
+}
+
+export interface Card {
+  id: number;
+  providerId: number;
+  phone: string;
+  type: 'gift' | 'vip';
+  code: string;
+  title: string | null;
+  typeOffer?: 'percentage' | 'amount' | null;
+  offer?: number | null;
+  expireInDays: number;
+  /** Filled when the fixture is loaded: the end of the card's validity. */
+  expire?: string;
+  withName: number;
+  transferLevel: number;
+  countSubscription: number | null;
+  usingWeek: number;
+  usingOneShop: number;
+  usingHolidays: number;
+  countGuest: number | null;
+  description: string | null;
+  services: string[];
+  submitterId: number;
+  used?: boolean;
+}
+
+export interface CardUse {
+  id: number;
+  providerId: number;
+  type: 'gift' | 'vip';
+  title: string;
+  customerPhone: string;
+  submitterId: number;
+  registeringId: number;
+  description: string | null;
+  price: number;
+  offer: number;
+  daysAgo: number;
+  /** Filled when the fixture is loaded: when the use was registered. */
+  at?: string;
+}
+
+export interface Fixture {
+  settings: { appVersion: string; usersCount: number; pageSize: number };
+  operators: Operator[];
+  providers: Provider[];
+  customers: Customer[];
+  cards: Card[];
+  cardUses: CardUse[];
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+// A deep copy, so that a reset always starts from the file's values; relative dates are fixed now.
+export function loadFixture(now = Date.now()): Fixture {
+  const data = JSON.parse(JSON.stringify(fixture)) as Fixture;
+  for (const card of data.cards) card.expire = new Date(now + card.expireInDays * DAY).toISOString();
+  for (const use of data.cardUses) use.at = new Date(now - use.daysAgo * DAY).toISOString();
+  return data;
+}
+
+export interface Switches {
+  /** The providers call answers "Unauthenticated." until a refresh succeeds. */
+  providersUnauthenticated: boolean;
+  refreshFails: boolean;
+  underDevelopment: boolean;
+  /** The version that the last-version call offers; null for the app's own. */
+  lastVersion: string | null;
+}
+
+export const defaultSwitches = (): Switches => ({
+  providersUnauthenticated: false,
+  refreshFails: false,
+  underDevelopment: false,
+  lastVersion: null,
+});
+
+export interface StandinState {
+  data: Fixture;
+  switches: Switches;
+  /** Tokens handed out by verification and refresh, with their operator. */
+  issuedTokens: Map<string, number>;
+  nextId: number;
+  invitations: { providerId: number; phone: string }[];
+}
+
+export function createState(): StandinState {
+  return { data: loadFixture(), switches: defaultSwitches(), issuedTokens: new Map(), nextId: 20000, invitations: [] };
+}
+
+export function resetState(state: StandinState): void {
+  Object.assign(state, createState());
+}
+
+export function operatorByToken(state: StandinState, token: string | null): Operator | undefined {
+  if (!token) return undefined;
+  const fixed = state.data.operators.find((o) => o.token === token);
+  if (fixed) return fixed;
+  const id = state.issuedTokens.get(token);
+  return id === undefined ? undefined : state.data.operators.find((o) => o.userId === id);
 }

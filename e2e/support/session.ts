@@ -22,3 +22,11 @@ export async function seedSession(page: Page, phone = DEMO_OPERATOR): Promise<vo
     [TOKEN_KEY, PHONE_KEY, operator.token, phone],
   );
 }
+
+/** Signs in through the login screen, as an operator would, and waits for the tab bar. */
+export async function signIn(page: Page, phone = DEMO_OPERATOR, code = DEMO_CODE): Promise<void> {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-send').click();
+  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+}

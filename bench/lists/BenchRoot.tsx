@@ -1,0 +1,92 @@
+import { Platform, Text, View } from 'react-native';
+
+import { PagedList, RecyclerPagedList } from '../../src/components';
+import type { PageResult } from '../../src/components';
+import { ColorPalette, Fonts, useAppFonts } from '../../src/styles';
+import WidgetGallery from './WidgetGallery';
+
+interface BenchRow {
+  id: number;
+  name: string;
+}
+
+export const PAGE_SIZE = 50;
+export const ROW_HEIGHT = 60;
+
+function readParams() {
+  const search = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '';
+  const params = new URLSearchParams(search);
+  const rows = Math.max(0, Number(params.get('rows') ?? 1000) || 0);
+  const list = params.get('list') === 'paged' ? 'paged' : 'recycler';
+  return { rows, list, gallery: params.get('view') === 'widgets' };
+}
+
+const stats = { pagesRequested: 0, rowsDelivered: 0 };
+if (typeof window !== 'undefined') (window as unknown as { __benchStats: typeof stats }).__benchStats = stats;
+
+function makeLoader(total: number) {
+  const lastPage = Math.max(1, Math.ceil(total / PAGE_SIZE));
+  return (pageIndex: number): Promise<PageResult<BenchRow>> =>
+    new Promise((resolve) => {
+      stats.pagesRequested += 1;
+      setTimeout(() => {
+        const from = (pageIndex - 1) * PAGE_SIZE;
+        const count = Math.max(0, Math.min(PAGE_SIZE, total - from));
+        const data = Array.from({ length: count }, (_, k) => ({
+          id: from + k + 1,
+          name: `ردیف ${from + k + 1}`,
+        }));
+        stats.rowsDelivered += count;
+        resolve({ error: false, total, last_page: lastPage, data });
+      }, 0);
+    });
+}
+
+function Row({ row }: { row: BenchRow }) {
+  return (
+    <View
+      testID={`bench-row-${row.id}`}
+      style={{
+        height: ROW_HEIGHT,
+        justifyContent: 'center',
+        paddingHorizontal: 16,
+        borderBottomWidth: 1,
+        borderBottomColor: ColorPalette.brightGray,
+      }}
+    >
+      <Text
+        style={{ fontFamily: Fonts.IR_Medium, fontSize: 16, color: ColorPalette.dark, textAlign: 'right' }}
+      >
+        {row.name}
+      </Text>
+    </View>
+  );
+}
+
+const { rows, list, gallery } = readParams();
+const loader = makeLoader(rows);
+
+export default function BenchRoot() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
+  if (gallery) return <WidgetGallery />;
+  return (
+    <View style={{ flex: 1, backgroundColor: ColorPalette.white }} testID="bench-root">
+      {list === 'paged' ? (
+        <PagedList<BenchRow>
+          testID="bench-list"
+          fetchData={loader}
+          renderItem={({ item }) => <Row row={item} />}
+        />
+      ) : (
+        <RecyclerPagedList<BenchRow>
+          testID="bench-list"
+          fetchData={loader}
+          width={typeof window !== 'undefined' ? window.innerWidth : 360}
+          height={ROW_HEIGHT}
+          rowRenderer={(_kind, item) => <Row row={item} />}
+        />
+      )}
+    </View>
+  );
+}

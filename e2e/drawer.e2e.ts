@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import { requestsTo, useApp } from './support/app';
+import { seedSession } from './support/session';
+
+const MEMBER = '09121111111';
+const TOKEN_KEY = '@evyuYsna:gjyoArfnvHejuuap';
+
+async function openHome(app: ReturnType<typeof useApp>): Promise<Page> {
+  await seedSession(app.page);
+  const page = await app.open('/');
+  await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
+  return page;
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
+}
+
+const providerOf = (r: { query: Record<string, string>; body: unknown }) =>
+  String(r.query.provider_id ?? (r.body as Record<string, unknown> | null)?.provider_id ?? '');
+
+async function waitForRequest(path: string, test: (r: Awaited<ReturnType<typeof requestsTo>>[number]) => boolean) {
+  for (let i = 0; i < 100; i++) {
+    if ((await requestsTo(path)).some(test)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no ${path} request matched`);
+}
+
+describe('side drawer', () => {
+  const app = useApp();
+
+  test('switching provider reloads the counters and looks the served customer up again there', async () => {
+    const page = await openHome(app);
+    const answer = page.waitForResponse((r) => r.url().includes('home/userSearch'));
+    await page.getByTestId('home-search-input').pressSequentially(MEMBER);
+    await answer;
+    await waitForRequest('home/counter', (r) => providerOf(r) === '11');
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-provider-choose-12').click();
+
+    await waitForRequest('home/counter', (r) => providerOf(r) === '12');
+    await waitForRequest('home/userSearch', (r) => providerOf(r) === '12' && (r.body as { phone?: string }).phone === MEMBER);
+    // The drawer stays open and the chosen row has lost its choose button.
+    await page.getByTestId('drawer-provider-choose-11').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('drawer-provider-choose-12').count()).toBe(0);
+  });
+
+  test('logout returns to the login screen and forgets the token', async () => {
+    const page = await openHome(app);
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-logout').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    expect(await page.evaluate((k) => window.localStorage.getItem(k), TOKEN_KEY)).toBeNull();
+    const saved = await page.evaluate(() => window.localStorage.getItem('persist:primaries'));
+    if (saved) {
+      const user = JSON.parse(JSON.parse(saved).user ?? '{}');
+      expect(user.selectedProvider ?? null).toBeNull();
+      expect(user.myCollections ?? []).toEqual([]);
+    }
+  });
+
+  test('the call script opens from the drawer and closes with a tap beside it', async () => {
+    const page = await openHome(app);
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-contactScript').click();
+    await page.getByText('سناریو ارتباط با مشتری').nth(1).waitFor();
+    await page.getByTestId('contact-with-customer-overlay').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('contact-with-customer-modal').waitFor({ state: 'detached' });
+  });
+});

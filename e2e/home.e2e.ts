@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { numberFormat } from '../src/utils/numbers';
+import { getStar } from '../src/utils/stars';
+import { requestsTo, standinRequests, useApp } from './support/app';
+import { STANDIN_URL } from './support/ports';
+import { seedSession } from './support/session';
+
+const MEMBER = '09121111111';
+const MEMBER_PERSIAN = '۰۹۱۲۱۱۱۱۱۱۱';
+const UNKNOWN = '09125555555';
+
+async function switchStandin(flags: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${STANDIN_URL}/__standin/switch`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(flags),
+  });
+  if (!res.ok) throw new Error(`switch failed: ${res.status}`);
+}
+
+interface JsonAnswer {
+  data?: Record<string, unknown> | Record<string, unknown>[];
+  meta?: Record<string, unknown>;
+}
+
+/** Opens the home screen signed in and returns the providers answer the app received. */
+async function openHome(app: ReturnType<typeof useApp>): Promise<{ page: Page; providers: JsonAnswer }> {
+  await seedSession(app.page);
+  const providersAnswer = app.page.waitForResponse((r) => r.url().includes('provider/myProvider'), { timeout: 30000 });
+  const page = await app.open('/');
+  const providers = (await (await providersAnswer).json()) as JsonAnswer;
+  await page.getByTestId('home-search-input').waitFor({ timeout: 20000 });
+  return { page, providers };
+}
+
+async function lookUp(page: Page, typed: string): Promise<JsonAnswer> {
+  const answer = page.waitForResponse((r) => r.url().includes('home/userSearch'));
+  const input = page.getByTestId('home-search-input');
+  await input.fill('');
+  await input.pressSequentially(typed);
+  return (await (await answer).json()) as JsonAnswer;
+}
+
+const starCount = async (page: Page, fill: string) => page.locator(`[data-testid="rank-star-${fill}"]`).count();
+
+describe('home screen', () => {
+  const app = useApp();
+
+  test('selects the first provider and loads its counters', async () => {
+    const { page, providers } = await openHome(app);
+    const first = (providers.data as Record<string, unknown>[])[0];
+    await page.waitForFunction(
+      (id) => {
+        try {
+          const saved = JSON.parse(window.localStorage.getItem('persist:primaries') ?? '{}');
+          return JSON.parse(saved.user ?? '{}').selectedProvider?.id === id;
+        } catch {
+          return false;
+        }
+      },
+      first.id,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(300);
+    const counters = await requestsTo('home/counter');
+    expect(counters.length).toBeGreaterThan(0);
+    expect(counters.every((r) => r.query.provider_id === String(first.id))).toBe(true);
+    await page.getByTestId('home-header-title').getByText('Orvalo Pell').waitFor();
+  });
+
+  test.each([
+    ['ASCII', MEMBER],
+    ['Persian', MEMBER_PERSIAN],
+  ])('a member typed in %s digits shows the panel with the star rank from the credit', async (_name, typed) => {
+    const { page } = await openHome(app);
+    const answer = await lookUp(page, typed);
+    const searches = await requestsTo('home/userSearch');
+    expect((searches.at(-1)?.body as Record<string, unknown>).phone).toBe(MEMBER);
+    const data = answer.data as Record<string, unknown>;
+    await page.getByTestId('user-detail').waitFor();
+    expect(await page.getByTestId('user-name').textContent()).toBe(String(data.fullName));
+    const rank = getStar(Number(data.score) * 100000);
+    if (rank >= 5) {
+      expect(await page.locator('[data-testid^="rank-level-"]').count()).toBe(4);
+    } else {
+      expect(await starCount(page, 'full')).toBe(Math.floor(rank));
+      expect(await starCount(page, 'half')).toBe(rank % 1 ? 1 : 0);
+    }
+    expect(await page.getByTestId('user-score').textContent()).toBe(numberFormat(Number(data.score)));
+    await page.getByTestId('home-tile-creditTransfer').waitFor();
+  });
+
+  test('a credit transfer of 200000 shows the shares and posts the catalogue fields in order', async () => {
+    const { page, providers } = await openHome(app);
+    const answer = await lookUp(page, MEMBER);
+    const provider = (providers.data as Record<string, unknown>[])[0];
+    const own = Number(answer.meta?.userDiscountPercentage) || 0;
+    const percent = own || Number(provider.zeroUserPercentage) || 0;
+    const service = Number(provider.orvaloPercentage) || 0;
+    await page.getByTestId('home-tile-creditTransfer').click();
+    await page.getByTestId('credit-transfer-amount').fill('200000');
+    const customerShare = (200000 * percent) / 100;
+    const serviceShare = (200000 * service) / 100;
+    const shown = (v: number) => numberFormat(Math.round(v * 100) / 100);
+    expect(await page.getByTestId('credit-transfer-amount').inputValue()).toBe('200,000');
+    const shareNode = page.getByTestId('credit-transfer-user-share');
+    const shareText = (await shareNode.evaluate((n) => n.tagName)) === 'INPUT' ? await shareNode.inputValue() : await shareNode.textContent();
+    expect(shareText).toBe(shown(customerShare));
+    expect(await page.getByTestId('credit-transfer-service-share').textContent()).toBe(shown(serviceShare));
+    expect(await page.getByTestId('credit-transfer-net').textContent()).toBe(shown(200000 - customerShare - serviceShare));
+
+    const reload = page.waitForResponse((r) => r.url().includes('provider/myProvider'));
+    await page.getByTestId('credit-transfer-confirm').click();
+    await page.getByTestId('credit-transfer').waitFor({ state: 'detached', timeout: 10000 });
+    await reload;
+    const posted = await requestsTo('home/transferCredit');
+    expect(posted).toHaveLength(1);
+    const body = posted[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['token', 'phone', 'price', 'from_register', 'provider_id', 'userCredit', 'customDescription']);
+    expect(body).toMatchObject({ phone: MEMBER, price: 200000, provider_id: provider.id, userCredit: customerShare, customDescription: null });
+    expect(body.from_register).not.toBeNull();
+  });
+
+  test('an empty amount posts nothing', async () => {
+    const { page } = await openHome(app);
+    await lookUp(page, MEMBER);
+    await page.getByTestId('home-tile-creditTransfer').click();
+    await page.getByTestId('credit-transfer-confirm').click();
+    await page.getByText('مبلغ مورد نظر را وارد نمایید').waitFor();
+    await page.getByTestId('credit-transfer-cancel').click();
+    await page.getByTestId('credit-transfer').waitFor({ state: 'detached' });
+    expect(await requestsTo('home/transferCredit')).toHaveLength(0);
+  });
+
+  test('an unknown number shows the not-a-member panel, and the invitation goes out', async () => {
+    const { page } = await openHome(app);
+    const answer = await lookUp(page, UNKNOWN);
+    expect(answer.data === undefined || answer.data === null || Object.keys(answer.data).length === 0).toBe(true);
+    await page.getByTestId('home-not-member').waitFor();
+    expect(await page.getByTestId('home-not-member-phone').textContent()).toBe(UNKNOWN);
+    await page.getByText('در کاربران خانواده Orvalo موجود نمی باشد.').waitFor();
+    expect(await page.getByTestId('home-tile-creditTransfer').count()).toBe(0);
+    await page.getByTestId('home-tile-referralMessage').click();
+    await page.waitForTimeout(500);
+    const invites = await requestsTo('home/membershipMessage');
+    expect(invites).toHaveLength(1);
+    expect(Object.keys(invites[0].query)).toEqual(['provider_id', 'phone']);
+    expect(invites[0].query.phone).toBe(UNKNOWN);
+  });
+
+  test('"Unauthenticated." leads to a token refresh', async () => {
+    await switchStandin({ providersUnauthenticated: true });
+    await seedSession(app.page);
+    const page = await app.open('/');
+    await page.waitForResponse((r) => r.url().includes('auth/refresh'), { timeout: 30000 });
+    await page.waitForTimeout(1000);
+    expect((await requestsTo('auth/refresh')).length).toBeGreaterThanOrEqual(1);
+    // No "no providers" message for a refused token.
+    expect(await page.getByText('هیچ مجموعه ای برای شما ثبت نشده است').count()).toBe(0);
+  });
+
+  test('a failed refresh returns to the login screen and clears the stored token', async () => {
+    await switchStandin({ providersUnauthenticated: true, refreshFails: true });
+    await seedSession(app.page);
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').waitFor({ timeout: 30000 });
+    const token = await page.evaluate(() => window.localStorage.getItem('@evyuYsna:gjyoArfnvHejuuap'));
+    expect(token).toBeNull();
+    const paths = (await standinRequests()).map((r) => r.path);
+    expect(paths.some((p) => p.endsWith('/auth/refresh'))).toBe(true);
+  });
+});

@@ -1,0 +1,77 @@
+import { useApp, requestsTo } from './support/app';
+import { DEMO_CODE, DEMO_OPERATOR, signIn } from './support/session';
+
+const TOKEN_KEY = '@evyuYsna:gjyoArfnvHejuuap';
+const PHONE_KEY = '@userPhone:userPhoneNumber';
+const CONTRACT_OPERATOR = '09123333333';
+
+describe('sign-in', () => {
+  const app = useApp();
+
+  const stored = (key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
+
+  test('an operator signs in with the SMS code and reaches the tabs', async () => {
+    const page = await app.open('/');
+    await signIn(page, DEMO_OPERATOR, DEMO_CODE);
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+    expect(await stored(TOKEN_KEY)).toBeTruthy();
+    expect(await stored(PHONE_KEY)).toBe(DEMO_OPERATOR);
+    const [verify] = await requestsTo('auth/verify');
+    expect(verify.body).toMatchObject({ token: DEMO_CODE, phone: DEMO_OPERATOR, firebaseToken: null });
+  });
+
+  test('a wrong code shows the server\'s message and keeps the code step', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').fill(DEMO_OPERATOR);
+    await page.getByTestId('login-send').click();
+    const answer = page.waitForResponse((r) => r.url().endsWith('/auth/verify'));
+    await page.getByTestId('login-code').fill('9999');
+    const body = (await (await answer).json()) as { message?: string };
+    expect(body.message).toBeTruthy();
+    await page.getByTestId('login-error').getByText(body.message!).waitFor();
+    expect(await page.getByTestId('login-code').inputValue()).toBe('9999');
+    expect(await stored(TOKEN_KEY)).toBeNull();
+  });
+
+  test('a short number is refused before any request, and Persian digits become ASCII', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').fill('۰۹۱۲۰۰۰۰۰۰');
+    expect(await page.getByTestId('login-phone').inputValue()).toBe('0912000000');
+    await page.getByTestId('login-send').click();
+    await page.getByText('شماره همراه خود را صحیح وارد کنید').waitFor();
+    expect(await requestsTo('auth/login')).toHaveLength(0);
+  });
+
+  test('the code step counts down to the resend and can go back to the number', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').fill(DEMO_OPERATOR);
+    await page.getByTestId('login-send').click();
+    await page.getByTestId('login-countdown').getByText('59 ثانیه تا ارسال مجدد کد').waitFor();
+    await page.getByTestId('login-change-phone').click();
+    expect(await page.getByTestId('login-phone').inputValue()).toBe(DEMO_OPERATOR);
+  });
+
+  test('an operator who must accept the contract reaches the tabs only after accepting', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').fill(CONTRACT_OPERATOR);
+    await page.getByTestId('login-send').click();
+    await page.getByTestId('login-code').fill(DEMO_CODE);
+    await page.getByTestId('rules-accept-mode').waitFor();
+    expect(await stored(TOKEN_KEY)).toBeNull();
+    expect(page.url()).not.toContain('standin-token');
+
+    // Unticked, the button does nothing.
+    await page.getByTestId('rules-confirm').click({ force: true });
+    expect(await requestsTo('home/agreedToContract')).toHaveLength(0);
+
+    await page.getByTestId('rules-accept-row').click();
+    await page.getByTestId('rules-box-ticked').waitFor();
+    await page.getByTestId('rules-confirm').click();
+    await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+    const [agreed] = await requestsTo('home/agreedToContract');
+    const token = await stored(TOKEN_KEY);
+    expect(token).toBeTruthy();
+    expect(String(agreed.headers.authorization)).toBe(`bearer ${token}`);
+    expect(await stored(PHONE_KEY)).toBe(CONTRACT_OPERATOR);
+  });
+});

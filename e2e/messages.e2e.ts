@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { requestsTo, useApp } from './support/app';
+import { seedSession } from './support/session';
+
+async function openHome(app: ReturnType<typeof useApp>): Promise<Page> {
+  await seedSession(app.page);
+  const page = await app.open('/');
+  await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
+  return page;
+}
+
+async function countersFor(provider: string): Promise<number> {
+  return (await requestsTo('home/counter')).filter((r) => String(r.query.provider_id) === provider).length;
+}
+
+async function until(test: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await test()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+describe('messages tab', () => {
+  const app = useApp();
+
+  test('reloads the counters on every visit and gates its groups by the selected provider\'s rights', async () => {
+    const page = await openHome(app);
+    await until(async () => (await countersFor('11')) > 0, 'the home counters');
+    const before = await countersFor('11');
+
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-screen').waitFor();
+    await until(async () => (await countersFor('11')) > before, 'the tab\'s counters');
+    await page.getByTestId('messages-group-manager').waitFor();
+    await page.getByTestId('messages-row-financialReports').waitFor();
+
+    // Switch to the provider where the operator is no manager.
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-provider-choose-12').click();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('tab-messages').click();
+    await until(async () => (await countersFor('12')) > 0, 'the counters of the new provider');
+    await page.getByTestId('messages-group-manager').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,400 @@
+// The one request engine: turns a declaration and a call's arguments into a request,
+// sends it and settles it. Everything it reads from outside comes through ApiRuntime,
+// so it runs the same under the app, the tests and the benchmark.
+import type { ApiName } from './catalogue';
+import {
+  NO_PROVIDER_MESSAGE,
+  type Condition,
+  type Conversion,
+  type EndpointDecl,
+  type FieldDecl,
+  type ValueSource,
+} from './declarations';
+
+export type Platform = 'ios' | 'android' | 'web';
+
+export interface UploadProgress {
+  loaded: number;
+  total: number;
+}
+export type ProgressCallback = (progress: UploadProgress) => void;
+
+/** A picture from the image picker, as far as the client reads it. */
+export interface PicturePart {
+  path: string;
+  mime: string;
+  data?: string | null;
+}
+
+export interface FormLike {
+  append(name: string, value: unknown, fileName?: string): void;
+}
+
+export interface XhrLike {
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  send(body: unknown): void;
+  upload?: { onprogress: ((e: { loaded: number; total: number }) => void) | null } | null;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  ontimeout?: (() => void) | null;
+  onabort?: (() => void) | null;
+  status: number;
+  responseText: string;
+}
+
+export interface FetchAnswer {
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+}
+export type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: unknown },
+) => Promise<FetchAnswer>;
+
+export interface UserContext {
+  selectedProvider?: { id?: number | string | null } | null;
+  phone?: string | null;
+}
+export interface OnlineUserContext {
+  userId?: number | string | null;
+}
+
+export interface ApiRuntime {
+  readAccessToken(): Promise<string | null | undefined>;
+  readUser(): UserContext | null | undefined;
+  readOnlineUser(): OnlineUserContext | null | undefined;
+  /** The two base addresses, read at call time; each ends in a slash. */
+  baseUrl(base: 'v1' | 'v2'): string;
+  platform(): Platform;
+  fetch: FetchLike;
+  createXhr(): XhrLike;
+  createForm(): FormLike;
+  /** Web only: a picture's data:/blob: address (or base64 data) as a Blob. */
+  pictureToBlob(picture: PicturePart): Promise<unknown>;
+}
+
+/** An upload answered with a status outside 2xx. */
+export class ApiHttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status}`);
+    this.name = 'ApiHttpError';
+  }
+}
+
+export class NoProviderError extends Error {
+  constructor() {
+    super(NO_PROVIDER_MESSAGE);
+    this.name = 'NoProviderError';
+  }
+}
+
+type Args = Record<string, unknown>;
+
+interface CallContext {
+  args: Args;
+  token: string | null;
+  user: UserContext;
+  onlineUser: OnlineUserContext;
+  platform: Platform;
+}
+
+const isMissing = (v: unknown) => v === undefined || v === null || v === '';
+/** Forms leave out 0 and false as well. */
+const isMissingInForm = (v: unknown) => isMissing(v) || v === 0 || v === false;
+
+function isTrue(v: unknown): boolean {
+  if (typeof v === 'string') return v !== '' && v !== '0' && v !== 'false';
+  return Boolean(v);
+}
+
+function selectedProviderId(ctx: CallContext): number | string {
+  const id = ctx.user.selectedProvider?.id;
+  if (isMissing(id)) throw new NoProviderError();
+  return id as number | string;
+}
+
+function resolve(source: ValueSource, ctx: CallContext): unknown {
+  switch (source.from) {
+    case 'arg': {
+      const v = ctx.args[source.name];
+      if (source.orElse && (isMissingInForm(v) || v === '0')) {
+        return source.orElse === 'provider' ? selectedProviderId(ctx) : (ctx.onlineUser.userId ?? null);
+      }
+      return v;
+    }
+    case 'const':
+      return source.value;
+    case 'pick':
+      return isMissingInForm(ctx.args[source.arg]) ? source.otherwise : source.ifGiven;
+    case 'context':
+      switch (source.value) {
+        case 'token':
+          return ctx.token;
+        case 'provider':
+          return selectedProviderId(ctx);
+        case 'customerPhone':
+          return ctx.user.phone ?? null;
+        case 'operator':
+          return ctx.onlineUser.userId ?? null;
+        case 'isIos':
+          return ctx.platform === 'ios' ? 1 : 0;
+      }
+  }
+  return undefined;
+}
+
+function convert(value: unknown, conversion: Conversion | undefined): unknown {
+  switch (conversion) {
+    case undefined:
+      return value;
+    case 'flag10':
+      return isTrue(value) ? 1 : 0;
+    case 'invertedFlag10':
+      return isTrue(value) ? 0 : 1;
+    case 'number':
+      return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : value;
+    case 'tomanToRial':
+      return `${value}0`;
+    case 'descriptionJson':
+      return JSON.stringify({ description: value });
+  }
+}
+
+type BodyKind = 'json' | 'form' | 'query';
+
+/** Conditions on arguments are looked at before the value is read, so that a field
+ *  that is not sent never asks for the selected provider. */
+function argConditionsHold(when: readonly Condition[] | undefined, ctx: CallContext): boolean {
+  for (const c of when ?? []) {
+    if (c.kind === 'argTrue' && !isTrue(ctx.args[c.arg])) return false;
+    if (c.kind === 'argFalse' && isTrue(ctx.args[c.arg])) return false;
+    if (c.kind === 'argGiven' && isMissingInForm(ctx.args[c.arg])) return false;
+  }
+  return true;
+}
+
+function valueConditionsHold(when: readonly Condition[] | undefined, value: unknown, kind: BodyKind): boolean {
+  for (const c of when ?? []) {
+    if (c.kind === 'given' && (kind === 'form' ? isMissingInForm(value) : isMissing(value))) return false;
+    if (c.kind === 'defined' && value === undefined) return false;
+  }
+  return true;
+}
+
+/** The fields that go out, with their converted values, in declaration order. */
+function fieldValues(fields: readonly FieldDecl[], ctx: CallContext, kind: BodyKind): [FieldDecl, unknown][] {
+  const out: [FieldDecl, unknown][] = [];
+  for (const field of fields) {
+    if (!argConditionsHold(field.when, ctx)) continue;
+    const raw = resolve(field.source, ctx);
+    if (!valueConditionsHold(field.when, raw, kind)) continue;
+    out.push([field, convert(raw, field.convert)]);
+  }
+  return out;
+}
+
+const asText = (v: unknown): string =>
+  v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+
+function buildPath(template: string, ctx: CallContext): string {
+  return template.replace(/\{(@?)(\w+)\}/g, (_m, at: string, name: string) =>
+    encodeURIComponent(asText(at ? selectedProviderId(ctx) : ctx.args[name])),
+  );
+}
+
+function choosePath(decl: EndpointDecl, ctx: CallContext): string {
+  for (const choice of decl.paths) {
+    if (!choice.when || argConditionsHold([choice.when], ctx)) return buildPath(choice.path, ctx);
+  }
+  return buildPath(decl.paths[decl.paths.length - 1].path, ctx);
+}
+
+function buildQuery(decl: EndpointDecl, ctx: CallContext): string {
+  const parts = fieldValues(decl.query, ctx, 'query').map(
+    ([field, value]) => `${field.name}=${encodeURIComponent(asText(value))}`,
+  );
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+function buildJson(fields: readonly FieldDecl[], ctx: CallContext): string {
+  const body: Record<string, unknown> = {};
+  for (const [field, value] of fieldValues(fields, ctx, 'json')) {
+    if (value === undefined && !field.nullWhenMissing) continue;
+    body[field.name] = value === undefined ? null : value;
+  }
+  return JSON.stringify(body);
+}
+
+async function appendPicture(
+  formData: FormLike,
+  name: string,
+  picture: PicturePart,
+  fileName: string,
+  rt: ApiRuntime,
+  platform: Platform,
+): Promise<void> {
+  if (platform === 'web') {
+    formData.append(name, await rt.pictureToBlob(picture), fileName);
+  } else {
+    formData.append(name, { uri: picture.path, type: picture.mime, name: fileName });
+  }
+}
+
+async function appendFormFields(
+  formData: FormLike,
+  fields: readonly FieldDecl[],
+  ctx: CallContext,
+  rt: ApiRuntime,
+): Promise<void> {
+  for (const [field, value] of fieldValues(fields, ctx, 'form')) {
+    const file = field.file;
+    if (!file) {
+      formData.append(field.name, asText(value));
+    } else if (file.many) {
+      const pictures = Array.isArray(value) ? (value as PicturePart[]) : [];
+      const single = isTrue(ctx.args[file.many.singleWhenArg]) && pictures.length > 0;
+      const parts = single ? pictures.slice(0, 1) : pictures;
+      for (const p of parts) {
+        await appendPicture(formData, single ? file.many.singleName : field.name, p, file.fileName, rt, ctx.platform);
+      }
+    } else if (value) {
+      await appendPicture(formData, field.name, value as PicturePart, file.fileName, rt, ctx.platform);
+    }
+  }
+}
+
+function headersFor(decl: EndpointDecl, ctx: CallContext): Record<string, string> {
+  const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  switch (decl.transport) {
+    case 'json':
+    case 'none':
+      return jsonHeaders;
+    case 'bearer':
+      return { ...jsonHeaders, Authorization: `bearer ${asText(ctx.token)}` };
+    case 'form':
+      // Browsers must add the boundary themselves, so the bare type is set on phones only.
+      return decl.settle === 'upload' && ctx.platform !== 'web' ? { 'Content-Type': 'multipart/form-data' } : {};
+  }
+}
+
+export interface BuiltRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  progress?: ProgressCallback;
+}
+
+/** Reads the context, then builds the request; fails without a request when a needed provider is missing. */
+export async function buildRequest(decl: EndpointDecl, callArgs: readonly unknown[], rt: ApiRuntime): Promise<BuiltRequest> {
+  const args: Args = {};
+  decl.args.forEach((name, i) => {
+    args[name] = callArgs[i];
+  });
+  let token: string | null = null;
+  if (decl.tokenArg) token = (args[decl.tokenArg] as string | null | undefined) ?? null;
+  else if (decl.transport !== 'none') token = (await rt.readAccessToken()) ?? null;
+  // The store is read after the token, so a provider switched meanwhile is the one used.
+  const ctx: CallContext = {
+    args,
+    token,
+    user: rt.readUser() ?? {},
+    onlineUser: rt.readOnlineUser() ?? {},
+    platform: rt.platform(),
+  };
+
+  const url = rt.baseUrl(decl.base) + choosePath(decl, ctx) + buildQuery(decl, ctx);
+  const headers = headersFor(decl, ctx);
+  const request: BuiltRequest = { method: decl.method, url, headers };
+  const body = decl.body;
+  if (body.kind === 'json') {
+    request.body = buildJson(body.fields, ctx);
+  } else if (body.kind === 'form') {
+    const formData = rt.createForm();
+    await appendFormFields(formData, body.fields, ctx, rt);
+    request.body = formData;
+  } else if (body.kind === 'callerForm') {
+    const formData = (args[body.arg] as FormLike | undefined) ?? rt.createForm();
+    await appendFormFields(formData, body.fields, ctx, rt);
+    request.body = formData;
+  }
+  if (decl.progressArg) {
+    const cb = args[decl.progressArg];
+    if (typeof cb === 'function') request.progress = cb as ProgressCallback;
+  }
+  return request;
+}
+
+function parseJson(text: string): unknown {
+  return JSON.parse(text);
+}
+
+async function sendPlain(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime): Promise<unknown> {
+  const answer = await rt.fetch(req.url, { method: req.method, headers: req.headers, body: req.body });
+  const text = await answer.text();
+  switch (decl.settle) {
+    case 'textOkOnly':
+      if (answer.ok) return text;
+      throw text;
+    case 'okOnly': {
+      const parsed = parseJson(text);
+      if (answer.ok) return parsed;
+      throw parsed;
+    }
+    default:
+      return parseJson(text);
+  }
+}
+
+function sendUpload(req: BuiltRequest, rt: ApiRuntime): Promise<unknown> {
+  return new Promise((resolveUpload, rejectUpload) => {
+    const xhr = rt.createXhr();
+    xhr.open(req.method, req.url);
+    for (const [k, v] of Object.entries(req.headers)) xhr.setRequestHeader(k, v);
+    if (req.progress && xhr.upload) {
+      const cb = req.progress;
+      xhr.upload.onprogress = (e) => cb({ loaded: e.loaded, total: e.total });
+    }
+    xhr.onload = () => {
+      let body: unknown = xhr.responseText;
+      try {
+        body = parseJson(xhr.responseText);
+      } catch {
+        // not JSON: the status alone decides
+      }
+      if (xhr.status >= 200 && xhr.status < 300) resolveUpload(body);
+      else rejectUpload(new ApiHttpError(xhr.status, body));
+    };
+    const fail = () => rejectUpload(new TypeError('Network request failed'));
+    xhr.onerror = fail;
+    xhr.ontimeout = fail;
+    xhr.onabort = fail;
+    xhr.send(req.body);
+  });
+}
+
+export async function callEndpoint(decl: EndpointDecl, callArgs: readonly unknown[], rt: ApiRuntime): Promise<unknown> {
+  const req = await buildRequest(decl, callArgs, rt);
+  return decl.settle === 'upload' ? sendUpload(req, rt) : sendPlain(decl, req, rt);
+}
+
+export type ApiClientFunctions = Record<ApiName, (...args: unknown[]) => Promise<unknown>>;
+
+/** One function per declaration, bound to a runtime. */
+export function createApiClient(
+  catalogue: Record<ApiName, EndpointDecl>,
+  runtime: ApiRuntime | (() => ApiRuntime),
+): ApiClientFunctions {
+  const rt = typeof runtime === 'function' ? runtime : () => runtime;
+  const client = {} as ApiClientFunctions;
+  for (const name of Object.keys(catalogue) as ApiName[]) {
+    const decl = catalogue[name];
+    client[name] = (...args: unknown[]) => callEndpoint(decl, args, rt());
+  }
+  return client;
+}

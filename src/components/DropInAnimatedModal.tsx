@@ -1,0 +1,75 @@
+import { ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
+
+import { dropInAnimatedModalStyles as styles } from '../styles';
+import { useNativeDriver } from './nativeDriver';
+import type { AnimatedModalRef } from './types';
+
+export interface DropInAnimatedModalProps {
+  children?: ReactNode;
+  /** Called when the closing slide has ended. */
+  onPress: () => void;
+  modalRef: AnimatedModalRef;
+  /** Height of the sheet in points, and the distance it slides. */
+  modalHeight: number;
+  animDuration: number;
+  testID?: string;
+}
+
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+export function DropInAnimatedModal({
+  children,
+  onPress,
+  modalRef,
+  modalHeight,
+  animDuration,
+  testID,
+}: DropInAnimatedModalProps) {
+  // Starts just below the bottom edge; a later height change does not move it.
+  const [offset] = useState(() => new Animated.Value(modalHeight));
+  const onPressRef = useRef(onPress);
+  useEffect(() => {
+    onPressRef.current = onPress;
+  });
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: animDuration, easing: easeOut, useNativeDriver }).start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressCloseModal = useCallback(() => {
+    Animated.timing(offset, {
+      toValue: modalHeight,
+      duration: animDuration,
+      easing: easeOut,
+      useNativeDriver,
+    }).start(() => onPressRef.current());
+  }, [offset, modalHeight, animDuration]);
+
+  useImperativeHandle(modalRef, () => ({ onPressCloseModal }), [onPressCloseModal]);
+
+  const dimOpacity = offset.interpolate({
+    inputRange: [0, Math.max(modalHeight, 1)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <Animated.View
+        style={[styles.mainContainer, { height: modalHeight, transform: [{ translateY: offset }] }]}
+      >
+        {children}
+      </Animated.View>
+      <TouchableWithoutFeedback
+        onPress={() => modalRef.current?.onPressCloseModal()}
+        testID={testID ? `${testID}-overlay` : 'drop-modal-overlay'}
+      >
+        <Animated.View style={[styles.overlay, { opacity: dimOpacity }]} />
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+export default DropInAnimatedModal;

@@ -1,0 +1,156 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { NavigationService } from '../navigation/NavigationService';
+import {
+  ColorPalette,
+  headerIconColor,
+  headerIconSize,
+  headerMenuIconSize,
+  headerStyles as styles,
+} from '../styles';
+import { useNativeDriver } from './nativeDriver';
+
+export interface HeaderProps {
+  title?: string;
+  showBack?: boolean;
+  onPressBack?: () => void;
+  showNotif?: boolean;
+  hasNotif?: boolean;
+  showMenu?: boolean;
+  onPressMenu?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const DEFAULT_HEADER_TITLE = 'Orvalo';
+
+/** Endless attention wobble: shrink, quick tilts while enlarged, rest, repeat. */
+export function useWobble(active: boolean) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!active) {
+      progress.setValue(0);
+      return;
+    }
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
+        Animated.delay(600),
+        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      progress.setValue(0);
+    };
+  }, [active, progress]);
+
+  const steps = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
+  const scale = progress.interpolate({
+    inputRange: steps,
+    outputRange: [1, 0.9, 0.9, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1],
+  });
+  const rotate = progress.interpolate({
+    inputRange: steps,
+    outputRange: [
+      '0deg',
+      '-3deg',
+      '-3deg',
+      '3deg',
+      '-3deg',
+      '3deg',
+      '-3deg',
+      '3deg',
+      '-3deg',
+      '3deg',
+      '0deg',
+    ],
+  });
+  return { transform: [{ scale }, { rotate }] };
+}
+
+export function NotificationBell({
+  hasNotif,
+  color = headerIconColor,
+  dotStyle,
+}: {
+  hasNotif?: boolean;
+  color?: string;
+  dotStyle?: StyleProp<ViewStyle>;
+}) {
+  // Own copy of the flag: a tap quiets the bell until the caller's value rises again.
+  const [ringing, setRinging] = useState(!!hasNotif);
+  const [lastHasNotif, setLastHasNotif] = useState(hasNotif);
+  if (lastHasNotif !== hasNotif) {
+    setLastHasNotif(hasNotif);
+    setRinging(!!hasNotif);
+  }
+  const wobble = useWobble(ringing);
+
+  const onPressBell = () => {
+    setRinging(false);
+    NavigationService.navigate('notifications');
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.iconButton}
+      onPress={onPressBell}
+      testID="header-bell"
+    >
+      <Animated.View style={ringing ? wobble : undefined}>
+        <Ionicons name="notifications-outline" size={headerIconSize} color={color} />
+        {ringing ? <View style={[styles.counterView, dotStyle]} testID="header-bell-dot" /> : null}
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+export function Header({
+  title,
+  showBack,
+  onPressBack,
+  showNotif,
+  hasNotif,
+  showMenu,
+  onPressMenu,
+  style,
+}: HeaderProps) {
+  return (
+    <View style={[styles.container, style]} testID="header">
+      <View style={styles.slot}>
+        {showBack ? (
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.iconButton}
+            onPress={onPressBack}
+            testID="header-back"
+          >
+            <Ionicons name="arrow-back" size={headerIconSize} color={headerIconColor} />
+          </TouchableOpacity>
+        ) : null}
+        {showNotif ? <NotificationBell hasNotif={hasNotif} /> : null}
+      </View>
+      <Text style={styles.title} numberOfLines={1} testID="header-title">
+        {title || DEFAULT_HEADER_TITLE}
+      </Text>
+      <View style={styles.slot}>
+        {showMenu ? (
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.iconButton}
+            onPress={onPressMenu}
+            testID="header-menu"
+          >
+            <Ionicons name="menu" size={headerMenuIconSize} color={ColorPalette.dark} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default Header;

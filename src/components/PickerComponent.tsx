@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Modal, StyleProp, Text, TextStyle, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
+
+import { ColorPalette, pickerArrowSize, pickerComponentStyles as styles } from '../styles';
+import { PickerModal } from './PickerModal';
+import type { AnimatedModalHandle, PickerItem } from './types';
+
+interface PickerBaseProps<T extends PickerItem> {
+  items: T[];
+  value?: T['value'] | null;
+  hasSearch?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export type PickerComponentProps<T extends PickerItem = PickerItem> = PickerBaseProps<T> &
+  (
+    | { itemRequired: true; onValueChange: (item: T) => void }
+    | { itemRequired?: false; onValueChange: (value: T['value']) => void }
+  );
+
+/** Label of the first item whose value is strictly equal, or an empty text. */
+export function pickerLabelFor(items: PickerItem[], value: unknown): string {
+  const found = items.find((item) => item.value === value);
+  return found ? found.label : '';
+}
+
+export function PickerComponent<T extends PickerItem = PickerItem>(props: PickerComponentProps<T>) {
+  const { items, value, hasSearch, disabled, style, labelStyle, testID = 'picker' } = props;
+  const [open, setOpen] = useState(false);
+  const modalRef = useRef<AnimatedModalHandle | null>(null);
+
+  const onPick = (item: T) => {
+    if (props.itemRequired) props.onValueChange(item);
+    else props.onValueChange(item.value);
+  };
+
+  return (
+    <>
+      <TouchableWithoutFeedback disabled={disabled} onPress={() => setOpen(true)} testID={testID}>
+        <View style={[styles.container, style, disabled ? styles.disabled : null]}>
+          <Text style={[styles.label, labelStyle]} numberOfLines={1} testID={`${testID}-label`}>
+            {pickerLabelFor(items, value)}
+          </Text>
+          <Ionicons
+            name="chevron-down"
+            size={pickerArrowSize}
+            color={ColorPalette.gray}
+            style={styles.icon}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => modalRef.current?.onPressCloseModal()}
+      >
+        {open ? (
+          <PickerModal
+            items={items}
+            hasSearch={hasSearch}
+            onValueChange={onPick}
+            modalRef={modalRef}
+            onPress={() => setOpen(false)}
+            testID={`${testID}-modal`}
+          />
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+export default PickerComponent;

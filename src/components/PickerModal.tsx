@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { DataProvider, RecyclerListView } from 'recyclerlistview';
+
+import { newLayoutProvider } from '../utils';
+import { ColorPalette, H, pickerModalStyles as styles, pickerRowHeight, pickerRowWidth } from '../styles';
+import { ZoomInAnimatedModal } from './ZoomInAnimatedModal';
+import type { AnimatedModalRef, PickerItem } from './types';
+
+export interface PickerModalProps<T extends PickerItem = PickerItem> {
+  items: T[];
+  onValueChange: (item: T) => void;
+  onPress: () => void;
+  modalRef: AnimatedModalRef;
+  hasSearch?: boolean;
+  testID?: string;
+}
+
+/** Items whose label holds the search text, ignoring case, in their own order. */
+export function filterPickerItems<T extends PickerItem>(items: T[], search: string): T[] {
+  if (!search) return items;
+  const needle = search.toLocaleLowerCase();
+  return items.filter((item) =>
+    String(item.label ?? '')
+      .toLocaleLowerCase()
+      .includes(needle),
+  );
+}
+
+const LIST_MAX_HEIGHT = 0.6 * H;
+
+export function PickerModal<T extends PickerItem = PickerItem>({
+  items,
+  onValueChange,
+  onPress,
+  modalRef,
+  hasSearch,
+  testID = 'picker-modal',
+}: PickerModalProps<T>) {
+  const [search, setSearch] = useState('');
+  const [layoutProvider] = useState(() => newLayoutProvider(pickerRowWidth, pickerRowHeight));
+  const filtered = useMemo(() => filterPickerItems(items, search), [items, search]);
+  const dataProvider = useMemo(() => new DataProvider((a, b) => a !== b).cloneWithRows(filtered), [filtered]);
+  const listHeight = Math.min(filtered.length * pickerRowHeight, LIST_MAX_HEIGHT);
+
+  const pick = (item: T) => {
+    onValueChange(item);
+    modalRef.current?.onPressCloseModal();
+  };
+
+  const rowRenderer = (_kind: string | number, item: T, index: number) => (
+    <TouchableOpacity style={styles.item} onPress={() => pick(item)} testID={`${testID}-item-${index}`}>
+      <Text style={styles.itemText} numberOfLines={1}>
+        {item.label}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <ZoomInAnimatedModal onPress={onPress} modalRef={modalRef} testID={testID}>
+      <View style={styles.mainContainer}>
+        {hasSearch ? (
+          <TextInput
+            style={styles.search}
+            value={search}
+            onChangeText={setSearch}
+            placeholder="جستجو"
+            placeholderTextColor={ColorPalette.gray}
+            testID={`${testID}-search`}
+          />
+        ) : null}
+        {filtered.length > 0 ? (
+          <View style={[styles.list, { height: listHeight }]}>
+            <RecyclerListView
+              key={filtered.length}
+              style={{ flex: 1 }}
+              layoutProvider={layoutProvider}
+              dataProvider={dataProvider}
+              rowRenderer={rowRenderer}
+              disableRecycling
+              layoutSize={{ width: pickerRowWidth, height: listHeight }}
+            />
+          </View>
+        ) : null}
+      </View>
+    </ZoomInAnimatedModal>
+  );
+}
+
+export default PickerModal;

@@ -1,0 +1,320 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+
+import { PagedList } from '../PagedList';
+import type { PagedListHandle } from '../pagedListBase';
+import { RecyclerPagedList } from '../RecyclerPagedList';
+import type { PageResult } from '../types';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+interface Call {
+  page: number;
+  query: unknown;
+  resolve: (r: PageResult<Row> | undefined) => void;
+  reject: (e: unknown) => void;
+}
+
+/** A page loader whose answers the test hands out one by one. */
+function deferredLoader() {
+  const calls: Call[] = [];
+  const fetchData = jest.fn(
+    (page: number, query: unknown) =>
+      new Promise<PageResult<Row> | undefined>((resolve, reject) =>
+        calls.push({ page, query, resolve, reject }),
+      ),
+  );
+  const answer = async (index: number, result: PageResult<Row> | undefined) => {
+    await act(async () => {
+      calls[index].resolve(result);
+    });
+  };
+  const fail = async (index: number) => {
+    await act(async () => {
+      calls[index].reject(new Error('network'));
+    });
+  };
+  return { calls, fetchData, answer, fail };
+}
+
+const rows = (from: number, count: number, name = (i: number) => `row ${i}`): Row[] =>
+  Array.from({ length: count }, (_, k) => ({ id: from + k, name: name(from + k) }));
+
+const page = (data: Row[], total: number, lastPage: number): PageResult<Row> => ({
+  total,
+  last_page: lastPage,
+  data,
+  error: false,
+});
+
+// Counts how often each row view is created, to see whether it survives re-renders.
+const mounts = new Map<number, number>();
+function RowView({ row }: { row: Row }) {
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    mounts.set(row.id, (mounts.get(row.id) ?? 0) + 1);
+  }, [row.id]);
+  return (
+    <TouchableOpacity testID={`row-${row.id}`} onPress={() => setTaps((n) => n + 1)}>
+      <Text>{`${row.name}:${taps}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+type Props = {
+  fetchData: (p: number, q: unknown) => Promise<PageResult<Row> | undefined>;
+  hasSearch?: boolean;
+  noDataTitle?: string;
+};
+
+const widgets = [
+  {
+    name: 'PagedList',
+    listTestId: 'paged-list',
+    render: (props: Props, ref: React.RefObject<PagedListHandle | null>) =>
+      render(
+        <View style={{ flex: 1 }}>
+          <PagedList<Row> ref={ref as never} renderItem={({ item }) => <RowView row={item} />} {...props} />
+        </View>,
+      ),
+  },
+  {
+    name: 'RecyclerPagedList',
+    listTestId: 'recycler-paged-list',
+    render: (props: Props, ref: React.RefObject<PagedListHandle | null>) =>
+      render(
+        <View style={{ flex: 1 }}>
+          <RecyclerPagedList<Row>
+            ref={ref as never}
+            width={360}
+            height={50}
+            rowRenderer={(_kind, item) => <RowView row={item} />}
+            {...props}
+          />
+        </View>,
+      ),
+  },
+];
+
+describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
+  beforeEach(() => mounts.clear());
+
+  function setup(props: Partial<Props> = {}) {
+    const loader = deferredLoader();
+    const ref = createRef<PagedListHandle>();
+    renderList({ fetchData: loader.fetchData, ...props }, ref);
+    return { ...loader, ref };
+  }
+
+  // The recycling list draws rows only once it knows its own size.
+  const layoutList = () => {
+    const list = screen.queryByTestId(listTestId);
+    if (list && name === 'RecyclerPagedList') {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 2000 } } });
+    }
+  };
+  const reachEnd = () => fireEvent(screen.getByTestId(listTestId), 'endReached');
+  // The plain list draws only its first batch here, so count what it was given.
+  const loadedCount = () =>
+    name === 'PagedList' ? screen.UNSAFE_getByType(FlatList).props.data.length : shownIds().length;
+  const shownIds = () => screen.queryAllByTestId(/^row-\d+$/).map((el) => Number(el.props.testID.slice(4)));
+
+  it('pages 1..n+1 in turn with one end load at a time; the footer goes with the answer past the last page', async () => {
+    const { calls, answer } = setup();
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    expect(calls.map((c) => [c.page, c.query])).toEqual([[1, null]]);
+
+    await answer(0, page(rows(1, 5), 15, 3));
+    layoutList();
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+
+    reachEnd();
+    reachEnd(); // a second end signal while page 2 is out asks for nothing
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    await answer(1, page(rows(6, 5), 15, 3));
+    reachEnd();
+    await answer(2, page(rows(11, 5), 15, 3));
+    layoutList();
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4]);
+    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+
+    await answer(3, page([], 15, 3));
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
+    layoutList();
+    expect(loadedCount()).toBe(15);
+    // Ended: the end handler is no longer attached.
+    reachEnd();
+    expect(calls).toHaveLength(4);
+  });
+
+  it('a single page shows no footer and asks for nothing more', async () => {
+    const { calls, answer } = setup();
+    await answer(0, page(rows(1, 3), 3, 1));
+    layoutList();
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
+    reachEnd();
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['{error: true}', (l: ReturnType<typeof deferredLoader>, i: number) => l.answer(i, { error: true })],
+    ['a rejected loader', (l: ReturnType<typeof deferredLoader>, i: number) => l.fail(i)],
+    ['no result', (l: ReturnType<typeof deferredLoader>, i: number) => l.answer(i, undefined)],
+  ])(
+    'a failed page 3 (%s) drops the rows for the retry view, whose button asks for page 1',
+    async (_label, failPage) => {
+      const loader = setup();
+      await loader.answer(0, page(rows(1, 5), 15, 3));
+      reachEnd();
+      await loader.answer(1, page(rows(6, 5), 15, 3));
+      reachEnd();
+      await failPage(loader, 2);
+      expect(shownIds()).toEqual([]);
+      expect(screen.getByText('دوباره تلاش کنید')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('no-internet-retry'));
+      expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+      expect(loader.calls[3].page).toBe(1);
+      await loader.answer(3, page(rows(1, 5), 15, 3));
+      layoutList();
+      expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+    },
+  );
+
+  it('total 0 shows NoData with its title, and pulling the empty view reloads page 1', async () => {
+    const { calls, answer } = setup({ noDataTitle: 'هیچ گزارشی یافت نشد' });
+    await answer(0, page([], 0, 0));
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.getByText('هیچ گزارشی یافت نشد')).toBeTruthy();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  it('pull-to-refresh on a shown list replaces the rows with the spinner and starts again at page 1', async () => {
+    const { calls, answer } = setup();
+    await answer(0, page(rows(1, 5), 10, 2));
+    reachEnd();
+    await answer(1, page(rows(6, 5), 10, 2));
+    act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+    expect(calls[2].page).toBe(1);
+    await answer(2, page(rows(1, 5), 10, 2));
+    layoutList();
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('searches the loaded rows by name; the text survives a refresh', async () => {
+    const names = ['Abc', 'xab', 'c'];
+    const { calls, answer, ref } = setup({ hasSearch: true });
+    await answer(
+      0,
+      page(
+        rows(1, 3, (i) => names[i - 1]),
+        3,
+        1,
+      ),
+    );
+    layoutList();
+    fireEvent.changeText(screen.getByTestId('paged-list-search'), 'aB');
+    layoutList();
+    expect(shownIds()).toEqual([1, 2]);
+    expect(calls).toHaveLength(1); // the search never reaches the loader
+
+    fireEvent.changeText(screen.getByTestId('paged-list-search'), 'zz');
+    layoutList();
+    expect(shownIds()).toEqual([]);
+    // With rows loaded, the plain list keeps its (empty) list; the recycling list shows NoData.
+    expect(!!screen.queryByTestId('no-data')).toBe(name === 'RecyclerPagedList');
+
+    act(() => ref.current!.onRefresh());
+    expect(screen.queryByTestId('paged-list-search')).toBeNull(); // hidden while loading
+    await answer(
+      1,
+      page(
+        rows(1, 3, (i) => names[i - 1]),
+        3,
+        1,
+      ),
+    );
+    expect(screen.getByTestId('paged-list-search').props.value).toBe('zz');
+  });
+
+  it('onSearchData reloads page 1 with the new query, which later pages keep', async () => {
+    const { calls, answer, ref } = setup();
+    await answer(0, page(rows(1, 5), 5, 1)); // ended list
+    act(() => ref.current!.onSearchData('currentMonth'));
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    expect([calls[1].page, calls[1].query]).toEqual([1, 'currentMonth']);
+    await answer(1, page(rows(100, 5), 10, 2));
+    layoutList();
+    expect(shownIds()).toEqual([100, 101, 102, 103, 104]);
+    expect(screen.getByTestId('paged-list-footer')).toBeTruthy(); // set by the new query's own last_page
+    reachEnd();
+    expect([calls[2].page, calls[2].query]).toEqual([2, 'currentMonth']);
+  });
+
+  it('onPressDeleteItem removes one loaded row and leaves the next page request alone', async () => {
+    const { calls, answer, ref } = setup();
+    await answer(0, page(rows(1, 5), 10, 2));
+    layoutList();
+    act(() => ref.current!.onPressDeleteItem(0));
+    layoutList();
+    expect(shownIds()).toEqual([2, 3, 4, 5]);
+    reachEnd();
+    expect(calls[1].page).toBe(2);
+  });
+
+  it('onDeleteRow removes the row itself while a search filters the rows', async () => {
+    const { answer, ref } = setup({ hasSearch: true });
+    const loaded = rows(1, 4, (i) => (i % 2 ? `odd ${i}` : `even ${i}`));
+    await answer(0, page(loaded, 4, 1));
+    fireEvent.changeText(screen.getByTestId('paged-list-search'), 'even');
+    layoutList();
+    expect(shownIds()).toEqual([2, 4]);
+    act(() => ref.current!.onDeleteRow(loaded[3]));
+    layoutList();
+    expect(shownIds()).toEqual([2]);
+  });
+
+  it('drops a late answer for an older refresh or query', async () => {
+    const { calls, answer, ref } = setup();
+    act(() => ref.current!.onRefresh()); // page 1 asked again before the first answer
+    await answer(1, page(rows(1, 5), 10, 2));
+    await answer(0, page(rows(50, 5), 10, 2)); // the first request answers last
+    layoutList();
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+
+    reachEnd(); // page 2 of the old query is out ...
+    act(() => ref.current!.onSearchData('today')); // ... when a new query starts
+    await answer(3, page(rows(200, 5), 5, 1));
+    await answer(2, page(rows(6, 5), 10, 2));
+    layoutList();
+    expect(shownIds()).toEqual([200, 201, 202, 203, 204]);
+    expect(calls.map((c) => c.query)).toEqual([null, null, null, 'today']);
+  });
+
+  it('keeps each row view (and its state) when a page is appended or a search letter is typed', async () => {
+    const { answer } = setup({ hasSearch: true });
+    await answer(0, page(rows(1, 5), 10, 2));
+    layoutList();
+    fireEvent.press(screen.getByTestId('row-1'));
+    expect(screen.getByText('row 1:1')).toBeTruthy();
+    reachEnd();
+    await answer(1, page(rows(6, 5), 10, 2));
+    layoutList();
+    fireEvent.changeText(screen.getByTestId('paged-list-search'), 'row');
+    layoutList();
+    expect(screen.getByText('row 1:1')).toBeTruthy();
+    expect(mounts.get(1)).toBe(1);
+  });
+});

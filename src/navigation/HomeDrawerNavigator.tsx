@@ -1,0 +1,39 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { View } from 'react-native';
+
+import { SCREEN_WIDTH } from '../constants/layout';
+import { useInitialRender } from '../utils';
+import { drawerContent } from './screenRegistry';
+import { screenFor } from './screenFor';
+
+const Drawer = createDrawerNavigator();
+
+export const DRAWER_WIDTH_RATIO = 0.65;
+
+function EmptyDrawer() {
+  return <View testID="drawer-empty" />;
+}
+
+function renderDrawerContent(props: DrawerContentComponentProps) {
+  const Content = drawerContent ?? EmptyDrawer;
+  return <Content {...props} />;
+}
+
+export function HomeDrawerNavigator() {
+  // No width on the very first render, so the tabs come up without laying out the drawer.
+  const initialRender = useInitialRender();
+  return (
+    <Drawer.Navigator
+      initialRouteName="main"
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: initialRender ? 0 : SCREEN_WIDTH * DRAWER_WIDTH_RATIO },
+      }}
+    >
+      <Drawer.Screen name="main" component={screenFor('main')} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../store/hooks';
+import { ColorPalette } from '../styles/ColorPalette';
+import { Fonts } from '../styles/Fonts';
+import { hasAccess, type AccessRequirement } from './routeAccess';
+
+export const ACCESS_REFUSED_TEXT = 'متاسفانه شما اجازه دسترسی به این قسمت را ندارید';
+
+/** How long the refusal stays before the screen goes back. */
+export const REFUSAL_BACK_DELAY_MS = 1500;
+
+/** null while the saved state is still being read back: the flags are not known yet. */
+export function useAccess(requirement: AccessRequirement): boolean | null {
+  const rehydrated = useAppSelector((state) => state.rehydrated);
+  const isAdmin = useAppSelector((state) => state.user.isAdmin);
+  const accessList = useAppSelector((state) => state.user.accessList);
+  if (!rehydrated) return null;
+  return hasAccess(requirement, { isAdmin, accessList });
+}
+
+function AccessRefused() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    // A tab has nowhere to go back to; it keeps the refusal on screen.
+    if (!navigation.canGoBack()) return undefined;
+    const timer = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, REFUSAL_BACK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return (
+    <View style={styles.holder} testID="access-refused">
+      <Text style={styles.text}>{ACCESS_REFUSED_TEXT}</Text>
+    </View>
+  );
+}
+
+export function RequireAccess({
+  requirement,
+  children,
+}: {
+  requirement: AccessRequirement;
+  children: React.ReactNode;
+}) {
+  const allowed = useAccess(requirement);
+  if (allowed === null) return <View style={styles.holder} testID="access-pending" />;
+  if (!allowed) return <AccessRefused />;
+  return <>{children}</>;
+}
+
+const guarded = new WeakMap<ComponentType<any>, Map<string, ComponentType<any>>>();
+
+/** The screen, shown only to operators who meet the requirement. One wrapper per pair. */
+export function withAccess<P extends object>(
+  requirement: AccessRequirement,
+  Screen: ComponentType<P>,
+): ComponentType<P> {
+  const key = typeof requirement === 'string' ? requirement : requirement.join('|');
+  let byKey = guarded.get(Screen);
+  if (!byKey) {
+    byKey = new Map();
+    guarded.set(Screen, byKey);
+  }
+  const existing = byKey.get(key);
+  if (existing) return existing as ComponentType<P>;
+  function Guarded(props: P) {
+    return (
+      <RequireAccess requirement={requirement}>
+        <Screen {...props} />
+      </RequireAccess>
+    );
+  }
+  Guarded.displayName = `withAccess(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  byKey.set(key, Guarded);
+  return Guarded;
+}
+
+const styles = StyleSheet.create({
+  holder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.white,
+    paddingHorizontal: 24,
+  },
+  text: {
+    fontFamily: Fonts.IR,
+    fontSize: 16,
+    color: ColorPalette.dark,
+    textAlign: 'center',
+  },
+});

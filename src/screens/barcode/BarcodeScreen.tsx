@@ -1,0 +1,267 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, Platform, Switch, Text, TextInput, TouchableOpacity, Vibration, View } from 'react-native';
+
+import { apiPostSearchUser, apiPostTransferCredit } from '../../api';
+import { Header } from '../../components/Header';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import type { AnimatedModalHandle } from '../../components/types';
+import { ScanFrame } from '../../images/icons/productLogo';
+import { NavigationService } from '../../navigation/NavigationService';
+import { setCreditTransferType } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { UserSearchResult } from '../../store/types';
+import { getStar, showAlert } from '../../utils';
+import { CreditTransferModal } from '../home/components/CreditTransferModal';
+import { barCodeStyles as styles, scanFrameSize, torchIconSize } from './barCodeStyles';
+import {
+  NO_PROVIDER,
+  NO_SUCH_USER,
+  readForLookup,
+  readForPayment,
+  REARM_MS,
+  TRANSFER_DESCRIPTION,
+  WRONG_CODE,
+} from './scanReads';
+import { prepareWebScanner } from './webScanner';
+
+export interface BarcodeParams {
+  isPayment?: boolean;
+  phone?: string;
+  onRefresh?: () => void;
+  onSearchCompleted?: (answer: UserSearchResult, phone: string) => void;
+}
+
+interface Props {
+  route?: { params?: BarcodeParams };
+  navigation?: { goBack?: () => void; canGoBack?: () => boolean };
+}
+
+const BARCODE_TYPES: BarcodeType[] = ['qr', 'ean13', 'ean8', 'code128', 'code39', 'code93', 'upc_a', 'upc_e', 'itf14', 'codabar', 'pdf417', 'datamatrix', 'aztec'];
+const LONG_TOAST = 5000;
+const SHORT_TOAST = 3000;
+const CONNECTION_FAILED = 'خطا در برقراری ارتباط با سرور';
+// Phones without a back key (and browsers) could never close the overlay after a lost request.
+const hasBackKey = Platform.OS === 'android';
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Camera code scanner: looks a customer up by phone, or pays a scanned amount to the served customer. */
+export function BarcodeScreen({ route, navigation }: Props) {
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
+  const isPayment = params.isPayment === true;
+  const dispatch = useAppDispatch();
+  const selectedProvider = useAppSelector((s) => s.user.selectedProvider);
+  const servedPhone = useAppSelector((s) => s.user.phone);
+  const cashBack = useAppSelector((s) => s.user.cashBack);
+  const userExist = useAppSelector((s) => s.user.userExist);
+  const creditTransferType = useAppSelector((s) => s.admin.creditTransferType);
+
+  const [waiting, setWaiting] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [torch, setTorch] = useState<'off' | 'torch'>('off');
+  const [amountText, setAmountText] = useState('');
+  const [typed, setTyped] = useState('');
+  const [canDecode, setCanDecode] = useState(Platform.OS !== 'web');
+  const [permission, requestPermission] = useCameraPermissions();
+  const dialogRef = useRef<AnimatedModalHandle | null>(null);
+  const armed = useRef(true);
+  const rearmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  const cameraShown = !waiting && !dialogOpen;
+
+  useEffect(() => {
+    mounted.current = true;
+    void prepareWebScanner().then((ok) => {
+      if (mounted.current) setCanDecode(ok);
+    });
+    return () => {
+      mounted.current = false;
+      if (rearmTimer.current) clearTimeout(rearmTimer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  useEffect(() => {
+    if (!cameraShown) {
+      fade.setValue(0);
+      return;
+    }
+    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver }).start();
+  }, [cameraShown, fade]);
+
+  const close = useCallback(() => {
+    if (navigation?.goBack) navigation.goBack();
+    else NavigationService.pop();
+  }, [navigation]);
+
+  const endOfPayment = useCallback(() => {
+    params.onRefresh?.();
+    close();
+  }, [params, close]);
+
+  const lostRequest = (error: unknown) => {
+    console.warn('barcode request failed', error);
+    if (!hasBackKey && mounted.current) {
+      setWaiting(false);
+      void showAlert(CONNECTION_FAILED, SHORT_TOAST);
+    }
+  };
+
+  const lookUp = (text: string) => {
+    const read = readForLookup(text, !!selectedProvider);
+    if (read.kind === 'wrong') return void showAlert(WRONG_CODE, LONG_TOAST);
+    if (read.kind === 'noProvider') return void showAlert(NO_PROVIDER, LONG_TOAST);
+    setWaiting(true);
+    apiPostSearchUser(read.phone)
+      .then((answer: UserSearchResult) => {
+        if (answer?.status === 200) {
+          close();
+          params.onSearchCompleted?.(answer, read.phone);
+          return;
+        }
+        if (mounted.current) setWaiting(false);
+        void showAlert(NO_SUCH_USER, LONG_TOAST);
+      })
+      .catch(lostRequest);
+  };
+
+  const pay = (text: string) => {
+    const read = readForPayment(text);
+    if (read.kind === 'ignore') return;
+    if (read.kind === 'wrong') return void showAlert(WRONG_CODE, LONG_TOAST);
+    if (creditTransferType === 'manual') {
+      setAmountText(read.amount);
+      setDialogOpen(true);
+      return;
+    }
+    setWaiting(true);
+    apiPostTransferCredit(servedPhone ?? '', Number(read.amount), null, TRANSFER_DESCRIPTION)
+      .then((answer: { status?: number; message?: string }) => {
+        void showAlert(String(answer?.message ?? ''), SHORT_TOAST);
+        if (mounted.current) setWaiting(false);
+        if (answer?.status === 200) endOfPayment();
+      })
+      .catch((error: unknown) => {
+        console.warn('credit transfer failed', error);
+        if (mounted.current) setWaiting(false);
+      });
+  };
+
+  const onRead = (text: string) => {
+    if (isPayment) pay(text);
+    else lookUp(text);
+  };
+
+  const onBarcodeScanned = (result: BarcodeScanningResult) => {
+    if (!armed.current || !cameraShown) return;
+    armed.current = false;
+    rearmTimer.current = setTimeout(() => {
+      armed.current = true;
+    }, REARM_MS);
+    Vibration.vibrate();
+    onRead(String(result?.data ?? ''));
+  };
+
+  const onSubmitTyped = () => {
+    const text = typed.trim();
+    if (text === '') return;
+    setTyped('');
+    onRead(text);
+  };
+
+  const granted = permission?.granted === true;
+
+  return (
+    <View style={styles.container} testID="barcode-screen">
+      {cameraShown && granted ? (
+        <Animated.View style={[styles.camera, { opacity: fade }]}>
+          <CameraView
+            style={styles.camera}
+            facing="back"
+            enableTorch={torch === 'torch'}
+            barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
+            onBarcodeScanned={canDecode ? onBarcodeScanned : undefined}
+            testID="barcode-camera"
+          />
+        </Animated.View>
+      ) : (
+        <View style={styles.dark} />
+      )}
+      <View style={styles.layer}>
+        <Header showBack onPressBack={close} />
+        {isPayment && (
+          <View style={styles.modeBar} testID="barcode-mode-bar">
+            <Text style={styles.modeLabel}>دستی</Text>
+            <Switch
+              value={creditTransferType === 'auto'}
+              onValueChange={(on) => {
+                dispatch(setCreditTransferType(on ? 'auto' : 'manual'));
+              }}
+              testID="barcode-mode-switch"
+            />
+            <Text style={styles.modeLabel}>اتوماتیک</Text>
+          </View>
+        )}
+        <View style={styles.centre}>
+          <Text style={styles.title}>اسکن کنید</Text>
+          <ScanFrame size={scanFrameSize} />
+          {permission && !granted && (
+            <>
+              <Text style={styles.permissionText}>برای اسکن، اجازه دسترسی به دوربین لازم است</Text>
+              <TouchableOpacity style={styles.permissionButton} onPress={() => void requestPermission()} testID="barcode-permission">
+                <Text style={styles.permissionButtonText}>اجازه دسترسی</Text>
+              </TouchableOpacity>
+            </>
+          )}
+          {Platform.OS === 'web' && cameraShown && (
+            <View style={styles.typedRow}>
+              <TouchableOpacity style={styles.typedButton} onPress={onSubmitTyped} testID="barcode-typed-submit">
+                <Text style={styles.typedButtonText}>ثبت</Text>
+              </TouchableOpacity>
+              <TextInput
+                style={styles.typedInput}
+                value={typed}
+                onChangeText={setTyped}
+                onSubmitEditing={onSubmitTyped}
+                placeholder="یا کد را وارد کنید"
+                testID="barcode-typed"
+              />
+            </View>
+          )}
+        </View>
+        <TouchableOpacity
+          style={styles.torch}
+          onPress={() => setTorch((t) => (t === 'off' ? 'torch' : 'off'))}
+          testID="barcode-torch"
+        >
+          <Ionicons name={torch === 'torch' ? 'flashlight' : 'flashlight-outline'} size={torchIconSize} color="#FFFFFF" />
+        </TouchableOpacity>
+      </View>
+      <Modal transparent visible={waiting} animationType="none" onRequestClose={() => setWaiting(false)}>
+        {waiting && <LoadingOverlay />}
+      </Modal>
+      <Modal transparent visible={dialogOpen} animationType="none" onRequestClose={() => dialogRef.current?.onPressCloseModal()}>
+        {dialogOpen && (
+          <CreditTransferModal
+            modalRef={dialogRef}
+            onPress={() => setDialogOpen(false)}
+            userStar={getStar(cashBack)}
+            userExist={userExist}
+            type="transfer"
+            price={amountText}
+            disableEditPrice
+            invoicePayed={endOfPayment}
+          />
+        )}
+      </Modal>
+    </View>
+  );
+}
+
+export default BarcodeScreen;

@@ -1,0 +1,170 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as api from '../../../api';
+import { setCreditTransferType, setSelectedProvider, setUserInformation } from '../../../store/actions';
+import { slicesReducer } from '../../../store/rootReducer';
+import { showAlert } from '../../../utils';
+import { BarcodeScreen, type BarcodeParams } from '../BarcodeScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../api', () => ({ apiPostSearchUser: jest.fn(), apiPostTransferCredit: jest.fn() }));
+jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+
+// The camera hands its reads to the screen through onBarcodeScanned; the test reads for it.
+const camera: { onBarcodeScanned?: (r: { data: string }) => void } = {};
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraView: (props: { onBarcodeScanned?: (r: { data: string }) => void }) => {
+      camera.onBarcodeScanned = props.onBarcodeScanned;
+      return <View testID="barcode-camera" />;
+    },
+    useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()],
+  };
+});
+
+const transferProps: { current?: Record<string, unknown> } = {};
+jest.mock('../../home/components/CreditTransferModal', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    CreditTransferModal: (props: Record<string, unknown>) => {
+      transferProps.current = props;
+      return <Text testID="credit-transfer-modal">{String(props.price)}</Text>;
+    },
+  };
+});
+
+const search = api.apiPostSearchUser as jest.Mock;
+const transfer = api.apiPostTransferCredit as jest.Mock;
+
+function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto' | 'manual' } = {}) {
+  const store = configureStore({ reducer: slicesReducer, middleware: (d) => d({ thunk: false, serializableCheck: false }) });
+  if (provider) store.dispatch(setSelectedProvider({ id: 11 }));
+  store.dispatch(setUserInformation({ status: 200, data: { phone: '09121111111', score: 40 }, meta: {} }));
+  store.dispatch(setCreditTransferType(mode));
+  const navigation = { goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <BarcodeScreen route={{ params }} navigation={navigation} />
+    </Provider>,
+  );
+  const scan = async (data: string) => {
+    await act(async () => camera.onBarcodeScanned?.({ data }));
+  };
+  return { store, navigation, scan };
+}
+
+const WRONG = 'بارکد اسکن شده اشتباه می باشد';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('BarcodeScreen look-up mode', () => {
+  it('sends a 09 text unchanged, closes and hands back the answer and the number', async () => {
+    const answer = { status: 200, data: [] };
+    search.mockResolvedValue(answer);
+    const onSearchCompleted = jest.fn();
+    const { navigation, scan } = setup({ onSearchCompleted });
+    expect(screen.queryByTestId('barcode-mode-bar')).toBeNull();
+    await scan('0912');
+    expect(search).toHaveBeenCalledWith('0912');
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(onSearchCompleted).toHaveBeenCalledWith(answer, '0912');
+  });
+
+  it.each([['+989121111111'], ['9121111111'], ['hello']])('%s gets the wrong-code message', async (text) => {
+    const { scan } = setup({ onSearchCompleted: jest.fn() });
+    await scan(text);
+    expect(showAlert).toHaveBeenCalledWith(WRONG, 5000);
+    expect(search).not.toHaveBeenCalled();
+  });
+
+  it('without a provider makes no call', async () => {
+    const { scan } = setup({ onSearchCompleted: jest.fn() }, { provider: false });
+    await scan('09121111111');
+    expect(showAlert).toHaveBeenCalledWith('هیچ مجموعه ای برای شما ثبت نشده است', 5000);
+    expect(search).not.toHaveBeenCalled();
+  });
+
+  it('a refused look-up stays open with the scanner back', async () => {
+    search.mockResolvedValue({ status: 404 });
+    const { navigation, scan } = setup({ onSearchCompleted: jest.fn() });
+    await scan('09121111111');
+    expect(showAlert).toHaveBeenCalledWith('چنین کاربری وجود ندارد', 5000);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('barcode-camera')).toBeTruthy();
+  });
+
+  it('takes no second read within 3000 ms, and takes one after', async () => {
+    const { scan } = setup({ onSearchCompleted: jest.fn() });
+    await scan('bad');
+    await scan('bad');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    act(() => {
+      jest.advanceTimersByTime(2999);
+    });
+    await scan('bad');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    await scan('bad');
+    expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BarcodeScreen payment mode', () => {
+  it('"auto" transfers an all-digit amount at once, then refreshes home and closes', async () => {
+    transfer.mockResolvedValue({ status: 200, message: 'انجام شد' });
+    const onRefresh = jest.fn();
+    const { navigation, scan } = setup({ isPayment: true, phone: '09121111111', onRefresh });
+    expect(screen.getByTestId('barcode-mode-bar')).toBeTruthy();
+    await scan('250000');
+    expect(transfer).toHaveBeenCalledWith('09121111111', 250000, null, 'انتقال اعتبار از طریق barcode خوان');
+    expect(showAlert).toHaveBeenCalledWith('انجام شد', 3000);
+    expect(onRefresh).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a refused transfer shows the server\'s message and stays', async () => {
+    transfer.mockResolvedValue({ status: 422, message: 'موجودی کافی نیست' });
+    const { navigation, scan } = setup({ isPayment: true, onRefresh: jest.fn() });
+    await scan('1000');
+    expect(showAlert).toHaveBeenCalledWith('موجودی کافی نیست', 3000);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a leading zero', '0250000', null],
+    ['a thousands separator', '250,000', WRONG],
+    ['letters', '25a', WRONG],
+    ['Persian digits', '۲۵۰۰۰۰', WRONG],
+  ])('%s: %s', async (_name, text, message) => {
+    const { scan } = setup({ isPayment: true, onRefresh: jest.fn() });
+    await scan(text);
+    expect(transfer).not.toHaveBeenCalled();
+    if (message) expect(showAlert).toHaveBeenCalledWith(message, 5000);
+    else expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('"manual" opens the transfer dialog with the amount locked and no scanning behind it', async () => {
+    const { scan } = setup({ isPayment: true, onRefresh: jest.fn() }, { mode: 'manual' });
+    await scan('75000');
+    expect(transfer).not.toHaveBeenCalled();
+    expect(screen.getByTestId('credit-transfer-modal')).toHaveTextContent('75000');
+    expect(transferProps.current).toMatchObject({ price: '75000', disableEditPrice: true, type: 'transfer', userStar: 1 });
+    expect(screen.queryByTestId('barcode-camera')).toBeNull();
+  });
+
+  it('the switch picks the transfer mode and keeps it in the store', () => {
+    const { store } = setup({ isPayment: true, onRefresh: jest.fn() });
+    fireEvent(screen.getByTestId('barcode-mode-switch'), 'valueChange', false);
+    expect(store.getState().admin.creditTransferType).toBe('manual');
+  });
+});

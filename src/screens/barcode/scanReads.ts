@@ -1,0 +1,24 @@
+export const WRONG_CODE = 'بارکد اسکن شده اشتباه می باشد';
+export const NO_PROVIDER = 'هیچ مجموعه ای برای شما ثبت نشده است';
+export const NO_SUCH_USER = 'چنین کاربری وجود ندارد';
+export const TRANSFER_DESCRIPTION = 'انتقال اعتبار از طریق barcode خوان';
+export const REARM_MS = 3000;
+
+export type LookupRead = { kind: 'wrong' } | { kind: 'noProvider' } | { kind: 'search'; phone: string };
+
+/** What a read in look-up mode does: only the "09" prefix is checked, the text goes out whole. */
+export function readForLookup(text: string, hasProvider: boolean): LookupRead {
+  if (!text.startsWith('09')) return { kind: 'wrong' };
+  if (!hasProvider) return { kind: 'noProvider' };
+  return { kind: 'search', phone: text };
+}
+
+export type PaymentRead = { kind: 'ignore' } | { kind: 'wrong' } | { kind: 'amount'; amount: string };
+
+/** What a read in payment mode does: the text must be a rial amount in ASCII digits. */
+export function readForPayment(text: string): PaymentRead {
+  // A leading zero marks a phone number, not an amount: it is passed over silently.
+  if (text.startsWith('0')) return { kind: 'ignore' };
+  if (!/^[0-9]+$/.test(text)) return { kind: 'wrong' };
+  return { kind: 'amount', amount: text };
+}

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { apiGetUserCards } from '../../api';
+import { Header, PagedList, type PageResult } from '../../components';
+import type { CardType, GiftCard } from './cardRecords';
+import { giftCardStyles as styles } from './cardStyles';
+import { GiftCardView, VipCardView } from './components/CardView';
+
+export interface CardListNavigation {
+  pop: (count?: number) => void;
+}
+
+interface PagedAnswer {
+  data?: GiftCard[] | null;
+  meta?: { total?: number; last_page?: number } | null;
+}
+
+/** Page loader of a card list; answers that arrive after the screen closed are dropped. */
+export const loadCardsPage = async (
+  page: number,
+  type: CardType,
+  isMounted: () => boolean,
+): Promise<PageResult<GiftCard> | null> => {
+  try {
+    const answer = (await apiGetUserCards(page, type)) as PagedAnswer;
+    if (!isMounted()) return null;
+    if (answer && Array.isArray(answer.data)) {
+      return { total: answer.meta?.total ?? 0, last_page: answer.meta?.last_page ?? 1, data: answer.data, error: false };
+    }
+    return { error: true };
+  } catch (error) {
+    console.warn(error);
+    return isMounted() ? { error: true } : null;
+  }
+};
+
+export function CardListScreen({ type, navigation }: { type: CardType; navigation: CardListNavigation }) {
+  const listRef = useRef<PagedList<GiftCard> | null>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refreshList = useCallback(() => listRef.current?.onRefresh(), []);
+  const fetchData = useCallback(
+    (page: number) => loadCardsPage(page, type, () => mounted.current),
+    [type],
+  );
+  const View_ = type === 'gift' ? GiftCardView : VipCardView;
+
+  return (
+    <View style={styles.page} testID={`${type}-card-screen`}>
+      <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
+      <PagedList
+        ref={listRef}
+        fetchData={fetchData}
+        renderItem={({ item }: { item: GiftCard }) => <View_ item={item} navigation={navigation} refreshList={refreshList} />}
+        noDataTitle={type === 'gift' ? 'هیچ کارت هدیه ای برای شما ارسال نشده است' : 'هیچ VIP کارتی برای شما ارسال نشده است'}
+        contentContainerStyle={styles.listContent}
+        windowSize={10}
+      />
+    </View>
+  );
+}

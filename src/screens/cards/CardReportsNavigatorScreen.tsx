@@ -1,0 +1,82 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Image, Text, View } from 'react-native';
+
+import { Header } from '../../components';
+import { useAppSelector } from '../../store/hooks';
+import { ColorPalette } from '../../styles';
+import { cardReportsStyles as styles } from './cardStyles';
+import { GiftCardsReportsScreen } from './GiftCardsReportsScreen';
+import { VipCardsReportsScreen } from './VipCardsReportsScreen';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const giftIcon = require('../../images/icons/giftReports.png');
+const vipIcon = require('../../images/icons/vipReports.png');
+
+export interface ReportPrivacy {
+  doNotSaveGiftReports?: unknown;
+  doNotSaveVipReports?: unknown;
+}
+
+/** The report tabs a provider keeps, VIP first; the gift tab opens first when present. */
+export const reportTabs = (privacy: ReportPrivacy | null | undefined) => {
+  const vip = !privacy?.doNotSaveVipReports;
+  const gift = !privacy?.doNotSaveGiftReports;
+  return { vip, gift, initial: gift ? 'giftCardsReports' : 'vipCardsReports' };
+};
+
+function TabLabel({ title, icon, focused }: { title: string; icon: number; focused: boolean }) {
+  const color = focused ? ColorPalette.white : ColorPalette.gray;
+  return (
+    <View style={styles.tabItem}>
+      <Image source={icon} style={[styles.tabIcon, { tintColor: color }]} />
+      <Text style={[styles.tabLabel, { color }]}>{title}</Text>
+    </View>
+  );
+}
+
+/** Card-use reports of the selected provider, one top tab per kept report. */
+export function CardReportsNavigatorScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
+  const privacy = useAppSelector((s) => s.user.selectedProvider?.privacy);
+  const tabs = reportTabs(privacy);
+  return (
+    <View style={styles.page} testID="card-reports-screen">
+      <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
+      {tabs.vip || tabs.gift ? (
+        <Tabs.Navigator
+          initialRouteName={tabs.initial}
+          backBehavior="none"
+          screenOptions={{
+            lazy: true,
+            tabBarStyle: styles.tabBar,
+            tabBarIndicatorStyle: { height: 0 },
+            tabBarPressColor: 'transparent',
+          }}
+        >
+          {tabs.vip ? (
+            <Tabs.Screen
+              name="vipCardsReports"
+              component={VipCardsReportsScreen}
+              options={{
+                tabBarLabel: ({ focused }) => <TabLabel title="گزارشات VIP" icon={vipIcon} focused={focused} />,
+                tabBarButtonTestID: 'tab-vipCardsReports',
+              }}
+            />
+          ) : null}
+          {tabs.gift ? (
+            <Tabs.Screen
+              name="giftCardsReports"
+              component={GiftCardsReportsScreen}
+              options={{
+                tabBarLabel: ({ focused }) => <TabLabel title="گزارشات کارت هدیه" icon={giftIcon} focused={focused} />,
+                tabBarButtonTestID: 'tab-giftCardsReports',
+              }}
+            />
+          ) : null}
+        </Tabs.Navigator>
+      ) : null}
+    </View>
+  );
+}
+
+export default CardReportsNavigatorScreen;

@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { apiGetCardsReports } from '../../api';
+import { LoadingSpinner, type PageResult, type PeriodFilter, type RecyclerPagedList } from '../../components';
+import { ColorPalette, W } from '../../styles';
+import { exportToExcel, showAlert } from '../../utils';
+import { REPORT_SHEET_NAME, reportSheetRows, TEXTS, type CardReportRow, type CardType } from './cardRecords';
+import { cardReportsStyles as styles } from './cardStyles';
+import { CardReportList } from './components/CardReportList';
+
+interface PagedAnswer {
+  data?: CardReportRow[] | null;
+  meta?: { total?: number; last_page?: number } | null;
+}
+
+/** One report tab: its own period, total and export. */
+export function CardUseReportTab({ kind }: { kind: CardType }) {
+  const listRef = useRef<RecyclerPagedList<CardReportRow, PeriodFilter> | null>(null);
+  const [filter, setFilter] = useState<PeriodFilter>('all');
+  const [total, setTotal] = useState(0);
+  const [exporting, setExporting] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchData = useCallback(
+    async (page: number, period: PeriodFilter | null): Promise<PageResult<CardReportRow>> => {
+      try {
+        const answer = (await apiGetCardsReports(page, period ?? 'all', kind)) as PagedAnswer;
+        if (answer && Array.isArray(answer.data)) {
+          const count = answer.meta?.total ?? 0;
+          if (mounted.current) setTotal(count);
+          return { total: count, last_page: answer.meta?.last_page ?? 1, data: answer.data };
+        }
+        return { error: true };
+      } catch (error) {
+        console.warn(error);
+        return { error: true };
+      }
+    },
+    [kind],
+  );
+
+  const onChangeFilter = (value: PeriodFilter) => {
+    setFilter(value);
+    listRef.current?.onSearchData(value);
+  };
+
+  const onExport = async () => {
+    if (exporting) return;
+    setExporting(true);
+    try {
+      const answer = (await apiGetCardsReports(null, filter, kind)) as PagedAnswer;
+      if (answer && Array.isArray(answer.data)) {
+        // exportToExcel shows the saved message itself, once the file exists.
+        await exportToExcel(reportSheetRows(kind, answer.data), REPORT_SHEET_NAME);
+      } else {
+        showAlert(TEXTS.serverUnreachable);
+      }
+    } catch (error) {
+      console.warn(error);
+      showAlert(TEXTS.serverUnreachable);
+    }
+    if (mounted.current) setExporting(false);
+  };
+
+  return (
+    <View style={styles.page} testID={`${kind}-reports-tab`}>
+      <CardReportList fetchData={fetchData} onChangeFilter={onChangeFilter} listRef={listRef} />
+      {total !== 0 ? (
+        exporting ? (
+          <View style={styles.exportButton}>
+            <LoadingSpinner color={ColorPalette.white} size={4} testID={`${kind}-reports-exporting`} />
+          </View>
+        ) : (
+          <TouchableOpacity style={styles.exportButton} onPress={onExport} testID={`${kind}-reports-export`}>
+            <Ionicons name="share-social" size={0.06 * W} color={ColorPalette.white} />
+          </TouchableOpacity>
+        )
+      ) : null}
+    </View>
+  );
+}

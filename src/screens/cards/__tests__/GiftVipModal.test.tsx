@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiPostUseGiftCard } from '../../../api';
+import { showAlert } from '../../../utils';
+import { GiftVipModal, type GiftVipModalProps } from '../components/GiftVipModal';
+import { renderWithStore } from './helpers';
+
+jest.mock('../../../api', () => ({ apiPostUseGiftCard: jest.fn() }));
+jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+
+const useCard = apiPostUseGiftCard as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+function open(props: Partial<GiftVipModalProps> = {}, store = {}) {
+  const onPress = jest.fn();
+  const pop = jest.fn();
+  const utils = renderWithStore(
+    <GiftVipModal type="gift" discount={null} price={null} item={{ id: 42 }} navigation={{ pop }} onPress={onPress} {...props} />,
+    store,
+  );
+  return { ...utils, onPress, pop };
+}
+
+const shown = (id: string) => screen.getByTestId(id).props.children;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useCard.mockReset();
+  alertMock.mockClear();
+});
+
+describe('card-use calculator modal', () => {
+  test('a percentage card shows the rounded discount, net and share, and posts what it shows', async () => {
+    useCard.mockResolvedValue({ status: 200, message: 'ثبت شد' });
+    const { onPress, pop, store } = open({ discount: 5 }, { badge: { gift: 3 } });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '۱۲۱');
+    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual(['6', '115', '12']);
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(useCard).toHaveBeenCalledWith(121, 42, null, 6);
+    expect(alertMock).toHaveBeenCalledWith('ثبت شد', 3000);
+    expect(onPress).toHaveBeenCalled();
+    expect(store.getState().badge.gift).toBe(2);
+  });
+
+  test('an amount card worth more than the purchase is applied up to the purchase, shown and posted alike', async () => {
+    useCard.mockResolvedValue({ status: 200, message: 'ok' });
+    open({ price: 50_000 });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '300,000');
+    expect(screen.getByTestId('card-use-purchase').props.value).toBe('300,000');
+    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual(['300,000', '0', '0']);
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    await waitFor(() => expect(useCard).toHaveBeenCalledWith(300000, 42, null, 300000));
+  });
+
+  test('an amount card below the purchase posts its whole credit', async () => {
+    useCard.mockResolvedValue({ status: 200, message: 'ok' });
+    open({ price: 50_000 });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1200000');
+    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual(['500,000', '700,000', '70,000']);
+    fireEvent.changeText(screen.getByTestId('card-use-notes'), 'میز ۴');
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    await waitFor(() => expect(useCard).toHaveBeenCalledWith(1200000, 42, 'میز ۴', 500000));
+  });
+
+  test('a VIP card without a percentage: price caption with 0, no share row, offer 0, counters untouched', async () => {
+    useCard.mockResolvedValue({ status: 200, message: 'ok' });
+    const { store, pop } = open({ type: 'vip' }, { badge: { gift: 2, vip: 4 } });
+    expect(screen.getByText('قیمت تخفیف (ریال) :')).toBeTruthy();
+    expect(screen.queryByTestId('card-use-share')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '5000');
+    expect([shown('card-use-discount'), shown('card-use-net')]).toEqual(['0', '5,000']);
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(useCard).toHaveBeenCalledWith(5000, 42, null, 0);
+    expect(store.getState().badge).toMatchObject({ gift: 2, vip: 4 });
+  });
+
+  test('provider 16 pays no share; clearing the purchase empties every row', () => {
+    open({ discount: 10 }, { user: { selectedProvider: { id: 16, orvaloPercentage: 10 } } });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
+    expect(shown('card-use-share')).toBe('0');
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '');
+    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual(['', '', '']);
+  });
+
+  test('an empty purchase is refused without a request', () => {
+    open({ discount: 10 });
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    expect(alertMock).toHaveBeenCalledWith('مبلغ خرید را وارد کنید');
+    expect(useCard).not.toHaveBeenCalled();
+  });
+
+  test('a refusal keeps the modal and its values; a gift counter at 0 stays 0 after a success', async () => {
+    useCard.mockResolvedValueOnce({ status: 422, message: 'کارت منقضی شده است' });
+    const { pop, onPress, store } = open({ discount: 10 }, { badge: { gift: 0 } });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('کارت منقضی شده است', 3000));
+    expect(pop).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-use-purchase').props.value).toBe('1,000');
+    useCard.mockResolvedValueOnce({ status: 200, message: 'ok' });
+    fireEvent.press(await screen.findByTestId('card-use-confirm'));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(store.getState().badge.gift).toBe(0);
+  });
+
+  test('an unreachable server gives the button back with its message', async () => {
+    useCard.mockRejectedValue(new Error('network'));
+    open({ discount: 10 });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('خطا در برقراری ارتباط با سرور'));
+    expect(await screen.findByTestId('card-use-confirm')).toBeTruthy();
+  });
+});

@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiPostSendOrUpdateCard } from '../../../api';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { showAlert } from '../../../utils';
+import { SendGiftScreen, type SendGiftParams } from '../SendGiftScreen';
+import { formPairs, renderWithStore } from './helpers';
+
+jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
+jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+
+const postCard = apiPostSendOrUpdateCard as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+const navigate = NavigationService.navigate as jest.Mock;
+
+function open(params: SendGiftParams = { isGroup: false }, store = {}) {
+  const pop = jest.fn();
+  const utils = renderWithStore(<SendGiftScreen navigation={{ pop }} route={{ params }} />, store);
+  return { ...utils, pop };
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const value = (id: string) => screen.getByTestId(id).props.value;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  postCard.mockReset();
+  alertMock.mockClear();
+  navigate.mockClear();
+});
+
+describe('gift card form, single mode', () => {
+  test('a new card posts its fields in order and raises the gift counter', async () => {
+    postCard.mockResolvedValue({ status: 200, message: 'کارت صادر شد' });
+    const { pop, store } = open({ isGroup: false }, { badge: { gift: 1 } });
+    type('gift-form-title', 'تولد');
+    type('gift-form-credit', '۵۰۰,۰۰۰');
+    expect(value('gift-form-credit')).toBe('500,000');
+    expect(screen.getByTestId('gift-form-preview-tag-text').props.children).toBe('50,000');
+    type('gift-form-days', '۳۰');
+    fireEvent.press(screen.getByTestId('gift-form-level-2-caption'));
+    fireEvent.press(screen.getByTestId('gift-form-guests'));
+    fireEvent.press(screen.getByTestId('gift-form-week'));
+    type('gift-form-description', 'فقط شعبه مرکزی');
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    const [form, isUpdate, id] = postCard.mock.calls[0];
+    expect([isUpdate, id]).toEqual([false, undefined]);
+    expect(formPairs(form)).toEqual([
+      ['type', 'gift'],
+      ['expire', '30'],
+      ['withName', '1'],
+      ['phone', '09121111111'],
+      ['title', 'تولد'],
+      ['countSubscription', '1'],
+      ['transferLevel', '2'],
+      ['usingWeek', '1'],
+      ['usingOneShop', '1'],
+      ['usingHolidays', '0'],
+      ['description', 'فقط شعبه مرکزی'],
+      ['countGuest', '1'],
+      ['offer', '500000'],
+      ['typeOffer', 'amount'],
+    ]);
+    expect(alertMock).toHaveBeenCalledWith('کارت صادر شد');
+    expect(store.getState().badge.gift).toBe(2);
+  });
+
+  test.each([
+    ['title', { credit: '1000', days: '5' }],
+    ['offer', { title: 't', days: '5' }],
+    ['days', { title: 't', percentage: '10' }],
+  ])('a missing %s is refused without a request', (_missing, fields: Record<string, string>) => {
+    open();
+    for (const [k, v] of Object.entries(fields)) type(`gift-form-${k}`, v);
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    expect(alertMock).toHaveBeenCalledWith('لطفا فیلدها را پر کنید');
+    expect(postCard).not.toHaveBeenCalled();
+  });
+
+  test('the operator cap refuses the keystroke silently; the offer fields empty each other', () => {
+    open({ isGroup: false }, { user: { isAdmin: false, maxDiscountOffer: 20 } });
+    expect(screen.getByTestId('gift-form-cap').props.children).toBe('حداکثر سقف درصد تخفیف صدور کارت هدیه برای شما 20 درصد می باشد.');
+    type('gift-form-percentage', '2');
+    type('gift-form-percentage', '25');
+    expect(value('gift-form-percentage')).toBe('2');
+    expect(alertMock).not.toHaveBeenCalled();
+    type('gift-form-credit', '1000');
+    expect(value('gift-form-percentage')).toBe('');
+    type('gift-form-percentage', '20');
+    expect(value('gift-form-credit')).toBe('');
+  });
+
+  test('above 100 is refused with a message, even for an administrator', () => {
+    open({ isGroup: false }, { user: { isAdmin: true, maxDiscountOffer: 20 } });
+    type('gift-form-percentage', '100');
+    type('gift-form-percentage', '150');
+    expect(value('gift-form-percentage')).toBe('100');
+    expect(alertMock).toHaveBeenCalledWith('درصد تخفیف نمی تواند بیشتر از 100 باشد');
+  });
+
+  test('an edit posts to the card, calls refreshList and leaves the counter alone', async () => {
+    postCard.mockResolvedValue({ status: 200, message: 'ذخیره شد' });
+    const refreshList = jest.fn();
+    const item = { id: 77, title: 'قدیمی', typeOffer: 'percentage' as const, offer: 10, expire: new Date(Date.now() + 5.5 * 86400000).toISOString(), withName: 1, transferLevel: 1, usingOneShop: 0 };
+    const { pop, store } = open({ isGroup: false, item, refreshList }, { badge: { gift: 3 } });
+    expect(value('gift-form-days')).toBe('6');
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    const [form, isUpdate, id] = postCard.mock.calls[0];
+    expect([isUpdate, id]).toEqual([true, 77]);
+    expect(Object.fromEntries(formPairs(form))).toMatchObject({ title: 'قدیمی', transferLevel: '1', usingOneShop: '0', offer: '10', typeOffer: 'percentage' });
+    expect(refreshList).toHaveBeenCalled();
+    expect(store.getState().badge.gift).toBe(3);
+  });
+
+  test('a refusal and a failed request keep the form for another try', async () => {
+    postCard.mockResolvedValueOnce({ status: 400, message: 'خطای اعتبار' }).mockRejectedValueOnce(new Error('net'));
+    const { pop } = open();
+    type('gift-form-title', 't');
+    type('gift-form-percentage', '10');
+    type('gift-form-days', '3');
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('خطای اعتبار'));
+    fireEvent.press(await screen.findByTestId('gift-form-submit'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('عملیات با خطا مواجه شد'));
+    expect(await screen.findByTestId('gift-form-submit')).toBeTruthy();
+    expect(value('gift-form-title')).toBe('t');
+    expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('gift card form, group mode', () => {
+  test('hands the card on to the sending path and posts nothing', () => {
+    open({ isGroup: true }, { user: { phone: null } });
+    expect(screen.getByText('مرحله بعد')).toBeTruthy();
+    type('gift-form-title', 'عید');
+    type('gift-form-percentage', '15');
+    type('gift-form-days', '10');
+    fireEvent.press(screen.getByTestId('gift-form-level-1'));
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    expect(postCard).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('giftSendingPath', {
+      title: 'عید', discount: '15', sendName: true, expire: '10', transferToOne: true, dailyWeek: false, hasOneShop: true, hasHolidays: false,
+    });
+  });
+
+  test('the title is still required', () => {
+    open({ isGroup: true });
+    type('gift-form-percentage', '15');
+    type('gift-form-days', '10');
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith('لطفا فیلدها را پر کنید');
+  });
+});

@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { slicesReducer, type SlicesState } from '../../../store/rootReducer';
+
+type Overrides = {
+  user?: Partial<SlicesState['user']>;
+  badge?: Partial<SlicesState['badge']>;
+  onlineUser?: Partial<SlicesState['onlineUser']>;
+};
+
+export function makeStore(over: Overrides = {}) {
+  const base = slicesReducer(undefined, { type: '@@init' });
+  const preloadedState: SlicesState = {
+    ...base,
+    user: { ...base.user, phone: '09121111111', selectedProvider: { id: 11, orvaloPercentage: 10 }, ...over.user },
+    badge: { ...base.badge, ...over.badge },
+    onlineUser: { ...base.onlineUser, userId: 501, ...over.onlineUser },
+  };
+  return configureStore({ reducer: slicesReducer, preloadedState, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+}
+
+export function renderWithStore(ui: ReactElement, over: Overrides = {}) {
+  const store = makeStore(over);
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+/** The ordered key/value pairs of a multipart form, whichever FormData the runtime has. */
+export function formPairs(form: unknown): [string, string][] {
+  const f = form as { getParts?: () => { fieldName: string; string?: string }[]; entries?: () => Iterable<[string, string]> };
+  if (typeof f.getParts === 'function') return f.getParts().map((p) => [p.fieldName, String(p.string)]);
+  return Array.from(f.entries!());
+}

@@ -1,0 +1,33 @@
+import type { RefObject } from 'react';
+import { View } from 'react-native';
+
+import { FilterComponent, RecyclerPagedList, type PageResult, type PeriodFilter } from '../../../components';
+import { W } from '../../../styles';
+import type { CardReportRow } from '../cardRecords';
+import { CardReportItem } from './CardReportItem';
+
+interface Props {
+  fetchData: (page: number, filter: PeriodFilter | null) => Promise<PageResult<CardReportRow>>;
+  onChangeFilter: (value: PeriodFilter) => void;
+  listRef: RefObject<RecyclerPagedList<CardReportRow, PeriodFilter> | null>;
+}
+
+/** The period chips above the paged list of card uses. */
+export function CardReportList({ fetchData, onChangeFilter, listRef }: Props) {
+  return (
+    <View style={{ flex: 1 }}>
+      <FilterComponent onChangeFilter={onChangeFilter} />
+      <View style={{ flex: 1 }}>
+        <RecyclerPagedList<CardReportRow, PeriodFilter>
+          ref={listRef}
+          fetchData={fetchData}
+          rowRenderer={(_kind, row) => <CardReportItem item={row} />}
+          width={W}
+          height={300}
+          forceNonDeterministicRendering
+          noDataTitle="هیچ کارتی ثبت نشده است"
+        />
+      </View>
+    </View>
+  );
+}

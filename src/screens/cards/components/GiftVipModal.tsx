@@ -1,0 +1,173 @@
+import { useMemo, useRef, useState } from 'react';
+import { Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { apiPostUseGiftCard } from '../../../api';
+import { Button, LoadingSpinner } from '../../../components';
+import { changeGiftBadge } from '../../../store';
+import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ColorPalette, giftVipModalStyles as styles } from '../../../styles';
+import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
+import {
+  calculateCardUse,
+  purchaseFromInput,
+  shareRate,
+  TEXTS,
+  type CardType,
+  type CardUseResult,
+  type GiftCard,
+} from '../cardRecords';
+import { giftPicture, OfferTagImage, vipPicture } from './OfferTagImage';
+
+export interface GiftVipModalProps {
+  type: CardType;
+  discount?: number | string | null;
+  price?: number | null;
+  item: GiftCard;
+  navigation: { pop: (count?: number) => void };
+  onPress: () => void;
+}
+
+const WARNING =
+  'کاربر گرامی لطفا تمامی مبالغ را از دستگاه کارتخوان مجموعه واریز کنید و اکیدا از اپلیکیشن Orvalo دریافت نکنید.';
+
+interface Answer {
+  status?: number;
+  message?: string;
+}
+
+/** The card-use calculator: purchase in, discount, net and the service's share out, then the use is posted. */
+export function GiftVipModal({ type, discount, price, item, navigation, onPress }: GiftVipModalProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const provider = useAppSelector((s) => s.user.selectedProvider);
+  const rate = shareRate(provider);
+  const [purchase, setPurchase] = useState('');
+  const [notes, setNotes] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  // Guards a second press landing before the spinner has replaced the button.
+  const inFlight = useRef(false);
+
+  const hasDiscount = discount !== null && discount !== undefined && discount !== '';
+  const hasOffer = hasDiscount || (price !== null && price !== undefined);
+
+  const result: CardUseResult | null = useMemo(
+    () => (purchase === '' ? null : calculateCardUse({ purchase: Number(purchase), discount, price, rate })),
+    [purchase, discount, price, rate],
+  );
+
+  const onChangePurchase = (text: string) => setPurchase(purchaseFromInput(text, toEnglishDigit));
+
+  const onConfirm = async () => {
+    if (inFlight.current) return;
+    if (purchase === '' || !result) {
+      showAlert(TEXTS.enterPurchase);
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const answer = (await apiPostUseGiftCard(Number(purchase), item.id, notes, result.offer)) as Answer;
+      if (answer?.status === 200) {
+        showAlert(answer.message ?? '', 3000);
+        // Read the counter at answer time: the modal may have closed meanwhile.
+        const gift = store.getState().badge.gift;
+        if (type === 'gift' && gift > 0) dispatch(changeGiftBadge(gift - 1));
+        onPress();
+        navigation.pop();
+        return;
+      }
+      showAlert(answer?.message ?? TEXTS.operationFailed, 3000);
+    } catch (error) {
+      console.warn(error);
+      showAlert(TEXTS.serverUnreachable);
+    }
+    inFlight.current = false;
+    setSending(false);
+  };
+
+  const tag = hasDiscount
+    ? ({ kind: 'percentage', text: String(discount) } as const)
+    : price !== null && price !== undefined
+      ? ({ kind: 'amount', toman: Number(price) } as const)
+      : null;
+
+  const shown = (value: number | undefined) => (value === undefined ? '' : numberFormat(value));
+
+  return (
+    <View style={styles.container}>
+      <TouchableWithoutFeedback onPress={onPress} testID="gift-vip-overlay">
+        <View style={styles.overlay} />
+      </TouchableWithoutFeedback>
+      <View style={styles.mainContainer} testID="gift-vip-modal">
+        <OfferTagImage
+          picture={type === 'gift' ? giftPicture : vipPicture}
+          tag={tag}
+          pictureStyle={styles.cardImage}
+          tagStyle={[styles.tag, { justifyContent: 'center' }]}
+          tagTextStyle={styles.discountText}
+          testID="gift-vip-modal"
+        />
+        <View style={styles.purchaseRow}>
+          <Text style={styles.purchaseTitle}>مبلغ خرید (ریال) :</Text>
+          <TextInput
+            style={styles.purchaseInput}
+            value={purchase === '' ? '' : numberFormat(purchase)}
+            onChangeText={onChangePurchase}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            testID="card-use-purchase"
+          />
+        </View>
+        <Row caption={hasDiscount ? 'درصد تخفیف (ریال) :' : 'قیمت تخفیف (ریال) :'} value={shown(result?.reduction)} testID="card-use-discount" />
+        <Row caption="خالص دریافتی (ریال) :" value={shown(result?.net)} testID="card-use-net" />
+        <TextInput
+          style={styles.descriptionInput}
+          placeholder="توضیحات..."
+          placeholderTextColor={ColorPalette.gray}
+          value={notes ?? ''}
+          onChangeText={setNotes}
+          multiline
+          returnKeyType="done"
+          testID="card-use-notes"
+        />
+        {hasOffer ? <Row caption="سهم Orvalo (ریال) :" value={shown(result?.share)} testID="card-use-share" /> : null}
+        <View style={styles.warningContainer}>
+          <Text style={styles.warningText}>{WARNING}</Text>
+        </View>
+        <View style={styles.buttonsRow}>
+          <Button title="انصراف" onPress={onPress} style={styles.cancelButton} textStyle={styles.buttonText} testID="card-use-cancel" />
+          {sending ? (
+            <View style={styles.confirmButton}>
+              <LoadingSpinner color={ColorPalette.white} size={3.5} testID="card-use-sending" />
+            </View>
+          ) : (
+            <Button
+              title="تائید و ثبت استفاده"
+              onPress={onConfirm}
+              style={styles.confirmButton}
+              textStyle={styles.buttonText}
+              testID="card-use-confirm"
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Row({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+  return (
+    <View style={styles.discountRow}>
+      <Text style={styles.discountTitle}>{caption}</Text>
+      <View style={styles.discountValueBox}>
+        <Text style={styles.discountValue} testID={testID}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default GiftVipModal;

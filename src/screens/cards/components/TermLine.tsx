@@ -1,0 +1,12 @@
+import { Text, View } from 'react-native';
+
+import { giftCardStyles as styles } from '../cardStyles';
+
+export function TermLine({ text, warning }: { text: string; warning?: boolean }) {
+  return (
+    <View style={styles.termRow}>
+      <View style={styles.bullet} />
+      <Text style={[styles.termText, warning ? styles.warningText : null]}>{text}</Text>
+    </View>
+  );
+}

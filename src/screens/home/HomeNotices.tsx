@@ -1,0 +1,24 @@
+import { PushNotificationHandler } from '../../navigation/PushNotificationHandler';
+import { UnderDevelopmentModal } from '../versionCheck/UnderDevelopmentModal';
+import { VersionCheck } from '../versionCheck/VersionCheck';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+interface HomeNoticesProps {
+  underDevelopment: boolean;
+  navigation?: Partial<Navigation> | null;
+}
+
+/** What the home screen mounts beside its content: version check, maintenance notice, push routing. */
+export function HomeNotices({ underDevelopment, navigation }: HomeNoticesProps) {
+  return (
+    <>
+      <VersionCheck />
+      {/* Nothing closes it: only a later providers answer without the flag hides it. */}
+      <UnderDevelopmentModal visible={underDevelopment} />
+      {navigation?.navigate ? <PushNotificationHandler navigation={navigation as Navigation} /> : null}
+    </>
+  );
+}
+
+export default HomeNotices;

@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+import { Platform, RefreshControl, ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ApprovalNoticeModal } from '../../components/ApprovalNoticeModal';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { MessagePlaceholder } from '../../components/MessagePlaceholder';
+import type { UserState } from '../../store/types';
+import { ColorPalette } from '../../styles';
+import { getStar } from '../../utils';
+import { HomeContainer } from './components/HomeContainer';
+import { homeScreenStyles as styles } from './components/homeStyles';
+import { useHomeLoads } from './homeLoads';
+import { getExpirePackageRemain, mayUse } from './homeRules';
+import { HomeNotices } from './HomeNotices';
+
+interface MainScreenNavigation {
+  openDrawer?: () => void;
+  navigate?: (route: string, params?: object) => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface MainScreenProps {
+  navigation?: MainScreenNavigation;
+}
+
+export function MainScreen({ navigation }: MainScreenProps) {
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [showUserDetail, setShowUserDetail] = useState(false);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [hasNotification, setHasNotification] = useState(false);
+  const [underDevelopment, setUnderDevelopment] = useState(false);
+
+  const loads = useHomeLoads(
+    { setFirstLoad, setRefreshing, setShowUserDetail, setPhoneNumber, setHasNotification, setUnderDevelopment },
+    navigation,
+  );
+
+  const isAdmin = useSelector((s: { user: UserState }) => s.user.isAdmin);
+  const accessList = useSelector((s: { user: UserState }) => s.user.accessList);
+  const selectedProvider = useSelector((s: { user: UserState }) => s.user.selectedProvider);
+  const cashBack = useSelector((s: { user: UserState }) => s.user.cashBack);
+  const score = useSelector((s: { user: UserState }) => s.user.score);
+
+  const hasAccess = mayUse(isAdmin, accessList, 'box');
+  const expirePackageRemain = getExpirePackageRemain(isAdmin, selectedProvider);
+  const rank = getStar(cashBack);
+  const onRefresh = useCallback(() => loads.fullReload(), [loads]);
+
+  return (
+    <>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Platform.OS === 'ios' ? ColorPalette.gray : undefined}
+          />
+        }
+        testID="home-screen"
+      >
+        {firstLoad ? (
+          <LoadingSpinner testID="home-first-load" />
+        ) : hasAccess ? (
+          <HomeContainer
+            navigation={navigation}
+            hasNotification={hasNotification}
+            rank={rank}
+            score={score}
+            expirePackageRemain={expirePackageRemain}
+            showUserDetail={showUserDetail}
+            phoneNumber={phoneNumber}
+            onUserSearchCompleted={loads.onUserSearchCompleted}
+            onUserNotExists={loads.onUserNotExists}
+            onRefresh={onRefresh}
+          />
+        ) : (
+          <MessagePlaceholder />
+        )}
+      </ScrollView>
+      <ApprovalNoticeModal />
+      <HomeNotices underDevelopment={underDevelopment} navigation={navigation} />
+    </>
+  );
+}
+
+export default MainScreen;

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import * as api from '../../../api';
+import type { AnimatedModalHandle } from '../../../components/types';
+import { setAdmin, setSelectedProvider, setUserDiscountPercentage, setUserInformation } from '../../../store/actions';
+import type { AccessList } from '../../../store/types';
+import { showAlert } from '../../../utils';
+import { CreditTransferModal } from '../components/CreditTransferModal';
+import { makeStore, renderWithStore } from './withStore';
+
+jest.mock('../../../api', () => ({ apiPostTransferCredit: jest.fn() }));
+jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+
+const transfer = api.apiPostTransferCredit as jest.Mock;
+
+interface Setup {
+  own?: number;
+  zero?: number | string;
+  orvalo?: number | string;
+  flags?: Partial<AccessList>;
+  userExist?: boolean;
+  userStar?: number;
+  price?: number;
+  disableEditPrice?: boolean;
+}
+
+function setup({ own = 0, zero = 5, orvalo = 3, flags = {}, userExist = true, userStar = 0.5, price, disableEditPrice }: Setup = {}) {
+  const store = makeStore(
+    setSelectedProvider({ id: 11, zeroUserPercentage: zero as number, orvaloPercentage: orvalo as number, accessList: { box: true, ...flags } }),
+    setUserInformation({ status: 200, data: { id: 1, phone: '09121111111', score: 15 }, meta: { isCustomer: true } }),
+    setUserDiscountPercentage(own),
+  );
+  const modalRef = createRef<AnimatedModalHandle>();
+  const onPress = jest.fn();
+  const invoicePayed = jest.fn();
+  renderWithStore(
+    <CreditTransferModal
+      modalRef={modalRef}
+      onPress={onPress}
+      userStar={userStar}
+      userExist={userExist}
+      type="transfer"
+      invoicePayed={invoicePayed}
+      price={price}
+      disableEditPrice={disableEditPrice}
+    />,
+    store,
+  );
+  const text = (id: string) => {
+    const node = screen.getByTestId(id);
+    return node.props.value ?? node.props.children;
+  };
+  return { store, onPress, invoicePayed, modalRef, text };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('CreditTransferModal', () => {
+  it('computes the shares and the net of 200000 from the default percentage', () => {
+    const { text } = setup();
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '200000');
+    expect(text('credit-transfer-amount')).toBe('200,000');
+    expect(text('credit-transfer-user-share')).toBe('10,000');
+    expect(text('credit-transfer-service-share')).toBe('6,000');
+    expect(text('credit-transfer-net')).toBe('184,000');
+  });
+
+  it("the customer's own percentage overrides the default", () => {
+    const { text } = setup({ own: 10 });
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '200000');
+    expect(text('credit-transfer-user-share')).toBe('20,000');
+  });
+
+  it('reads an amount typed in Persian digits with separators as the plain number', async () => {
+    const { text } = setup({ orvalo: '3' });
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '۲۰۰,۰۰۰');
+    expect(text('credit-transfer-amount')).toBe('200,000');
+    transfer.mockResolvedValue({ status: 200, message: 'ok' });
+    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    expect(transfer).toHaveBeenCalledWith('09121111111', 200000, 10000, null);
+  });
+
+  it.each([
+    [0.5, true, 0, 'عادی 5 درصد'],
+    [7, true, 0, '5 ستاره 5 درصد'],
+    [3.5, true, 12, '3 ستاره 12 درصد'],
+    [7, false, 0, '0 درصد'],
+  ])('star %p, found %p, own %p: status line %p', (userStar, userExist, own, line) => {
+    const { text } = setup({ userStar, userExist, own });
+    expect(text('credit-transfer-status')).toBe(line);
+  });
+
+  it('a customer not found still gets the percentage-based share', () => {
+    const { text } = setup({ userExist: false });
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '200000');
+    expect(text('credit-transfer-user-share')).toBe('10,000');
+  });
+
+  it('an edited share is posted as edited until the amount changes, and never exceeds what is left', async () => {
+    const { text } = setup({ flags: { editTransfer: true } });
+    const amount = screen.getByTestId('credit-transfer-amount');
+    fireEvent.changeText(amount, '200000');
+    fireEvent.changeText(screen.getByTestId('credit-transfer-user-share'), '۱۵,۰۰۰');
+    expect(text('credit-transfer-net')).toBe('179,000');
+    transfer.mockResolvedValue({ status: 422, message: 'رد شد' });
+    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    expect(transfer).toHaveBeenLastCalledWith('09121111111', 200000, 15000, null);
+    expect(showAlert).toHaveBeenLastCalledWith('رد شد', undefined);
+    // refused: the dialog stays with its values and the button is back
+    expect(text('credit-transfer-net')).toBe('179,000');
+    fireEvent.changeText(screen.getByTestId('credit-transfer-user-share'), '500000');
+    expect(text('credit-transfer-user-share')).toBe('194000');
+    expect(text('credit-transfer-net')).toBe('0');
+    fireEvent.changeText(amount, '100000');
+    expect(text('credit-transfer-user-share')).toBe('5,000');
+  });
+
+  it('without the edit right the share is plain text', () => {
+    setup();
+    expect(screen.getByTestId('credit-transfer-user-share').type).toBe('Text');
+  });
+
+  it('an administrator may edit the share', () => {
+    const store = makeStore(setAdmin(true), setSelectedProvider({ id: 11 }));
+    renderWithStore(<CreditTransferModal onPress={jest.fn()} userStar={0} userExist type="transfer" />, store);
+    expect(screen.getByTestId('credit-transfer-user-share').props.onChangeText).toBeDefined();
+  });
+
+  it('an empty amount: the message and nothing posted', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('credit-transfer-confirm'));
+    expect(showAlert).toHaveBeenCalledWith('مبلغ مورد نظر را وارد نمایید', undefined);
+    expect(transfer).not.toHaveBeenCalled();
+  });
+
+  it('a success shows the message, closes with the animation and runs the payment callback', async () => {
+    jest.useFakeTimers();
+    const { onPress, invoicePayed } = setup();
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '200000');
+    fireEvent.changeText(screen.getByTestId('credit-transfer-description'), 'خرید');
+    transfer.mockResolvedValue({ status: 200, message: 'انجام شد' });
+    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    expect(transfer).toHaveBeenCalledWith('09121111111', 200000, 10000, 'خرید');
+    expect(showAlert).toHaveBeenCalledWith('انجام شد', undefined);
+    expect(invoicePayed).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(onPress).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('a request that fails without an answer brings the button back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setup();
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '1000');
+    transfer.mockRejectedValue(new Error('offline'));
+    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    expect(screen.getByTestId('credit-transfer-confirm')).toBeTruthy();
+  });
+
+  it('with a fixed price the shares show at once and the amount cannot be edited', () => {
+    const { text } = setup({ price: 200000, disableEditPrice: true });
+    expect(text('credit-transfer-user-share')).toBe('10,000');
+    expect(text('credit-transfer-net')).toBe('184,000');
+    expect(screen.getByTestId('credit-transfer-amount').props.editable).toBe(false);
+  });
+});

@@ -1,0 +1,272 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import * as api from '../../../api';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { setSelectedProvider, setUserInformation } from '../../../store/actions';
+import { removeAccessToken, writeAccessToken } from '../../../store/accessToken';
+import { slicesReducer } from '../../../store/rootReducer';
+import type { MyProvider, UserSearchResult } from '../../../store/types';
+import { showAlert } from '../../../utils';
+import { beginLookup, chooseProvider, createHomeLoads, type HomeView } from '../homeLoads';
+
+jest.mock('../../../api', () => ({
+  apiGetMyProviders: jest.fn(),
+  apiGetUsersCount: jest.fn(),
+  apiGetUserInformation: jest.fn(),
+  apiGetBadgeCounters: jest.fn(),
+  apiGetRefreshToken: jest.fn(),
+  apiPostSearchUser: jest.fn(),
+}));
+jest.mock('../../../store/accessToken', () => ({
+  writeAccessToken: jest.fn(() => Promise.resolve()),
+  removeAccessToken: jest.fn(() => Promise.resolve()),
+  readAccessToken: jest.fn(() => Promise.resolve('t')),
+}));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { reset: jest.fn(), navigate: jest.fn() },
+}));
+jest.mock('../../../utils', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+
+const mocked = api as unknown as Record<string, jest.Mock>;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const provider = (id: number, extra: Partial<MyProvider> = {}): MyProvider => ({
+  id,
+  name: `p${id}`,
+  accessList: { box: true },
+  messageManagerCount: id,
+  messagePostCount: 2,
+  messageOrvaloCount: 3,
+  paymentCount: 4,
+  presenceCount: 5,
+  reservationCount: 6,
+  turntCount: 7,
+  ...extra,
+});
+
+const found = (phone: string, score = 40): UserSearchResult => ({
+  status: 200,
+  data: { id: 7, phone, fullName: `c${phone}`, avatar: null, giftCredit: 5, score, referrerProvider: null, referrerUser: { name: 'r' }, adminProvider: null },
+  meta: { isCustomer: true, userDiscountPercentage: 10, giftCount: 2, vipCount: 1 },
+});
+
+function setup() {
+  const actions: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: slicesReducer,
+    middleware: (d) => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  const view: jest.Mocked<HomeView> = {
+    setFirstLoad: jest.fn(),
+    setRefreshing: jest.fn(),
+    setShowUserDetail: jest.fn(),
+    setPhoneNumber: jest.fn(),
+    setHasNotification: jest.fn(),
+    setUnderDevelopment: jest.fn(),
+  };
+  const loads = createHomeLoads(store, view);
+  return { store, view, loads, actions };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.apiGetUsersCount.mockResolvedValue({ status: 200, userCount: 99 });
+  mocked.apiGetUserInformation.mockResolvedValue({ data: { id: 501, fullName: 'op', avatar: null, phone: '0912' } });
+  mocked.apiGetBadgeCounters.mockResolvedValue({ status: 500 });
+});
+
+describe('provider selection', () => {
+  it.each([
+    ['nothing selected', null, 11],
+    ['the kept selection is still there', provider(12), 12],
+    ['the kept selection is gone', provider(99), 11],
+  ])('%s', (_name, kept, expected) => {
+    expect(chooseProvider([provider(11), provider(12)], kept)?.id).toBe(expected);
+  });
+
+  it('re-selects the kept provider in its fresh form and fills the badges from it', () => {
+    const { store, view, loads } = setup();
+    store.dispatch(setSelectedProvider(provider(12, { accessList: { box: false }, package: { expireTime: 3 } })));
+    loads.applyMyProvidersAnswer({ data: [provider(11), provider(12, { accessList: { box: true, cashBack: true }, package: { expireTime: 40 } })], isUnderDevelopment: true });
+    const { user, badge } = store.getState();
+    expect(user.selectedProvider?.package?.expireTime).toBe(40);
+    expect(user.accessList.cashBack).toBe(true);
+    expect(user.myCollections.map((p) => p.id)).toEqual([11, 12]);
+    expect(badge.commentManager).toBe(12);
+    expect(badge.announce).toBe(7);
+    expect(view.setUnderDevelopment).toHaveBeenCalledWith(true);
+    expect(view.setFirstLoad).toHaveBeenLastCalledWith(false);
+    expect(view.setRefreshing).toHaveBeenLastCalledWith(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows the customer panel when a served customer is kept', () => {
+    const { store, view, loads } = setup();
+    store.dispatch(setUserInformation(found('09121111111')));
+    loads.applyMyProvidersAnswer({ data: [provider(11)] });
+    expect(view.setShowUserDetail).toHaveBeenCalledWith(true);
+  });
+
+  it('with no providers: the message, zero counters, no selection and an empty list', () => {
+    const { store, view, loads } = setup();
+    store.dispatch(setSelectedProvider(provider(11)));
+    loads.applyMyProvidersAnswer({ data: [], message: 'ok' });
+    const { user, badge } = store.getState();
+    expect(showAlert).toHaveBeenCalledWith('هیچ مجموعه ای برای شما ثبت نشده است', undefined);
+    expect(user.selectedProvider).toBeNull();
+    expect(user.myCollections).toEqual([]);
+    expect(badge.commentManager).toBe(0);
+    expect(view.setHasNotification).toHaveBeenCalledWith(false);
+    expect(view.setFirstLoad).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a providers load that fails without an answer still ends the spinners', async () => {
+    const { view, loads } = setup();
+    mocked.apiGetMyProviders.mockRejectedValue(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loads.loadProviders();
+    await flush();
+    expect(view.setFirstLoad).toHaveBeenCalledWith(false);
+    expect(view.setRefreshing).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('token renewal', () => {
+  it.each(['Unauthenticated.', 'دسترسی غیر مجاز'])('"%s" with a new token stores it and reloads', async (message) => {
+    const { loads, view } = setup();
+    mocked.apiGetRefreshToken.mockResolvedValue({ access_token: 'fresh' });
+    mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11)] });
+    loads.applyMyProvidersAnswer({ data: [], message });
+    await flush();
+    await flush();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(writeAccessToken).toHaveBeenCalledWith('fresh');
+    expect(view.setRefreshing).toHaveBeenCalledWith(true);
+    expect(mocked.apiGetMyProviders).toHaveBeenCalledTimes(1);
+    expect(mocked.apiGetUsersCount).toHaveBeenCalledTimes(1);
+    expect(removeAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('without a new token removes it, resets to the start and then clears the slices', async () => {
+    const { store, loads, actions } = setup();
+    store.dispatch(setSelectedProvider(provider(11)));
+    store.dispatch(setUserInformation(found('09121111111')));
+    const order: string[] = [];
+    (removeAccessToken as jest.Mock).mockImplementation(async () => void order.push('remove'));
+    (NavigationService.reset as jest.Mock).mockImplementation((route: string) => order.push(`reset:${route}`));
+    mocked.apiGetRefreshToken.mockResolvedValue({ message: 'no' });
+    loads.applyMyProvidersAnswer({ data: [], message: 'Unauthenticated.' });
+    await flush();
+    await flush();
+    expect(order).toEqual(['remove', 'reset:initial']);
+    expect(actions.slice(-2)).toEqual(['delete_user_info', 'delete_user_badges']);
+    const { user } = store.getState();
+    expect(user.phone).toBe('');
+    expect(user.selectedProvider).toBeNull();
+  });
+
+  it('a fresh token refused again signs out instead of renewing for ever', async () => {
+    const { loads } = setup();
+    mocked.apiGetRefreshToken.mockResolvedValue({ access_token: 'fresh' });
+    mocked.apiGetMyProviders.mockResolvedValue({ data: [], message: 'Unauthenticated.' });
+    loads.applyMyProvidersAnswer({ data: [], message: 'Unauthenticated.' });
+    for (let i = 0; i < 6; i += 1) await flush();
+    expect(mocked.apiGetRefreshToken).toHaveBeenCalledTimes(1);
+    expect(removeAccessToken).toHaveBeenCalledTimes(1);
+    expect(NavigationService.reset).toHaveBeenCalledWith('initial');
+  });
+
+  it('a failed removal keeps the operator signed in', async () => {
+    const { store, loads } = setup();
+    store.dispatch(setSelectedProvider(provider(11)));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (removeAccessToken as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    mocked.apiGetRefreshToken.mockResolvedValue({});
+    loads.applyMyProvidersAnswer({ data: [], message: 'Unauthenticated.' });
+    await flush();
+    await flush();
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    expect(store.getState().user.selectedProvider?.id).toBe(11);
+  });
+});
+
+describe('counters and look-ups', () => {
+  it('a counters answer other than 200 zeroes the eight counters and the bell', async () => {
+    const { store, view, loads } = setup();
+    loads.applyMyProvidersAnswer({ data: [provider(11)] });
+    loads.loadCounters();
+    await flush();
+    const { badge } = store.getState();
+    expect([badge.announce, badge.commentManager, badge.orders]).toEqual([0, 0, 0]);
+    expect(view.setHasNotification).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a counters answer of 200 fills them and the bell', async () => {
+    const { store, view, loads } = setup();
+    mocked.apiGetBadgeCounters.mockResolvedValue({ status: 200, data: { ...provider(3), ordersCount: 9, hasNotification: true } });
+    loads.loadCounters();
+    await flush();
+    expect(store.getState().badge.orders).toBe(9);
+    expect(view.setHasNotification).toHaveBeenLastCalledWith(true);
+  });
+
+  it('applies a found answer in order and ignores one without a customer', () => {
+    const { store, view, loads, actions } = setup();
+    loads.onUserSearchCompleted(found('09121111111'));
+    expect(actions).toEqual([
+      'set_user_discount_percentage',
+      'set_user_info',
+      'set_referrer_provider',
+      'set_referrer_user',
+      'set_admin_collection',
+      'change_gift',
+      'change_vip',
+      'set_user_exist',
+    ]);
+    expect(store.getState().user.cashBack).toBe(4000000);
+    expect(store.getState().badge.gift).toBe(2);
+    expect(view.setShowUserDetail).toHaveBeenCalledWith(true);
+    loads.onUserSearchCompleted({ status: 200, data: [] });
+    loads.onUserSearchCompleted({ status: 404, data: null });
+    expect(store.getState().user.phone).toBe('09121111111');
+  });
+
+  it('a re-search answer that comes after a newer look-up is dropped', async () => {
+    const { store, loads } = setup();
+    let answerOld: (a: UserSearchResult) => void = () => undefined;
+    mocked.apiPostSearchUser.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    loads.reSearch('09121111111');
+    // a newer look-up starts and is applied first
+    beginLookup();
+    loads.onUserSearchCompleted(found('09123333333'));
+    answerOld(found('09121111111'));
+    await flush();
+    expect(store.getState().user.phone).toBe('09123333333');
+  });
+
+  it('the selection watch loads counters and re-searches the served customer', async () => {
+    const { store, loads } = setup();
+    mocked.apiPostSearchUser.mockResolvedValue(found('09121111111', 80));
+    loads.onSelectionChanged();
+    expect(mocked.apiGetBadgeCounters).not.toHaveBeenCalled();
+    store.dispatch(setSelectedProvider(provider(11)));
+    store.dispatch(setUserInformation(found('09121111111')));
+    loads.onSelectionChanged();
+    await flush();
+    expect(mocked.apiGetBadgeCounters).toHaveBeenCalledTimes(1);
+    expect(mocked.apiPostSearchUser).toHaveBeenCalledWith('09121111111');
+    expect(store.getState().user.score).toBe(80);
+  });
+
+  it('an unknown number records the phone and the outcome', () => {
+    const { store, view, loads } = setup();
+    loads.onUserNotExists('09125555555');
+    expect(view.setPhoneNumber).toHaveBeenCalledWith('09125555555');
+    expect(view.setShowUserDetail).toHaveBeenCalledWith(false);
+    expect(store.getState().user.userExist).toBe(false);
+  });
+});

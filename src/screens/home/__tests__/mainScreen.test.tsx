@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as api from '../../../api';
+import { setAdmin, setSelectedProvider, setUserInformation } from '../../../store/actions';
+import type { MyProvider } from '../../../store/types';
+import { showAlert } from '../../../utils';
+import { MainScreen } from '../MainScreen';
+import { makeStore, renderWithStore } from './withStore';
+
+jest.mock('../../../api', () => ({
+  apiGetMyProviders: jest.fn(),
+  apiGetUsersCount: jest.fn(() => Promise.resolve({ status: 200, userCount: 10 })),
+  apiGetUserInformation: jest.fn(() => Promise.resolve({ data: { id: 501 } })),
+  apiGetBadgeCounters: jest.fn(() => Promise.resolve({ status: 200, data: { hasNotification: false } })),
+  apiGetRefreshToken: jest.fn(),
+  apiPostSearchUser: jest.fn(),
+  apiPostMembershipMessage: jest.fn(),
+  apiPostTransferCredit: jest.fn(),
+}));
+jest.mock('../HomeNotices', () => ({ HomeNotices: () => null }));
+jest.mock('../../../navigation/NavigationService', () => {
+  const service = { navigate: jest.fn(), reset: jest.fn() };
+  return { NavigationService: service, default: service };
+});
+jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+
+const mocked = api as unknown as Record<string, jest.Mock>;
+const navigation = { addListener: jest.fn(() => () => undefined), openDrawer: jest.fn() };
+const provider = (extra: Partial<MyProvider> = {}): MyProvider => ({
+  id: 11,
+  name: 'کافه',
+  accessList: { box: true, cashBack: true },
+  package: { expireTime: 30 },
+  ...extra,
+});
+
+async function mount(list: MyProvider[], ...setup: Parameters<typeof makeStore>) {
+  mocked.apiGetMyProviders.mockResolvedValue({ status: 200, data: list });
+  const store = makeStore(...setup);
+  renderWithStore(<MainScreen navigation={navigation} />, store);
+  expect(screen.getByTestId('home-first-load')).toBeTruthy();
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('MainScreen', () => {
+  it('selects the first provider, ends the spinner and shows the look-up area', async () => {
+    const store = await mount([provider(), provider({ id: 12 })]);
+    expect(store.getState().user.selectedProvider?.id).toBe(11);
+    expect(screen.queryByTestId('home-first-load')).toBeNull();
+    expect(screen.getByTestId('home-search-input')).toBeTruthy();
+    expect(screen.getByTestId('home-header-title').props.children).toBe('Orvalo Pell');
+    expect(mocked.apiGetBadgeCounters).toHaveBeenCalled();
+    expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+  });
+
+  it('without the box right shows only the no-access text, no header', async () => {
+    await mount([provider({ accessList: { box: false } })]);
+    expect(screen.getByText('متاسفانه شما اجازه دسترسی به این قسمت را ندارید')).toBeTruthy();
+    expect(screen.queryByTestId('home-header')).toBeNull();
+  });
+
+  it.each([
+    [0, false],
+    [-10, false],
+    ['abc', false],
+    [-9.5, true],
+  ])('a package of %p opens the look-up: %p', async (expireTime, open) => {
+    await mount([provider({ package: { expireTime } })]);
+    expect(!!screen.queryByTestId('home-search-input')).toBe(open);
+    expect(!!screen.queryByText('متاسفانه اعتبار بسته شما به پایان رسیده است')).toBe(!open);
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+  });
+
+  it('an administrator keeps the look-up area with no providers at all', async () => {
+    await mount([], setAdmin(true));
+    expect(showAlert).toHaveBeenCalledWith('هیچ مجموعه ای برای شما ثبت نشده است', undefined);
+    expect(screen.getByTestId('home-search-input')).toBeTruthy();
+  });
+
+  it('an unknown number shows the not-a-member panel with the invitation and no tiles', async () => {
+    await mount([provider()]);
+    mocked.apiPostSearchUser.mockResolvedValue({ status: 200, data: [] });
+    await act(async () => fireEvent.changeText(screen.getByTestId('home-search-input'), '09127777777'));
+    expect(screen.getByTestId('home-not-member-phone').props.children).toBe('09127777777');
+    expect(screen.getByText('در کاربران خانواده Orvalo موجود نمی باشد.')).toBeTruthy();
+    expect(screen.queryByTestId('home-tile-creditTransfer')).toBeNull();
+    let answer: (a: unknown) => void = () => undefined;
+    mocked.apiPostMembershipMessage.mockImplementation(() => new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByTestId('home-tile-referralMessage'));
+    expect(mocked.apiPostMembershipMessage).toHaveBeenCalledWith('09127777777');
+    await act(async () => answer({ status: 200, message: 'پیام ارسال شد' }));
+    expect(showAlert).toHaveBeenCalledWith('پیام ارسال شد');
+  });
+
+  it('a kept customer is looked up again and shown with the tiles', async () => {
+    mocked.apiPostSearchUser.mockResolvedValue({
+      status: 200,
+      data: { id: 5, phone: '09121111111', fullName: 'سارا احمدی', score: 600, giftCredit: 1500 },
+      meta: { isCustomer: true, giftCount: 2, vipCount: 0 },
+    });
+    await mount(
+      [provider()],
+      setSelectedProvider(provider()),
+      setUserInformation({ status: 200, data: { id: 5, phone: '09121111111', fullName: 'old', score: 1 }, meta: {} }),
+    );
+    await act(async () => undefined);
+    expect(mocked.apiPostSearchUser).toHaveBeenCalledWith('09121111111');
+    expect(screen.getByTestId('user-name').props.children).toBe('سارا احمدی');
+    // 600 points: 60,000,000 rial of credit, the first level picture
+    expect(screen.getByTestId('rank-level-5-off')).toBeTruthy();
+    expect(screen.getByTestId('home-tile-gift-count')).toBeTruthy();
+    expect(screen.getByTestId('user-gift-credit').props.children).toBe('1,500');
+  });
+});

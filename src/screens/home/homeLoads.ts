@@ -1,0 +1,365 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import {
+  apiGetBadgeCounters,
+  apiGetMyProviders,
+  apiGetRefreshToken,
+  apiGetUserInformation,
+  apiGetUsersCount,
+  apiPostSearchUser,
+} from '../../api';
+import { NavigationService } from '../../navigation/NavigationService';
+import {
+  changeGiftBadge,
+  changeVipBadge,
+  deleteUserBadges,
+  deleteUserInfo,
+  setAdminCollection,
+  setAllBadges,
+  setAllUsers,
+  setMyCollections,
+  setOnlineUserInfo,
+  setReferrerProvider,
+  setReferrerUser,
+  setSelectedProvider,
+  setUserDiscountPercentage,
+  setUserExist,
+  setUserInformation,
+} from '../../store/actions';
+import { removeAccessToken, writeAccessToken } from '../../store/accessToken';
+import type { AppAction } from '../../store/actions';
+import type {
+  BadgeCounters,
+  MyProvider,
+  OnlineUserRecord,
+  ProviderCounters,
+  UserSearchData,
+  UserSearchResult,
+  UserState,
+} from '../../store/types';
+import { showAlert } from '../../utils';
+
+export const NO_PROVIDER_TEXT = 'هیچ مجموعه ای برای شما ثبت نشده است';
+const UNAUTHENTICATED_MESSAGES = ['دسترسی غیر مجاز', 'Unauthenticated.'];
+
+/** The part of the app store the home loads work on. */
+export interface HomeStore {
+  getState(): { user: UserState };
+  dispatch(action: AppAction): unknown;
+}
+
+/** View state of the home screen that the loads drive. */
+export interface HomeView {
+  setFirstLoad(value: boolean): void;
+  setRefreshing(value: boolean): void;
+  setShowUserDetail(value: boolean): void;
+  setPhoneNumber(value: string): void;
+  setHasNotification(value: boolean): void;
+  setUnderDevelopment(value: boolean): void;
+}
+
+export interface ProvidersAnswer {
+  status?: number;
+  message?: string;
+  isUnderDevelopment?: boolean;
+  data?: MyProvider[] | null;
+  [key: string]: unknown;
+}
+
+const logFailure = (what: string) => (error: unknown) => {
+  console.warn(`${what} failed`, error instanceof Error ? error.message : error);
+};
+
+/** The found customer's record of a look-up answer, or null when no user has the number. */
+export function foundCustomer(answer: UserSearchResult | null | undefined): UserSearchData | null {
+  const data = answer?.data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return Object.keys(data).length > 0 ? (data as UserSearchData) : null;
+}
+
+function providerCounters(provider: ProviderCounters | null | undefined): ProviderCounters {
+  const p = provider ?? {};
+  return {
+    messageManagerCount: p.messageManagerCount ?? 0,
+    messagePostCount: p.messagePostCount ?? 0,
+    messageOrvaloCount: p.messageOrvaloCount ?? 0,
+    paymentCount: p.paymentCount ?? 0,
+    presenceCount: p.presenceCount ?? 0,
+    reservationCount: p.reservationCount ?? 0,
+    turntCount: p.turntCount ?? 0,
+  };
+}
+
+const ZERO_COUNTERS: ProviderCounters = { ...providerCounters(null), ordersCount: 0 };
+
+/**
+ * Which provider to select from a providers answer: the one selected before, in its fresh
+ * form, or the first of the list when none was selected or it is no longer there.
+ */
+export function chooseProvider(list: MyProvider[], selected: MyProvider | null | undefined): MyProvider | null {
+  if (list.length === 0) return null;
+  if (selected && selected.id !== undefined && selected.id !== null) {
+    const fresh = list.find((p) => p.id === selected.id);
+    if (fresh) return fresh;
+  }
+  return list[0];
+}
+
+// Every look-up takes a ticket; only the answer of the newest one may change the served
+// customer, so a slow answer can never replace the customer asked for last.
+let lookupCounter = 0;
+export function beginLookup(): number {
+  lookupCounter += 1;
+  return lookupCounter;
+}
+export function isLatestLookup(ticket: number): boolean {
+  return ticket === lookupCounter;
+}
+
+function servedPhone(user: UserState): string | null {
+  return user.phone ? user.phone : null;
+}
+
+/**
+ * Signs the operator out: removes the token and, once removed, resets to the start route
+ * and clears the served customer, the provider context and the counters.
+ * Resolves false when the token could not be removed (the operator stays signed in).
+ */
+export async function signOut(store: Pick<HomeStore, 'dispatch'>): Promise<boolean> {
+  try {
+    await removeAccessToken();
+  } catch (error) {
+    logFailure('token removal')(error);
+    return false;
+  }
+  NavigationService.reset('initial');
+  store.dispatch(deleteUserInfo());
+  store.dispatch(deleteUserBadges());
+  return true;
+}
+
+/** Makes a provider the selected one; the home screen reloads its counters and customer by itself. */
+export function selectProvider(store: Pick<HomeStore, 'dispatch'>, provider: MyProvider): void {
+  store.dispatch(setSelectedProvider(provider));
+}
+
+export interface HomeLoads {
+  loadProviders(): void;
+  loadUsersCount(): void;
+  loadOperator(): void;
+  loadCounters(): void;
+  renewToken(): void;
+  fullReload(): void;
+  reSearch(phone: string): void;
+  applyMyProvidersAnswer(answer: ProvidersAnswer | null | undefined): void;
+  /** Applies a found look-up answer; an answer without a customer changes nothing. */
+  onUserSearchCompleted(answer: UserSearchResult): void;
+  onUserNotExists(phone: string): void;
+  /** Re-looks the served customer up when a provider is selected (the watch of the selection). */
+  onSelectionChanged(): void;
+}
+
+export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
+  // A fresh token that is refused at once would renew forever; the second refusal in a row signs out.
+  let renewalsInRow = 0;
+
+  const endLoading = () => {
+    view.setFirstLoad(false);
+    view.setRefreshing(false);
+  };
+
+  const onUserSearchCompleted = (answer: UserSearchResult) => {
+    if (!foundCustomer(answer)) return;
+    const data = answer.data as UserSearchData;
+    const meta = answer.meta ?? {};
+    store.dispatch(setUserDiscountPercentage(Number(meta.userDiscountPercentage) || 0));
+    store.dispatch(setUserInformation(answer));
+    store.dispatch(setReferrerProvider(data.referrerProvider ?? null));
+    store.dispatch(setReferrerUser(data.referrerUser ?? null));
+    store.dispatch(setAdminCollection(data.adminProvider ?? null));
+    store.dispatch(changeGiftBadge(Number(meta.giftCount) || 0));
+    store.dispatch(changeVipBadge(Number(meta.vipCount) || 0));
+    view.setShowUserDetail(true);
+    store.dispatch(setUserExist(true));
+  };
+
+  const onUserNotExists = (phone: string) => {
+    view.setPhoneNumber(phone);
+    view.setShowUserDetail(false);
+    store.dispatch(setUserExist(false));
+  };
+
+  const reSearch = (phone: string) => {
+    const ticket = beginLookup();
+    apiPostSearchUser(phone)
+      .then((answer: UserSearchResult) => {
+        if (isLatestLookup(ticket)) onUserSearchCompleted(answer);
+      })
+      .catch(logFailure('customer look-up'));
+  };
+
+  const loadCounters = () => {
+    let request: Promise<BadgeCounters>;
+    try {
+      request = apiGetBadgeCounters();
+    } catch (error) {
+      logFailure('counters load')(error);
+      return;
+    }
+    request
+      .then((answer: BadgeCounters) => {
+        if (answer?.status === 200 && answer.data) {
+          store.dispatch(setAllBadges(answer.data));
+          view.setHasNotification(answer.data.hasNotification === true);
+        } else {
+          store.dispatch(setAllBadges(ZERO_COUNTERS));
+          view.setHasNotification(false);
+        }
+      })
+      .catch(logFailure('counters load'));
+  };
+
+  const applyMyProvidersAnswer = (answer: ProvidersAnswer | null | undefined) => {
+    const list = Array.isArray(answer?.data) ? (answer!.data as MyProvider[]) : [];
+    if (list.length === 0) {
+      if (UNAUTHENTICATED_MESSAGES.includes(String(answer?.message ?? ''))) {
+        if (renewalsInRow >= 1) {
+          renewalsInRow = 0;
+          endLoading();
+          void signOut(store);
+          return;
+        }
+        renewalsInRow += 1;
+        renewToken();
+      } else {
+        renewalsInRow = 0;
+        void showAlert(NO_PROVIDER_TEXT, Platform.OS === 'android' ? 5000 : undefined);
+        store.dispatch(setAllBadges(providerCounters(null)));
+        view.setHasNotification(false);
+        store.dispatch(setMyCollections([]));
+        store.dispatch(setSelectedProvider(null));
+      }
+      endLoading();
+      return;
+    }
+    renewalsInRow = 0;
+    view.setUnderDevelopment(answer?.isUnderDevelopment === true);
+    store.dispatch(setMyCollections(list));
+    const chosen = chooseProvider(list, store.getState().user.selectedProvider);
+    store.dispatch(setSelectedProvider(chosen));
+    store.dispatch(setAllBadges(providerCounters(chosen)));
+    if (servedPhone(store.getState().user)) view.setShowUserDetail(true);
+    endLoading();
+  };
+
+  const loadProviders = () => {
+    apiGetMyProviders()
+      .then((answer: ProvidersAnswer) => applyMyProvidersAnswer(answer))
+      .catch((error: unknown) => {
+        logFailure('providers load')(error);
+        endLoading();
+      });
+  };
+
+  const loadUsersCount = () => {
+    apiGetUsersCount()
+      .then((answer: { status?: number; userCount?: number }) => {
+        if (answer?.status === 200) store.dispatch(setAllUsers(Number(answer.userCount) || 0));
+      })
+      .catch(logFailure('users count load'));
+  };
+
+  const loadOperator = () => {
+    apiGetUserInformation()
+      .then((answer: { data?: OnlineUserRecord | null }) => {
+        if (answer?.data) store.dispatch(setOnlineUserInfo(answer.data));
+      })
+      .catch((error: unknown) => {
+        logFailure('operator record load')(error);
+        view.setFirstLoad(false);
+      });
+  };
+
+  const fullReload = () => {
+    view.setRefreshing(true);
+    loadProviders();
+    loadUsersCount();
+    loadOperator();
+    const { user } = store.getState();
+    const phone = servedPhone(user);
+    if (user.selectedProvider && phone) reSearch(phone);
+  };
+
+  function renewToken() {
+    apiGetRefreshToken()
+      .then(async (answer: { access_token?: string | null }) => {
+        const token = answer?.access_token;
+        if (token) {
+          await writeAccessToken(token);
+          fullReload();
+        } else {
+          await signOut(store);
+        }
+      })
+      .catch(logFailure('token renewal'));
+  }
+
+  const onSelectionChanged = () => {
+    const { user } = store.getState();
+    if (user.selectedProvider && user.selectedProvider.id !== undefined && user.selectedProvider.id !== null) {
+      loadCounters();
+      const phone = servedPhone(user);
+      if (phone) reSearch(phone);
+    }
+  };
+
+  return {
+    loadProviders,
+    loadUsersCount,
+    loadOperator,
+    loadCounters,
+    renewToken,
+    fullReload,
+    reSearch,
+    applyMyProvidersAnswer,
+    onUserSearchCompleted,
+    onUserNotExists,
+    onSelectionChanged,
+  };
+}
+
+interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * The home screen's loads: starts them on mount, reloads the counters on every focus, and
+ * reloads counters and served customer whenever the selected provider changes.
+ */
+export function useHomeLoads(view: HomeView, navigation?: FocusSource | null): HomeLoads {
+  const store = useStore() as unknown as HomeStore;
+  // The view's setters are state setters, stable for the screen's life.
+  const [loads] = useState(() => createHomeLoads(store, view));
+
+  useEffect(() => {
+    loads.loadProviders();
+    loads.loadUsersCount();
+    loads.loadOperator();
+  }, [loads]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => loads.loadCounters());
+  }, [navigation, loads]);
+
+  const selectedId = useSelector(
+    (state: { user: UserState }) => (state.user.selectedProvider?.id ?? null) as number | string | null,
+  );
+  useEffect(() => {
+    loads.onSelectionChanged();
+  }, [selectedId, loads]);
+
+  return loads;
+}

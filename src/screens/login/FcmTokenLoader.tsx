@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { readPushToken, writePushToken } from '../../store/deviceStorage';
+
+type Notifications = typeof import('expo-notifications');
+
+// Browsers get no device push token here.
+function pushMessaging(): Notifications | null {
+  if (Platform.OS === 'web') return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-notifications') as Notifications;
+}
+
+async function isPermitted(messaging: Notifications): Promise<boolean> {
+  const current = await messaging.getPermissionsAsync();
+  if (current.granted) return true;
+  const asked = await messaging.requestPermissionsAsync();
+  if (!asked.granted) console.warn('permission rejected');
+  return asked.granted;
+}
+
+async function deviceToken(messaging: Notifications): Promise<string | null> {
+  const token = await messaging.getDevicePushTokenAsync();
+  return typeof token.data === 'string' && token.data ? token.data : null;
+}
+
+/**
+ * Finds the push token for the verification: the stored one at once, then the device's own,
+ * which replaces the stored one when the device reports a new token.
+ */
+export function FcmTokenLoader({ setFcmToken }: { setFcmToken: (token: string) => void }) {
+  useEffect(() => {
+    let active = true;
+    const messaging = pushMessaging();
+    if (!messaging) return undefined;
+
+    let known: string | null = null;
+    const take = (token: string | null) => {
+      if (!active || !token) return;
+      if (token !== known) {
+        known = token;
+        setFcmToken(token);
+        writePushToken(token).catch(() => undefined);
+      }
+    };
+
+    const subscription = messaging.addPushTokenListener((token) => {
+      if (typeof token.data === 'string') take(token.data);
+    });
+
+    void (async () => {
+      try {
+        const stored = await readPushToken();
+        if (stored && active) {
+          known = stored;
+          setFcmToken(stored);
+        }
+        if (!(await isPermitted(messaging))) return;
+        take(await deviceToken(messaging));
+      } catch {
+        // Without a push token the verification sends null.
+      }
+    })();
+
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, [setFcmToken]);
+
+  return null;
+}

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { QrCodeGeneratorScreen } from '../QrCodeGeneratorScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('react-native-qrcode-svg', () => ({ __esModule: true, default: () => null }));
+
+const today = () => screen.getByTestId('qr-today').props.children as string;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('QrCodeGeneratorScreen clock', () => {
+  it('ticks every second and keeps the opening day after midnight', () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 23, 59, 58));
+    render(<QrCodeGeneratorScreen navigation={{ goBack: jest.fn() }} />);
+    expect(today()).toMatch(/ 1405 {7}23:59:58$/);
+    const date = today().split('       ')[0];
+
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(today()).toMatch(/23:59:59$/);
+
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(today()).toMatch(/00:00:01$/);
+    expect(today().split('       ')[0]).toBe(date);
+  });
+
+  it('leaves no clock timer running after it closes', () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const { unmount } = render(<QrCodeGeneratorScreen navigation={{ goBack: jest.fn() }} />);
+    const clock = started.mock.results.find((_r, i) => started.mock.calls[i][1] === 1000)?.value;
+    expect(clock).toBeDefined();
+    unmount();
+    expect(stopped).toHaveBeenCalledWith(clock);
+  });
+
+  it('writes the site host with www', () => {
+    render(<QrCodeGeneratorScreen navigation={{ goBack: jest.fn() }} />);
+    expect(screen.getByTestId('qr-site-name').props.children).toMatch(/^www\./);
+  });
+});

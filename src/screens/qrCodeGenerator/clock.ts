@@ -1,0 +1,19 @@
+import { format } from 'date-fns-jalali';
+
+import { pad, weekDays, yearMonths } from '../../utils';
+
+/** "<week day> <day> <month name> <year>" in the Jalali calendar; Saturday is the first week day. */
+export function buildDateText(date: Date): string {
+  const weekDay = weekDays[(date.getDay() + 1) % 7];
+  const day = format(date, 'd');
+  const month = yearMonths[Number(format(date, 'M')) - 1];
+  const year = format(date, 'yyyy');
+  return [weekDay, day, month, year].join(' ');
+}
+
+/** Local time as HH:MM:SS, hours 0 to 23. */
+export function buildTimeText(date: Date): string {
+  return [date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => pad(n, 2)).join(':');
+}
+
+export const CLOCK_INTERVAL_MS = 1000;

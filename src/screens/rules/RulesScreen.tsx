@@ -1,0 +1,123 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import { apiPostAgreedToContract } from '../../api';
+import { Header } from '../../components/Header';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { rules } from '../../constants/rules';
+import { useAppDispatch } from '../../store/hooks';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { responsiveWidth } from '../../styles/sizes';
+import { showAlert } from '../../utils';
+import { completeSignIn } from '../login/completeSignIn';
+import { clearPendingSignIn, getPendingSignIn, type PendingSignIn } from '../login/pendingSignIn';
+import { ruleStyles as styles } from './ruleStyles';
+
+export const RULES_TITLE = 'قوانین و قرارداد فی مابین باشگاه Orvalo و این مجموعه';
+export const ACCEPT_TEXT = 'متن فوق را با دقت خواندم و موافقت خود را اعلام میدارم';
+export const NO_SERVER_TEXT = 'خطا در برقراری ارتباط با سرور';
+export const ACCEPT_FAILED_TEXT = 'عملیات با خطا مواجه شد';
+
+/**
+ * The provider contract. Opened by the sign-in with `passFromLogin`, it asks for acceptance of
+ * the sign-in waiting in memory; otherwise it only shows the contract as accepted.
+ */
+export function RulesScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const fromLogin = (route.params as { passFromLogin?: unknown } | undefined)?.passFromLogin === true;
+
+  // Taken once: the sign-in to accept belongs to this screen and is dropped with it.
+  const [pending] = useState<PendingSignIn | null>(() => (fromLogin ? getPendingSignIn() : null));
+  const accepting = pending !== null;
+
+  const [ticked, setTicked] = useState(!accepting);
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (pending && getPendingSignIn() === pending) clearPendingSignIn();
+    };
+  }, [pending]);
+
+  const toggle = () => {
+    if (accepting && !sending) setTicked((value) => !value);
+  };
+
+  const confirm = () => {
+    if (!pending || !ticked || sending) return;
+    setSending(true);
+    apiPostAgreedToContract(pending.accessToken)
+      .then(async (answer: { status?: unknown; message?: unknown } | null | undefined) => {
+        if (answer?.status === 200) {
+          try {
+            await completeSignIn(dispatch, pending);
+          } catch {
+            void showAlert(ACCEPT_FAILED_TEXT, 3000);
+          }
+          return;
+        }
+        const message = typeof answer?.message === 'string' && answer.message ? answer.message : ACCEPT_FAILED_TEXT;
+        void showAlert(message, 3000);
+      })
+      .catch(() => {
+        void showAlert(NO_SERVER_TEXT, 3000);
+      })
+      .finally(() => {
+        if (mounted.current) setSending(false);
+      });
+  };
+
+  return (
+    <View style={styles.container} testID={accepting ? 'rules-accept-mode' : 'rules-read-mode'}>
+      <Header showBack onPressBack={() => navigation.goBack()} />
+      <View style={styles.card}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>{RULES_TITLE}</Text>
+        </View>
+        <View style={styles.divider} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <Text style={styles.rulesText} testID="rules-text">
+            {rules}
+          </Text>
+        </ScrollView>
+      </View>
+
+      <TouchableWithoutFeedback onPress={toggle} disabled={!accepting} testID="rules-accept-row">
+        <View style={styles.acceptRow}>
+          <Feather
+            testID={ticked ? 'rules-box-ticked' : 'rules-box-unticked'}
+            name={ticked ? 'check-square' : 'square'}
+            size={responsiveWidth(6)}
+            color={ticked ? ColorPalette.green : ColorPalette.gray}
+          />
+          <Text style={styles.acceptText}>{ACCEPT_TEXT}</Text>
+        </View>
+      </TouchableWithoutFeedback>
+
+      {accepting ? (
+        sending ? (
+          <LoadingSpinner style={styles.spinnerBox} testID="rules-sending" />
+        ) : (
+          <TouchableOpacity
+            testID="rules-confirm"
+            style={[styles.buttonBar, { opacity: ticked ? 1 : 0.4 }]}
+            disabled={!ticked}
+            onPress={confirm}
+            accessibilityState={{ disabled: !ticked }}
+          >
+            <Text style={styles.buttonText}>تائید</Text>
+          </TouchableOpacity>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+export default RulesScreen;

@@ -1,0 +1,19 @@
+/** A test that holds for a record whose `name` no record of `list` has. */
+export function comparer<T extends { name?: unknown }>(list: readonly T[]) {
+  return (record: { name?: unknown }): boolean => !list.some((item) => item.name === record.name);
+}
+
+export interface CropSettings {
+  width: number;
+  height: number;
+  freeStyleCropEnabled: boolean;
+}
+
+const FIXED_CROP_POST_TYPES = ['brandSlider', 'addBox', 'dailyOffer'];
+
+/** Fixed 1080 x 720 cropping for the post types shown as wide banners, else null. */
+export function checkCropperEnabledStyle(postType: string | null | undefined): CropSettings | null {
+  return postType && FIXED_CROP_POST_TYPES.includes(postType)
+    ? { width: 1080, height: 720, freeStyleCropEnabled: false }
+    : null;
+}
