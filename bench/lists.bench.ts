@@ -71,7 +71,7 @@ function build() {
   // bench entry out of the app's builds and theirs out of this one.
   const tmp = resolve(ROOT, 'bench/out/.metro-tmp');
   mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', OUT], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_BENCH: 'lists', EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },

@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 API_PORT=${DEVSERVER_PORT:-4000}
 WEB_PORT=${WEB_PORT:-8081}
 EXPO_PUBLIC_API_HOST=${EXPO_PUBLIC_API_HOST:-http://localhost:$API_PORT} EXPO_OFFLINE=1 CI=1 \
-  npx expo export --platform web --output-dir dist
+  npx expo export --clear --platform web --output-dir dist
 DEVSERVER_PORT=$API_PORT npx tsx devserver/src/index.ts &
 DEV_PID=$!
 trap 'kill $DEV_PID 2>/dev/null' EXIT
