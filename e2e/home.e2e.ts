@@ -9,6 +9,7 @@ import { seedSession } from './support/session';
 const MEMBER = '09121111111';
 const MEMBER_PERSIAN = '۰۹۱۲۱۱۱۱۱۱۱';
 const UNKNOWN = '09125555555';
+const NOT_CUSTOMER = '09122222222';
 
 async function switchStandin(flags: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${STANDIN_URL}/__standin/switch`, {
@@ -147,6 +148,32 @@ describe('home screen', () => {
     expect(invites).toHaveLength(1);
     expect(Object.keys(invites[0].query)).toEqual(['provider_id', 'phone']);
     expect(invites[0].query.phone).toBe(UNKNOWN);
+  });
+
+  test('a user of the service who is not a customer here shows the red mark', async () => {
+    const { page } = await openHome(app);
+    const answer = await lookUp(page, NOT_CUSTOMER);
+    expect(answer.meta?.isCustomer).toBe(false);
+    await page.getByTestId('user-status-not-customer').waitFor();
+  });
+
+  test('switching provider in the drawer looks the served customer up again there', async () => {
+    const { page } = await openHome(app);
+    await lookUp(page, MEMBER);
+    await page.getByTestId('user-detail').waitFor();
+    const again = page.waitForRequest((r) => r.url().includes('home/userSearch'));
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-provider-12').click();
+    const body = JSON.parse((await again).postData() ?? '{}');
+    expect(body).toMatchObject({ provider_id: 12, phone: MEMBER });
+    await page.waitForTimeout(300);
+    expect((await requestsTo('home/counter')).some((r) => r.query.provider_id === '12')).toBe(true);
+  });
+
+  test('the maintenance notice covers the home screen', async () => {
+    await switchStandin({ underDevelopment: true });
+    await openHome(app);
+    await app.page.getByTestId('under-development').waitFor({ timeout: 10000 });
   });
 
   test('"Unauthenticated." leads to a token refresh', async () => {

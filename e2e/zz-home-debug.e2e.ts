@@ -16,7 +16,10 @@ describe('debug', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/homeimg/transfer.png' });
     await page.getByTestId('credit-transfer-cancel').click();
+    await page.getByTestId('credit-transfer').waitFor({ state: 'detached' });
     await page.getByTestId('home-search-input').fill('09125555555');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/homeimg/notmember.png' });
     await page.getByTestId('home-not-member').waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/homeimg/notmember.png' });

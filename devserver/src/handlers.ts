@@ -177,6 +177,15 @@ function cardFromForm(body: Record<string, unknown>): Partial<Card> | string {
   };
 }
 
+/** The charge calls hand out the address of a stand-in gateway page. */
+function gatewayCharge(ctx: HandlerContext): Reply {
+  const p = providerOf(ctx, ctx.body.provider_id);
+  if (isReply(p)) return p;
+  const price = num(ctx.body.price);
+  if (!(price >= 1000)) return refuse(422, 'حداقل مبلغ شارژ 1000 ریال است');
+  return ok({ message: 'در حال انتقال به درگاه پرداخت', ipgUrl: `${ctx.origin}/files/gateway.html?amount=${price}` });
+}
+
 export const handlers: Partial<Record<ApiName, Handler>> = {
   apiPostLogin: ({ body }) =>
     /^09\d{9}$/.test(String(body.phone ?? ''))
@@ -396,6 +405,9 @@ export const handlers: Partial<Record<ApiName, Handler>> = {
     return known ? ok({ message: 'کاربر در سامانه ثبت شده است' }) : refuse(404, 'کاربری با این شماره ثبت نشده است');
   },
 
+  apiPostChargeBankCredit: (ctx) => gatewayCharge(ctx),
+  apiPostChargeAccountCredit: (ctx) => gatewayCharge(ctx),
+
   apiGetCardsReports: (ctx) => {
     const p = providerOf(ctx, ctx.query.provider_id);
     if (isReply(p)) return p;
@@ -429,6 +441,45 @@ const emptyExtras: Partial<Record<ApiName, Record<string, unknown>>> = {
   apiGetProviderMembers: { unsentInviteCount: 0 },
   apiPostFilterUsers: { userCount: 0, costPerUnit: 0, cost: 0 },
   apiDeleteProviderBranch: { status: 204 },
+  apiGetPostsCount: Object.fromEntries(
+    [
+      'timeLineActivated',
+      'timeLinePackage',
+      'brandPageActivated',
+      'brandSliderActivated',
+      'dailyOfferActivated',
+      'dailyOfferActivatedMe',
+      'addBoxActivated',
+      'addBoxActivatedMe',
+      'topPostActivated',
+      'topPostActivatedMe',
+      'lastMomentOfferActivated',
+      'lastMomentOfferActivatedMe',
+      'lastMomentOfferPackage',
+    ].map((k) => [k, 0]),
+  ),
+  apiGetGroupSendProcesses: { postPurchaseGift: [], chanceAccess: false },
+  apiGetStarsEvent: Object.fromEntries(
+    [
+      'clubRegularUsersCount',
+      'clubOneStarredUsersCount',
+      'clubTwoStarredUsersCount',
+      'clubThreeStarredUsersCount',
+      'clubFourStarredUsersCount',
+      'clubFiveStarredUsersCount',
+      'adminProvidersCount',
+      'clubVipUsersCount',
+      'regularMembersCount',
+      'oneStarredMembersCount',
+      'twoStarredMembersCount',
+      'threeStarredMembersCount',
+      'fourStarredMembersCount',
+      'fiveStarredMembersCount',
+      'localFollowersCount',
+      'vipMembersCount',
+    ].map((k) => [k, 0]),
+  ),
+  apiGetSurveysAnswers: { answerCount: 0, correctAnswer: 1, answer1Count: 0, answer2Count: 0, answer3Count: 0, answer4Count: 0 },
 };
 
 export function emptyAnswer(name: ApiName, decl: EndpointDecl, query: Record<string, string>): Reply {

@@ -293,6 +293,12 @@ describe('fixture data', () => {
     const text = await app.inject({ method: 'DELETE', url: '/v2/providers/11/menu/items/3', headers: bearer() });
     expect(text.statusCode).toBe(200);
     expect(text.body).toBe('');
+    const charge = (await post('financial/chargeBankCredit', { token: 'standin-token-501', provider_id: 11, price: '5000' })).json();
+    expect(charge).toMatchObject({ status: 200, ipgUrl: expect.stringContaining('/files/gateway.html') });
+    const exists = async (phone: string) =>
+      (await post('adminProvider/checkExist', { token: 'standin-token-501', phone })).json().status;
+    expect(await exists('09122222222')).toBe(200);
+    expect(await exists('09124444444')).not.toBe(200);
   });
 
   test('a request that strays from the declaration gets HTTP 400 naming the mismatch', async () => {

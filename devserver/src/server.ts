@@ -127,6 +127,9 @@ export async function buildServer(config: DevServerConfig): Promise<DevServer> {
   }
 
   app.get('/health', async () => ({ ok: true }));
+  app.get('/files/gateway.html', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send('<!doctype html><html lang="fa" dir="rtl"><body><h1>درگاه پرداخت آزمایشی</h1></body></html>'),
+  );
   app.get('/files/*', async (_req, reply) => reply.type('image/png').send(PIXEL));
 
   const serve = async (req: FastifyRequest, reply: FastifyReply) => {

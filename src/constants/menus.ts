@@ -34,10 +34,10 @@ export interface HomeItem {
   /** The tile's own action; none when the grid decides what the tile does. */
   onPress?: () => void;
   /** Icon size in percent of the tile's icon box, in place of the grid's 75%. */
-  iconStyle?: { width: string; height: string };
+  iconStyle?: { width: `${number}%`; height: `${number}%` };
 }
 
-const size = (percent: number) => ({ width: `${percent}%`, height: `${percent}%` });
+const size = (percent: number) => ({ width: `${percent}%` as const, height: `${percent}%` as const });
 
 function routeTile(item: Omit<HomeItem, 'onPress'> & { route: string }): HomeItem {
   return { ...item, onPress: () => navigateTo(item.route, item.params) };

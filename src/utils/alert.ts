@@ -42,7 +42,8 @@ function showInDocument({ text, duration }: AppAlert): boolean {
   item.setAttribute('data-testid', 'app-alert');
   item.textContent = text;
   item.style.cssText =
-    'background:rgba(20,30,71,0.92);color:#fff;padding:10px 16px;border-radius:8px;max-width:90%;' +
+    'background:rgba(50,50,50,0.95);color:#fff;padding:10px 16px;border-radius:20px;max-width:90%;' +
+    'box-shadow:0 2px 8px rgba(0,0,0,0.35);' +
     'font-size:14px;text-align:center';
   box.appendChild(item);
   setTimeout(() => item.remove(), duration);

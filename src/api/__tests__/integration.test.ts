@@ -9,6 +9,8 @@ import { createApiClient, type ApiRuntime, type XhrLike } from '../engine';
 import type { ApiFunctions } from '../functions';
 import { pictureToBlob } from '../pictures';
 import type { GiftCard, MyProvider } from '../types';
+import { cases } from './cases';
+import { RecordingForm } from './fakes';
 
 /** XMLHttpRequest on top of fetch: node has no XHR, and uploads must reach the stand-in for real. */
 class FetchXhr implements XhrLike {
@@ -177,4 +179,35 @@ describe('the client against the stand-in', () => {
     expect(answer.message).toContain('expected "provider_id" at position 2, got "phone"');
     expect(server.requests.at(-1)!.status).toBe(400);
   });
+});
+
+describe('every function over HTTP', () => {
+  // The sample pictures name local files; here they go up as small Blobs.
+  const sweepRuntime = (): ApiRuntime => ({
+    ...runtime(),
+    readAccessToken: async () => 'standin-token-501',
+    readUser: () => ({ selectedProvider: { id: 11 }, phone: '09121111111' }),
+    readOnlineUser: () => ({ userId: 501 }),
+    pictureToBlob: async (p) => new Blob(['picture'], { type: p.mime }),
+  });
+  const sweep = createApiClient(catalogue, sweepRuntime) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+  const toFormData = (arg: unknown) => {
+    if (!(arg instanceof RecordingForm)) return arg;
+    const form = new FormData();
+    for (const [k, v] of arg.parts) form.append(k, String(v));
+    return form;
+  };
+
+  test.each(cases.map((c) => [`${c.fn}${c.label ? ` (${c.label})` : ''}`, c] as const))(
+    '%s is accepted by the stand-in',
+    async (_n, c) => {
+      const before = server.requests.length;
+      await sweep[c.fn](...c.args.map(toFormData)).catch(() => undefined);
+      const recorded = server.requests.slice(before);
+      expect(recorded).toHaveLength(1);
+      expect(recorded[0].api).toBe(c.fn);
+      // a refusal of the business kind may come; a malformed request would get 400
+      expect(recorded[0].status).not.toBe(400);
+    },
+  );
 });

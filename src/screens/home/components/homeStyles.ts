@@ -45,7 +45,7 @@ export const homeContainerStyles = StyleSheet.create({
   content: { paddingBottom: 0.03 * H },
   cardText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.8), color: ColorPalette.white, textAlign: 'center' },
   notMemberPanel: { alignItems: 'center', justifyContent: 'center', paddingTop: 0.03 * H },
-  invitationTile: { marginTop: 0.04 * H },
+  invitationTile: { marginTop: 0.04 * H, width: 0.8 * W },
   placeholder: { backgroundColor: 'transparent', minHeight: 0.3 * H },
   placeholderText: { color: ColorPalette.white },
 });
@@ -138,6 +138,7 @@ export const ratingStyles = StyleSheet.create({
 export const menuItemsStyles = StyleSheet.create({
   grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 0.02 * H },
   tile: { width: 0.23 * W, marginHorizontal: 0.03 * W, marginBottom: 0.02 * H, alignItems: 'center' },
+  touch: { alignItems: 'center' },
   iconBox: {
     width: 0.14 * W,
     height: 0.14 * W,
