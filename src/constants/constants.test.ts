@@ -73,10 +73,19 @@ describe('pictures and texts', () => {
   ])('isEnglish(%p) = %p', (text, ok) => expect(isEnglish.test(text)).toBe(ok));
 
   test('default rows', () => {
-    expect(socialsData.map((s) => s.name)).toEqual(['instagram', 'telegram', 'twitter', 'facebook', 'linkedin', 'website']);
+    expect(socialsData.map((s) => s.name)).toEqual([
+      'instagram',
+      'telegram',
+      'twitter',
+      'facebook',
+      'linkedin',
+      'website',
+    ]);
     expect(socialsData.every((s) => s.username === null && s.url.startsWith('https://'))).toBe(true);
     expect(socialsData[4].url.endsWith('in/')).toBe(true);
-    expect(starsDefaultData).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((star) => ({ star, offer: null, description: null })));
+    expect(starsDefaultData).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((star) => ({ star, offer: null, description: null })),
+    );
   });
 });
 
@@ -113,7 +122,10 @@ describe('menu tables', () => {
       'referrerUser',
       'sendMessage',
     ]);
-    expect(homeItems.filter((i) => i.icon === null).map((i) => i.type)).toEqual(['referrerProvider', 'referrerUser']);
+    expect(homeItems.filter((i) => i.icon === null).map((i) => i.type)).toEqual([
+      'referrerProvider',
+      'referrerUser',
+    ]);
     expect(homeItems.filter((i) => !i.onPress).map((i) => i.type)).toEqual([
       'creditTransfer',
       'qrcode',
@@ -155,9 +167,24 @@ describe('menu tables', () => {
       ['surveyResultNavigator', undefined],
     ]);
     expect(managerItemsData).toHaveLength(10);
-    expect(managerItemsData[9]).toMatchObject({ key: 'rules', title: 'قرارداد فی مابین باشگاه Orvalo و این مجموعه' });
-    expect(adminItemsData.map((i) => i.icon)).toEqual(['cash-register', 'calendar', 'users', 'grid', 'shopping-bag', 'report-problem']);
-    for (const item of [...answerMessagesData, ...groupMessagesData, ...managerItemsData, ...adminItemsData]) {
+    expect(managerItemsData[9]).toMatchObject({
+      key: 'rules',
+      title: 'قرارداد فی مابین باشگاه Orvalo و این مجموعه',
+    });
+    expect(adminItemsData.map((i) => i.icon)).toEqual([
+      'cash-register',
+      'calendar',
+      'users',
+      'grid',
+      'shopping-bag',
+      'report-problem',
+    ]);
+    for (const item of [
+      ...answerMessagesData,
+      ...groupMessagesData,
+      ...managerItemsData,
+      ...adminItemsData,
+    ]) {
       expect(item.title.length).toBeGreaterThan(0);
       expect(item.icon.length).toBeGreaterThan(0);
     }
@@ -171,7 +198,11 @@ describe('contract and call script', () => {
     expect(numbers).toEqual(Array.from({ length: 19 }, (_, i) => i + 7));
     expect(rules).toMatch(/^\d+-\d+- /m);
     expect(rules).toMatch(/^الف\) /m);
-    for (const heading of ['حریم خصوصی کاربران', 'امنیت شماره ها و پایگاه داده مشتریان', 'نحوه پذیرش شرایط']) {
+    for (const heading of [
+      'حریم خصوصی کاربران',
+      'امنیت شماره ها و پایگاه داده مشتریان',
+      'نحوه پذیرش شرایط',
+    ]) {
       expect(rules).toContain(`\n${heading}\n`);
     }
     expect(rules.indexOf('امضا')).toBeLessThan(rules.indexOf('حریم خصوصی کاربران'));

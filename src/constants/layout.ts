@@ -8,7 +8,11 @@ export const SCREEN_WIDTH = size.width;
 export const SCREEN_HEIGHT = size.height;
 
 /** Header height under a translucent status bar. */
-export function headerHeightFor(os: string, screenHeight: number, statusBarHeight: number | undefined): number {
+export function headerHeightFor(
+  os: string,
+  screenHeight: number,
+  statusBarHeight: number | undefined,
+): number {
   const base = 0.065 * screenHeight;
   if (os === 'android') return base + (statusBarHeight ?? 0);
   if (os === 'ios') return base + 20;

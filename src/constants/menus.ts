@@ -137,7 +137,13 @@ export const groupMessagesData: MessagesMenuItem[] = [
     ...mci('gift-outline'),
     params: { isGroup: true },
   },
-  { key: 'survey', title: 'ارسال نظرسنجی گروهی', image: 'survey.png', ...mci('poll'), params: { isGroup: true } },
+  {
+    key: 'survey',
+    title: 'ارسال نظرسنجی گروهی',
+    image: 'survey.png',
+    ...mci('poll'),
+    params: { isGroup: true },
+  },
   {
     key: 'surveyResultNavigator',
     title: 'نتایج نظرسنجی ها و پاسخ کاربران',
@@ -148,14 +154,24 @@ export const groupMessagesData: MessagesMenuItem[] = [
 
 /** The provider's management. */
 export const managerItemsData: MessagesMenuItem[] = [
-  { key: 'processes', title: 'ایجاد فرآیندها و ارسال کارت هدیه', image: 'gift_card.png', ...mci('gift-outline') },
+  {
+    key: 'processes',
+    title: 'ایجاد فرآیندها و ارسال کارت هدیه',
+    image: 'gift_card.png',
+    ...mci('gift-outline'),
+  },
   {
     key: 'topUsersGiftCard',
     title: 'ارسال کارت هدیه به مشتریان برتر',
     image: 'top100.png',
     ...mci('trophy-outline'),
   },
-  { key: 'membersInfoNavigator', title: 'اطلاعات مشتریان من', image: 'members.png', ...mci('account-group-outline') },
+  {
+    key: 'membersInfoNavigator',
+    title: 'اطلاعات مشتریان من',
+    image: 'members.png',
+    ...mci('account-group-outline'),
+  },
   { key: 'calendarEventsNavigator', title: 'مناسبت های تقویمی', image: 'date.png', ...mci('calendar-star') },
   { key: 'services', title: 'تعرفه ها و خدمات', image: 'credit_card.png', ...mci('credit-card-outline') },
   { key: 'contactWithUs', title: 'پشتیبانی اپلیکیشن', image: 'support.png', ...mci('headset') },
@@ -172,10 +188,25 @@ export const managerItemsData: MessagesMenuItem[] = [
 
 /** The administrators' section. */
 export const adminItemsData: MessagesMenuItem[] = [
-  { key: 'orvaloIncomes', title: 'درآمد های Orvalo', icon: 'cash-register', iconFamily: 'MaterialCommunityIcons' },
-  { key: 'adminCalendarEventsNavigator', title: 'مدیریت مناسبت های تقویمی', icon: 'calendar', iconFamily: 'Feather' },
+  {
+    key: 'orvaloIncomes',
+    title: 'درآمد های Orvalo',
+    icon: 'cash-register',
+    iconFamily: 'MaterialCommunityIcons',
+  },
+  {
+    key: 'adminCalendarEventsNavigator',
+    title: 'مدیریت مناسبت های تقویمی',
+    icon: 'calendar',
+    iconFamily: 'Feather',
+  },
   { key: 'usersNavigator', title: 'کاربران', icon: 'users', iconFamily: 'Feather' },
   { key: 'categoryNavigator', title: 'دسته بندی ها', icon: 'grid', iconFamily: 'Feather' },
   { key: 'providerNavigator', title: 'مجموعه ها', icon: 'shopping-bag', iconFamily: 'Feather' },
-  { key: 'adminMessagesNavigator', title: 'پیام های ادمین', icon: 'report-problem', iconFamily: 'MaterialIcons' },
+  {
+    key: 'adminMessagesNavigator',
+    title: 'پیام های ادمین',
+    icon: 'report-problem',
+    iconFamily: 'MaterialIcons',
+  },
 ];

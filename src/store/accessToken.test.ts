@@ -3,7 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { readAccessToken, removeAccessToken, writeAccessToken } from './accessToken';
 import { readPushToken, readUserPhone, writePushToken, writeUserPhone } from './deviceStorage';
-import { FCM_TOKEN, SECURE_ACCESS_TOKEN_KEY, USER_LOGIN_CONFIRM_SUCCESS, USER_PHONE_NUMBER } from './storageKeys';
+import {
+  FCM_TOKEN,
+  SECURE_ACCESS_TOKEN_KEY,
+  USER_LOGIN_CONFIRM_SUCCESS,
+  USER_PHONE_NUMBER,
+} from './storageKeys';
 
 const mockPlatform = { OS: 'android' };
 jest.mock('../utils/platform', () => ({

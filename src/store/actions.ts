@@ -40,8 +40,7 @@ export const changeGiftBadge = (count: number) => ({ type: T.CHANGE_GIFT, payloa
 export const changeVipBadge = (count: number) => ({ type: T.CHANGE_VIP, payload: count }) as const;
 export const changeCommentOrvaloBadge = (count: number) =>
   ({ type: T.CHANGE_COMMENT_ORVALO, payload: count }) as const;
-export const changeQualityBadge = (count: number) =>
-  ({ type: T.CHANGE_QUALITY, payload: count }) as const;
+export const changeQualityBadge = (count: number) => ({ type: T.CHANGE_QUALITY, payload: count }) as const;
 export const changeScoreBadge = (count: number) => ({ type: T.CHANGE_SCORE, payload: count }) as const;
 export const deleteUserBadges = () => ({ type: T.DELETE_USER_BADGES, payload: undefined }) as const;
 

@@ -32,7 +32,10 @@ function memoryStorage(saved?: string | Error) {
 const encode = (state: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(
-      Object.entries({ ...state, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
+      Object.entries({ ...state, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [
+        k,
+        JSON.stringify(v),
+      ]),
     ),
   );
 
@@ -127,7 +130,14 @@ describe('restoring the saved state', () => {
     store.dispatch(A.setShowConfirmTextModal(true));
     await persistor.flush();
     const written = JSON.parse(mem.items.get(SAVED_KEY)!);
-    expect(Object.keys(written).sort()).toEqual(['_persist', 'admin', 'badge', 'onlineUser', 'rehydrated', 'user']);
+    expect(Object.keys(written).sort()).toEqual([
+      '_persist',
+      'admin',
+      'badge',
+      'onlineUser',
+      'rehydrated',
+      'user',
+    ]);
     expect(JSON.parse(written.user).showConfirmTextModal).toBe(true);
     expect(JSON.parse(written.rehydrated)).toBe(true);
   });

@@ -55,13 +55,23 @@ const provider = (id: number, extra: Partial<MyProvider> = {}): MyProvider => ({
   ...extra,
 });
 
-const flags = (...on: string[]) => ({ ...emptyAccessList(), ...Object.fromEntries(on.map((f) => [f, true])) });
+const flags = (...on: string[]) => ({
+  ...emptyAccessList(),
+  ...Object.fromEntries(on.map((f) => [f, true])),
+});
 
 describe('user slice', () => {
   const found = (score: unknown) =>
     A.setUserInformation({
       status: 200,
-      data: { id: 7, phone: '09121234567', avatar: 'a.png', fullName: 'Sara', giftCredit: 50, score: score as number },
+      data: {
+        id: 7,
+        phone: '09121234567',
+        avatar: 'a.png',
+        fullName: 'Sara',
+        giftCredit: 50,
+        score: score as number,
+      },
       meta: { isCustomer: true },
     });
 
@@ -97,9 +107,24 @@ describe('user slice', () => {
 
   test.each([
     ['setUserDiscountPercentage', A.setUserDiscountPercentage(12), 'userDiscountPercentage', 12],
-    ['setReferrerProvider', A.setReferrerProvider({ name: 'x', logo: 'l' }), 'referrerProvider', { name: 'x', logo: 'l' }],
-    ['setReferrerUser', A.setReferrerUser({ name: 'y', avatar: null }), 'referrerUser', { name: 'y', avatar: null }],
-    ['setAdminCollection', A.setAdminCollection({ providerName: 'z' }), 'adminCollection', { providerName: 'z' }],
+    [
+      'setReferrerProvider',
+      A.setReferrerProvider({ name: 'x', logo: 'l' }),
+      'referrerProvider',
+      { name: 'x', logo: 'l' },
+    ],
+    [
+      'setReferrerUser',
+      A.setReferrerUser({ name: 'y', avatar: null }),
+      'referrerUser',
+      { name: 'y', avatar: null },
+    ],
+    [
+      'setAdminCollection',
+      A.setAdminCollection({ providerName: 'z' }),
+      'adminCollection',
+      { providerName: 'z' },
+    ],
     ['setMyCollections', A.setMyCollections([provider(1)]), 'myCollections', [provider(1)]],
     ['setAdmin', A.setAdmin(true), 'isAdmin', true],
     ['setUserExist', A.setUserExist(false), 'userExist', false],
@@ -113,7 +138,10 @@ describe('user slice', () => {
   });
 
   test('selecting a provider takes its flags and limits; one without flags keeps the current flags', () => {
-    let state = userReducer(initialUserState, A.setSelectedProvider(provider(1, { accessList: { box: true, manager: 1 as unknown as boolean } })));
+    let state = userReducer(
+      initialUserState,
+      A.setSelectedProvider(provider(1, { accessList: { box: true, manager: 1 as unknown as boolean } })),
+    );
     expect(state.selectedProvider?.id).toBe(1);
     expect(state.accessList).toEqual(flags('box', 'manager'));
     expect(state.commissionRate).toBe(10);
@@ -125,7 +153,10 @@ describe('user slice', () => {
   });
 
   test('clearing the selection keeps the flags', () => {
-    const start = userReducer(initialUserState, A.setSelectedProvider(provider(1, { accessList: { posts: true } })));
+    const start = userReducer(
+      initialUserState,
+      A.setSelectedProvider(provider(1, { accessList: { posts: true } })),
+    );
     const state = userReducer(start, A.setSelectedProvider(null));
     expect(state.selectedProvider).toBeNull();
     expect(state.accessList).toEqual(flags('posts'));
@@ -196,7 +227,15 @@ describe('badge slice', () => {
   });
 
   test('zeros for a refused answer; provider counters leave orders without a value', () => {
-    const zeros = { turntCount: 0, messageManagerCount: 0, messagePostCount: 0, messageOrvaloCount: 0, presenceCount: 0, reservationCount: 0, ordersCount: 0 };
+    const zeros = {
+      turntCount: 0,
+      messageManagerCount: 0,
+      messagePostCount: 0,
+      messageOrvaloCount: 0,
+      presenceCount: 0,
+      reservationCount: 0,
+      ordersCount: 0,
+    };
     const zeroed = badgeReducer({ ...touched, orders: 3, announce: 9 }, A.setAllBadges(zeros));
     expect(zeroed).toEqual({ ...touched, orders: 0 });
     const { ordersCount: _omit, ...providerCounters } = counters;
@@ -215,7 +254,19 @@ describe('badge slice', () => {
   });
 
   test('the sign-out reset keeps quality, score and orders', () => {
-    const full = { announce: 1, commentManager: 1, commentPost: 1, commentOrvalo: 1, presence: 1, reserve: 1, gift: 1, vip: 1, quality: 2, score: 3, orders: 4 };
+    const full = {
+      announce: 1,
+      commentManager: 1,
+      commentPost: 1,
+      commentOrvalo: 1,
+      presence: 1,
+      reserve: 1,
+      gift: 1,
+      vip: 1,
+      quality: 2,
+      score: 3,
+      orders: 4,
+    };
     expect(badgeReducer(deepFreeze(full), A.deleteUserBadges())).toEqual({
       ...initialBadgeState,
       quality: 2,
@@ -241,7 +292,10 @@ describe('admin slice', () => {
 
 describe('onlineUser slice', () => {
   test('takes the operator record and is cleared at sign-out', () => {
-    const state = onlineUserReducer(undefined, A.setOnlineUserInfo({ id: 3, fullName: 'Ali', avatar: null, phone: '0935' }));
+    const state = onlineUserReducer(
+      undefined,
+      A.setOnlineUserInfo({ id: 3, fullName: 'Ali', avatar: null, phone: '0935' }),
+    );
     expect(state).toEqual({ userId: 3, userFullName: 'Ali', avatar: null, phone: '0935' });
     expect(onlineUserReducer(state, A.deleteUserInfo())).toEqual(initialOnlineUserState);
     expect(onlineUserReducer(state, A.deleteUserBadges())).toEqual(initialOnlineUserState);

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appStore, deleteUserBadges, deleteUserInfo, persistor, setAdmin, setOnlineUserInfo, setSelectedProvider } from './index';
+import {
+  appStore,
+  deleteUserBadges,
+  deleteUserInfo,
+  persistor,
+  setAdmin,
+  setOnlineUserInfo,
+  setSelectedProvider,
+} from './index';
 
 const rehydrated = () =>
   new Promise<void>((resolve) => {

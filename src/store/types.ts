@@ -190,8 +190,3 @@ export interface OnlineUserState {
   avatar: string | null;
   phone: string | null;
 }
-
-export interface Action<T extends string = string, P = unknown> {
-  type: T;
-  payload: P;
-}

@@ -63,7 +63,6 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
 }));
 
-
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   mockPlatform.OS = 'android';
@@ -79,7 +78,10 @@ const lastAlertButtons = (): Button[] => alertSpy.mock.calls.at(-1)[2];
 
 function readBack(bytes: Uint8Array) {
   const book = XLSX.read(bytes, { type: 'array' });
-  return { names: book.SheetNames, rows: XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[0]], { header: 1 }) };
+  return {
+    names: book.SheetNames,
+    rows: XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[0]], { header: 1 }),
+  };
 }
 
 describe('showAlert', () => {
@@ -87,7 +89,12 @@ describe('showAlert', () => {
     mockPlatform.OS = 'ios';
     let done = false;
     const shown = showAlert('پیام').then(() => (done = true));
-    expect(alertSpy).toHaveBeenCalledWith('', 'پیام', [expect.objectContaining({ text: 'OK' })], expect.anything());
+    expect(alertSpy).toHaveBeenCalledWith(
+      '',
+      'پیام',
+      [expect.objectContaining({ text: 'OK' })],
+      expect.anything(),
+    );
     await Promise.resolve();
     expect(done).toBe(false);
     lastAlertButtons()[0].onPress!();
@@ -183,7 +190,13 @@ test('exportToExcel on iOS only says that exports are not available', async () =
 });
 
 describe('exportToExcel in a browser', () => {
-  const anchor = { href: '', download: '', style: {} as Record<string, string>, click: jest.fn(), remove: jest.fn() };
+  const anchor = {
+    href: '',
+    download: '',
+    style: {} as Record<string, string>,
+    click: jest.fn(),
+    remove: jest.fn(),
+  };
   const g = globalThis as unknown as Record<string, unknown>;
   let createUrl: jest.SpyInstance;
 

@@ -1,5 +1,12 @@
 import { days, months, weekDays, yearMonths } from './dateLists';
-import { numberFormat, pad, splitNumberFormat, toEnglishDigit, toFixedIfNecessary, validateNumberInput } from './numbers';
+import {
+  numberFormat,
+  pad,
+  splitNumberFormat,
+  toEnglishDigit,
+  toFixedIfNecessary,
+  validateNumberInput,
+} from './numbers';
 import { checkPhone, isValidPhone } from './phone';
 import { checkCropperEnabledStyle, comparer } from './records';
 import { getStar, getStarName } from './stars';
@@ -38,7 +45,9 @@ describe('number inputs', () => {
     ['2.50', undefined, 2.5],
     [1.23456, 3, 1.235],
     [7, 0, 7],
-  ])('toFixedIfNecessary(%p, %p) = %p', (value, decimals, out) => expect(toFixedIfNecessary(value, decimals)).toBe(out));
+  ])('toFixedIfNecessary(%p, %p) = %p', (value, decimals, out) =>
+    expect(toFixedIfNecessary(value, decimals)).toBe(out),
+  );
 
   test('toFixedIfNecessary of a non-number is NaN', () => {
     expect(toFixedIfNecessary('abc')).toBeNaN();
@@ -52,7 +61,9 @@ describe('number inputs', () => {
     ['7.9', 100, '7'],
     ['  -5', 100, '-5'],
     ['100', 100, '100'],
-  ])('validateNumberInput(%p, %p) = %p', (text, max, out) => expect(validateNumberInput(text, max)).toBe(out));
+  ])('validateNumberInput(%p, %p) = %p', (text, max, out) =>
+    expect(validateNumberInput(text, max)).toBe(out),
+  );
 
   test.each<[number | string, number | undefined, string]>([
     [5, undefined, '05'],
@@ -166,7 +177,20 @@ describe('Jalali helpers', () => {
     expect(days[0]).toEqual({ label: '1', value: '1' });
     expect(days[30]).toEqual({ label: '31', value: '31' });
     expect(new Set(days.map((d) => d.value)).size).toBe(31);
-    expect(months.map((m) => m.value)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    expect(months.map((m) => m.value)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
     expect(weekDays[0]).toBe('شنبه');
     expect(weekDays).toHaveLength(7);
     expect(yearMonths).toHaveLength(12);

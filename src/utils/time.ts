@@ -56,12 +56,16 @@ export function getCurrentMonth(now: Date = new Date()): string {
 
 function toDate(value: Date | string | number | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;
-  const date = value instanceof Date ? value : new Date(typeof value === 'string' ? value.replace(' ', 'T') : value);
+  const date =
+    value instanceof Date ? value : new Date(typeof value === 'string' ? value.replace(' ', 'T') : value);
   return isValid(date) ? date : null;
 }
 
 /** A date in the Jalali calendar, "yyyy/MM/dd" by default; empty for no or a bad date. */
-export function formatJalali(value: Date | string | number | null | undefined, pattern = 'yyyy/MM/dd'): string {
+export function formatJalali(
+  value: Date | string | number | null | undefined,
+  pattern = 'yyyy/MM/dd',
+): string {
   const date = toDate(value);
   return date ? format(date, pattern) : '';
 }

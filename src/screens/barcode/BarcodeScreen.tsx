@@ -74,9 +74,11 @@ export function BarcodeScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    void prepareWebScanner().then((ok) => {
-      if (mounted.current) setCanDecode(ok);
-    });
+    if (Platform.OS === 'web') {
+      void prepareWebScanner().then((ok) => {
+        if (mounted.current) setCanDecode(ok);
+      });
+    }
     return () => {
       mounted.current = false;
       if (rearmTimer.current) clearTimeout(rearmTimer.current);
