@@ -18,7 +18,10 @@ export interface ReportPrivacy {
   doNotSaveVipReports?: unknown;
 }
 
-/** The report tabs a provider keeps, VIP first; the gift tab opens first when present. */
+/**
+ * The report tabs a provider keeps. The VIP tab comes first in reading order, that is right-most;
+ * the gift tab is the one selected on opening when present.
+ */
 export const reportTabs = (privacy: ReportPrivacy | null | undefined) => {
   const vip = !privacy?.doNotSaveVipReports;
   const gift = !privacy?.doNotSaveGiftReports;
@@ -53,16 +56,7 @@ export function CardReportsNavigatorScreen({ navigation }: { navigation: { pop: 
             tabBarPressColor: 'transparent',
           }}
         >
-          {tabs.vip ? (
-            <Tabs.Screen
-              name="vipCardsReports"
-              component={VipCardsReportsScreen}
-              options={{
-                tabBarLabel: ({ focused }) => <TabLabel title="گزارشات VIP" icon={vipIcon} focused={focused} />,
-                tabBarButtonTestID: 'tab-vipCardsReports',
-              }}
-            />
-          ) : null}
+          {/* The bar lays tabs out left to right; the VIP tab, first in reading order, goes last so it sits on the right. */}
           {tabs.gift ? (
             <Tabs.Screen
               name="giftCardsReports"
@@ -70,6 +64,16 @@ export function CardReportsNavigatorScreen({ navigation }: { navigation: { pop: 
               options={{
                 tabBarLabel: ({ focused }) => <TabLabel title="گزارشات کارت هدیه" icon={giftIcon} focused={focused} />,
                 tabBarButtonTestID: 'tab-giftCardsReports',
+              }}
+            />
+          ) : null}
+          {tabs.vip ? (
+            <Tabs.Screen
+              name="vipCardsReports"
+              component={VipCardsReportsScreen}
+              options={{
+                tabBarLabel: ({ focused }) => <TabLabel title="گزارشات VIP" icon={vipIcon} focused={focused} />,
+                tabBarButtonTestID: 'tab-vipCardsReports',
               }}
             />
           ) : null}

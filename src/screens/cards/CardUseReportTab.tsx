@@ -21,13 +21,13 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
   const [filter, setFilter] = useState<PeriodFilter>('all');
   const [total, setTotal] = useState(0);
   const [exporting, setExporting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const fetchData = useCallback(
     async (page: number, period: PeriodFilter | null): Promise<PageResult<CardReportRow>> => {

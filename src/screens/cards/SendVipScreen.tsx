@@ -3,7 +3,7 @@ import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { apiPostSendOrUpdateCard } from '../../api';
-import { Button, Header, LoadingSpinner, PickerComponent } from '../../components';
+import { Button, Header, PickerComponent } from '../../components';
 import { changeVipBadge, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles';
@@ -114,7 +114,8 @@ export function SendVipScreen({ navigation, route }: Props) {
     setSending(false);
   };
 
-  const showCap = !isAdmin && !isManager && Number(cap ?? 0) > 0;
+  // The line states the operator's cap whenever one is set, as the provider gave it.
+  const showCap = Number(cap ?? 0) > 0;
 
   return (
     <View style={styles.page} testID="send-vip-form">
@@ -223,13 +224,16 @@ export function SendVipScreen({ navigation, route }: Props) {
             />
           </View>
         </View>
-        {sending ? (
-          <View style={styles.spinnerHolder}>
-            <LoadingSpinner color={ColorPalette.white} size={3.5} testID="vip-form-sending" />
-          </View>
-        ) : (
-          <Button title="تائید و ارسال" onPress={onSubmit} style={styles.submit} textStyle={styles.submitText} testID="vip-form-submit" />
-        )}
+        <Button
+          title="تائید و ارسال"
+          onPress={onSubmit}
+          style={styles.submit}
+          textStyle={styles.submitText}
+          loading={sending}
+          loadingColor={ColorPalette.white}
+          loadingSize={3.5}
+          testID="vip-form-submit"
+        />
       </ScrollView>
     </View>
   );

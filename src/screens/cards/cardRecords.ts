@@ -1,6 +1,9 @@
 // Readers and writers of the card record, shared by the card lists, the card forms and the
 // card-use calculator. Everything here is pure: `now` is passed in where time matters.
 
+import { toFixedIfNecessary } from '../../utils/numbers';
+import { countUpFromTime } from '../../utils/time';
+
 export type CardType = 'gift' | 'vip';
 export type CardOfferType = 'percentage' | 'amount';
 export type TransferLevel = 0 | 1 | 2;
@@ -157,28 +160,19 @@ export interface CountdownParts {
   secs: string;
 }
 
-const two = (n: number): string => `0${n}`.slice(-2);
-
 export const ZERO_COUNTDOWN: CountdownParts = { months: '00', days: '00', hours: '00', mins: '00', secs: '00' };
 
 /** Months of 30 days, days, hours, minutes, seconds, each as two digits. */
 export const countdownParts = (seconds: number): CountdownParts => {
   if (!(seconds > 0)) return ZERO_COUNTDOWN;
-  let rest = seconds;
-  const months = Math.floor(rest / 2_592_000);
-  rest -= months * 2_592_000;
-  const days = Math.floor(rest / 86_400);
-  rest -= days * 86_400;
-  const hours = Math.floor(rest / 3600);
-  rest -= hours * 3600;
-  const mins = Math.floor(rest / 60);
-  return { months: two(months), days: two(days), hours: two(hours), mins: two(mins), secs: two(rest - mins * 60) };
+  const { months = '00', days = '00', hours, mins, secs } = countUpFromTime(seconds, true, true);
+  return { months, days, hours, mins, secs };
 };
 
 // ---- card-use calculator ----
 
 /** Two decimals first, then the nearest whole rial (halves upward), each value from its own unrounded form. */
-export const roundRial = (value: number): number => Math.round(Number(value.toFixed(2)));
+export const roundRial = (value: number): number => Math.round(toFixedIfNecessary(value, 2));
 
 /** The service's share rate of a purchase for the selected provider. */
 export const shareRate = (provider: { id?: number | string | null; orvaloPercentage?: unknown } | null | undefined): number => {

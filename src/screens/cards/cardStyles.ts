@@ -35,7 +35,8 @@ const cardBase = StyleSheet.create({
     paddingVertical: 0.01 * H,
   },
   barCaption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.white, textAlign: 'right' },
-  countdownRow: { flexDirection: 'row', marginTop: 0.005 * H },
+  // Months first, read from the right.
+  countdownRow: { flexDirection: 'row-reverse', marginTop: 0.005 * H },
   countdownCell: { backgroundColor: '#676767' },
   useButton: { width: 0.26 * W, height: 0.09 * W, backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.02 * W, marginBottom: 0 },
   useButtonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.white },
@@ -117,7 +118,6 @@ const formBase = StyleSheet.create({
   },
   submit: { width: 0.6 * W, height: 0.11 * W, alignSelf: 'center', backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.03 * W, marginTop: 0.025 * H },
   submitText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.7), color: ColorPalette.white },
-  spinnerHolder: { width: 0.6 * W, height: 0.11 * W, alignSelf: 'center', justifyContent: 'center', backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.03 * W, marginTop: 0.025 * H },
   previewCaption: { marginRight: 0.04 * W },
 });
 
@@ -163,4 +163,9 @@ export const cardReportsStyles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
+});
+
+// The shared card-use sheet lays its rows out left to right; captions and the cancel button go on the right here.
+export const cardUseModalRtl = StyleSheet.create({
+  row: { flexDirection: 'row-reverse' },
 });

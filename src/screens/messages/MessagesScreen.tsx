@@ -39,15 +39,17 @@ function openRow(group: GroupName, item: MessagesMenuItem) {
     NavigationService.navigate(item.key);
     return;
   }
+  // In the manager group the commission row lists the employees' earnings; elsewhere it
+  // is the operator's own, opened without params.
   if (item.key === 'employeeCommission') {
-    NavigationService.navigate('adminCommissionList');
+    NavigationService.navigate(group === 'manager' ? 'adminCommissionList' : 'employeeCommission');
     return;
   }
   NavigationService.navigate(item.key, item.params);
 }
 
 function rowTitle(group: GroupName, item: MessagesMenuItem): string {
-  return group !== 'admin' && item.key === 'employeeCommission' ? 'درآمد کارمندان من' : item.title;
+  return group === 'manager' && item.key === 'employeeCommission' ? 'درآمد کارمندان من' : item.title;
 }
 
 function HubRow({ group, item, first, counter }: { group: GroupName; item: MessagesMenuItem; first: boolean; counter: number | null }) {
@@ -93,6 +95,7 @@ export function MessagesScreen({ navigation }: { navigation?: FocusSource }) {
   const isAdmin = useAppSelector((s) => s.user.isAdmin);
   const accessList = useAppSelector((s) => s.user.accessList);
   const selectedProvider = useAppSelector((s) => s.user.selectedProvider);
+  const commissionRate = useAppSelector((s) => s.user.commissionRate);
   const badge = useAppSelector((s) => s.badge);
 
   useEffect(() => {
@@ -104,7 +107,7 @@ export function MessagesScreen({ navigation }: { navigation?: FocusSource }) {
     return navigation?.addListener?.('focus', reload);
   }, [navigation, dispatch]);
 
-  const user = { isAdmin, accessList, selectedProvider };
+  const user = { isAdmin, accessList, selectedProvider, commissionRate };
   const view = hubView(user);
 
   const renderGroup = (group: HubGroup) => (

@@ -5,6 +5,7 @@ export interface GateUser {
   isAdmin: boolean;
   accessList?: Partial<Record<AccessFlag, boolean>> | null;
   selectedProvider: MyProvider | null;
+  commissionRate?: number | null;
 }
 
 /** The operator may do what the flag allows: administrators hold every right. */
@@ -73,9 +74,17 @@ export interface HubTables {
   admin: MessagesMenuItem[];
 }
 
+/** An employee on commission who does not see the manager group gets their own earnings row. */
+export function ownCommissionRow(user: GateUser, tables: HubTables): MessagesMenuItem | null {
+  if (holds(user, 'manager') || !(Number(user.commissionRate) > 0)) return null;
+  return tables.manager.find((r) => r.key === 'employeeCommission') ?? null;
+}
+
 /** The groups shown, in order, each with its visible rows. */
 export function visibleGroups(user: GateUser, tables: HubTables): HubGroup[] {
-  const groups: HubGroup[] = [{ name: 'answers', rows: tables.answers.filter((r) => answerRowShown(user, r.key)) }];
+  const answers = tables.answers.filter((r) => answerRowShown(user, r.key));
+  const own = ownCommissionRow(user, tables);
+  const groups: HubGroup[] = [{ name: 'answers', rows: own ? [...answers, own] : answers }];
   if (holds(user, 'sendGroupCard')) groups.push({ name: 'groupSend', rows: tables.groupSend });
   if (holds(user, 'manager')) groups.push({ name: 'manager', rows: tables.manager });
   if (user.isAdmin) groups.push({ name: 'admin', rows: tables.admin });

@@ -3,7 +3,7 @@ import { Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { apiPostUseGiftCard } from '../../../api';
-import { Button, LoadingSpinner } from '../../../components';
+import { Button } from '../../../components';
 import { changeGiftBadge } from '../../../store';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,6 +18,7 @@ import {
   type CardUseResult,
   type GiftCard,
 } from '../cardRecords';
+import { cardUseModalRtl } from '../cardStyles';
 import { giftPicture, OfferTagImage, vipPicture } from './OfferTagImage';
 
 export interface GiftVipModalProps {
@@ -109,7 +110,7 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress 
           tagTextStyle={styles.discountText}
           testID="gift-vip-modal"
         />
-        <View style={styles.purchaseRow}>
+        <View style={[styles.purchaseRow, cardUseModalRtl.row]}>
           <Text style={styles.purchaseTitle}>مبلغ خرید (ریال) :</Text>
           <TextInput
             style={styles.purchaseInput}
@@ -136,21 +137,18 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress 
         <View style={styles.warningContainer}>
           <Text style={styles.warningText}>{WARNING}</Text>
         </View>
-        <View style={styles.buttonsRow}>
+        <View style={[styles.buttonsRow, cardUseModalRtl.row]}>
           <Button title="انصراف" onPress={onPress} style={styles.cancelButton} textStyle={styles.buttonText} testID="card-use-cancel" />
-          {sending ? (
-            <View style={styles.confirmButton}>
-              <LoadingSpinner color={ColorPalette.white} size={3.5} testID="card-use-sending" />
-            </View>
-          ) : (
-            <Button
-              title="تائید و ثبت استفاده"
-              onPress={onConfirm}
-              style={styles.confirmButton}
-              textStyle={styles.buttonText}
-              testID="card-use-confirm"
-            />
-          )}
+          <Button
+            title="تائید و ثبت استفاده"
+            onPress={onConfirm}
+            style={styles.confirmButton}
+            textStyle={styles.buttonText}
+            loading={sending}
+            loadingColor={ColorPalette.white}
+            loadingSize={3.5}
+            testID="card-use-confirm"
+          />
         </View>
       </View>
     </View>
@@ -159,7 +157,7 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress 
 
 function Row({ caption, value, testID }: { caption: string; value: string; testID: string }) {
   return (
-    <View style={styles.discountRow}>
+    <View style={[styles.discountRow, cardUseModalRtl.row]}>
       <Text style={styles.discountTitle}>{caption}</Text>
       <View style={styles.discountValueBox}>
         <Text style={styles.discountValue} testID={testID}>

@@ -2,7 +2,7 @@ import { format } from 'date-fns-jalali';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
 
-import { Button, Header, LoadingSpinner, PickerComponent } from '../../../components';
+import { Button, Header, PickerComponent } from '../../../components';
 import { ColorPalette } from '../../../styles';
 import { useAppSelector } from '../../../store/hooks';
 import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
@@ -111,7 +111,8 @@ export function SendGiftForm({
         : null;
 
   const title = variant.title;
-  const showCap = variant.percentageCap && !isAdmin && !isManager && Number(cap ?? 0) > 0;
+  // The line states the operator's cap whenever one is set, as the provider gave it.
+  const showCap = variant.percentageCap && Number(cap ?? 0) > 0;
 
   return (
     <View style={styles.page} testID="send-gift-form">
@@ -275,19 +276,16 @@ export function SendGiftForm({
             testID="gift-form-description"
           />
         </View>
-        {submitting && variant.submitKind === 'post' ? (
-          <View style={styles.spinnerHolder}>
-            <LoadingSpinner color={ColorPalette.white} size={3.5} testID="gift-form-sending" />
-          </View>
-        ) : (
-          <Button
-            title={editing && variant.editButtonTitle ? variant.editButtonTitle : variant.buttonTitle}
-            onPress={onPressSubmit}
-            style={styles.submit}
-            textStyle={styles.submitText}
-            testID="gift-form-submit"
-          />
-        )}
+        <Button
+          title={editing && variant.editButtonTitle ? variant.editButtonTitle : variant.buttonTitle}
+          onPress={onPressSubmit}
+          style={styles.submit}
+          textStyle={styles.submitText}
+          loading={!!submitting && variant.submitKind === 'post'}
+          loadingColor={ColorPalette.white}
+          loadingSize={3.5}
+          testID="gift-form-submit"
+        />
       </ScrollView>
     </View>
   );

@@ -86,6 +86,14 @@ describe('MessagesScreen', () => {
     expect(NavigationService.navigate).toHaveBeenLastCalledWith('adminCommissionList');
   });
 
+  it('an employee on commission opens their own earnings from the answers group', () => {
+    setup(withRights(['answerMessage'], { commissionRate: 10 }));
+    expect(screen.queryByTestId('messages-group-manager')).toBeNull();
+    expect(screen.getByText('درآمد های من')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messages-row-employeeCommission'));
+    expect(NavigationService.navigate).toHaveBeenLastCalledWith('employeeCommission');
+  });
+
   it('each focus reloads the counters; circles show for 1 and large counts, and clear on a failed answer', async () => {
     const { store, focus } = setup(withRights(['answerMessage', 'messageToAdmin']));
     counters.mockResolvedValueOnce({

@@ -1,6 +1,14 @@
-import { answerMessagesData } from '../../../constants/menus';
+import { adminItemsData, answerMessagesData, groupMessagesData, managerItemsData } from '../../../constants/menus';
 import type { MyProvider } from '../../../store/types';
-import { answerRowShown, countersFromAnswer, hubView, packageValue, rowCounter, type GateUser } from '../messagesGates';
+import {
+  answerRowShown,
+  countersFromAnswer,
+  hubView,
+  packageValue,
+  rowCounter,
+  visibleGroups,
+  type GateUser,
+} from '../messagesGates';
 
 const provider = (extra: Partial<MyProvider> = {}): MyProvider => ({ id: 11, package: { expireTime: 30 }, ...extra });
 const operator = (rights: string[], selected: MyProvider | null = provider()): GateUser => ({
@@ -102,5 +110,25 @@ describe('counters', () => {
     const zeros = countersFromAnswer({ status: 500, data: { turntCount: 9 } });
     expect(Object.values(zeros)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
     expect(countersFromAnswer({ status: 200, data: { turntCount: 9 } }).turntCount).toBe(9);
+  });
+});
+
+describe('groups', () => {
+  const tables = { answers: answerMessagesData, groupSend: groupMessagesData, manager: managerItemsData, admin: adminItemsData };
+  const names = (user: GateUser) => visibleGroups(user, tables).map((g) => g.name);
+  const answerKeys = (user: GateUser) => visibleGroups(user, tables)[0].rows.map((r) => r.key);
+
+  it.each([
+    [['reports'], ['answers']],
+    [['sendGroupCard'], ['answers', 'groupSend']],
+    [['manager'], ['answers', 'manager']],
+  ])('rights %j show %j', (rights, groups) => {
+    expect(names(operator(rights))).toEqual(groups);
+  });
+
+  it('an employee on commission without the manager group gets their own earnings row', () => {
+    expect(answerKeys({ ...operator(['answerMessage']), commissionRate: 5 })).toContain('employeeCommission');
+    expect(answerKeys({ ...operator(['answerMessage']), commissionRate: 0 })).not.toContain('employeeCommission');
+    expect(answerKeys({ ...operator(['manager']), commissionRate: 5 })).not.toContain('employeeCommission');
   });
 });
