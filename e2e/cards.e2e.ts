@@ -194,6 +194,10 @@ describe('customer cards', () => {
     await page.getByTestId('home-tile-gift').click();
     const cards = ((await (await cardsAnswer).json()) as JsonAnswer).data as Row[];
     await page.getByTestId(`gift-card-${String(cards[0].id)}-use`).click();
+    // Captions stand to the right of their values.
+    const caption = await page.getByText('مبلغ خرید (ریال) :').boundingBox();
+    const field = await page.getByTestId('card-use-purchase').boundingBox();
+    expect(caption!.x).toBeGreaterThan(field!.x);
     await page.getByTestId('card-use-confirm').click();
     await page.getByText('مبلغ خرید را وارد کنید').waitFor();
     expect(await requestsTo('home/giftUse/store')).toHaveLength(0);
@@ -218,6 +222,10 @@ describe('customer cards', () => {
     await page.getByTestId('tab-messages').click();
     await page.getByText('گزارشات کارت های هدیه و VIP').click();
     await page.getByTestId('gift-reports-tab').waitFor();
+    // Right to left: the VIP tab comes first, on the right; the gift tab is the one opened.
+    const giftTab = await page.getByTestId('tab-giftCardsReports').boundingBox();
+    const vipTab = await page.getByTestId('tab-vipCardsReports').boundingBox();
+    expect(vipTab!.x).toBeGreaterThan(giftTab!.x);
     await page.getByTestId('gift-reports-export').waitFor({ timeout: 10000 });
     const answer = page.waitForResponse((r) => r.url().includes('home/giftUse/gift') && r.url().includes('filter=currentMonth'));
     await page.getByText('ماه جاری').first().click();

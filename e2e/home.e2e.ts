@@ -181,7 +181,9 @@ describe('home screen', () => {
     await seedSession(app.page);
     const page = await app.open('/');
     await page.waitForResponse((r) => r.url().includes('auth/refresh'), { timeout: 30000 });
-    await page.waitForTimeout(1000);
+    // With the new token everything loads again and the look-up area comes up.
+    await page.getByTestId('home-search-input').waitFor({ timeout: 20000 });
+    expect(await page.evaluate(() => window.localStorage.getItem('@evyuYsna:gjyoArfnvHejuuap'))).not.toBe('standin-token-501');
     expect((await requestsTo('auth/refresh')).length).toBeGreaterThanOrEqual(1);
     // No "no providers" message for a refused token.
     expect(await page.getByText('هیچ مجموعه ای برای شما ثبت نشده است').count()).toBe(0);

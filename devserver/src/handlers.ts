@@ -458,9 +458,47 @@ const emptyExtras: Partial<Record<ApiName, Record<string, unknown>>> = {
       'lastMomentOfferPackage',
     ].map((k) => [k, 0]),
   ),
-  apiGetGroupSendProcesses: { postPurchaseGift: [], chanceAccess: false },
-  apiGetStarsEvent: Object.fromEntries(
-    [
+  apiGetGroupSendProcesses: {
+    ...Object.fromEntries(
+      [
+        'newlyRegisteredUsersGift',
+        'chanceGift',
+        'referralGift',
+        'localGiftsForPersonalEvents',
+        'clubGiftsForPersonalEvents',
+        'firstRangeGiftsForPlusTenPointsPurchases',
+        'secondRangeGiftsForPlusTenPointsPurchases',
+        'thirdRangeGiftsForPlusTenPointsPurchases',
+        'fourthRangeGiftsForPlusTenPointsPurchases',
+      ].map((k) => [k, null]),
+    ),
+    postPurchaseGift: [],
+    chanceAccess: false,
+  },
+  apiGetStarsEvent: Object.fromEntries([
+    // no standing rule yet: each rule's record is null
+    ...[
+      'giftsToTopHundredSoFar',
+      'giftsToTopTenOfMonth',
+      'giftsToTopFiveOfWeek',
+      'clubGiftsAndMediaToRegularUsers',
+      'clubGiftsAndMediaToOneStarUsers',
+      'clubGiftsAndMediaToTwoStarUsers',
+      'clubGiftsAndMediaToThreeStarUsers',
+      'clubGiftsAndMediaToFourStarUsers',
+      'clubGiftsAndMediaToFiveStarUsers',
+      'clubGiftsAndMediaToRelatives',
+      'clubGiftsAndMediaToVipUsers',
+      'localGiftsAndMediaToRegularUsers',
+      'localGiftsAndMediaToOneStarUsers',
+      'localGiftsAndMediaToTwoStarUsers',
+      'localGiftsAndMediaToThreeStarUsers',
+      'localGiftsAndMediaToFourStarUsers',
+      'localGiftsAndMediaToFiveStarUsers',
+      'localGiftsAndMediaToFollowers',
+      'localGiftsAndMediaToVipUsers',
+    ].map((k) => [k, null]),
+    ...[
       'clubRegularUsersCount',
       'clubOneStarredUsersCount',
       'clubTwoStarredUsersCount',
@@ -478,7 +516,7 @@ const emptyExtras: Partial<Record<ApiName, Record<string, unknown>>> = {
       'localFollowersCount',
       'vipMembersCount',
     ].map((k) => [k, 0]),
-  ),
+  ]),
   apiGetSurveysAnswers: { answerCount: 0, correctAnswer: 1, answer1Count: 0, answer2Count: 0, answer3Count: 0, answer4Count: 0 },
 };
 

@@ -288,6 +288,8 @@ describe('fixture data', () => {
   test('other endpoints answer a valid empty body', async () => {
     const paged = (await get('home/notification?provider_id=11&page=1')).json();
     expect(paged).toMatchObject({ status: 200, data: [], meta: { total: 0, last_page: 1 } });
+    const processes = (await get('groupSend/process?provider_id=11')).json();
+    expect(processes).toMatchObject({ status: 200, newlyRegisteredUsersGift: null, postPurchaseGift: [], chanceAccess: false });
     const one = (await get('financial?provider_id=11')).json();
     expect(one).toMatchObject({ status: 200, hasPassword: false });
     const text = await app.inject({ method: 'DELETE', url: '/v2/providers/11/menu/items/3', headers: bearer() });

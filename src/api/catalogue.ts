@@ -57,7 +57,7 @@ const page = a('page');
 /** Provider given by the caller, else the selected one. */
 const providerOrSelected = f('provider_id', arg('providerId', 'provider'));
 /** Provider given by the caller, or no provider part at all. */
-const optionalProvider = f('provider_id', arg('providerId'), { when: [GIVEN] });
+const optionalProvider = f('provider_id', arg('providerId'), { when: [argGiven('providerId')] });
 
 const json = (...fields: FieldDecl[]): BodyDecl => ({ kind: 'json', fields });
 const form = (...fields: FieldDecl[]): BodyDecl => ({ kind: 'form', fields });
@@ -216,8 +216,8 @@ export const catalogue = {
       token,
       providerId,
       a('groupType'),
-      a('marital'),
-      a('genderType'),
+      f('marital', { from: 'arg', name: 'marital', fallback: 'all' }),
+      f('genderType', { from: 'arg', name: 'genderType', fallback: 'all' }),
       a('userSendType'),
       opt('fromBirth'),
       opt('toBirth'),
@@ -567,7 +567,7 @@ export const catalogue = {
       a('order'),
       a('chanceAccess', { convert: 'flag10' }),
       a('privacy'),
-      a('chance', { when: [argTrue('chanceAccess')] }),
+      a('chance', { when: [argTrue('chanceAccess'), GIVEN] }),
       f('orvaloPercentage', arg('percentage')),
       picture('logo', 'logo'),
     ),

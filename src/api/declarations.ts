@@ -11,8 +11,9 @@ export type AnswerShape = 'one' | 'paged' | 'text';
 export type ContextValue = 'token' | 'provider' | 'customerPhone' | 'operator' | 'isIos';
 
 export type ValueSource =
-  /** A caller's argument; `orElse` stands in when it is missing, null, empty or 0. */
-  | { from: 'arg'; name: string; orElse?: 'provider' | 'operator' }
+  /** A caller's argument; `orElse` stands in when it is missing, null, empty or 0,
+   *  `fallback` when it is missing, null or empty. */
+  | { from: 'arg'; name: string; orElse?: 'provider' | 'operator'; fallback?: string }
   | { from: 'context'; value: ContextValue }
   | { from: 'const'; value: string | number }
   /** One of two texts, chosen by whether an argument is given. */

@@ -125,6 +125,7 @@ function resolve(source: ValueSource, ctx: CallContext): unknown {
       if (source.orElse && (isMissingInForm(v) || v === '0')) {
         return source.orElse === 'provider' ? selectedProviderId(ctx) : (ctx.onlineUser.userId ?? null);
       }
+      if (source.fallback !== undefined && isMissing(v)) return source.fallback;
       return v;
     }
     case 'const':
@@ -225,7 +226,8 @@ function buildJson(fields: readonly FieldDecl[], ctx: CallContext): string {
   const body: Record<string, unknown> = {};
   for (const [field, value] of fieldValues(fields, ctx, 'json')) {
     if (value === undefined && !field.nullWhenMissing) continue;
-    body[field.name] = value === undefined ? null : value;
+    // An empty value goes out as null, never as an empty text.
+    body[field.name] = value === undefined || value === '' ? null : value;
   }
   return JSON.stringify(body);
 }

@@ -16,6 +16,7 @@ import type {
   FinancialInformation,
   GatewayCharge,
   GiftCard,
+  GroupSendProcessSet,
   IncomesAnswer,
   LoginAnswer,
   ManagerMessageCountAnswer,
@@ -41,6 +42,7 @@ import type {
   StarOffer,
   SurveyKind,
   SurveyStatistics,
+  TopUsersProcessSet,
   UnpaidCommissionEmployee,
   UserFilterResult,
   UserSearchResult,
@@ -108,8 +110,8 @@ export interface ApiFunctions {
   apiGetPendingEvents(): P<ApiResponse<CalendarEvent[]>>;
   apiGetSentEvents(): P<ApiResponse<CalendarEvent[]>>;
   apiDeleteGroupSendEvent(id: Id): P;
-  apiGetGroupSendProcesses(): P;
-  apiGetStarsEvent(): P;
+  apiGetGroupSendProcesses(): P<GroupSendProcessSet>;
+  apiGetStarsEvent(): P<TopUsersProcessSet>;
 
   // posts
   apiGetPostsCount(): P<PostCount>;

@@ -225,6 +225,70 @@ export interface SurveyStatistics extends ApiResponse {
 
 export type GroupSendProcess = Extra;
 
+type ProcessRecords<K extends string> = { [key in K]?: GroupSendProcess | null };
+
+/** The standing automatic processes of the selected provider; a rule without a process is null. */
+export interface GroupSendProcessSet
+  extends ApiResponse,
+    ProcessRecords<
+      | 'newlyRegisteredUsersGift'
+      | 'chanceGift'
+      | 'referralGift'
+      | 'localGiftsForPersonalEvents'
+      | 'clubGiftsForPersonalEvents'
+      | 'firstRangeGiftsForPlusTenPointsPurchases'
+      | 'secondRangeGiftsForPlusTenPointsPurchases'
+      | 'thirdRangeGiftsForPlusTenPointsPurchases'
+      | 'fourthRangeGiftsForPlusTenPointsPurchases'
+    > {
+  /** Up to four records: the first to the fourth after-purchase rule. */
+  postPurchaseGift?: (GroupSendProcess | null)[];
+  chanceAccess?: boolean;
+}
+
+/** The top-customer and customer-group processes, with the sizes of the groups. */
+export interface TopUsersProcessSet
+  extends ApiResponse,
+    ProcessRecords<
+      | 'giftsToTopHundredSoFar'
+      | 'giftsToTopTenOfMonth'
+      | 'giftsToTopFiveOfWeek'
+      | 'clubGiftsAndMediaToRegularUsers'
+      | 'clubGiftsAndMediaToOneStarUsers'
+      | 'clubGiftsAndMediaToTwoStarUsers'
+      | 'clubGiftsAndMediaToThreeStarUsers'
+      | 'clubGiftsAndMediaToFourStarUsers'
+      | 'clubGiftsAndMediaToFiveStarUsers'
+      | 'clubGiftsAndMediaToRelatives'
+      | 'clubGiftsAndMediaToVipUsers'
+      | 'localGiftsAndMediaToRegularUsers'
+      | 'localGiftsAndMediaToOneStarUsers'
+      | 'localGiftsAndMediaToTwoStarUsers'
+      | 'localGiftsAndMediaToThreeStarUsers'
+      | 'localGiftsAndMediaToFourStarUsers'
+      | 'localGiftsAndMediaToFiveStarUsers'
+      | 'localGiftsAndMediaToFollowers'
+      | 'localGiftsAndMediaToVipUsers'
+    > {
+  clubRegularUsersCount?: number;
+  clubOneStarredUsersCount?: number;
+  clubTwoStarredUsersCount?: number;
+  clubThreeStarredUsersCount?: number;
+  clubFourStarredUsersCount?: number;
+  clubFiveStarredUsersCount?: number;
+  /** The size of the relatives group. */
+  adminProvidersCount?: number;
+  clubVipUsersCount?: number;
+  regularMembersCount?: number;
+  oneStarredMembersCount?: number;
+  twoStarredMembersCount?: number;
+  threeStarredMembersCount?: number;
+  fourStarredMembersCount?: number;
+  fiveStarredMembersCount?: number;
+  localFollowersCount?: number;
+  vipMembersCount?: number;
+}
+
 export interface PostCount extends ApiResponse {
   timeLineActivated?: number;
   timeLinePackage?: number;

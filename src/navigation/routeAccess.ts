@@ -56,8 +56,9 @@ export const routeAccess: Partial<Record<ScreenRouteName, AccessRequirement>> = 
   security: 'manager',
   financialReportsNavigator: 'manager',
 
-  sendVip: 'sendVipCard',
-  sendGift: ['sendGiftCard', 'sendGroupCard'],
+  // The card views open these forms to edit a card too; the forms check the right of each mode.
+  sendVip: ['sendVipCard', 'editVipCard'],
+  sendGift: ['sendGiftCard', 'sendGroupCard', 'editGiftCard'],
   sendMessage: ['sendMessage', 'sendGroupCard'],
   survey: 'sendGroupCard',
   surveyResultNavigator: 'sendGroupCard',

@@ -130,6 +130,24 @@ export const cases: Case[] = [
     },
   },
 
+  {
+    fn: 'apiPostTransferCredit',
+    label: 'nothing typed as description',
+    args: ['09121111111', 500000, '', ''],
+    method: 'POST',
+    url: `${V1}home/transferCredit`,
+    headers: JSON_H,
+    json: {
+      token: 'tk-1',
+      phone: '09121111111',
+      price: 500000,
+      from_register: 501,
+      provider_id: 11,
+      userCredit: null,
+      customDescription: null,
+    },
+  },
+
   // cards, members and single messages
   {
     fn: 'apiGetUserCards',
@@ -322,6 +340,22 @@ export const cases: Case[] = [
       ['userSendType', 'bulkGiftsToCustomers'],
     ],
   },
+  {
+    fn: 'apiPostFilterUsers',
+    label: 'gender and marital status not narrowed',
+    args: ['local', undefined, null, undefined, undefined, undefined, 'bulkMessagesToCustomers'],
+    method: 'POST',
+    url: `${V1}home/userFilter`,
+    headers: FORM,
+    form: [
+      ['token', 'tk-1'],
+      ['provider_id', '11'],
+      ['groupType', 'local'],
+      ['marital', 'all'],
+      ['genderType', 'all'],
+      ['userSendType', 'bulkMessagesToCustomers'],
+    ],
+  },
   { fn: 'apiGetSurveys', args: [1, 'surveyText'], method: 'GET', url: `${V1}home/surveyText?provider_id=11&page=1`, headers: BEARER },
   {
     fn: 'apiGetSurveysAnswers',
@@ -510,6 +544,14 @@ export const cases: Case[] = [
     args: ['all', 12],
     method: 'GET',
     url: `${V1}home/orvaloIncomes?provider_id=12&filter=all`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetOrvaloIncomes',
+    label: 'provider id 0 counts as none',
+    args: ['all', 0],
+    method: 'GET',
+    url: `${V1}home/orvaloIncomes?filter=all`,
     headers: BEARER,
   },
   {
@@ -987,6 +1029,23 @@ export const cases: Case[] = [
       ['chance', '5'],
       ['orvaloPercentage', '10'],
       ['logo', part(img, 'logo')],
+    ],
+  },
+  {
+    fn: 'apiPostAddOrUpdateProvider',
+    label: 'chance access without a chance value',
+    args: ['کافه', 3, '1', true, '', 10, null, privacyText, false],
+    method: 'POST',
+    url: `${V1}provider/store`,
+    headers: FORM,
+    form: [
+      ['token', 'tk-1'],
+      ['name', 'کافه'],
+      ['category_id', '3'],
+      ['order', '1'],
+      ['chanceAccess', '1'],
+      ['privacy', privacyText],
+      ['orvaloPercentage', '10'],
     ],
   },
   { fn: 'apiDeleteProvider', args: [12], method: 'DELETE', url: `${V1}provider/12/destroy`, headers: BEARER },

@@ -55,6 +55,63 @@ beforeEach(() => {
   FakeXhr.last = undefined;
 });
 
+describe('declarations', () => {
+  test('a call that builds its own JSON or form with the token puts the token first', () => {
+    const wrong = Object.entries(catalogue).filter(([, d]) => {
+      if (d.transport === 'json' && d.body.kind !== 'json') return true;
+      const carriesToken = d.transport === 'json' || d.transport === 'form';
+      if (!carriesToken || (d.body.kind !== 'json' && d.body.kind !== 'form')) return false;
+      const first = d.body.fields[0];
+      return first?.name !== 'token' || first.source.from !== 'context';
+    });
+    expect(wrong.map(([n]) => n)).toEqual([]);
+  });
+
+  test('nine calls settle okOnly, the two menu deletes textOkOnly, the two uploads upload, all others always', () => {
+    const okOnly = [
+      'apiGetOrvaloIncomes',
+      'apiGetProviderStatistic',
+      'apiGetProviderOrders',
+      'apiGetUnpaidCommissionEmployees',
+      'apiGetUserCommissions',
+      'apiPostMarkGiftUseAsCommissionPaid',
+      'apiGetMenuCategories',
+      'apiPostAddOrUpdateMenuItem',
+      'apiPostAddOrUpdateMenuCategory',
+    ];
+    const textOkOnly = ['apiDeleteMenuItem', 'apiDeleteMenuCategory'];
+    const upload = ['apiPostAddOrUpdatePost', 'apiPostSendMessage'];
+    for (const [name, decl] of Object.entries(catalogue)) {
+      const expected = okOnly.includes(name)
+        ? 'okOnly'
+        : textOkOnly.includes(name)
+          ? 'textOkOnly'
+          : upload.includes(name)
+            ? 'upload'
+            : 'always';
+      expect([name, decl.settle]).toEqual([name, expected]);
+    }
+  });
+
+  test('only the two uploads take a progress callback, and the five menu calls alone use the second base', () => {
+    const names = (pick: (d: (typeof catalogue)[keyof typeof catalogue]) => boolean) =>
+      Object.entries(catalogue)
+        .filter(([, d]) => pick(d))
+        .map(([n]) => n)
+        .sort();
+    expect(names((d) => d.settle === 'upload' || Boolean(d.progressArg))).toEqual(['apiPostAddOrUpdatePost', 'apiPostSendMessage']);
+    expect(names((d) => d.base === 'v2')).toEqual(
+      [
+        'apiDeleteMenuCategory',
+        'apiDeleteMenuItem',
+        'apiGetMenuCategories',
+        'apiPostAddOrUpdateMenuCategory',
+        'apiPostAddOrUpdateMenuItem',
+      ].sort(),
+    );
+  });
+});
+
 describe('settle kinds', () => {
   const refusal = { status: 401, body: '{"status":401,"message":"Unauthenticated.","data":[]}' };
 

@@ -22,6 +22,8 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
   const [total, setTotal] = useState(0);
   const [exporting, setExporting] = useState(false);
   const mounted = useRef(false);
+  const exportRunning = useRef(false);
+  const latestRequest = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -31,11 +33,14 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
 
   const fetchData = useCallback(
     async (page: number, period: PeriodFilter | null): Promise<PageResult<CardReportRow>> => {
+      // Only the newest request may set the total: a late answer of a period left behind must not.
+      latestRequest.current += 1;
+      const request = latestRequest.current;
       try {
         const answer = (await apiGetCardsReports(page, period ?? 'all', kind)) as PagedAnswer;
         if (answer && Array.isArray(answer.data)) {
           const count = answer.meta?.total ?? 0;
-          if (mounted.current) setTotal(count);
+          if (mounted.current && request === latestRequest.current) setTotal(count);
           return { total: count, last_page: answer.meta?.last_page ?? 1, data: answer.data };
         }
         return { error: true };
@@ -53,7 +58,9 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
   };
 
   const onExport = async () => {
-    if (exporting) return;
+    // A second tap can land before the spinner has replaced the button.
+    if (exportRunning.current) return;
+    exportRunning.current = true;
     setExporting(true);
     try {
       const answer = (await apiGetCardsReports(null, filter, kind)) as PagedAnswer;
@@ -67,6 +74,7 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
       console.warn(error);
       showAlert(TEXTS.serverUnreachable);
     }
+    exportRunning.current = false;
     if (mounted.current) setExporting(false);
   };
 

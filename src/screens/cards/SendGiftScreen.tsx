@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 
 import { apiPostSendOrUpdateCard } from '../../api';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RequireAccess } from '../../navigation/RequireAccess';
+import type { AccessFlag } from '../../store/types';
 import { changeGiftBadge, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../utils';
@@ -23,6 +25,10 @@ interface Props {
 }
 
 export const NO_CUSTOMER = 'ابتدا مشتری را جستجو کنید';
+
+/** The right each mode needs: a group send, an edit of a card, or a new card to the customer. */
+export const sendGiftRight = ({ isGroup, item }: SendGiftParams): AccessFlag =>
+  isGroup ? 'sendGroupCard' : item ? 'editGiftCard' : 'sendGiftCard';
 
 interface Answer {
   status?: number;
@@ -78,15 +84,17 @@ export function SendGiftScreen({ navigation, route }: Props) {
   const next = (values: GiftFormValues) => NavigationService.navigate('giftSendingPath', giftSendingPathParams(values));
 
   return (
-    <SendGiftForm
-      variant={isGroup ? SEND_GIFT_GROUP : SEND_GIFT_SINGLE}
-      initialValues={initial.values}
-      initialPreview={initial.preview}
-      editing={!!item}
-      submitting={sending}
-      onSubmit={isGroup ? next : post}
-      onPressBack={() => navigation.pop()}
-    />
+    <RequireAccess requirement={sendGiftRight({ isGroup, item })}>
+      <SendGiftForm
+        variant={isGroup ? SEND_GIFT_GROUP : SEND_GIFT_SINGLE}
+        initialValues={initial.values}
+        initialPreview={initial.preview}
+        editing={!!item}
+        submitting={sending}
+        onSubmit={isGroup ? next : post}
+        onPressBack={() => navigation.pop()}
+      />
+    </RequireAccess>
   );
 }
 

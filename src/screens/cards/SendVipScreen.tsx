@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { apiPostSendOrUpdateCard } from '../../api';
 import { Button, Header, PickerComponent } from '../../components';
+import { RequireAccess } from '../../navigation/RequireAccess';
 import { changeVipBadge, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles';
@@ -118,124 +119,126 @@ export function SendVipScreen({ navigation, route }: Props) {
   const showCap = Number(cap ?? 0) > 0;
 
   return (
-    <View style={styles.page} testID="send-vip-form">
-      <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <OfferTagImage
-            picture={vipPicture}
-            tag={values.percentage !== '' ? { kind: 'percentage', text: values.percentage } : null}
-            pictureStyle={styles.picture}
-            tagStyle={styles.tag}
-            tagTextStyle={styles.tagText}
-            testID="vip-form-preview"
-          />
-          <View style={styles.row}>
-            <Text style={styles.caption}>عنوان کارت VIP</Text>
-            <TextInput
-              style={styles.titleInput}
-              value={values.title}
-              onChangeText={(t) => set({ title: t })}
-              multiline
-              returnKeyType="done"
-              testID="vip-form-title"
+    <RequireAccess requirement={item ? 'editVipCard' : 'sendVipCard'}>
+      <View style={styles.page} testID="send-vip-form">
+        <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <OfferTagImage
+              picture={vipPicture}
+              tag={values.percentage !== '' ? { kind: 'percentage', text: values.percentage } : null}
+              pictureStyle={styles.picture}
+              tagStyle={styles.tag}
+              tagTextStyle={styles.tagText}
+              testID="vip-form-preview"
             />
-          </View>
-          {showCap ? (
-            <Text style={styles.capLine} testID="vip-form-cap">
-              {`حداکثر سقف درصد تخفیف صدور کارت VIP برای شما ${cap} درصد می باشد.`}
-            </Text>
-          ) : null}
-          <View style={styles.row}>
-            <View style={styles.offerHalf}>
-              <Text style={styles.caption}>تخفیف درصدی</Text>
+            <View style={styles.row}>
+              <Text style={styles.caption}>عنوان کارت VIP</Text>
+              <TextInput
+                style={styles.titleInput}
+                value={values.title}
+                onChangeText={(t) => set({ title: t })}
+                multiline
+                returnKeyType="done"
+                testID="vip-form-title"
+              />
+            </View>
+            {showCap ? (
+              <Text style={styles.capLine} testID="vip-form-cap">
+                {`حداکثر سقف درصد تخفیف صدور کارت VIP برای شما ${cap} درصد می باشد.`}
+              </Text>
+            ) : null}
+            <View style={styles.row}>
+              <View style={styles.offerHalf}>
+                <Text style={styles.caption}>تخفیف درصدی</Text>
+                <TextInput
+                  style={styles.smallInput}
+                  value={values.percentage}
+                  onChangeText={onChangePercentage}
+                  keyboardType="number-pad"
+                  returnKeyType="done"
+                  testID="vip-form-percentage"
+                />
+              </View>
+              <View style={styles.offerHalf}>
+                <Text style={styles.caption}>تعداد شرح خدمات</Text>
+                <PickerComponent
+                  items={COUNT_ITEMS}
+                  value={values.services.length > 0 ? values.services.length : null}
+                  onValueChange={(n) => set({ services: Array.from({ length: Number(n) }, () => '') })}
+                  style={styles.picker}
+                  testID="vip-form-service-count"
+                />
+              </View>
+            </View>
+            {values.services.map((line, index) => (
+              <TextInput
+                key={index}
+                style={styles.descriptionInput}
+                value={line}
+                onChangeText={(t) => onChangeService(index, t)}
+                placeholder="شرح خدمات"
+                placeholderTextColor={ColorPalette.gray}
+                multiline
+                returnKeyType="done"
+                testID={`vip-form-service-${index + 1}`}
+              />
+            ))}
+            <View style={styles.row}>
+              <Text style={styles.caption}>اعتبار زمانی</Text>
               <TextInput
                 style={styles.smallInput}
-                value={values.percentage}
-                onChangeText={onChangePercentage}
+                value={values.days}
+                onChangeText={onChangeDays}
                 keyboardType="number-pad"
                 returnKeyType="done"
-                testID="vip-form-percentage"
+                placeholder="0"
+                testID="vip-form-days"
+              />
+              <Text style={styles.unit}>به روز</Text>
+              <Text style={[styles.caption, styles.previewCaption]}>تاریخ انقضاء</Text>
+              <View style={styles.previewBox}>
+                <Text style={styles.previewText} testID="vip-form-expiry-preview">
+                  {jalaliDate(preview)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.row}>
+              <TickRow caption="قابلیت اشتراک گذاری برای" checked={values.sharing} onPress={toggleSharing} testID="vip-form-sharing">
+                <PickerComponent
+                  items={COUNT_ITEMS}
+                  value={values.shareCount}
+                  onValueChange={(n) => set({ shareCount: Number(n) })}
+                  disabled={!values.sharing}
+                  style={styles.picker}
+                  testID="vip-form-share-count"
+                />
+                <Text style={styles.unit}>نفر</Text>
+              </TickRow>
+            </View>
+            <View style={styles.switchRow}>
+              <Text style={styles.caption}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
+              <Switch
+                value={values.withName}
+                onValueChange={() => set({ withName: !values.withName })}
+                trackColor={{ true: ColorPalette.green, false: ColorPalette.lightGray }}
+                testID="vip-form-with-name"
               />
             </View>
-            <View style={styles.offerHalf}>
-              <Text style={styles.caption}>تعداد شرح خدمات</Text>
-              <PickerComponent
-                items={COUNT_ITEMS}
-                value={values.services.length > 0 ? values.services.length : null}
-                onValueChange={(n) => set({ services: Array.from({ length: Number(n) }, () => '') })}
-                style={styles.picker}
-                testID="vip-form-service-count"
-              />
-            </View>
           </View>
-          {values.services.map((line, index) => (
-            <TextInput
-              key={index}
-              style={styles.descriptionInput}
-              value={line}
-              onChangeText={(t) => onChangeService(index, t)}
-              placeholder="شرح خدمات"
-              placeholderTextColor={ColorPalette.gray}
-              multiline
-              returnKeyType="done"
-              testID={`vip-form-service-${index + 1}`}
-            />
-          ))}
-          <View style={styles.row}>
-            <Text style={styles.caption}>اعتبار زمانی</Text>
-            <TextInput
-              style={styles.smallInput}
-              value={values.days}
-              onChangeText={onChangeDays}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              placeholder="0"
-              testID="vip-form-days"
-            />
-            <Text style={styles.unit}>به روز</Text>
-            <Text style={[styles.caption, styles.previewCaption]}>تاریخ انقضاء</Text>
-            <View style={styles.previewBox}>
-              <Text style={styles.previewText} testID="vip-form-expiry-preview">
-                {jalaliDate(preview)}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.row}>
-            <TickRow caption="قابلیت اشتراک گذاری برای" checked={values.sharing} onPress={toggleSharing} testID="vip-form-sharing">
-              <PickerComponent
-                items={COUNT_ITEMS}
-                value={values.shareCount}
-                onValueChange={(n) => set({ shareCount: Number(n) })}
-                disabled={!values.sharing}
-                style={styles.picker}
-                testID="vip-form-share-count"
-              />
-              <Text style={styles.unit}>نفر</Text>
-            </TickRow>
-          </View>
-          <View style={styles.switchRow}>
-            <Text style={styles.caption}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
-            <Switch
-              value={values.withName}
-              onValueChange={() => set({ withName: !values.withName })}
-              trackColor={{ true: ColorPalette.green, false: ColorPalette.lightGray }}
-              testID="vip-form-with-name"
-            />
-          </View>
-        </View>
-        <Button
-          title="تائید و ارسال"
-          onPress={onSubmit}
-          style={styles.submit}
-          textStyle={styles.submitText}
-          loading={sending}
-          loadingColor={ColorPalette.white}
-          loadingSize={3.5}
-          testID="vip-form-submit"
-        />
-      </ScrollView>
-    </View>
+          <Button
+            title="تائید و ارسال"
+            onPress={onSubmit}
+            style={styles.submit}
+            textStyle={styles.submitText}
+            loading={sending}
+            loadingColor={ColorPalette.white}
+            loadingSize={3.5}
+            testID="vip-form-submit"
+          />
+        </ScrollView>
+      </View>
+    </RequireAccess>
   );
 }
 

@@ -17,6 +17,7 @@ import { HomeNotices } from './HomeNotices';
 interface MainScreenNavigation {
   openDrawer?: () => void;
   navigate?: (route: string, params?: object) => void;
+  isFocused?: () => boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 

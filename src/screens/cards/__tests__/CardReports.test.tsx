@@ -65,6 +65,20 @@ describe('report tabs by privacy', () => {
     await waitFor(() => expect(getReports).toHaveBeenCalledWith(1, 'all', 'vip'));
   });
 
+  test('the VIP tab sits right of the gift tab, which is the one opened', async () => {
+    getReports.mockResolvedValue(answer([]));
+    renderWithStore(
+      <NavigationContainer>
+        <CardReportsNavigatorScreen navigation={{ pop: jest.fn() }} />
+      </NavigationContainer>,
+    );
+    // The bar runs left to right, so the later button is the right-hand one.
+    const order = (await screen.findAllByTestId(/^tab-/)).map((el) => el.props.testID);
+    expect(order).toEqual(['tab-giftCardsReports', 'tab-vipCardsReports']);
+    expect(await screen.findByTestId('gift-reports-tab')).toBeTruthy();
+    expect(screen.queryByTestId('vip-reports-tab')).toBeNull();
+  });
+
   test('both tabs kept: the gift tab loads first', async () => {
     getReports.mockResolvedValue(answer([]));
     renderWithStore(
@@ -105,6 +119,20 @@ describe('report tab', () => {
     expect(name).toBe('Orvalo_GiftCards_Reports');
     expect(rows[0]).toMatchObject({ شماره: 3, 'نام خریدار': 'سارا احمدی', 'مبلغ خرید': 1500000 });
     expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  test('a late answer of the period left behind does not bring the export button back', async () => {
+    let lateAll: (value: object) => void = () => {};
+    getReports
+      .mockReturnValueOnce(new Promise((resolve) => (lateAll = resolve)))
+      .mockResolvedValueOnce(answer([]));
+    renderWithStore(<CardUseReportTab kind="gift" />);
+    fireEvent.press(screen.getByText('روز جاری'));
+    expect(await screen.findByText('هیچ کارتی ثبت نشده است')).toBeTruthy();
+    lateAll(answer([use]));
+    await waitFor(() => expect(getReports).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.queryByTestId('gift-reports-export')).toBeNull();
   });
 
   test('an empty period hides the export button; a failed export answer shows the server message', async () => {

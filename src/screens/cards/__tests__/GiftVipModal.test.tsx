@@ -106,6 +106,19 @@ describe('card-use calculator modal', () => {
     expect(store.getState().badge.gift).toBe(0);
   });
 
+  test('while the use is posted a spinner holds the button, so a second tap posts nothing', async () => {
+    let answer: (value: object) => void = () => {};
+    useCard.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { pop } = open({ discount: 10 });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    expect(await screen.findByTestId('card-use-confirm-loading')).toBeTruthy();
+    expect(screen.queryByTestId('card-use-confirm')).toBeNull();
+    answer({ status: 200, message: 'ok' });
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(useCard).toHaveBeenCalledTimes(1);
+  });
+
   test('an unreachable server gives the button back with its message', async () => {
     useCard.mockRejectedValue(new Error('network'));
     open({ discount: 10 });

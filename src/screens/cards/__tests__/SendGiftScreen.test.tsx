@@ -1,9 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPostSendOrUpdateCard } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils';
-import { SendGiftScreen, type SendGiftParams } from '../SendGiftScreen';
+import { sendGiftRight, SendGiftScreen, type SendGiftParams } from '../SendGiftScreen';
 import { formPairs, renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
@@ -94,6 +95,10 @@ describe('gift card form, single mode', () => {
 
   test('above 100 is refused with a message, even for an administrator', () => {
     open({ isGroup: false }, { user: { isAdmin: true, maxDiscountOffer: 20 } });
+    // The cap line states a set cap to everyone; it binds only operators without the right.
+    expect(screen.getByTestId('gift-form-cap')).toBeTruthy();
+    type('gift-form-percentage', '50');
+    expect(value('gift-form-percentage')).toBe('50');
     type('gift-form-percentage', '100');
     type('gift-form-percentage', '150');
     expect(value('gift-form-percentage')).toBe('100');
@@ -153,5 +158,31 @@ describe('gift card form, group mode', () => {
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     expect(navigate).not.toHaveBeenCalled();
     expect(alertMock).toHaveBeenCalledWith('لطفا فیلدها را پر کنید');
+  });
+});
+
+describe('gift card form rights', () => {
+  test.each([
+    [{ isGroup: true }, 'sendGroupCard'],
+    [{ isGroup: false }, 'sendGiftCard'],
+    [{ isGroup: false, item: { id: 1 } }, 'editGiftCard'],
+  ])('%j needs %s', (params, right) => {
+    expect(sendGiftRight(params)).toBe(right);
+  });
+
+  test('an operator who may only edit cards edits, but cannot issue a new card', () => {
+    const editor = { user: { accessList: { editGiftCard: true } as never } };
+    const item = { id: 5, title: 'قدیمی', typeOffer: 'percentage' as const, offer: 10 };
+    const first = open({ isGroup: false, item, refreshList: jest.fn() }, editor);
+    expect(screen.getByTestId('send-gift-form')).toBeTruthy();
+    first.unmount();
+    renderWithStore(
+      <NavigationContainer>
+        <SendGiftScreen navigation={{ pop: jest.fn() }} route={{ params: { isGroup: false } }} />
+      </NavigationContainer>,
+      editor,
+    );
+    expect(screen.getByTestId('access-refused')).toBeTruthy();
+    expect(screen.queryByTestId('send-gift-form')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiPostSendOrUpdateCard } from '../../../api';
 import { showAlert } from '../../../utils';
 import { SendVipScreen, type SendVipParams } from '../SendVipScreen';
-import { formPairs, renderWithStore } from './helpers';
+import { CARD_RIGHTS, formPairs, renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
@@ -94,7 +94,7 @@ describe('VIP card form', () => {
   });
 
   test('title and days are required; the percentage is optional but capped at 100', () => {
-    open({}, { user: { isManager: undefined, accessList: { manager: true } as never } });
+    open({}, { user: { accessList: { ...CARD_RIGHTS, manager: true } as never } });
     type('vip-form-days', '10');
     type('vip-form-percentage', '101');
     expect(alertMock).toHaveBeenCalledWith('درصد تخفیف نمی تواند بیشتر از 100 باشد');

@@ -11,11 +11,21 @@ type Overrides = {
   onlineUser?: Partial<SlicesState['onlineUser']>;
 };
 
+export const CARD_RIGHTS = { sendGiftCard: true, sendGroupCard: true, sendVipCard: true, editGiftCard: true, editVipCard: true };
+
 export function makeStore(over: Overrides = {}) {
   const base = slicesReducer(undefined, { type: '@@init' });
   const preloadedState: SlicesState = {
     ...base,
-    user: { ...base.user, phone: '09121111111', selectedProvider: { id: 11, orvaloPercentage: 10 }, ...over.user },
+    rehydrated: true,
+    user: {
+      ...base.user,
+      phone: '09121111111',
+      selectedProvider: { id: 11, orvaloPercentage: 10 },
+      // An operator who may issue and edit cards; the tests that need less say so.
+      accessList: { ...base.user.accessList, ...CARD_RIGHTS },
+      ...over.user,
+    },
     badge: { ...base.badge, ...over.badge },
     onlineUser: { ...base.onlineUser, userId: 501, ...over.onlineUser },
   };

@@ -53,7 +53,10 @@ describe('MainScreen', () => {
     expect(screen.getByTestId('home-search-input')).toBeTruthy();
     expect(screen.getByTestId('home-header-title').props.children).toBe('Orvalo Pell');
     expect(mocked.apiGetBadgeCounters).toHaveBeenCalled();
-    expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    const focus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([e]) => e === 'focus')![1];
+    const before = mocked.apiGetBadgeCounters.mock.calls.length;
+    await act(async () => focus());
+    expect(mocked.apiGetBadgeCounters.mock.calls.length).toBe(before + 1);
   });
 
   it('without the box right shows only the no-access text, no header', async () => {

@@ -21,6 +21,7 @@ export const INVITATION_LABEL = 'ارسال پیام عضویت و کارت هد
 
 interface DrawerNavigation {
   openDrawer?: () => void;
+  isFocused?: () => boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 

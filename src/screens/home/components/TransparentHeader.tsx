@@ -7,6 +7,7 @@ import { ColorPalette, headerMenuIconSize, transparentHeaderStyles as styles } f
 
 interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?: () => boolean;
 }
 
 export interface TransparentHeaderProps {
@@ -33,6 +34,8 @@ export function TransparentHeader({
 }: TransparentHeaderProps) {
   useEffect(() => {
     if (!navigation) return undefined;
+    // The first focus may come before this subscription.
+    if (navigation.isFocused?.()) StatusBar.setBarStyle('light-content', true);
     const offFocus = navigation.addListener('focus', () => StatusBar.setBarStyle('light-content', true));
     const offBlur = navigation.addListener('blur', () => StatusBar.setBarStyle('dark-content', true));
     return () => {

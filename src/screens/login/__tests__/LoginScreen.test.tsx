@@ -204,34 +204,30 @@ describe('resend countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const flush = () => act(async () => {});
+  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
   test('counts 59 seconds, offers the resend, and counts again after a resend', async () => {
     renderLogin();
     login.mockResolvedValueOnce({ status: 200 });
     fireEvent.changeText(screen.getByTestId('login-phone'), '09120000000');
     fireEvent.press(screen.getByTestId('login-send'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(700);
-    });
+    await flush();
+    tick(300);
     expect(screen.getByText('59 ثانیه تا ارسال مجدد کد')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(58000);
-    });
+    tick(58000);
     expect(screen.getByText('1 ثانیه تا ارسال مجدد کد')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    tick(1000);
     expect(screen.queryByTestId('login-countdown')).toBeNull();
+    tick(5000);
+    expect(screen.getByTestId('login-resend')).toBeTruthy();
 
     login.mockResolvedValueOnce({ status: 200 });
     fireEvent.press(screen.getByTestId('login-resend'));
     expect(screen.getByText('در حال ارسال کد ...')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await flush();
     expect(screen.getByText('59 ثانیه تا ارسال مجدد کد')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(59000);
-    });
+    tick(59000);
     expect(screen.getByTestId('login-resend')).toBeTruthy();
     expect(login).toHaveBeenCalledTimes(2);
   });
