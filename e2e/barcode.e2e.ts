@@ -77,6 +77,36 @@ describe('barcode scanner', () => {
     expect(await requestsTo('home/userSearch')).toHaveLength(0);
   });
 
+  test('a number typed with Persian digits is looked up in ASCII digits', async () => {
+    const page = await openScanner(app);
+    await page.getByTestId('barcode-typed').fill('۰۹۱۲۱۱۱۱۱۱۱');
+    await page.getByTestId('barcode-typed-submit').click();
+    await waitForSearch(MEMBER);
+    await page.getByTestId('barcode-screen').waitFor({ state: 'detached' });
+  });
+
+  test('payment mode transfers the amount at once, then closes the scanner', async () => {
+    await seedSession(app.page);
+    const page = await app.open('/');
+    await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
+    const found = page.waitForResponse((r) => r.url().includes('home/userSearch'));
+    await page.getByTestId('home-search-input').pressSequentially(MEMBER);
+    await found;
+    await page.getByTestId('home-tile-qrcode').click();
+    await page.getByTestId('barcode-mode-bar').waitFor();
+    await page.getByTestId('barcode-typed').fill('250000');
+    await page.getByTestId('barcode-typed-submit').click();
+    await page.getByTestId('barcode-screen').waitFor({ state: 'detached' });
+    const sent = (await requestsTo('home/transferCredit')).map((r) => r.body as Record<string, unknown>);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      phone: MEMBER,
+      price: 250000,
+      userCredit: null,
+      customDescription: 'انتقال اعتبار از طریق barcode خوان',
+    });
+  });
+
   test('a QR code shown to the camera is read', async () => {
     const head = await fetch(`${WEB_URL}/zxing_reader.wasm`).then(
       async (r) => new Uint8Array(await r.arrayBuffer()).slice(0, 4),

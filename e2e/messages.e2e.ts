@@ -36,6 +36,18 @@ describe('messages tab', () => {
     await page.getByTestId('messages-group-manager').waitFor();
     await page.getByTestId('messages-row-financialReports').waitFor();
 
+    // The waiting count sits at the left end of its row, the title at the right.
+    const counter = page.getByTestId('messages-counter-turnRating');
+    await counter.waitFor();
+    expect((await counter.textContent())?.trim()).toBe('5');
+    const row = await page.getByTestId('messages-row-turnRating').boundingBox();
+    const circle = await counter.boundingBox();
+    const title = await page.getByTestId('messages-row-turnRating').getByText('نوبت دهی').boundingBox();
+    expect(row && circle && title).toBeTruthy();
+    expect(circle!.x + circle!.width).toBeLessThan(title!.x);
+    expect(circle!.x - row!.x).toBeLessThan(row!.width / 4);
+    expect(await page.getByTestId('messages-counter-financialReports').count()).toBe(0);
+
     // Switch to the provider where the operator is no manager.
     await page.getByTestId('tab-home').click();
     await page.getByTestId('home-menu').click();

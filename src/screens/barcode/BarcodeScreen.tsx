@@ -12,7 +12,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { setCreditTransferType } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserSearchResult } from '../../store/types';
-import { getStar, showAlert } from '../../utils';
+import { getStar, showAlert, toEnglishDigit } from '../../utils';
 import { CreditTransferModal } from '../home/components/CreditTransferModal';
 import { barCodeStyles as styles, scanFrameSize, torchIconSize } from './barCodeStyles';
 import {
@@ -122,12 +122,14 @@ export function BarcodeScreen({ route, navigation }: Props) {
     setWaiting(true);
     apiPostSearchUser(read.phone)
       .then((answer: UserSearchResult) => {
+        // The operator has gone back meanwhile: the look-up no longer has a screen to end.
+        if (!mounted.current) return;
         if (answer?.status === 200) {
           close();
           params.onSearchCompleted?.(answer, read.phone);
           return;
         }
-        if (mounted.current) setWaiting(false);
+        setWaiting(false);
         void showAlert(NO_SUCH_USER, LONG_TOAST);
       })
       .catch(lostRequest);
@@ -145,13 +147,21 @@ export function BarcodeScreen({ route, navigation }: Props) {
     setWaiting(true);
     apiPostTransferCredit(servedPhone ?? '', Number(read.amount), null, TRANSFER_DESCRIPTION)
       .then((answer: { status?: number; message?: string }) => {
-        void showAlert(String(answer?.message ?? ''), SHORT_TOAST);
-        if (mounted.current) setWaiting(false);
+        if (answer?.message) void showAlert(String(answer.message), SHORT_TOAST);
+        if (!mounted.current) {
+          // Paid after the operator went back: home still reloads, nothing is left to close.
+          if (answer?.status === 200) params.onRefresh?.();
+          return;
+        }
+        setWaiting(false);
         if (answer?.status === 200) endOfPayment();
       })
       .catch((error: unknown) => {
         console.warn('credit transfer failed', error);
-        if (mounted.current) setWaiting(false);
+        if (!mounted.current) return;
+        setWaiting(false);
+        // Without an answer the operator cannot tell whether the credit went: say so.
+        void showAlert(CONNECTION_FAILED, SHORT_TOAST);
       });
   };
 
@@ -171,7 +181,8 @@ export function BarcodeScreen({ route, navigation }: Props) {
   };
 
   const onSubmitTyped = () => {
-    const text = typed.trim();
+    // Persian keyboards type Persian digits; the codes themselves are ASCII.
+    const text = toEnglishDigit(typed.trim());
     if (text === '') return;
     setTyped('');
     onRead(text);

@@ -13,8 +13,9 @@ export const messagesScreenStyles = StyleSheet.create({
     paddingHorizontal: 0.03 * W,
     overflow: 'hidden',
   },
+  // Title and picture at the right end, the counter at the left end.
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 0.018 * H,

@@ -46,7 +46,7 @@ function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto'
   store.dispatch(setUserInformation({ status: 200, data: { phone: '09121111111', score: 40 }, meta: {} }));
   store.dispatch(setCreditTransferType(mode));
   const navigation = { goBack: jest.fn() };
-  render(
+  const view = render(
     <Provider store={store}>
       <BarcodeScreen route={{ params }} navigation={navigation} />
     </Provider>,
@@ -54,7 +54,7 @@ function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto'
   const scan = async (data: string) => {
     await act(async () => camera.onBarcodeScanned?.({ data }));
   };
-  return { store, navigation, scan };
+  return { store, navigation, scan, unmount: view.unmount };
 }
 
 const WRONG = 'بارکد اسکن شده اشتباه می باشد';
@@ -101,6 +101,18 @@ describe('BarcodeScreen look-up mode', () => {
     expect(screen.getByTestId('barcode-camera')).toBeTruthy();
   });
 
+  it('an answer that arrives after the operator went back changes nothing', async () => {
+    let answer: (value: unknown) => void = () => {};
+    search.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const onSearchCompleted = jest.fn();
+    const { navigation, scan, unmount } = setup({ onSearchCompleted });
+    await scan('09121111111');
+    unmount();
+    await act(async () => answer({ status: 200, data: [] }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(onSearchCompleted).not.toHaveBeenCalled();
+  });
+
   it('takes no second read within 3000 ms, and takes one after', async () => {
     const { scan } = setup({ onSearchCompleted: jest.fn() });
     await scan('bad');
@@ -138,6 +150,18 @@ describe('BarcodeScreen payment mode', () => {
     await scan('1000');
     expect(showAlert).toHaveBeenCalledWith('موجودی کافی نیست', 3000);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a transfer lost without an answer drops the overlay, says so and keeps the scanner', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    transfer.mockRejectedValue(new Error('offline'));
+    const onRefresh = jest.fn();
+    const { navigation, scan } = setup({ isPayment: true, onRefresh });
+    await scan('1000');
+    expect(showAlert).toHaveBeenCalledWith('خطا در برقراری ارتباط با سرور', 3000);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('barcode-camera')).toBeTruthy();
   });
 
   it.each([
