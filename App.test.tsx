@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('the root renders its first screen', () => {
+jest.mock('./src/screens/login/FcmTokenLoader', () => ({ FcmTokenLoader: () => null }));
+
+test('the root renders its first screen', async () => {
   render(<App />);
-  expect(screen.getByTestId('app-ready')).toBeTruthy();
+  expect(await screen.findByTestId('app-ready')).toBeTruthy();
 });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -26,15 +25,13 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <View style={{ flex: 1 }} testID="app-ready">
-          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-          <Provider store={appStore}>
-            {/* Renders at once: the saved state is merged in when it has been read. */}
-            <PersistGate persistor={persistor}>{() => <AppContainer />}</PersistGate>
-          </Provider>
-        </View>
-      </SafeAreaProvider>
+      <View style={{ flex: 1 }} testID="app-ready">
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <Provider store={appStore}>
+          {/* Renders at once: the saved state is merged in when it has been read. */}
+          <PersistGate persistor={persistor}>{() => <AppContainer />}</PersistGate>
+        </Provider>
+      </View>
     </GestureHandlerRootView>
   );
 }

@@ -48,12 +48,12 @@ export const LINKABLE_ROUTES = [
 
 type PartialState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 
-/** A link opens a screen, never with params of its own choosing. */
+/** A link opens a screen, never with params (or a query) of its own choosing. */
 export function withoutParams<S extends PartialState | undefined>(state: S): S {
   if (!state) return state;
   return {
     ...state,
-    routes: state.routes.map(({ params: _params, state: inner, ...route }) =>
+    routes: state.routes.map(({ params: _params, path: _path, state: inner, ...route }) =>
       inner ? { ...route, state: withoutParams(inner as PartialState) } : route,
     ),
   } as S;

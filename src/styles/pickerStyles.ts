@@ -47,7 +47,8 @@ export const pickerModalStyles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderBottomColor: ColorPalette.brightGray,
   },
-  list: { width: 0.95 * W },
+  // Shrinks under the search box so the card's height cap never hides the last rows.
+  list: { width: 0.95 * W, flexShrink: 1 },
   item: {
     width: 0.95 * W,
     height: 0.05 * H,

@@ -188,6 +188,23 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
     },
   );
 
+  it('a first answer already past last_page ends the spinner and asks for nothing more', async () => {
+    const { calls, answer } = setup({ noDataTitle: 'خالی' });
+    await answer(0, page(rows(1, 3), 3, 0));
+    expect(screen.queryByTestId('paged-list-loading')).toBeNull();
+    expect(screen.getByText('خالی')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('pulling the retry view starts again at page 1', async () => {
+    const { calls, answer } = setup();
+    await answer(0, { error: true });
+    expect(screen.getByTestId('paged-list-retry')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
   it('total 0 shows NoData with its title, and pulling the empty view reloads page 1', async () => {
     const { calls, answer } = setup({ noDataTitle: 'هیچ گزارشی یافت نشد' });
     await answer(0, page([], 0, 0));

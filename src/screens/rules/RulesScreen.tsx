@@ -91,12 +91,13 @@ export function RulesScreen() {
 
       <TouchableWithoutFeedback onPress={toggle} disabled={!accepting} testID="rules-accept-row">
         <View style={styles.acceptRow}>
-          <Feather
-            testID={ticked ? 'rules-box-ticked' : 'rules-box-unticked'}
-            name={ticked ? 'check-square' : 'square'}
-            size={responsiveWidth(6)}
-            color={ticked ? ColorPalette.green : ColorPalette.gray}
-          />
+          <View testID={ticked ? 'rules-box-ticked' : 'rules-box-unticked'}>
+            <Feather
+              name={ticked ? 'check-square' : 'square'}
+              size={responsiveWidth(6)}
+              color={ticked ? ColorPalette.green : ColorPalette.gray}
+            />
+          </View>
           <Text style={styles.acceptText}>{ACCEPT_TEXT}</Text>
         </View>
       </TouchableWithoutFeedback>

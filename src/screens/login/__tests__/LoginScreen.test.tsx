@@ -202,54 +202,37 @@ describe('code step', () => {
 
 describe('resend countdown', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
 
   const flush = () => act(() => Promise.resolve());
   const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('counts 59 seconds, offers the resend, and counts again after a resend', async () => {
     renderLogin();
-    process.stderr.write('M1\n');
     login.mockResolvedValueOnce({ status: 200 });
-    process.stderr.write('M2\n');
     fireEvent.changeText(screen.getByTestId('login-phone'), '09120000000');
-    process.stderr.write('M3\n');
     fireEvent.press(screen.getByTestId('login-send'));
-    process.stderr.write('M4\n');
     await flush();
-    process.stderr.write('M5\n');
     tick(300);
-    process.stderr.write('M6\n');
     expect(screen.getByText('59 ثانیه تا ارسال مجدد کد')).toBeTruthy();
-    process.stderr.write('M7\n');
     tick(58000);
-    process.stderr.write('M8\n');
     expect(screen.getByText('1 ثانیه تا ارسال مجدد کد')).toBeTruthy();
-    process.stderr.write('M9\n');
     tick(1000);
-    process.stderr.write('M10\n');
     expect(screen.queryByTestId('login-countdown')).toBeNull();
-    process.stderr.write('M11\n');
     tick(5000);
-    process.stderr.write('M12\n');
     expect(screen.getByTestId('login-resend')).toBeTruthy();
-    process.stderr.write('M13\n');
 
     login.mockResolvedValueOnce({ status: 200 });
-    process.stderr.write('M14\n');
     fireEvent.press(screen.getByTestId('login-resend'));
-    process.stderr.write('M15\n');
     expect(screen.getByText('در حال ارسال کد ...')).toBeTruthy();
-    process.stderr.write('M16\n');
     await flush();
-    process.stderr.write('M17\n');
     expect(screen.getByText('59 ثانیه تا ارسال مجدد کد')).toBeTruthy();
-    process.stderr.write('M18\n');
     tick(59000);
-    process.stderr.write('M19\n');
     expect(screen.getByTestId('login-resend')).toBeTruthy();
-    process.stderr.write('M20\n');
     expect(login).toHaveBeenCalledTimes(2);
-    process.stderr.write('M21\n');
   });
 });

@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { REHYDRATE } from 'redux-persist';
+
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer, setAdmin, setSelectedProvider } from '../../store';
+import { ACCESS_REFUSED_TEXT, REFUSAL_BACK_DELAY_MS, withAccess } from '../RequireAccess';
+import { hasAccess, routeAccess } from '../routeAccess';
+
+const mockGoBack = jest.fn();
+let mockCanGoBack = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => mockCanGoBack }),
+}));
+
+function Secret() {
+  return <Text testID="secret">secret</Text>;
+}
+
+function renderGuarded(requirement: Parameters<typeof withAccess>[0], rehydrated = true) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }),
+  });
+  if (rehydrated) store.dispatch({ type: REHYDRATE, key: 'primaries', payload: undefined });
+  const Guarded = withAccess(requirement, Secret);
+  render(
+    <Provider store={store}>
+      <Guarded />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('access rule', () => {
+  test.each([
+    ['admin', { isAdmin: true, accessList: {} }, true],
+    ['admin', { isAdmin: false, accessList: { manager: true } }, false],
+    ['manager', { isAdmin: false, accessList: { manager: true } }, true],
+    ['manager', { isAdmin: false, accessList: { manager: false, reports: true } }, false],
+    ['manager', { isAdmin: true, accessList: null }, true],
+    [['sendGiftCard', 'sendGroupCard'], { isAdmin: false, accessList: { sendGroupCard: true } }, true],
+    [['sendGiftCard', 'sendGroupCard'], { isAdmin: false, accessList: {} }, false],
+  ] as const)('%j for %j is %s', (requirement, subject, expected) => {
+    expect(hasAccess(requirement, subject)).toBe(expected);
+  });
+
+  test('the administrators\' routes and the approval tab need the administrator', () => {
+    for (const route of ['confirm', 'orvaloIncomes', 'usersNavigator', 'categoryNavigator', 'providerNavigator', 'adminMessagesNavigator', 'adminCalendarEventsNavigator'] as const) {
+      expect(routeAccess[route]).toBe('admin');
+    }
+    // The contract must stay open to an operator who is not signed in yet.
+    expect(routeAccess.rules).toBeUndefined();
+  });
+});
+
+describe('guard wrapper', () => {
+  test('one wrapper per screen and requirement', () => {
+    expect(withAccess('admin', Secret)).toBe(withAccess('admin', Secret));
+    expect(withAccess(['posts', 'manager'], Secret)).toBe(withAccess(['posts', 'manager'], Secret));
+    expect(withAccess('admin', Secret)).not.toBe(withAccess('manager', Secret));
+  });
+});
+
+describe('guarded screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockGoBack.mockClear();
+    mockCanGoBack = true;
+  });
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  test('waits for the saved state before deciding', () => {
+    const store = renderGuarded('admin', false);
+    expect(screen.getByTestId('access-pending')).toBeTruthy();
+    expect(screen.queryByTestId('secret')).toBeNull();
+    act(() => {
+      store.dispatch(setAdmin(true));
+      store.dispatch({ type: REHYDRATE, key: 'primaries', payload: undefined });
+    });
+    expect(screen.getByTestId('secret')).toBeTruthy();
+  });
+
+  test('refuses in Persian and goes back', () => {
+    renderGuarded('admin');
+    expect(screen.getByText(ACCESS_REFUSED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('secret')).toBeNull();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(REFUSAL_BACK_DELAY_MS));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tab with nowhere to go back keeps the refusal', () => {
+    mockCanGoBack = false;
+    renderGuarded('admin');
+    act(() => jest.advanceTimersByTime(REFUSAL_BACK_DELAY_MS * 2));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('access-refused')).toBeTruthy();
+  });
+
+  test('follows the selected provider\'s flags', () => {
+    const store = renderGuarded('manager');
+    expect(screen.getByTestId('access-refused')).toBeTruthy();
+    act(() => {
+      store.dispatch(setSelectedProvider({ id: 11, accessList: { manager: true } }));
+    });
+    expect(screen.getByTestId('secret')).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { LINKABLE_ROUTES, LinkingConfig, withoutParams } from '../linking';
+import { routeAccess } from '../routeAccess';
+
+const parse = (path: string) => LinkingConfig.getStateFromPath!(path, LinkingConfig.config as never);
+
+describe('deep links', () => {
+  test('two prefixes: the web site, then the app scheme', () => {
+    expect(LinkingConfig.prefixes).toEqual(['https://orvalo.ir', 'orvalo://app']);
+    expect(LinkingConfig.enabled).toBe(true);
+  });
+
+  test('a linked screen opens above the start route, without the link\'s params', () => {
+    const state = parse('/turnRating?id=12&token=abc');
+    expect(state?.routes.map((r) => r.name)).toEqual(['initial', 'turnRating']);
+    expect(JSON.stringify(state)).not.toContain('abc');
+    expect(state?.routes.every((r) => r.params === undefined)).toBe(true);
+  });
+
+  test.each(['rules?passFromLogin=true&accessToken=x', 'login', 'dashboard', 'sendGift?isGroup=true', 'security', 'addMember'])(
+    '"%s" is not linkable',
+    (path) => {
+      expect(parse(`/${path}`)).toBeUndefined();
+    },
+  );
+
+  test('nested params are stripped too', () => {
+    const raw = getStateFromPath('/a/b?x=1', { screens: { a: { screens: { b: 'a/b' } } } } as never);
+    const stripped = withoutParams(raw);
+    expect(JSON.stringify(stripped)).not.toContain('"x"');
+  });
+
+  test('no form that takes its content from params is linkable', () => {
+    for (const route of ['sendMessage', 'sendGift', 'sendVip', 'giftSendingPath', 'messageSendingPath', 'completePostDetailScreen', 'addMenu', 'rules', 'login']) {
+      expect(LINKABLE_ROUTES).not.toContain(route);
+    }
+    // Linkable admin screens keep their own access check.
+    expect(routeAccess.orvaloIncomes).toBe('admin');
+  });
+});

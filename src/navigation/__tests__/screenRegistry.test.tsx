@@ -1,0 +1,20 @@
+import { placeholderRouteOf } from '../../screens/placeholder/PlaceholderScreen';
+import { DRAWER_ROUTES, NAVIGATOR_ROUTES, ROOT_ROUTES, TAB_ROUTES } from '../routes';
+import { placeholderRoutes, screenRegistry } from '../screenRegistry';
+
+jest.mock('../../screens/login/FcmTokenLoader', () => ({ FcmTokenLoader: () => null }));
+
+test('every route of the tree has a screen, and exactly the placeholders are listed as such', () => {
+  expect(ROOT_ROUTES).toHaveLength(64);
+  expect(new Set(ROOT_ROUTES).size).toBe(64);
+  const drawnByNavigators = new Set<string>(NAVIGATOR_ROUTES);
+  const expected = [...ROOT_ROUTES, ...TAB_ROUTES, ...DRAWER_ROUTES].filter((r) => !drawnByNavigators.has(r));
+  expect(Object.keys(screenRegistry).sort()).toEqual([...expected].sort());
+  for (const route of expected) {
+    const screen = screenRegistry[route as keyof typeof screenRegistry];
+    expect(typeof screen === 'function' || typeof screen === 'object').toBe(true);
+    expect(placeholderRoutes.includes(route as never)).toBe(placeholderRouteOf(screen) !== undefined);
+  }
+  expect(placeholderRoutes).not.toContain('login');
+  expect(placeholderRoutes).not.toContain('rules');
+});

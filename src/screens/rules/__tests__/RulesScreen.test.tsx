@@ -1,0 +1,143 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apiPostAgreedToContract } from '../../../api';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { createAppStore, setAdmin } from '../../../store';
+import { writeAccessToken } from '../../../store/accessToken';
+import { writeUserPhone } from '../../../store/deviceStorage';
+import { showAlert } from '../../../utils';
+import { clearPendingSignIn, getPendingSignIn, setPendingSignIn } from '../../login/pendingSignIn';
+import { RulesScreen } from '../RulesScreen';
+
+let mockParams: Record<string, unknown> | undefined;
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
+  useRoute: () => ({ key: 'rules-1', name: 'rules', params: mockParams }),
+}));
+jest.mock('../../../api', () => ({ apiPostAgreedToContract: jest.fn() }));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../store/accessToken', () => ({
+  readAccessToken: jest.fn(async () => null),
+  writeAccessToken: jest.fn(async () => undefined),
+  removeAccessToken: jest.fn(async () => undefined),
+}));
+jest.mock('../../../store/deviceStorage', () => ({
+  readUserPhone: jest.fn(async () => null),
+  writeUserPhone: jest.fn(async () => undefined),
+  readPushToken: jest.fn(async () => null),
+  writePushToken: jest.fn(async () => undefined),
+}));
+
+const agree = apiPostAgreedToContract as jest.Mock;
+const signIn = { phoneNumber: '09123333333', accessToken: 'pending-token', isAdmin: false };
+
+function renderRules() {
+  const { store } = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <RulesScreen />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearPendingSignIn();
+  mockParams = undefined;
+});
+
+describe('read-only mode', () => {
+  test.each([
+    ['opened from the manager list', undefined, false],
+    ['opened with passFromLogin but no sign-in waiting', { passFromLogin: true }, false],
+    ['a sign-in waits but the route was not opened by the sign-in', {}, true],
+  ])('%s: ticked, no button, taps change nothing', (_label, params, pending) => {
+    mockParams = params;
+    if (pending) setPendingSignIn(signIn);
+    renderRules();
+    expect(screen.getByTestId('rules-read-mode')).toBeTruthy();
+    expect(screen.getByTestId('rules-box-ticked')).toBeTruthy();
+    expect(screen.queryByTestId('rules-confirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    expect(screen.getByTestId('rules-box-ticked')).toBeTruthy();
+  });
+});
+
+describe('acceptance mode', () => {
+  beforeEach(() => {
+    mockParams = { passFromLogin: true };
+    setPendingSignIn(signIn);
+  });
+
+  test('the button works only while the box is ticked', () => {
+    renderRules();
+    expect(screen.getByTestId('rules-box-unticked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rules-confirm'));
+    expect(agree).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    expect(screen.getByTestId('rules-box-ticked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    expect(screen.getByTestId('rules-box-unticked')).toBeTruthy();
+    expect(screen.getByTestId('rules-confirm').props.style).toEqual(expect.objectContaining({ opacity: 0.4 }));
+  });
+
+  test('acceptance sends the handed-in token, stores it and the phone, then opens the tabs', async () => {
+    const order: string[] = [];
+    (writeAccessToken as jest.Mock).mockImplementation(async () => {
+      await Promise.resolve();
+      order.push('token');
+    });
+    (writeUserPhone as jest.Mock).mockImplementation(async () => {
+      await Promise.resolve();
+      order.push('phone');
+    });
+    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {
+      order.push('reset');
+    });
+    agree.mockResolvedValueOnce({ status: 200, message: 'ok' });
+    const { store } = renderRules();
+    // An earlier sign-in left an administrator in the store; this operator is not one.
+    store.dispatch(setAdmin(true));
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    fireEvent.press(screen.getByTestId('rules-confirm'));
+    expect(screen.getByTestId('rules-sending')).toBeTruthy();
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('dashboard'));
+    expect(agree).toHaveBeenCalledWith('pending-token');
+    expect(order[order.length - 1]).toBe('reset');
+    expect(writeAccessToken).toHaveBeenCalledWith('pending-token');
+    expect(writeUserPhone).toHaveBeenCalledWith('09123333333');
+    expect(store.getState().user.isAdmin).toBe(false);
+    expect(getPendingSignIn()).toBeNull();
+  });
+
+  test('a refusal shows the message, stores nothing, and can be retried at once', async () => {
+    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    agree.mockResolvedValueOnce({ status: 403, message: 'قرارداد ثبت نشد' });
+    renderRules();
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    fireEvent.press(screen.getByTestId('rules-confirm'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('قرارداد ثبت نشد', 3000));
+    expect(await screen.findByTestId('rules-confirm')).toBeTruthy();
+    expect(screen.getByTestId('rules-box-ticked')).toBeTruthy();
+    expect(writeAccessToken).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+
+    agree.mockResolvedValueOnce({ status: 200 });
+    fireEvent.press(screen.getByTestId('rules-confirm'));
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('dashboard'));
+  });
+
+  test('leaving the screen drops the waiting sign-in', () => {
+    const { view } = renderRules();
+    expect(screen.getByTestId('rules-accept-mode')).toBeTruthy();
+    view.unmount();
+    expect(getPendingSignIn()).toBeNull();
+  });
+});
