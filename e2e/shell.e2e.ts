@@ -44,7 +44,7 @@ describe('app shell', () => {
     await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-confirm').waitFor({ timeout: 10000 });
     const saved = await page.evaluate(() => window.localStorage.getItem('persist:primaries'));
-    expect(saved).toContain('"isAdmin":true');
+    expect(JSON.parse(JSON.parse(saved!).user).isAdmin).toBe(true);
     // The administrator may open the administrators' screens by link.
     await app.open('/orvaloIncomes');
     await page.getByTestId('placeholder-orvaloIncomes').waitFor({ timeout: 20000 });
