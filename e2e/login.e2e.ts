@@ -74,4 +74,16 @@ describe('sign-in', () => {
     expect(String(agreed.headers.authorization)).toBe(`bearer ${token}`);
     expect(await stored(PHONE_KEY)).toBe(CONTRACT_OPERATOR);
   });
+
+  test('going back from the contract shows the code step again with the code kept', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').fill(CONTRACT_OPERATOR);
+    await page.getByTestId('login-send').click();
+    await page.getByTestId('login-code').fill(DEMO_CODE);
+    await page.getByTestId('rules-accept-mode').waitFor();
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('login-code').waitFor();
+    expect(await page.getByTestId('login-code').inputValue()).toBe(DEMO_CODE);
+    expect(await stored(TOKEN_KEY)).toBeNull();
+  });
 });

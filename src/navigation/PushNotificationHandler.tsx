@@ -4,19 +4,11 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../store';
 import { NavigationService } from './NavigationService';
+import { CHANNEL_ID, ensureNotificationChannel, pushMessaging } from './notificationChannel';
 import { pushTarget, type PushSource } from './pushRouting';
 
-type Notifications = typeof import('expo-notifications');
-
-export const CHANNEL_ID = 'insider';
+export { CHANNEL_ID };
 export const NOTIFICATION_ID = 'notificationId';
-
-// Browsers have no push messaging here.
-function pushMessaging(): Notifications | null {
-  if (Platform.OS === 'web') return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-notifications') as Notifications;
-}
 
 // Responses already routed, so that the launching one is not opened twice (listener and
 // launch query, or a later mount of the home screen).
@@ -104,15 +96,7 @@ export function PushNotificationHandler({ navigation }: { navigation: Navigation
       })
       .catch(() => undefined);
 
-    if (Platform.OS === 'android') {
-      messaging
-        .setNotificationChannelAsync(CHANNEL_ID, {
-          name: 'insider channel',
-          importance: messaging.AndroidImportance.MAX,
-          description: 'My apps test channel',
-        })
-        .catch((error: unknown) => console.warn('notification channel could not be created', error));
-    }
+    void ensureNotificationChannel(messaging);
 
     return () => {
       active = false;

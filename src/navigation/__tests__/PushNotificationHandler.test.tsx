@@ -125,3 +125,21 @@ test('the launch query uses its own comment type', async () => {
   await mount();
   expect(navigateSpy).toHaveBeenCalledWith('messageToPost', { id: 12 });
 });
+
+test('on Android the channel "insider" is created when the handler mounts', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  try {
+    await mount();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(CHANNEL_ID, {
+      name: 'insider channel',
+      importance: 5,
+      description: 'My apps test channel',
+    });
+    await act(async () => mockListeners.received!(notification({ type: 'turnStore' }, 'remote-3')));
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ trigger: { channelId: 'insider' } }),
+    );
+  } finally {
+    jest.restoreAllMocks();
+  }
+});

@@ -39,3 +39,34 @@ describe('deep links', () => {
     expect(routeAccess.orvaloIncomes).toBe('admin');
   });
 });
+
+describe('links while the app runs', () => {
+  test('are followed only for a signed-in operator', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Linking } = require('react-native');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tokens = require('../../store/accessToken');
+    let emit: (event: { url: string }) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, fn) => {
+      emit = fn as typeof emit;
+      return { remove } as never;
+    });
+    const read = jest.spyOn(tokens, 'readAccessToken');
+    const listener = jest.fn();
+    const unsubscribe = LinkingConfig.subscribe!(listener) as () => void;
+
+    read.mockResolvedValueOnce(null as never);
+    emit({ url: 'orvalo://app/turnRating' });
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(listener).not.toHaveBeenCalled();
+
+    read.mockResolvedValueOnce('token' as never);
+    emit({ url: 'orvalo://app/turnRating' });
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(listener).toHaveBeenCalledWith('orvalo://app/turnRating');
+
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
+  });
+});

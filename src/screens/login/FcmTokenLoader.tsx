@@ -1,16 +1,9 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
+import { ensureNotificationChannel, pushMessaging } from '../../navigation/notificationChannel';
 import { readPushToken, writePushToken } from '../../store/deviceStorage';
 
 type Notifications = typeof import('expo-notifications');
-
-// Browsers get no device push token here.
-function pushMessaging(): Notifications | null {
-  if (Platform.OS === 'web') return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-notifications') as Notifications;
-}
 
 async function isPermitted(messaging: Notifications): Promise<boolean> {
   const current = await messaging.getPermissionsAsync();
@@ -56,6 +49,7 @@ export function FcmTokenLoader({ setFcmToken }: { setFcmToken: (token: string) =
           known = stored;
           setFcmToken(stored);
         }
+        await ensureNotificationChannel(messaging);
         if (!(await isPermitted(messaging))) return;
         take(await deviceToken(messaging));
       } catch {

@@ -6,16 +6,16 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { clearPendingSignIn } from './pendingSignIn';
 
 /**
- * Signs the operator in: records the admin flag, stores the phone number and the token,
- * and only then opens the tabs, so that the home screen's first calls find the token.
- * Fails (and opens nothing) when the token cannot be stored.
+ * Signs the operator in: stores the phone number and the token, records the admin flag and
+ * only then opens the tabs, so that the home screen's first calls find the token.
+ * Fails (and changes nothing else) when the token cannot be stored.
  */
 export async function completeSignIn(
   dispatch: AppDispatch,
   { phoneNumber, accessToken, isAdmin }: { phoneNumber: string; accessToken: string; isAdmin: boolean },
 ): Promise<void> {
-  dispatch(setAdmin(isAdmin === true));
   await Promise.all([writeUserPhone(phoneNumber), writeAccessToken(accessToken)]);
   clearPendingSignIn();
+  dispatch(setAdmin(isAdmin === true));
   NavigationService.reset('dashboard');
 }

@@ -5,8 +5,20 @@ import { contactWithCustomerModalStyles } from '../SharedModalStyles';
 
 describe('font families', () => {
   it.each([
-    ['android', 'IRANSansMobile(FaNum)', 'IRANSansMobile(FaNum)_Light', 'IRANSansMobile(FaNum)_Medium', 'IRANSansMobile(FaNum)_Bold'],
-    ['ios', 'IRANSansMobileFaNum', 'IRANSansMobileFaNum-Light', 'IRANSansMobileFaNum-Medium', 'IRANSansMobileFaNum-Bold'],
+    [
+      'android',
+      'IRANSansMobile(FaNum)',
+      'IRANSansMobile(FaNum)_Light',
+      'IRANSansMobile(FaNum)_Medium',
+      'IRANSansMobile(FaNum)_Bold',
+    ],
+    [
+      'ios',
+      'IRANSansMobileFaNum',
+      'IRANSansMobileFaNum-Light',
+      'IRANSansMobileFaNum-Medium',
+      'IRANSansMobileFaNum-Bold',
+    ],
   ])('%s names the Persian family in its own spelling', (os, regular, light, medium, bold) => {
     const families = fontFamiliesFor(os);
     expect([families.IR, families.IR_Light, families.IR_Medium, families.IR_Bold]).toEqual([
