@@ -4,10 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppContainer } from './src/navigation/AppContainer';
-import { switchOffFontScaling } from './src/navigation/fontScaling';
+// Loaded in this order: the update check, then the store (which starts reading the saved state
+// at once), then the navigation tree with every screen.
 import { checkForUpdateAtStart } from './src/navigation/updates';
 import { appStore, persistor } from './src/store';
+import { AppContainer } from './src/navigation/AppContainer';
+import { switchOffFontScaling } from './src/navigation/fontScaling';
 import { useAppFonts } from './src/styles/appFonts';
 
 switchOffFontScaling();

@@ -170,6 +170,42 @@ describe('home screen', () => {
     expect((await requestsTo('home/counter')).some((r) => r.query.provider_id === '12')).toBe(true);
   });
 
+  test('a tile the provider does not allow is dimmed and explains itself instead of opening', async () => {
+    await app.page.route('**/provider/myProvider*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { accessList: Record<string, boolean> }[] };
+      json.data.forEach((p) => (p.accessList = { ...p.accessList, cashBack: false }));
+      await route.fulfill({ response, json });
+    });
+    const { page } = await openHome(app);
+    await lookUp(page, MEMBER);
+    await page.getByTestId('user-detail').waitFor();
+    const box = page.getByTestId('home-tile-creditTransfer-box');
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="home-tile-creditTransfer-box"]')!).opacity === '0.5',
+      undefined,
+      { timeout: 10000 },
+    );
+    expect(await box.evaluate((n) => getComputedStyle(n).opacity)).toBe('0.5');
+    await page.getByTestId('home-tile-creditTransfer').click();
+    await page.getByText('متاسفانه شما اجازه دسترسی به این قسمت را ندارید').waitFor();
+    expect(await page.getByTestId('credit-transfer').count()).toBe(0);
+  });
+
+  test('a used-up package closes the look-up area but keeps the header', async () => {
+    await app.page.route('**/provider/myProvider*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: Record<string, unknown>[] };
+      json.data.forEach((p) => (p.package = { expireTime: -10 }));
+      await route.fulfill({ response, json });
+    });
+    await seedSession(app.page);
+    const page = await app.open('/');
+    await page.getByText('متاسفانه اعتبار بسته شما به پایان رسیده است').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('home-search-input').count()).toBe(0);
+    await page.getByTestId('home-menu').waitFor();
+  });
+
   test('the maintenance notice covers the home screen', async () => {
     await switchStandin({ underDevelopment: true });
     await openHome(app);

@@ -51,6 +51,22 @@ describe('sign-in', () => {
     expect(await page.getByTestId('login-phone').inputValue()).toBe(DEMO_OPERATOR);
   });
 
+  test('after 59 seconds the code can be sent again, and the countdown starts over', async () => {
+    await app.page.clock.install();
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').fill(DEMO_OPERATOR);
+    await page.getByTestId('login-send').click();
+    await page.getByTestId('login-countdown').getByText('59 ثانیه تا ارسال مجدد کد').waitFor();
+    await page.clock.runFor(30_000);
+    await page.getByTestId('login-countdown').getByText(/^2\d ثانیه/).waitFor();
+    await page.clock.runFor(30_000);
+    await page.getByTestId('login-resend').click();
+    await page.getByTestId('login-countdown').getByText('59 ثانیه تا ارسال مجدد کد').waitFor();
+    expect(await requestsTo('auth/login')).toHaveLength(2);
+    await page.clock.runFor(60_000);
+    await page.getByTestId('login-resend').waitFor();
+  });
+
   test('an operator who must accept the contract reaches the tabs only after accepting', async () => {
     const page = await app.open('/');
     await page.getByTestId('login-phone').fill(CONTRACT_OPERATOR);

@@ -36,7 +36,9 @@ export function PushNotificationHandler({ navigation }: { navigation: Navigation
     if (!messaging) return undefined;
     let active = true;
 
-    const open = (data: Record<string, unknown> | null | undefined, source: PushSource) => {
+    const waiting: (() => void)[] = [];
+
+    const route = (data: Record<string, unknown> | null | undefined, source: PushSource) => {
       const providerIds = (store.getState().user.myCollections ?? []).map((provider) => provider.id);
       const target = pushTarget(data, source, { providerIds });
       if (!target) return;
@@ -45,6 +47,21 @@ export function PushNotificationHandler({ navigation }: { navigation: Navigation
       } else {
         NavigationService.navigate(target.route, target.params);
       }
+    };
+
+    // The operator's providers come from the saved state: a message that started the app can
+    // arrive before it has been read back, and would lose its provider.
+    const open = (data: Record<string, unknown> | null | undefined, source: PushSource) => {
+      if (store.getState().rehydrated) {
+        route(data, source);
+        return;
+      }
+      const unsubscribe = store.subscribe(() => {
+        if (!store.getState().rehydrated) return;
+        unsubscribe();
+        if (active) route(data, source);
+      });
+      waiting.push(unsubscribe);
     };
 
     const openResponse = (
@@ -100,6 +117,7 @@ export function PushNotificationHandler({ navigation }: { navigation: Navigation
 
     return () => {
       active = false;
+      waiting.forEach((unsubscribe) => unsubscribe());
       received.remove();
       opened.remove();
     };

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MessagePlaceholder, NO_ACCESS_TEXT } from '../components/MessagePlaceholder';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../styles/ColorPalette';
-import { Fonts } from '../styles/Fonts';
 import { hasAccess, type AccessRequirement } from './routeAccess';
 
-export const ACCESS_REFUSED_TEXT = 'متاسفانه شما اجازه دسترسی به این قسمت را ندارید';
+export const ACCESS_REFUSED_TEXT = NO_ACCESS_TEXT;
 
 /** How long the refusal stays before the screen goes back. */
 export const REFUSAL_BACK_DELAY_MS = 1500;
@@ -33,7 +33,7 @@ function AccessRefused() {
   }, [navigation]);
   return (
     <View style={styles.holder} testID="access-refused">
-      <Text style={styles.text}>{ACCESS_REFUSED_TEXT}</Text>
+      <MessagePlaceholder title={ACCESS_REFUSED_TEXT} />
     </View>
   );
 }
@@ -85,11 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ColorPalette.white,
     paddingHorizontal: 24,
-  },
-  text: {
-    fontFamily: Fonts.IR,
-    fontSize: 16,
-    color: ColorPalette.dark,
-    textAlign: 'center',
   },
 });

@@ -63,6 +63,18 @@ describe.each(['android', 'ios'])('on %s', (os) => {
     expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
   });
 
+  test('a move that fails still signs in with the old token and tries again next time', async () => {
+    await AsyncStorage.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'old-token');
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await readAccessToken()).toBe('old-token');
+    expect(await AsyncStorage.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBe('old-token');
+    warn.mockRestore();
+    expect(await readAccessToken()).toBe('old-token');
+    expect(mockSecure.get(SECURE_ACCESS_TOKEN_KEY)).toBe('old-token');
+    expect(await AsyncStorage.getItem(USER_LOGIN_CONFIRM_SUCCESS)).toBeNull();
+  });
+
   test('a leftover plain entry never replaces a newer secure token', async () => {
     mockSecure.set(SECURE_ACCESS_TOKEN_KEY, 'new');
     await AsyncStorage.setItem(USER_LOGIN_CONFIRM_SUCCESS, 'stale');

@@ -23,8 +23,14 @@ async function readNative(): Promise<string | null> {
   // A token from an earlier version, kept in plain storage: move it once.
   const legacy = await AsyncStorage.getItem(USER_LOGIN_CONFIRM_SUCCESS);
   if (legacy == null) return token;
-  if (token == null) await SecureStore.setItemAsync(SECURE_ACCESS_TOKEN_KEY, legacy);
-  await AsyncStorage.removeItem(USER_LOGIN_CONFIRM_SUCCESS);
+  try {
+    if (token == null) await SecureStore.setItemAsync(SECURE_ACCESS_TOKEN_KEY, legacy);
+  } catch (error) {
+    // Not moved: keep the plain entry for the next read rather than sign the operator out.
+    console.warn('access token could not be moved', error instanceof Error ? error.message : error);
+    return legacy;
+  }
+  await AsyncStorage.removeItem(USER_LOGIN_CONFIRM_SUCCESS).catch(() => undefined);
   return token ?? legacy;
 }
 

@@ -92,6 +92,28 @@ describe('restoring the saved state', () => {
     expect(state.badge.gift).toBe(1);
   });
 
+  test('an empty saved field wins over a value set before the read, where the field can be empty', async () => {
+    const mem = memoryStorage(
+      encode({
+        user: { selectedProvider: null, userExist: null, commissionRate: null, cashBack: null },
+        badge: { orders: null },
+      }),
+    );
+    const { store } = createAppStore(mem.storage);
+    store.dispatch(A.setSelectedProvider({ id: 3, commissionRate: 4 }));
+    store.dispatch(A.setUserExist(true));
+    store.dispatch(A.setAllBadges({ ordersCount: 6 }));
+    mem.answer();
+    await rehydration(store);
+    const { user, badge } = store.getState();
+    expect(user.selectedProvider).toBeNull();
+    expect(user.userExist).toBeNull();
+    expect(user.commissionRate).toBeNull();
+    // A credit must stay a number.
+    expect(user.cashBack).toBe(0);
+    expect(badge.orders).toBeNull();
+  });
+
   test.each([
     ['text that is not JSON', '{not json'],
     ['a failing storage', new Error('disk')],

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type UnknownAction } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
-import { adminReducer } from './reducers/admin';
-import { badgeReducer } from './reducers/badge';
-import { onlineUserReducer } from './reducers/onlineUser';
+import { adminReducer, initialAdminState } from './reducers/admin';
+import { badgeReducer, initialBadgeState } from './reducers/badge';
+import { initialOnlineUserState, onlineUserReducer } from './reducers/onlineUser';
 import { rehydratedReducer } from './reducers/rehydrated';
-import { userReducer } from './reducers/user';
+import { initialUserState, userReducer } from './reducers/user';
 import { PERSIST_KEY } from './storageKeys';
 
 export const slicesReducer = combineReducers({
@@ -25,13 +25,30 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-// A saved value is taken only when it has the shape of the value it replaces; fields that
-// start empty (none) take whatever was saved.
-function sameShape(current: unknown, saved: unknown): boolean {
-  if (current === null || current === undefined) return true;
-  if (Array.isArray(current)) return Array.isArray(saved);
-  if (isRecord(current)) return isRecord(saved);
-  return typeof current === typeof saved;
+const INITIAL: Record<SliceKey, unknown> = {
+  rehydrated: false,
+  user: initialUserState,
+  onlineUser: initialOnlineUserState,
+  badge: initialBadgeState,
+  admin: initialAdminState,
+};
+
+// Fields that start with a value but can also hold none (a provider record without the field,
+// provider counters without `ordersCount`).
+const CAN_BE_EMPTY: Partial<Record<SliceKey, readonly string[]>> = {
+  user: ['commissionRate', 'maxDiscountOffer'],
+  badge: ['orders'],
+};
+
+// A saved value is taken only when it has the shape of the field's initial value; a field that
+// starts empty takes whatever was saved. The current value does not matter: a field set before
+// the read takes the saved value.
+function fits(initial: unknown, saved: unknown, canBeEmpty: boolean): boolean {
+  if (initial === null || initial === undefined) return true;
+  if (saved === null) return canBeEmpty;
+  if (Array.isArray(initial)) return Array.isArray(saved);
+  if (isRecord(initial)) return isRecord(saved);
+  return typeof initial === typeof saved;
 }
 
 /**
@@ -48,14 +65,16 @@ export function mergeSavedState<S extends SlicesState>(inbound: unknown, origina
     if (original[key] !== reduced[key]) continue;
     const saved = inbound[key];
     const current = reduced[key] as unknown;
-    if (isRecord(current)) {
+    const initial = INITIAL[key];
+    if (isRecord(current) && isRecord(initial)) {
       if (!isRecord(saved)) continue;
+      const empties = CAN_BE_EMPTY[key] ?? [];
       const merged: Record<string, unknown> = { ...current };
       for (const field of Object.keys(saved)) {
-        if (sameShape(current[field], saved[field])) merged[field] = saved[field];
+        if (fits(initial[field], saved[field], empties.includes(field))) merged[field] = saved[field];
       }
       (next as Record<string, unknown>)[key] = merged;
-    } else if (sameShape(current, saved)) {
+    } else if (fits(initial, saved, false)) {
       (next as Record<string, unknown>)[key] = saved;
     }
   }

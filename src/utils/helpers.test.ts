@@ -32,6 +32,8 @@ describe('numberFormat', () => {
     ['1.23456', '1.23,456'],
     ['1,234', '1,234'],
     ['12, 000', '12,000'],
+    ['a1234567', 'a1,234,567'],
+    ['#1234', '#1,234'],
   ])('%p -> %s', (input, output) => expect(numberFormat(input)).toBe(output));
 
   test('splitNumberFormat undoes the grouping', () => {
@@ -45,6 +47,10 @@ describe('number inputs', () => {
     ['2.50', undefined, 2.5],
     [1.23456, 3, 1.235],
     [7, 0, 7],
+    [1.005, undefined, 1.01],
+    ['2.345', 2, 2.35],
+    [-2.5, 0, -2.5],
+    [1e-7, 2, 0],
   ])('toFixedIfNecessary(%p, %p) = %p', (value, decimals, out) =>
     expect(toFixedIfNecessary(value, decimals)).toBe(out),
   );

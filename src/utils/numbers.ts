@@ -12,9 +12,12 @@ export function toEnglishDigit(text: string): string {
 /** Thousands separators: 1234567 gives 1,234,567. */
 export function numberFormat(value: number | string): string {
   if (value === null || value === undefined) return '';
-  return String(value)
-    .replace(/\D[,\s.]/g, '')
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return (
+    String(value)
+      .replace(/\D[,\s.]/g, '')
+      // Each run of digits is grouped on its own, never in front of its first digit.
+      .replace(/\d{4,}/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','))
+  );
 }
 
 /** Removes the separators of a formatted amount. */
@@ -25,7 +28,12 @@ export function splitNumberFormat(text: string): string {
 /** Rounds to `decimals` places (2 when missing or 0) and drops trailing zeros. */
 export function toFixedIfNecessary(value: number | string, decimals?: number): number {
   const n = typeof value === 'number' ? value : parseFloat(value);
-  return Number(n.toFixed(decimals || 2));
+  const places = decimals || 2;
+  if (!Number.isFinite(n)) return n;
+  // Shift by the exponent rather than multiply, so that 1.005 rounds to 1.01 as written.
+  const shifted = Math.round(Number(`${n}e${places}`));
+  const result = Number(`${shifted}e-${places}`);
+  return Number.isFinite(result) ? result : Number(n.toFixed(places));
 }
 
 /** The whole number at the start of a typed text, capped at `max`; empty when there is none. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, setMyCollections } from '../../store';
+import { initialUserState } from '../../store/reducers/user';
 import { NavigationService } from '../NavigationService';
 import {
   CHANNEL_ID,
@@ -142,4 +143,28 @@ test('on Android the channel "insider" is created when the handler mounts', asyn
   } finally {
     jest.restoreAllMocks();
   }
+});
+
+test('a message that started the app waits for the saved providers before it opens', async () => {
+  let answer: (value: string) => void = () => undefined;
+  const savedState = new Promise<string>((resolve) => {
+    answer = resolve;
+  });
+  const storage = {
+    getItem: (key: string) => (key === 'persist:primaries' ? savedState : Promise.resolve(null)),
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  const { store } = createAppStore(storage);
+  mockLastResponse = response({ type: 'turnStore', providerId: 12 }, 'launch-3', 7);
+  render(
+    <Provider store={store}>
+      <PushNotificationHandler navigation={{ navigate: jest.fn() }} />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(navigateSpy).not.toHaveBeenCalled();
+  const user = JSON.stringify({ ...initialUserState, myCollections: [{ id: 12 }] });
+  await act(async () => answer(JSON.stringify({ user, _persist: JSON.stringify({ version: -1, rehydrated: true }) })));
+  expect(navigateSpy).toHaveBeenCalledWith('turnRating', { id: 12 });
 });

@@ -65,6 +65,9 @@ describe('tabs and navigation service', () => {
       store.dispatch(setAdmin(true));
     });
     expect(screen.getByTestId('tab-confirm')).toBeTruthy();
+    // The approval tab takes its place after the messages tab.
+    const order = screen.getAllByTestId(/^tab-/).map((node) => String(node.props.testID));
+    expect(order).toEqual(['tab-home', 'tab-messages', 'tab-confirm', 'tab-add', 'tab-wallet', 'tab-package']);
     // A stored token shows the tabs inside the start route.
     expect(rootState().routes.map((r) => r.name)).toEqual(['initial']);
   });

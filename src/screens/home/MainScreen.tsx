@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { Platform, RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ApprovalNoticeModal } from '../../components/ApprovalNoticeModal';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { MessagePlaceholder } from '../../components/MessagePlaceholder';
 import type { UserState } from '../../store/types';
@@ -83,7 +82,6 @@ export function MainScreen({ navigation }: MainScreenProps) {
           <MessagePlaceholder />
         )}
       </ScrollView>
-      <ApprovalNoticeModal />
       <HomeNotices underDevelopment={underDevelopment} navigation={navigation} />
     </>
   );

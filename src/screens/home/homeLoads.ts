@@ -303,7 +303,11 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
           await signOut(store);
         }
       })
-      .catch(logFailure('token renewal'));
+      .catch((error: unknown) => {
+        logFailure('token renewal')(error);
+        // Nothing came back: the next refused answer may try a renewal again.
+        renewalsInRow = 0;
+      });
   }
 
   const onSelectionChanged = () => {

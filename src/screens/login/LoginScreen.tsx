@@ -7,7 +7,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   Text,
@@ -17,7 +16,7 @@ import {
 } from 'react-native';
 
 import { apiPostLogin, apiPostVerify } from '../../api';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { Button } from '../../components/Button';
 import { useNativeDriver } from '../../components/nativeDriver';
 import { ProductLogo } from '../../images/icons/productLogo';
 import { useAppDispatch } from '../../store/hooks';
@@ -239,7 +238,7 @@ export function LoginScreen() {
       <Image source={background} style={styles.background} resizeMode="cover" />
       <KeyboardAvoidingView
         style={styles.keyboardArea}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior="padding"
         keyboardVerticalOffset={KEYBOARD_OFFSET}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -265,13 +264,16 @@ export function LoginScreen() {
                   returnKeyType="done"
                   onSubmitEditing={() => requestCode(false)}
                 />
-                {sending ? (
-                  <LoadingSpinner color="white" size={3.5} style={styles.spinnerBox} testID="login-sending" />
-                ) : (
-                  <TouchableOpacity style={styles.button} onPress={() => requestCode(false)} testID="login-send">
-                    <Text style={styles.buttonText}>ارسال کد</Text>
-                  </TouchableOpacity>
-                )}
+                <Button
+                  title="ارسال کد"
+                  onPress={() => requestCode(false)}
+                  loading={sending}
+                  loadingColor="white"
+                  loadingSize={3.5}
+                  style={[styles.button, sending && styles.buttonBusy]}
+                  textStyle={styles.buttonText}
+                  testID="login-send"
+                />
               </>
             ) : (
               <>
@@ -287,13 +289,16 @@ export function LoginScreen() {
                   returnKeyType="done"
                   onSubmitEditing={() => verify(code)}
                 />
-                {verifying ? (
-                  <LoadingSpinner color="white" size={3.5} style={styles.spinnerBox} testID="login-verifying" />
-                ) : (
-                  <TouchableOpacity style={styles.button} onPress={() => verify(code)} testID="login-verify">
-                    <Text style={styles.buttonText}>تائید</Text>
-                  </TouchableOpacity>
-                )}
+                <Button
+                  title="تائید"
+                  onPress={() => verify(code)}
+                  loading={verifying}
+                  loadingColor="white"
+                  loadingSize={3.5}
+                  style={[styles.button, verifying && styles.buttonBusy]}
+                  textStyle={styles.buttonText}
+                  testID="login-verify"
+                />
                 <View style={styles.row}>
                   {countdown > 0 ? (
                     <Text style={styles.hintText} testID="login-countdown">

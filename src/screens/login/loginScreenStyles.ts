@@ -43,7 +43,8 @@ export const loginScreenStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.9), color: ColorPalette.white },
-  spinnerBox: { width: fieldWidth, height: fieldHeight, marginTop: 0.02 * SCREEN_HEIGHT, justifyContent: 'center' },
+  // While a request is in flight only the white spinner shows in the button's place.
+  buttonBusy: { backgroundColor: 'transparent' },
   row: { width: fieldWidth, flexDirection: 'row-reverse', justifyContent: 'space-between', marginTop: 0.015 * SCREEN_HEIGHT },
   linkText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.6), color: ColorPalette.white },
   hintText: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), color: ColorPalette.lightGray },

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiPostAgreedToContract } from '../../api';
+import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { rules } from '../../constants/rules';
 import { useAppDispatch } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
@@ -103,19 +103,15 @@ export function RulesScreen() {
       </TouchableWithoutFeedback>
 
       {accepting ? (
-        sending ? (
-          <LoadingSpinner style={styles.spinnerBox} testID="rules-sending" />
-        ) : (
-          <TouchableOpacity
-            testID="rules-confirm"
-            style={[styles.buttonBar, { opacity: ticked ? 1 : 0.4 }]}
-            disabled={!ticked}
-            onPress={confirm}
-            accessibilityState={{ disabled: !ticked }}
-          >
-            <Text style={styles.buttonText}>تائید</Text>
-          </TouchableOpacity>
-        )
+        <Button
+          title="تائید"
+          onPress={confirm}
+          disabled={!ticked}
+          loading={sending}
+          style={[styles.buttonBar, sending ? styles.buttonBusy : { opacity: ticked ? 1 : 0.4 }]}
+          textStyle={styles.buttonText}
+          testID="rules-confirm"
+        />
       ) : null}
     </View>
   );

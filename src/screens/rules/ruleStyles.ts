@@ -46,5 +46,6 @@ export const ruleStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.8), color: ColorPalette.darkGray },
-  spinnerBox: { height: 0.06 * SCREEN_HEIGHT, marginTop: 0.025 * SCREEN_HEIGHT, justifyContent: 'center' },
+  // The shared spinner takes the button's place while the acceptance is sent.
+  buttonBusy: { backgroundColor: 'transparent' },
 });

@@ -120,6 +120,7 @@ export function userReducer(state: UserState = initialUserState, incoming: Unkno
     case T.SHOW_CONFIRM_TEXT_MODAL:
       return { ...state, showConfirmTextModal: action.payload };
     case T.DELETE_USER_INFO:
+      // Nothing of the last customer (id, gift credit, referrer) stays on the device either.
       return {
         ...initialUserState,
         ...signedOutRights(),

@@ -127,11 +127,26 @@ describe('CreditTransferModal', () => {
     expect(screen.getByTestId('credit-transfer-user-share').props.onChangeText).toBeDefined();
   });
 
-  it('an empty amount: the message and nothing posted', () => {
+  it.each([
+    ['nothing', ''],
+    ['a lone point', '.'],
+    ['letters only', 'abc'],
+  ])('an amount of %s: the message and nothing posted', (_name, typed) => {
     setup();
+    if (typed) fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), typed);
     fireEvent.press(screen.getByTestId('credit-transfer-confirm'));
     expect(showAlert).toHaveBeenCalledWith('مبلغ مورد نظر را وارد نمایید', undefined);
     expect(transfer).not.toHaveBeenCalled();
+  });
+
+  it('drops anything but digits from a typed amount, so the posted price is what is shown', async () => {
+    const { text } = setup();
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '۲۰۰ ۰۰۰ ریال');
+    expect(text('credit-transfer-amount')).toBe('200,000');
+    expect(text('credit-transfer-user-share')).toBe('10,000');
+    transfer.mockResolvedValue({ status: 200, message: 'ok' });
+    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    expect(transfer).toHaveBeenCalledWith('09121111111', 200000, 10000, null);
   });
 
   it('a success shows the message, closes with the animation and runs the payment callback', async () => {

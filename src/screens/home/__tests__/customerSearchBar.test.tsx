@@ -49,6 +49,13 @@ describe('CustomerSearchBar', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  it.each(['0912-111111', '0912 111111', '0912.111111'])('eleven characters with a non-digit (%p): the length message, no request', (typed) => {
+    const { input } = setup();
+    fireEvent.changeText(input, typed);
+    expect(showAlert).toHaveBeenCalledWith('لطفا شماره تلفن خود را صحیح وارد کنید', undefined);
+    expect(search).not.toHaveBeenCalled();
+  });
+
   it('eleven digits without a selected provider: the no-provider message, no request', () => {
     const { input } = setup(false);
     fireEvent.changeText(input, '09121111111');

@@ -180,6 +180,24 @@ describe('token renewal', () => {
     expect(NavigationService.reset).toHaveBeenCalledWith('initial');
   });
 
+  it('a renewal lost without an answer does not turn the next refusal into a sign-out', async () => {
+    const { loads } = setup();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mocked.apiGetRefreshToken.mockRejectedValueOnce(new Error('offline'));
+    loads.applyMyProvidersAnswer({ data: [], message: 'Unauthenticated.' });
+    await flush();
+    expect(removeAccessToken).not.toHaveBeenCalled();
+    mocked.apiGetRefreshToken.mockResolvedValue({ access_token: 'fresh' });
+    mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11)] });
+    loads.applyMyProvidersAnswer({ data: [], message: 'Unauthenticated.' });
+    await flush();
+    await flush();
+    expect(mocked.apiGetRefreshToken).toHaveBeenCalledTimes(2);
+    expect(writeAccessToken).toHaveBeenCalledWith('fresh');
+    expect(removeAccessToken).not.toHaveBeenCalled();
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+  });
+
   it('a failed removal keeps the operator signed in', async () => {
     const { store, loads } = setup();
     store.dispatch(setSelectedProvider(provider(11)));

@@ -41,6 +41,13 @@ export interface CreditTransferModalProps {
 const cleanNumber = (text: string): string => toEnglishDigit(text.replace(/[,،٬]/g, ''));
 const shown = (value: number): string => numberFormat(roundTwo(value));
 
+/** A typed amount: only digits and one decimal point survive, so what is shown is what is posted. */
+export function cleanAmount(text: string): string {
+  const kept = cleanNumber(text).replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}
+
 interface TransferContext {
   phone: string | null;
   percentages: TransferPercentages;
@@ -87,7 +94,7 @@ export function CreditTransferModal({
   const label = starLabel(userStar);
 
   const onChangeAmount = (text: string) => {
-    const cleaned = cleanNumber(text);
+    const cleaned = cleanAmount(text);
     setAmount(cleaned);
     setShareText(null);
     setShares(computeShares(cleaned, percentages));
@@ -104,7 +111,8 @@ export function CreditTransferModal({
   const close = () => modalRef?.current?.onPressCloseModal();
 
   const onTransfer = () => {
-    if (amount === '') {
+    // A lone decimal point is no amount either.
+    if (amount === '' || !Number.isFinite(Number(amount))) {
       void showAlert(EMPTY_AMOUNT_TEXT, Platform.OS === 'android' ? 3000 : undefined);
       return;
     }

@@ -46,7 +46,8 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
   const inputRef = useRef<TextInput>(null);
 
   const search = (value: string) => {
-    if (value.length !== PHONE_LENGTH) {
+    // Eleven characters that are not all digits (a pasted or typed sign) are no phone number either.
+    if (value.length !== PHONE_LENGTH || !/^[0-9]+$/.test(value)) {
       void showAlert(WRONG_PHONE_TEXT, longToast);
       return;
     }

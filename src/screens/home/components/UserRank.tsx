@@ -50,7 +50,8 @@ export function UserRank({ rank }: { rank: number }) {
     <View style={styles.container} testID="user-rank" accessibilityLabel={`rank ${rank}`}>
       <View style={styles.stars} pointerEvents="none">
         {starFills(rank).map((fill, i) => (
-          <View key={i} testID={`rank-star-${fill}`}>
+          // Filled from the right, so a half star shows its right half.
+          <View key={i} testID={`rank-star-${fill}`} style={fill === 'half' ? styles.mirrored : undefined}>
             <Ionicons
               name={fill === 'full' ? 'star' : fill === 'half' ? 'star-half' : 'star-outline'}
               size={styles.starSize.width}

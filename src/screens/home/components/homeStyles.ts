@@ -53,8 +53,9 @@ export const homeContainerStyles = StyleSheet.create({
 const SEARCH_HEIGHT = 0.045 * H;
 
 export const topProfileContainerStyles = StyleSheet.create({
+  // Right to left: the Site QR button stands at the right, the scan button at the left.
   searchRow: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 0.01 * H,
@@ -129,9 +130,11 @@ export const userDetailStyles = StyleSheet.create({
 
 export const ratingStyles = StyleSheet.create({
   container: { width: 0.25 * W, alignItems: 'center', justifyContent: 'center', marginTop: 0.005 * H },
-  levels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Right to left: the first level picture and the first star stand at the right.
+  levels: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
   level: { width: 0.115 * W, height: 0.115 * W, marginLeft: -0.03 * W, resizeMode: 'contain' },
-  stars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  stars: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   starSize: { width: 0.045 * W },
 });
 

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiPostAgreedToContract } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createAppStore, setAdmin } from '../../../store';
 import { writeAccessToken } from '../../../store/accessToken';
 import { writeUserPhone } from '../../../store/deviceStorage';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils';
 import { clearPendingSignIn, getPendingSignIn, setPendingSignIn } from '../../login/pendingSignIn';
 import { RulesScreen } from '../RulesScreen';
@@ -47,6 +50,17 @@ function renderRules() {
   return { store, view };
 }
 
+// The opacity of the button bar (the shared button's frame around the touchable).
+function buttonOpacity(): unknown {
+  let node: ReactTestInstance | null = screen.getByTestId('rules-confirm');
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style?.backgroundColor === ColorPalette.brightGray) return style.opacity;
+    node = node.parent;
+  }
+  return undefined;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   clearPendingSignIn();
@@ -85,7 +99,9 @@ describe('acceptance mode', () => {
     expect(screen.getByTestId('rules-box-ticked')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rules-accept-row'));
     expect(screen.getByTestId('rules-box-unticked')).toBeTruthy();
-    expect(screen.getByTestId('rules-confirm').props.style).toEqual(expect.objectContaining({ opacity: 0.4 }));
+    expect(buttonOpacity()).toBe(0.4);
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    expect(buttonOpacity()).toBe(1);
   });
 
   test('acceptance sends the handed-in token, stores it and the phone, then opens the tabs', async () => {
@@ -107,7 +123,7 @@ describe('acceptance mode', () => {
     store.dispatch(setAdmin(true));
     fireEvent.press(screen.getByTestId('rules-accept-row'));
     fireEvent.press(screen.getByTestId('rules-confirm'));
-    expect(screen.getByTestId('rules-sending')).toBeTruthy();
+    expect(screen.getByTestId('rules-confirm-loading')).toBeTruthy();
     await waitFor(() => expect(reset).toHaveBeenCalledWith('dashboard'));
     expect(agree).toHaveBeenCalledWith('pending-token');
     expect(order[order.length - 1]).toBe('reset');
