@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../constants/layout';
+import { HomeDrawerNavigator } from '../HomeDrawerNavigator';
+
+jest.mock('../screenRegistry', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  const Main = () => <MockView testID="main-screen" />;
+  const Menu = () => <MockView testID="menu-drawer" />;
+  return { screenRegistry: { main: Main }, drawerContent: Menu, placeholderRoutes: [] };
+});
+
+// The width of the view that holds the drawer's content.
+function drawerWidth(): unknown {
+  let node = screen.getByTestId('menu-drawer', { includeHiddenElements: true }).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (typeof node.type === 'string' && style && 'width' in style) return style.width;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+test('the drawer has no width on its first render and 65% of the screen from the next one', () => {
+  jest.useFakeTimers();
+  try {
+    render(
+      <NavigationContainer>
+        <HomeDrawerNavigator />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(drawerWidth()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(drawerWidth()).toBeCloseTo(SCREEN_WIDTH * 0.65);
+  } finally {
+    jest.useRealTimers();
+  }
+});
