@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { requestsTo, useApp } from './support/app';
-import { seedSession } from './support/session';
+import { openHome, requestsTo, useApp } from './support/app';
 
 const MEMBER = '09121111111';
 const TOKEN_KEY = '@evyuYsna:gjyoArfnvHejuuap';
-
-async function openHome(app: ReturnType<typeof useApp>): Promise<Page> {
-  await seedSession(app.page);
-  const page = await app.open('/');
-  await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
-  return page;
-}
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('home-menu').click();

@@ -1,14 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { requestsTo, useApp } from './support/app';
-import { seedSession } from './support/session';
-
-async function openHome(app: ReturnType<typeof useApp>): Promise<Page> {
-  await seedSession(app.page);
-  const page = await app.open('/');
-  await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
-  return page;
-}
+import { openHome, requestsTo, useApp } from './support/app';
 
 async function countersFor(provider: string): Promise<number> {
   return (await requestsTo('home/counter')).filter((r) => String(r.query.provider_id) === provider).length;

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { useApp } from './support/app';
+import { openHome, useApp } from './support/app';
 import { STANDIN_URL } from './support/ports';
-import { DEMO_OPERATOR, seedSession } from './support/session';
+import { DEMO_OPERATOR } from './support/session';
 
 const MEMBER = '09121111111';
 const TOKEN_KEY = '@evyuYsna:gjyoArfnvHejuuap';
@@ -29,9 +29,7 @@ async function waitForSaved(page: Page, test: (s: Saved) => boolean): Promise<Sa
 }
 
 async function openHomeWithMember(app: ReturnType<typeof useApp>): Promise<Page> {
-  await seedSession(app.page);
-  const page = await app.open('/');
-  await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
+  const page = await openHome(app);
   const answer = page.waitForResponse((r) => r.url().includes('home/userSearch'));
   await page.getByTestId('home-search-input').pressSequentially(MEMBER);
   await answer;

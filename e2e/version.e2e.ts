@@ -1,33 +1,11 @@
-import type { Page } from 'playwright-core';
-
-import { useApp } from './support/app';
-import { STANDIN_URL } from './support/ports';
-import { seedSession } from './support/session';
-
-async function switchStandin(flags: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${STANDIN_URL}/__standin/switch`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(flags),
-  });
-  if (!res.ok) throw new Error(`switch failed: ${res.status}`);
-}
-
-async function openHome(app: ReturnType<typeof useApp>): Promise<Page> {
-  await seedSession(app.page);
-  const version = app.page.waitForResponse((r) => r.url().includes('home/lastVersion'), { timeout: 30000 });
-  const page = await app.open('/');
-  await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
-  await version;
-  return page;
-}
+import { openHome, switchStandin, useApp } from './support/app';
 
 describe('version check', () => {
   const app = useApp();
 
   test('a newer server version offers the update', async () => {
     await switchStandin({ lastVersion: '9.9.9' });
-    const page = await openHome(app);
+    const page = await openHome(app, 'home/lastVersion');
     await page.getByTestId('update-modal').waitFor({ timeout: 10000 });
     await page.getByText('نسخه جدید با امکانات بیشتر موجود است', { exact: false }).waitFor();
     await page.getByTestId('update-get').click();
@@ -39,14 +17,14 @@ describe('version check', () => {
 
   test('the installed version offers nothing', async () => {
     await switchStandin({ lastVersion: '0.0.1' });
-    const page = await openHome(app);
+    const page = await openHome(app, 'home/lastVersion');
     await page.waitForTimeout(800);
     expect(await page.getByTestId('update-modal').count()).toBe(0);
   });
 
   test('maintenance covers the app with the notice', async () => {
     await switchStandin({ underDevelopment: true });
-    const page = await openHome(app).catch(async () => app.page);
+    const page = await openHome(app, 'home/lastVersion').catch(async () => app.page);
     await page.getByTestId('under-development').waitFor({ timeout: 20000 });
     await page.getByText('برنامه در دست توسعه می باشد', { exact: false }).waitFor();
   });
@@ -56,7 +34,7 @@ describe('site QR card', () => {
   const app = useApp();
 
   test('shows the site and a ticking clock', async () => {
-    const page = await openHome(app);
+    const page = await openHome(app, 'home/lastVersion');
     await page.getByTestId('home-site-qr').click();
     const today = page.getByTestId('qr-today');
     await today.waitFor({ timeout: 10000 });

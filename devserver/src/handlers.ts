@@ -3,6 +3,7 @@
 import { format, startOfDay, startOfMonth, startOfWeek, startOfYear } from 'date-fns-jalali';
 
 import type { ApiName } from '../../src/api/catalogue';
+import type { CardOfferType } from '../../src/api/types';
 import type { EndpointDecl } from '../../src/api/declarations';
 import type { DevServerConfig } from './config';
 import type { Card, CardUse, Customer, Operator, Provider, StandinState } from './state';
@@ -161,7 +162,7 @@ function cardFromForm(body: Record<string, unknown>): Partial<Card> | string {
     type,
     phone: String(body.phone),
     title: String(body.title),
-    typeOffer: hasOffer ? (body.typeOffer as 'percentage' | 'amount') : null,
+    typeOffer: hasOffer ? (body.typeOffer as CardOfferType) : null,
     offer: hasOffer ? num(body.offer) : null,
     expireInDays: num(body.expire),
     expire: new Date(Date.now() + num(body.expire) * 24 * 60 * 60 * 1000).toISOString(),

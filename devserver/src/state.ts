@@ -1,3 +1,5 @@
+import type { CardOfferType, CardType } from '../../src/api/types';
+import type { ProviderCounters, ProviderPrivacy } from '../../src/store/types';
 import fixture from './fixture.json';
 
 export interface Operator {
@@ -12,7 +14,7 @@ export interface Operator {
   token: string;
 }
 
-export interface Provider {
+export interface Provider extends Required<ProviderCounters> {
   id: number;
   name: string;
   logo: string | null;
@@ -22,15 +24,7 @@ export interface Provider {
   zeroUserPercentage: number;
   orvaloPercentage: number;
   package: { expireTime: number | string; timeLineCount: number; lastMomentOfferCount: number };
-  privacy: { doNotSaveFinancialReports: boolean; doNotSaveGiftReports: boolean; doNotSaveVipReports: boolean };
-  messageManagerCount: number;
-  messagePostCount: number;
-  messageOrvaloCount: number;
-  paymentCount: number;
-  presenceCount: number;
-  reservationCount: number;
-  turntCount: number;
-  ordersCount: number;
+  privacy: Required<ProviderPrivacy>;
   hasNotification: boolean;
 }
 
@@ -54,10 +48,10 @@ export interface Card {
   id: number;
   providerId: number;
   phone: string;
-  type: 'gift' | 'vip';
+  type: CardType;
   code: string;
   title: string | null;
-  typeOffer?: 'percentage' | 'amount' | null;
+  typeOffer?: CardOfferType | null;
   offer?: number | null;
   expireInDays: number;
   /** Filled when the fixture is loaded: the end of the card's validity. */
@@ -78,7 +72,7 @@ export interface Card {
 export interface CardUse {
   id: number;
   providerId: number;
-  type: 'gift' | 'vip';
+  type: CardType;
   title: string;
   customerPhone: string;
   submitterId: number;

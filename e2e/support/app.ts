@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './browser';
 import { STANDIN_URL, WEB_URL } from './ports';
+import { seedSession } from './session';
 
 export interface RecordedRequest {
   method: string;
@@ -58,4 +59,29 @@ export function useApp() {
       return handle.page!;
     },
   };
+}
+
+/** Turns the stand-in's test switches (e.g. a forced answer) on or off. */
+export async function switchStandin(flags: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${STANDIN_URL}/__standin/switch`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(flags),
+  });
+  if (!res.ok) throw new Error(`switch failed: ${res.status}`);
+}
+
+/**
+ * Opens the app signed in and waits for the home screen; with `answerPath`, also for
+ * the answer of that call, watched from before the app loads.
+ */
+export async function openHome(app: ReturnType<typeof useApp>, answerPath?: string): Promise<Page> {
+  await seedSession(app.page);
+  const answer = answerPath
+    ? app.page.waitForResponse((r) => r.url().includes(answerPath), { timeout: 30000 })
+    : null;
+  const page = await app.open('/');
+  await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
+  await answer;
+  return page;
 }

@@ -1,6 +1,12 @@
 // Answer bodies and records of the back end, as the screens read them.
 // Records are passed through unchanged, so each keeps room for keys the app does not read.
 
+import type {
+  AccessList,
+  ProviderCounters as StoredCounters,
+  ProviderPrivacy as StoredPrivacy,
+} from '../store/types';
+
 type Extra = { [key: string]: unknown };
 
 export interface ApiResponse<TData = unknown> extends Extra {
@@ -28,45 +34,12 @@ export type RequestMessageType = 'manager' | 'error' | 'violation' | 'register';
 export type SurveyKind = 'surveyOptional' | 'surveyText';
 export type MemberListType = 'registered' | 'notRegistered';
 
-export const ACCESS_FLAGS = [
-  'box',
-  'cashBack',
-  'sendMessage',
-  'sendGiftCard',
-  'editGiftCard',
-  'sendVipCard',
-  'editVipCard',
-  'sendGroupCard',
-  'answerMessage',
-  'packageInfo',
-  'messageToAdmin',
-  'reports',
-  'deleteReports',
-  'manager',
-  'posts',
-  'quality',
-  'editTransfer',
-  'wantToReceiveNotification',
-  'autoCreditTransfer',
-] as const;
-export type AccessFlag = (typeof ACCESS_FLAGS)[number];
-export type AccessList = Record<AccessFlag, boolean>;
+export { ACCESS_FLAGS } from '../store/types';
+export type { AccessFlag, AccessList } from '../store/types';
 
-export interface ProviderCounters {
-  messageManagerCount: number;
-  messagePostCount: number;
-  messageOrvaloCount: number;
-  paymentCount: number;
-  presenceCount: number;
-  reservationCount: number;
-  turntCount: number;
-}
-
-export interface ProviderPrivacy {
-  doNotSaveFinancialReports: boolean;
-  doNotSaveGiftReports: boolean;
-  doNotSaveVipReports: boolean;
-}
+/** An answer carries every counter; the store keeps them as optional. */
+export type ProviderCounters = Required<Omit<StoredCounters, 'ordersCount'>>;
+export type ProviderPrivacy = Required<StoredPrivacy>;
 
 export interface MyProvider extends ProviderCounters, Extra {
   id: number;
@@ -86,8 +59,7 @@ export interface MyProvidersAnswer extends ApiResponse<MyProvider[]> {
   isUnderDevelopment?: boolean;
 }
 
-export interface BadgeCounterData extends ProviderCounters {
-  ordersCount: number;
+export interface BadgeCounterData extends Required<StoredCounters> {
   hasNotification: boolean;
 }
 export type BadgeCounters = ApiResponse<BadgeCounterData>;

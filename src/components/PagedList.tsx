@@ -1,7 +1,6 @@
 import { ComponentType, ReactElement } from 'react';
-import { FlatList, ListRenderItemInfo, Platform, StyleProp, View, ViewStyle } from 'react-native';
+import { FlatList, ListRenderItemInfo, Platform, StyleProp, ViewStyle } from 'react-native';
 
-import { pagedListStyles as styles } from '../styles';
 import { END_THRESHOLD, PagedListBase, PagedListBaseProps, buildRowKeys } from './pagedListBase';
 
 export interface PagedListProps<Row, Q = unknown> extends PagedListBaseProps<Row, Q> {
@@ -27,39 +26,32 @@ export class PagedList<Row = any, Q = any> extends PagedListBase<Row, Q, PagedLi
   };
 
   render() {
-    const { isConnected, loading, data, showEndReachedLoading } = this.state;
-    if (!isConnected) return this.renderRetry();
-    if (loading) return this.renderSpinner();
+    const { data, showEndReachedLoading } = this.state;
     const p = this.props;
-    return (
-      <View style={styles.container} testID={p.testID}>
-        {p.hasSearch ? this.renderSearchComponent() : null}
-        {data.length > 0 ? (
-          <FlatList
-            key={p.propKey}
-            testID={p.testID ? `${p.testID}-list` : 'paged-list'}
-            data={this.shownRows()}
-            renderItem={p.renderItem}
-            keyExtractor={this.keyExtractor}
-            numColumns={p.numColumns}
-            style={p.style}
-            contentContainerStyle={p.contentContainerStyle}
-            ListHeaderComponent={p.ListHeaderComponent}
-            stickyHeaderIndices={p.stickyHeaderIndices}
-            windowSize={Platform.OS === 'android' ? p.windowSize : undefined}
-            maxToRenderPerBatch={p.maxToRenderPerBatch}
-            updateCellsBatchingPeriod={p.updateCellsBatchingPeriod}
-            removeClippedSubviews={Platform.OS !== 'ios'}
-            keyboardShouldPersistTaps="handled"
-            refreshControl={this.refreshControl()}
-            ListFooterComponent={this.renderFooter}
-            onEndReached={showEndReachedLoading ? this.handleListEnd : undefined}
-            onEndReachedThreshold={END_THRESHOLD}
-          />
-        ) : (
-          this.renderEmpty()
-        )}
-      </View>
+    return this.renderFrame(() =>
+      data.length > 0 ? (
+        <FlatList
+          key={p.propKey}
+          testID={p.testID ? `${p.testID}-list` : 'paged-list'}
+          data={this.shownRows()}
+          renderItem={p.renderItem}
+          keyExtractor={this.keyExtractor}
+          numColumns={p.numColumns}
+          style={p.style}
+          contentContainerStyle={p.contentContainerStyle}
+          ListHeaderComponent={p.ListHeaderComponent}
+          stickyHeaderIndices={p.stickyHeaderIndices}
+          windowSize={Platform.OS === 'android' ? p.windowSize : undefined}
+          maxToRenderPerBatch={p.maxToRenderPerBatch}
+          updateCellsBatchingPeriod={p.updateCellsBatchingPeriod}
+          removeClippedSubviews={Platform.OS !== 'ios'}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={this.refreshControl()}
+          ListFooterComponent={this.renderFooter}
+          onEndReached={showEndReachedLoading ? this.handleListEnd : undefined}
+          onEndReachedThreshold={END_THRESHOLD}
+        />
+      ) : null,
     );
   }
 }

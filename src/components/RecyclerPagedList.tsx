@@ -1,5 +1,4 @@
 import { ReactElement } from 'react';
-import { View } from 'react-native';
 import { BaseLayoutProvider, DataProvider, RecyclerListView } from 'recyclerlistview';
 
 import { newLayoutProvider } from '../utils';
@@ -65,44 +64,37 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
   }
 
   render() {
-    const { isConnected, loading, showEndReachedLoading } = this.state;
+    const { showEndReachedLoading } = this.state;
     const layoutProvider = this.layoutProvider;
-    if (!isConnected) return this.renderRetry();
-    if (loading) return this.renderSpinner();
     const p = this.props;
-    const rows = this.memoShownRows();
-    return (
-      <View style={styles.container} testID={p.testID}>
-        {p.hasSearch ? this.renderSearchComponent() : null}
-        {rows.length > 0 ? (
-          <RecyclerListView
-            key={p.propKey}
-            style={styles.container}
-            layoutProvider={layoutProvider}
-            dataProvider={this.dataProviderFor(rows)}
-            rowRenderer={p.rowRenderer}
-            renderFooter={this.renderFooter}
-            onEndReached={showEndReachedLoading ? this.handleListEnd : undefined}
-            onEndReachedThreshold={END_THRESHOLD}
-            optimizeForInsertDeleteAnimations
-            forceNonDeterministicRendering={p.forceNonDeterministicRendering}
-            disableRecycling={p.disableRecycling}
-            extendedState={p.extendedState}
-            canChangeSize={p.canChangeSize}
-            initialOffset={p.initialOffset}
-            isHorizontal={p.isHorizontal}
-            scrollViewProps={{
-              refreshControl: this.refreshControl(),
-              contentContainerStyle: p.contentContainerStyle,
-              testID: p.testID ? `${p.testID}-list` : 'recycler-paged-list',
-              keyboardShouldPersistTaps: 'handled',
-            }}
-          />
-        ) : (
-          this.renderEmpty()
-        )}
-      </View>
-    );
+    return this.renderFrame(() => {
+      const rows = this.memoShownRows();
+      return rows.length > 0 ? (
+        <RecyclerListView
+          key={p.propKey}
+          style={styles.container}
+          layoutProvider={layoutProvider}
+          dataProvider={this.dataProviderFor(rows)}
+          rowRenderer={p.rowRenderer}
+          renderFooter={this.renderFooter}
+          onEndReached={showEndReachedLoading ? this.handleListEnd : undefined}
+          onEndReachedThreshold={END_THRESHOLD}
+          optimizeForInsertDeleteAnimations
+          forceNonDeterministicRendering={p.forceNonDeterministicRendering}
+          disableRecycling={p.disableRecycling}
+          extendedState={p.extendedState}
+          canChangeSize={p.canChangeSize}
+          initialOffset={p.initialOffset}
+          isHorizontal={p.isHorizontal}
+          scrollViewProps={{
+            refreshControl: this.refreshControl(),
+            contentContainerStyle: p.contentContainerStyle,
+            testID: p.testID ? `${p.testID}-list` : 'recycler-paged-list',
+            keyboardShouldPersistTaps: 'handled',
+          }}
+        />
+      ) : null;
+    });
   }
 }
 

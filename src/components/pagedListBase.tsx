@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleProp, TextInput, View, ViewStyle } from 'react-native';
 
 import { ColorPalette, pagedListStyles as styles } from '../styles';
@@ -249,6 +249,20 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
 
   protected renderSpinner() {
     return <LoadingSpinner testID="paged-list-loading" />;
+  }
+
+  /** The states around the rows: no connection, the first load, then the search box over the list or the empty notice. */
+  protected renderFrame(renderList: () => ReactNode | null) {
+    const { isConnected, loading } = this.state;
+    if (!isConnected) return this.renderRetry();
+    if (loading) return this.renderSpinner();
+    const p = this.props;
+    return (
+      <View style={styles.container} testID={p.testID}>
+        {p.hasSearch ? this.renderSearchComponent() : null}
+        {renderList() ?? this.renderEmpty()}
+      </View>
+    );
   }
 
   protected shownRows(): Row[] {

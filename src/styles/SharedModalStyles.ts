@@ -1,20 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { dimOverlay } from './dimOverlay';
 import { Fonts } from './Fonts';
 import { longTextStyle } from './longText';
 import { H, W, hairline, responsiveFontSize as rf, responsiveWidth as rw } from './sizes';
 
-const dim = 'rgba(0, 0, 0, 0.5)';
-
-const overlay = {
-  position: 'absolute' as const,
-  top: 0,
-  left: 0,
-  width: W,
-  height: H,
-  backgroundColor: dim,
-};
+const overlay = dimOverlay(0.5);
 
 const sheetShadow = {
   elevation: 8,
@@ -277,22 +269,10 @@ const wageModalStyles = StyleSheet.create({
   },
 });
 
-const walletChargeModalStyles = StyleSheet.create({
+// The wallet-charge and payment sheets: one bottom sheet with a balance line, an amount field and a button.
+const amountSheetStyles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   keyboardContainer: { flexGrow: 1, justifyContent: 'flex-end' },
-  overlay,
-  mainContainer: {
-    width: W,
-    maxHeight: 0.8 * H,
-    backgroundColor: '#F7F7F7',
-    borderTopLeftRadius: 0.03 * W,
-    borderTopRightRadius: 0.03 * W,
-    overflow: 'hidden',
-    zIndex: 1,
-    alignItems: 'center',
-    paddingVertical: 0.02 * H,
-    ...sheetShadow,
-  },
   balanceRow: {
     width: 0.88 * W,
     flexDirection: 'row',
@@ -324,6 +304,25 @@ const walletChargeModalStyles = StyleSheet.create({
     marginBottom: 0,
   },
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.white },
+});
+
+const amountSheetFrame = (topRadius: number) => ({
+  width: W,
+  maxHeight: 0.8 * H,
+  backgroundColor: '#F7F7F7',
+  borderTopLeftRadius: topRadius,
+  borderTopRightRadius: topRadius,
+  overflow: 'hidden' as const,
+  zIndex: 1,
+  alignItems: 'center' as const,
+  paddingVertical: 0.02 * H,
+  ...sheetShadow,
+});
+
+const walletChargeModalStyles = StyleSheet.create({
+  ...amountSheetStyles,
+  overlay,
+  mainContainer: amountSheetFrame(0.03 * W),
 });
 
 const contactWithCustomerModalStyles = StyleSheet.create({
@@ -360,55 +359,11 @@ const contactWithCustomerModalStyles = StyleSheet.create({
 });
 
 const paymentModalStyles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  keyboardContainer: { flexGrow: 1, justifyContent: 'flex-end' },
+  ...amountSheetStyles,
   overlay,
-  mainContainer: {
-    width: W,
-    maxHeight: 0.8 * H,
-    backgroundColor: '#F7F7F7',
-    borderTopLeftRadius: 0.06 * W,
-    borderTopRightRadius: 0.06 * W,
-    overflow: 'hidden',
-    zIndex: 1,
-    alignItems: 'center',
-    paddingVertical: 0.02 * H,
-    ...sheetShadow,
-  },
-  balanceRow: {
-    width: 0.88 * W,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginVertical: 0.01 * H,
-  },
-  balanceLabel: {
-    fontFamily: Fonts.IR_Bold,
-    fontSize: rf(1.6),
-    color: ColorPalette.gray,
-    textAlign: 'right',
-  },
-  balanceValue: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark },
-  input: {
-    width: 0.6 * W,
-    borderBottomWidth: hairline,
-    borderBottomColor: ColorPalette.gray,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: rf(1.6),
-    color: ColorPalette.dark,
-    textAlign: 'center',
-    marginVertical: 0.015 * H,
-  },
+  mainContainer: amountSheetFrame(0.06 * W),
   shabaRow: { width: 0.6 * W },
-  shabaInput: {
-    width: 0.6 * W,
-    borderBottomWidth: hairline,
-    borderBottomColor: ColorPalette.gray,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: rf(1.6),
-    color: ColorPalette.dark,
-    textAlign: 'center',
-    marginVertical: 0.015 * H,
-  },
+  shabaInput: amountSheetStyles.input,
   shabaIR: {
     position: 'absolute',
     left: 0.02 * W,
@@ -417,14 +372,6 @@ const paymentModalStyles = StyleSheet.create({
     fontSize: rf(1.6),
     color: ColorPalette.dark,
   },
-  button: {
-    width: 0.88 * W,
-    height: 0.08 * H,
-    backgroundColor: '#19376D',
-    borderRadius: 0.02 * W,
-    marginBottom: 0,
-  },
-  buttonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.white },
 });
 
 const creditWarningModalStyles = StyleSheet.create({

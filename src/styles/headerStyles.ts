@@ -17,6 +17,14 @@ const dot = {
   backgroundColor: '#ff1e1e',
 };
 
+const slot = {
+  width: 0.09 * W,
+  height: 0.09 * W,
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+};
+
 export const headerStyles = StyleSheet.create({
   container: {
     width: W,
@@ -33,13 +41,7 @@ export const headerStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,
   },
-  slot: {
-    width: 0.09 * W,
-    height: 0.09 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  slot,
   iconButton: { alignItems: 'center', justifyContent: 'center' },
   iconSize: { width: 0.06 * W, height: 0.06 * W },
   title: { fontFamily: Fonts.Belleza, fontSize: rf(2.8), color: ColorPalette.dark, marginBottom: 0.005 * H },
@@ -66,13 +68,7 @@ export const transparentHeaderStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,
   },
-  slot: {
-    width: 0.09 * W,
-    height: 0.09 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  slot,
   iconButton: { height: 0.065 * H, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.Belleza, fontSize: rf(2.8), color: ColorPalette.white },
   counterView: dot,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { dimOverlay } from './dimOverlay';
 import { H, W } from './sizes';
 
 export const loadingSpinnerStyles = StyleSheet.create({
@@ -20,12 +21,5 @@ export const loadingOverlayStyles = StyleSheet.create({
     zIndex: 1,
   },
   box: { backgroundColor: ColorPalette.white, width: 0.5 * W, height: 0.1 * H, borderRadius: 0.02 * W },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: W,
-    height: H,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  overlay: dimOverlay(0.5),
 });

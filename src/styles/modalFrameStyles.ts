@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from './ColorPalette';
+import { dimOverlay } from './dimOverlay';
 import { Fonts } from './Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from './sizes';
 
@@ -13,14 +14,7 @@ export const zoomInAnimatedModalStyles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: W,
-    height: H,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
+  overlay: dimOverlay(0.3),
 });
 
 export const dropInAnimatedModalStyles = StyleSheet.create({
@@ -33,14 +27,7 @@ export const dropInAnimatedModalStyles = StyleSheet.create({
     borderTopLeftRadius: 0.03 * W,
     borderTopRightRadius: 0.03 * W,
   },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: W,
-    height: H,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  overlay: dimOverlay(0.5),
 });
 
 export const optionModalStyles = StyleSheet.create({

@@ -1,17 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { apiPostSendOrUpdateCard } from '../../api';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RequireAccess } from '../../navigation/RequireAccess';
 import type { AccessFlag } from '../../store/types';
-import { changeGiftBadge, type RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../utils';
-import { useStore } from 'react-redux';
-import { giftCardEntries, giftFormFromCard, giftSendingPathParams, toFormData, type GiftFormValues } from './cardForms';
-import { TEXTS, type GiftCard } from './cardRecords';
+import { giftCardEntries, giftFormFromCard, giftSendingPathParams, type GiftFormValues } from './cardForms';
+import type { GiftCard } from './cardRecords';
 import { SendGiftForm } from './components/SendGiftForm';
 import { SEND_GIFT_GROUP, SEND_GIFT_SINGLE } from './sendGiftVariants';
+import { useCardSend } from './useCardSend';
+
+export { NO_CUSTOMER } from './useCardSend';
 
 export interface SendGiftParams {
   isGroup?: boolean;
@@ -24,22 +22,12 @@ interface Props {
   route: { params?: SendGiftParams };
 }
 
-export const NO_CUSTOMER = 'ابتدا مشتری را جستجو کنید';
-
 /** The right each mode needs: a group send, an edit of a card, or a new card to the customer. */
 export const sendGiftRight = ({ isGroup, item }: SendGiftParams): AccessFlag =>
   isGroup ? 'sendGroupCard' : item ? 'editGiftCard' : 'sendGiftCard';
 
-interface Answer {
-  status?: number;
-  message?: string;
-}
-
 /** Issues or edits one gift card of the served customer, or composes the card of a group send. */
 export function SendGiftScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const phone = useAppSelector((s) => s.user.phone);
   // The mode and the edited card are read once, when the screen mounts.
   const [{ isGroup, item, refreshList }] = useState<SendGiftParams>(() => route.params ?? {});
   const [initial] = useState(() => {
@@ -47,39 +35,9 @@ export function SendGiftScreen({ navigation, route }: Props) {
     const end = item.expire ? new Date(item.expire) : null;
     return { values: giftFormFromCard(item, Date.now()), preview: end && !Number.isNaN(end.getTime()) ? end : null };
   });
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { sending, send } = useCardSend({ kind: 'gift', item, refreshList, pop: () => navigation.pop() });
 
-  const post = async (values: GiftFormValues) => {
-    if (inFlight.current) return;
-    if (!phone) {
-      showAlert(NO_CUSTOMER);
-      return;
-    }
-    inFlight.current = true;
-    setSending(true);
-    const editing = !!item;
-    try {
-      const answer = (await apiPostSendOrUpdateCard(
-        toFormData(giftCardEntries(values, phone)),
-        editing,
-        editing ? item.id : undefined,
-      )) as Answer;
-      if (answer?.status === 200) {
-        showAlert(answer.message ?? '');
-        if (editing) refreshList?.();
-        else dispatch(changeGiftBadge(store.getState().badge.gift + 1));
-        navigation.pop();
-        return;
-      }
-      showAlert(answer?.message ?? TEXTS.operationFailed);
-    } catch (error) {
-      console.warn(error);
-      showAlert(TEXTS.operationFailed);
-    }
-    inFlight.current = false;
-    setSending(false);
-  };
+  const post = (values: GiftFormValues) => send((phone) => giftCardEntries(values, phone));
 
   const next = (values: GiftFormValues) => NavigationService.navigate('giftSendingPath', giftSendingPathParams(values));
 

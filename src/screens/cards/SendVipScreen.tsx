@@ -1,21 +1,17 @@
-import { useRef, useState } from 'react';
-import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { apiPostSendOrUpdateCard } from '../../api';
 import { Button, Header, PickerComponent } from '../../components';
 import { RequireAccess } from '../../navigation/RequireAccess';
-import { changeVipBadge, type RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles';
 import { showAlert, toEnglishDigit } from '../../utils';
-import { digitsOnly, emptyVipForm, toFormData, vipCardEntries, vipFormFromCard, type VipFormValues } from './cardForms';
+import { digitsOnly, emptyVipForm, vipCardEntries, vipFormFromCard, type VipFormValues } from './cardForms';
 import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type VipCard } from './cardRecords';
 import { SendVipStyles as styles } from './cardStyles';
 import { OfferTagImage, vipPicture } from './components/OfferTagImage';
-import { countItems, jalaliDate } from './components/SendGiftForm';
-import { TickRow } from './components/TickRow';
-import { NO_CUSTOMER } from './SendGiftScreen';
+import { countItems, CountTickRow, DaysRow, PercentageField, TitleRow, WithNameSwitch } from './components/CardFormRows';
+import { useCardSend } from './useCardSend';
 
 const COUNT_ITEMS = countItems(5);
 
@@ -29,11 +25,6 @@ interface Props {
   route: { params?: SendVipParams };
 }
 
-interface Answer {
-  status?: number;
-  message?: string;
-}
-
 export const vipFormProblem = (values: VipFormValues): string | null => {
   if (values.title === '' || values.days === '') return TEXTS.fillFields;
   if (values.percentage !== '' && Number(values.percentage) > MAX_PERCENTAGE) return TEXTS.percentageTooHigh;
@@ -42,9 +33,6 @@ export const vipFormProblem = (values: VipFormValues): string | null => {
 
 /** Issues or edits one VIP card of the served customer. */
 export function SendVipScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const phone = useAppSelector((s) => s.user.phone);
   const isAdmin = useAppSelector((s) => s.user.isAdmin);
   const isManager = useAppSelector((s) => !!s.user.accessList?.manager);
   const cap = useAppSelector((s) => s.user.maxDiscountOffer);
@@ -54,8 +42,7 @@ export function SendVipScreen({ navigation, route }: Props) {
     const end = item?.expire ? new Date(item.expire) : null;
     return end && !Number.isNaN(end.getTime()) ? end : new Date();
   });
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { sending, send } = useCardSend({ kind: 'vip', item, refreshList, pop: () => navigation.pop() });
   const set = (patch: Partial<VipFormValues>) => setValues((v) => ({ ...v, ...patch }));
 
   const onChangePercentage = (text: string) => {
@@ -79,41 +66,7 @@ export function SendVipScreen({ navigation, route }: Props) {
 
   const toggleSharing = () => setValues((v) => ({ ...v, sharing: !v.sharing, shareCount: v.sharing ? null : 1 }));
 
-  const onSubmit = async () => {
-    if (inFlight.current) return;
-    const problem = vipFormProblem(values);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    if (!phone) {
-      showAlert(NO_CUSTOMER);
-      return;
-    }
-    inFlight.current = true;
-    setSending(true);
-    const editing = !!item;
-    try {
-      const answer = (await apiPostSendOrUpdateCard(
-        toFormData(vipCardEntries(values, phone)),
-        editing,
-        editing ? item.id : undefined,
-      )) as Answer;
-      if (answer?.status === 200) {
-        showAlert(answer.message ?? '');
-        if (editing) refreshList?.();
-        else dispatch(changeVipBadge(store.getState().badge.vip + 1));
-        navigation.pop();
-        return;
-      }
-      showAlert(answer?.message ?? TEXTS.operationFailed);
-    } catch (error) {
-      console.warn(error);
-      showAlert(TEXTS.operationFailed);
-    }
-    inFlight.current = false;
-    setSending(false);
-  };
+  const onSubmit = () => send((phone) => vipCardEntries(values, phone), vipFormProblem(values));
 
   // The line states the operator's cap whenever one is set, as the provider gave it.
   const showCap = Number(cap ?? 0) > 0;
@@ -132,34 +85,14 @@ export function SendVipScreen({ navigation, route }: Props) {
               tagTextStyle={styles.tagText}
               testID="vip-form-preview"
             />
-            <View style={styles.row}>
-              <Text style={styles.caption}>عنوان کارت VIP</Text>
-              <TextInput
-                style={styles.titleInput}
-                value={values.title}
-                onChangeText={(t) => set({ title: t })}
-                multiline
-                returnKeyType="done"
-                testID="vip-form-title"
-              />
-            </View>
+            <TitleRow caption="عنوان کارت VIP" value={values.title} onChangeText={(t) => set({ title: t })} testID="vip-form-title" />
             {showCap ? (
               <Text style={styles.capLine} testID="vip-form-cap">
                 {`حداکثر سقف درصد تخفیف صدور کارت VIP برای شما ${cap} درصد می باشد.`}
               </Text>
             ) : null}
             <View style={styles.row}>
-              <View style={styles.offerHalf}>
-                <Text style={styles.caption}>تخفیف درصدی</Text>
-                <TextInput
-                  style={styles.smallInput}
-                  value={values.percentage}
-                  onChangeText={onChangePercentage}
-                  keyboardType="number-pad"
-                  returnKeyType="done"
-                  testID="vip-form-percentage"
-                />
-              </View>
+              <PercentageField value={values.percentage} onChangeText={onChangePercentage} testID="vip-form-percentage" />
               <View style={styles.offerHalf}>
                 <Text style={styles.caption}>تعداد شرح خدمات</Text>
                 <PickerComponent
@@ -184,47 +117,21 @@ export function SendVipScreen({ navigation, route }: Props) {
                 testID={`vip-form-service-${index + 1}`}
               />
             ))}
+            <DaysRow value={values.days} onChangeText={onChangeDays} preview={preview} testIDPrefix="vip-form" />
             <View style={styles.row}>
-              <Text style={styles.caption}>اعتبار زمانی</Text>
-              <TextInput
-                style={styles.smallInput}
-                value={values.days}
-                onChangeText={onChangeDays}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                placeholder="0"
-                testID="vip-form-days"
-              />
-              <Text style={styles.unit}>به روز</Text>
-              <Text style={[styles.caption, styles.previewCaption]}>تاریخ انقضاء</Text>
-              <View style={styles.previewBox}>
-                <Text style={styles.previewText} testID="vip-form-expiry-preview">
-                  {jalaliDate(preview)}
-                </Text>
-              </View>
-            </View>
-            <View style={styles.row}>
-              <TickRow caption="قابلیت اشتراک گذاری برای" checked={values.sharing} onPress={toggleSharing} testID="vip-form-sharing">
-                <PickerComponent
-                  items={COUNT_ITEMS}
-                  value={values.shareCount}
-                  onValueChange={(n) => set({ shareCount: Number(n) })}
-                  disabled={!values.sharing}
-                  style={styles.picker}
-                  testID="vip-form-share-count"
-                />
-                <Text style={styles.unit}>نفر</Text>
-              </TickRow>
-            </View>
-            <View style={styles.switchRow}>
-              <Text style={styles.caption}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
-              <Switch
-                value={values.withName}
-                onValueChange={() => set({ withName: !values.withName })}
-                trackColor={{ true: ColorPalette.green, false: ColorPalette.lightGray }}
-                testID="vip-form-with-name"
+              <CountTickRow
+                caption="قابلیت اشتراک گذاری برای"
+                checked={values.sharing}
+                onPress={toggleSharing}
+                testID="vip-form-sharing"
+                items={COUNT_ITEMS}
+                count={values.shareCount}
+                onCount={(n) => set({ shareCount: n })}
+                unit="نفر"
+                pickerTestID="vip-form-share-count"
               />
             </View>
+            <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="vip-form-with-name" />
           </View>
           <Button
             title="تائید و ارسال"

@@ -1,11 +1,11 @@
 // Readers and writers of the card record, shared by the card lists, the card forms and the
 // card-use calculator. Everything here is pure: `now` is passed in where time matters.
 
+import type { CardOfferType, CardType } from '../../api/types';
 import { toFixedIfNecessary } from '../../utils/numbers';
 import { countUpFromTime } from '../../utils/time';
 
-export type CardType = 'gift' | 'vip';
-export type CardOfferType = 'percentage' | 'amount';
+export type { CardOfferType, CardType } from '../../api/types';
 export type TransferLevel = 0 | 1 | 2;
 
 type Flag = boolean | number | string | null | undefined;

@@ -12,6 +12,15 @@ const raised = {
   shadowRadius: 3,
 };
 
+// The grey entry box every form field shares.
+const field = {
+  backgroundColor: '#F4F4F4',
+  borderRadius: 0.015 * W,
+  fontFamily: Fonts.IR_Medium,
+  fontSize: rf(1.5),
+  color: ColorPalette.dark,
+};
+
 const cardBase = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },
   listContent: { paddingBottom: 0.03 * H },
@@ -63,22 +72,14 @@ const formBase = StyleSheet.create({
   titleInput: {
     flex: 1,
     minHeight: 0.055 * H,
-    backgroundColor: '#F4F4F4',
-    borderRadius: 0.015 * W,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: rf(1.5),
-    color: ColorPalette.dark,
+    ...field,
     textAlign: 'right',
     paddingHorizontal: 0.03 * W,
   },
   smallInput: {
     width: 0.15 * W,
     height: 0.05 * H,
-    backgroundColor: '#F4F4F4',
-    borderRadius: 0.015 * W,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: rf(1.5),
-    color: ColorPalette.dark,
+    ...field,
     textAlign: 'center',
     paddingVertical: 0,
   },
@@ -105,11 +106,7 @@ const formBase = StyleSheet.create({
   switchRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 0.04 * W, marginTop: 0.015 * H },
   descriptionInput: {
     minHeight: 0.09 * H,
-    backgroundColor: '#F4F4F4',
-    borderRadius: 0.015 * W,
-    fontFamily: Fonts.IR_Medium,
-    fontSize: rf(1.5),
-    color: ColorPalette.dark,
+    ...field,
     textAlign: 'right',
     textAlignVertical: 'top',
     marginHorizontal: 0.04 * W,

@@ -1,8 +1,7 @@
-import { format } from 'date-fns-jalali';
 import { type ReactNode, useState } from 'react';
-import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Button, Header, PickerComponent } from '../../../components';
+import { Button, Header } from '../../../components';
 import { ColorPalette } from '../../../styles';
 import { useAppSelector } from '../../../store/hooks';
 import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
@@ -10,14 +9,12 @@ import { digitsOnly, emptyGiftForm, type GiftFormValues } from '../cardForms';
 import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type OfferTag, type TransferLevel } from '../cardRecords';
 import { SendGiftStyles as styles } from '../cardStyles';
 import type { SendGiftVariant } from '../sendGiftVariants';
+import { countItems, CountTickRow, DaysRow, PercentageField, TitleRow, WithNameSwitch } from './CardFormRows';
 import { giftPicture, OfferTagImage } from './OfferTagImage';
 import { TickRow } from './TickRow';
 
-export const countItems = (n: number) => Array.from({ length: n }, (_, i) => ({ value: i + 1, label: String(i + 1) }));
 const SHARE_ITEMS = countItems(5);
 const GUEST_ITEMS = countItems(10);
-
-export const jalaliDate = (date: Date): string => format(date, 'yyyy/MM/dd');
 
 export interface SendGiftFormProps {
   variant: SendGiftVariant;
@@ -130,17 +127,7 @@ export function SendGiftForm({
             />
           ) : null}
           {title.mode === 'typed' ? (
-            <View style={styles.row}>
-              <Text style={styles.caption}>عنوان کارت هدیه</Text>
-              <TextInput
-                style={styles.titleInput}
-                value={values.title}
-                onChangeText={(t) => set({ title: t })}
-                multiline
-                returnKeyType="done"
-                testID="gift-form-title"
-              />
-            </View>
+            <TitleRow caption="عنوان کارت هدیه" value={values.title} onChangeText={(t) => set({ title: t })} testID="gift-form-title" />
           ) : title.mode === 'fixed' && title.shown ? (
             <Text style={styles.fixedTitle}>{title.text}</Text>
           ) : null}
@@ -151,17 +138,7 @@ export function SendGiftForm({
             </Text>
           ) : null}
           <View style={styles.row}>
-            <View style={styles.offerHalf}>
-              <Text style={styles.caption}>تخفیف درصدی</Text>
-              <TextInput
-                style={styles.smallInput}
-                value={values.percentage}
-                onChangeText={onChangePercentage}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                testID="gift-form-percentage"
-              />
-            </View>
+            <PercentageField value={values.percentage} onChangeText={onChangePercentage} testID="gift-form-percentage" />
             <View style={styles.offerHalf}>
               <Text style={styles.caption}>اعتبار ریالی</Text>
               <TextInput
@@ -176,30 +153,13 @@ export function SendGiftForm({
             </View>
           </View>
           {variant.showDays ? (
-            <View style={styles.row}>
-              <Text style={styles.caption}>اعتبار زمانی</Text>
-              <TextInput
-                style={styles.smallInput}
-                value={values.days}
-                onChangeText={onChangeDays}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                placeholder="0"
-                maxLength={5}
-                testID="gift-form-days"
-              />
-              <Text style={styles.unit}>به روز</Text>
-              {variant.expiryPreview ? (
-                <>
-                  <Text style={[styles.caption, styles.previewCaption]}>تاریخ انقضاء</Text>
-                  <View style={styles.previewBox}>
-                    <Text style={styles.previewText} testID="gift-form-expiry-preview">
-                      {jalaliDate(preview)}
-                    </Text>
-                  </View>
-                </>
-              ) : null}
-            </View>
+            <DaysRow
+              value={values.days}
+              onChangeText={onChangeDays}
+              maxLength={5}
+              preview={variant.expiryPreview ? preview : null}
+              testIDPrefix="gift-form"
+            />
           ) : null}
           {variant.transferChoices !== 'none' ? (
             <>
@@ -209,17 +169,17 @@ export function SendGiftForm({
               </View>
               {variant.transferChoices === 'three' ? (
                 <View style={styles.row}>
-                  <TickRow caption="قابلیت اشتراک گذاری برای" checked={values.transferLevel === 2} onPress={() => chooseLevel(2)} testID="gift-form-level-2">
-                    <PickerComponent
-                      items={SHARE_ITEMS}
-                      value={values.shareCount}
-                      onValueChange={(n) => set({ shareCount: Number(n) })}
-                      disabled={values.transferLevel !== 2}
-                      style={styles.picker}
-                      testID="gift-form-share-count"
-                    />
-                    <Text style={styles.unit}>نفر</Text>
-                  </TickRow>
+                  <CountTickRow
+                    caption="قابلیت اشتراک گذاری برای"
+                    checked={values.transferLevel === 2}
+                    onPress={() => chooseLevel(2)}
+                    testID="gift-form-level-2"
+                    items={SHARE_ITEMS}
+                    count={values.shareCount}
+                    onCount={(n) => set({ shareCount: n })}
+                    unit="نفر"
+                    pickerTestID="gift-form-share-count"
+                  />
                 </View>
               ) : null}
             </>
@@ -228,17 +188,17 @@ export function SendGiftForm({
             <TickRow caption="قابلیت استفاده از شنبه تا سه شنبه" checked={values.usingWeek} onPress={() => set({ usingWeek: !values.usingWeek })} testID="gift-form-week" />
           </View>
           <View style={styles.row}>
-            <TickRow caption="قابلیت استفاده برای یک نفر همراه با" checked={values.hasGuests} onPress={toggleGuests} testID="gift-form-guests">
-              <PickerComponent
-                items={GUEST_ITEMS}
-                value={values.guestCount}
-                onValueChange={(n) => set({ guestCount: Number(n) })}
-                disabled={!values.hasGuests}
-                style={styles.picker}
-                testID="gift-form-guest-count"
-              />
-              <Text style={styles.unit}>میهمان</Text>
-            </TickRow>
+            <CountTickRow
+              caption="قابلیت استفاده برای یک نفر همراه با"
+              checked={values.hasGuests}
+              onPress={toggleGuests}
+              testID="gift-form-guests"
+              items={GUEST_ITEMS}
+              count={values.guestCount}
+              onCount={(n) => set({ guestCount: n })}
+              unit="میهمان"
+              pickerTestID="gift-form-guest-count"
+            />
           </View>
           <View style={styles.row}>
             <TickRow
@@ -256,15 +216,7 @@ export function SendGiftForm({
               testID="gift-form-holidays"
             />
           </View>
-          <View style={styles.switchRow}>
-            <Text style={styles.caption}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
-            <Switch
-              value={values.withName}
-              onValueChange={() => set({ withName: !values.withName })}
-              trackColor={{ true: ColorPalette.green, false: ColorPalette.lightGray }}
-              testID="gift-form-with-name"
-            />
-          </View>
+          <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="gift-form-with-name" />
           <TextInput
             style={styles.descriptionInput}
             value={values.description}
