@@ -2,23 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { numberFormat } from '../src/utils/numbers';
 import { getStar } from '../src/utils/stars';
-import { requestsTo, standinRequests, useApp } from './support/app';
-import { STANDIN_URL } from './support/ports';
+import { requestsTo, standinRequests, switchStandin, useApp } from './support/app';
 import { seedSession } from './support/session';
 
 const MEMBER = '09121111111';
 const MEMBER_PERSIAN = '۰۹۱۲۱۱۱۱۱۱۱';
 const UNKNOWN = '09125555555';
 const NOT_CUSTOMER = '09122222222';
-
-async function switchStandin(flags: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${STANDIN_URL}/__standin/switch`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(flags),
-  });
-  if (!res.ok) throw new Error(`switch failed: ${res.status}`);
-}
 
 interface JsonAnswer {
   data?: Record<string, unknown> | Record<string, unknown>[];

@@ -1,3 +1,4 @@
+import type { HomeItemType } from '../../constants/menus';
 import type { AccessFlag, AccessList, MyProvider } from '../../store/types';
 
 /** Package value of the look-up area: 1 for administrators, else the selected provider's days left. */
@@ -27,17 +28,7 @@ export function mayUse(isAdmin: boolean, accessList: Partial<AccessList> | null 
   return isAdmin || accessList?.[flag] === true;
 }
 
-export type HomeItemKind =
-  | 'vip'
-  | 'creditTransfer'
-  | 'gift'
-  | 'sendVip'
-  | 'qrcode'
-  | 'sendGift'
-  | 'referrerProvider'
-  | 'referrerUser'
-  | 'sendMessage'
-  | 'referralMessage';
+export type HomeItemKind = HomeItemType;
 
 const ITEM_FLAGS: Partial<Record<HomeItemKind, AccessFlag>> = {
   creditTransfer: 'cashBack',
