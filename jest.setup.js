@@ -4,3 +4,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// jest runs without ES module support, so the lazily loaded library is required directly.
+jest.mock('./src/utils/loadSpreadsheetLibrary', () => ({
+  loadSpreadsheetLibrary: () => Promise.resolve(require('@e965/xlsx')),
+}));

@@ -1,9 +1,9 @@
-import * as XLSX from '@e965/xlsx';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Alert } from 'react-native';
 
 import { showAlert } from './alert';
+import { loadSpreadsheetLibrary } from './loadSpreadsheetLibrary';
 import { currentOS } from './platform';
 
 export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -27,7 +27,8 @@ export function safeFileName(name: string): string {
 }
 
 /** An .xlsx workbook with one sheet `name`: a header row of the fields, then one row per record. */
-export function buildWorkbook(rows: readonly Record<string, unknown>[], name: string): Uint8Array {
+export async function buildWorkbook(rows: readonly Record<string, unknown>[], name: string): Promise<Uint8Array> {
+  const XLSX = await loadSpreadsheetLibrary();
   const sheet = XLSX.utils.json_to_sheet(rows as Record<string, unknown>[]);
   const book = XLSX.utils.book_new();
   XLSX.utils.book_append_sheet(book, sheet, sheetName(name));
@@ -92,7 +93,7 @@ export async function exportToExcel(
     return false;
   }
   try {
-    const bytes = buildWorkbook(rows, name);
+    const bytes = await buildWorkbook(rows, name);
     if (currentOS() === 'android') {
       const file = writeToCache(bytes, name);
       Alert.alert('', EXCEL_SAVED_TEXT, [
