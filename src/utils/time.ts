@@ -1,4 +1,9 @@
-import { format, getMonth, getYear, isSameDay, isValid } from 'date-fns-jalali';
+// One module per function keeps the rest of the date library out of the bundle.
+import { format } from 'date-fns-jalali/format';
+import { getMonth } from 'date-fns-jalali/getMonth';
+import { getYear } from 'date-fns-jalali/getYear';
+import { isSameDay } from 'date-fns-jalali/isSameDay';
+import { isValid } from 'date-fns-jalali/isValid';
 
 import { yearMonths, type PickerItem } from './dateLists';
 

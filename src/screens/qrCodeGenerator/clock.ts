@@ -1,4 +1,4 @@
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 
 import { pad, weekDays, yearMonths } from '../../utils';
 

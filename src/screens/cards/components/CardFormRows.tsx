@@ -1,4 +1,4 @@
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 import { Switch, Text, TextInput, View } from 'react-native';
 
 import { PickerComponent } from '../../../components';
