@@ -29,7 +29,7 @@ export async function requestsTo(path: string): Promise<RecordedRequest[]> {
 
 // One browser for a test file; each test gets a fresh context (empty storage) on a reset fixture.
 export function useApp() {
-  const handle: { browser?: Browser; context?: BrowserContext; page?: Page } = {};
+  const handle: { browser?: Browser; context?: BrowserContext; page?: Page; errors?: string[] } = {};
   beforeAll(async () => {
     handle.browser = await launchChromium();
   });
@@ -43,9 +43,13 @@ export function useApp() {
       locale: 'fa-IR',
     });
     handle.page = await handle.context.newPage();
+    handle.errors = [];
+    handle.page.on('pageerror', (error) => handle.errors!.push(error.message));
   });
   afterEach(async () => {
     await handle.context?.close();
+    // An uncaught exception in the page is a fault even when the screen looked right.
+    expect(handle.errors).toEqual([]);
   });
   return {
     get page(): Page {

@@ -73,6 +73,7 @@ export function PickerModal<T extends PickerItem = PickerItem>({
           <View style={[styles.list, { height: listHeight }]}>
             <RecyclerListView
               key={filtered.length}
+              suppressBoundedSizeException
               style={{ flex: 1 }}
               layoutProvider={layoutProvider}
               dataProvider={dataProvider}

@@ -72,6 +72,7 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
       return rows.length > 0 ? (
         <RecyclerListView
           key={p.propKey}
+          suppressBoundedSizeException
           style={styles.container}
           layoutProvider={layoutProvider}
           dataProvider={this.dataProviderFor(rows)}

@@ -18,9 +18,11 @@ function getTopLevelNavigator(): Navigator | null {
 }
 
 function navigate(routeName: string, params?: object, key?: string): void {
-  topLevelNavigator?.dispatch(
-    CommonActions.navigate({ name: routeName, params, ...(key ? { key } : {}) }),
-  );
+  // No caller passes a key; the object form that carried one is deprecated.
+  const action = key
+    ? { ...CommonActions.navigate(routeName, params), payload: { name: routeName, params, key } }
+    : CommonActions.navigate(routeName, params);
+  topLevelNavigator?.dispatch(action);
 }
 
 // Replaces the whole root stack with one route; extra arguments are ignored on purpose.

@@ -12,6 +12,7 @@ export const persistor = created.persistor;
 
 export type RootState = ReturnType<typeof appStore.getState>;
 export type AppDispatch = typeof appStore.dispatch;
+export type AppStore = typeof appStore;
 
 export * from './actions';
 export * from './actionTypes';

@@ -173,6 +173,7 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
             renderAheadOffset={2 * H}
             layoutSize={{ width: ROW_WIDTH, height: ROW_HEIGHT * Math.min(rows.length, 6) }}
             canChangeSize
+            suppressBoundedSizeException
           />
         )}
       </View>

@@ -201,6 +201,8 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   };
 
   const loadCounters = () => {
+    // Before a provider is selected there is nothing to count; the selection reloads them.
+    if (store.getState().user.selectedProvider == null) return;
     let request: Promise<BadgeCounters>;
     try {
       request = apiGetBadgeCounters();

@@ -16,7 +16,7 @@ import {
 } from '../../constants/menus';
 import { NavigationService } from '../../navigation/NavigationService';
 import { setAllBadges } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { ColorPalette } from '../../styles';
 import { countersFromAnswer, hubView, rowCounter, visibleGroups, type GroupName, type HubGroup } from './messagesGates';
 import { adminIconSize, messagesScreenStyles as styles, rowIconSize } from './messagesScreenStyles';
@@ -92,6 +92,7 @@ const TABLE_OF: Record<GroupName, MessagesMenuItem[]> = TABLES;
 /** The messages tab: inbox, reports, group sends, manager tools and the admin console, by rights. */
 export function MessagesScreen({ navigation }: { navigation?: FocusSource }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isAdmin = useAppSelector((s) => s.user.isAdmin);
   const accessList = useAppSelector((s) => s.user.accessList);
   const selectedProvider = useAppSelector((s) => s.user.selectedProvider);
@@ -100,12 +101,13 @@ export function MessagesScreen({ navigation }: { navigation?: FocusSource }) {
 
   useEffect(() => {
     const reload = () => {
+      if (store.getState().user.selectedProvider == null) return;
       apiGetBadgeCounters()
         .then((answer: unknown) => dispatch(setAllBadges(countersFromAnswer(answer))))
         .catch((error: unknown) => console.warn('counters load failed', error));
     };
     return navigation?.addListener?.('focus', reload);
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, store]);
 
   const user = { isAdmin, accessList, selectedProvider, commissionRate };
   const view = hubView(user);

@@ -226,10 +226,18 @@ describe('counters and look-ups', () => {
   it('a counters answer of 200 fills them and the bell', async () => {
     const { store, view, loads } = setup();
     mocked.apiGetBadgeCounters.mockResolvedValue({ status: 200, data: { ...provider(3), ordersCount: 9, hasNotification: true } });
+    store.dispatch(setSelectedProvider(provider(11)));
     loads.loadCounters();
     await flush();
     expect(store.getState().badge.orders).toBe(9);
     expect(view.setHasNotification).toHaveBeenLastCalledWith(true);
+  });
+
+  it('asks for no counters before a provider is selected', () => {
+    const { loads } = setup();
+    mocked.apiGetBadgeCounters.mockClear();
+    loads.loadCounters();
+    expect(mocked.apiGetBadgeCounters).not.toHaveBeenCalled();
   });
 
   it('applies a found answer in order and ignores one without a customer', () => {
