@@ -140,6 +140,19 @@ describe('home screen', () => {
     expect(invites[0].query.phone).toBe(UNKNOWN);
   });
 
+  test('the clear button empties the typed text, and the number stays inside its box', async () => {
+    const { page } = await openHome(app);
+    await lookUp(page, MEMBER);
+    await page.getByTestId('user-detail').waitFor();
+    const input = page.getByTestId('home-search-input');
+    const [box, qr] = await Promise.all([input.boundingBox(), page.getByTestId('home-site-qr').boundingBox()]);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(qr!.x + 1);
+    await page.getByTestId('home-search-clear').click();
+    expect(await input.inputValue()).toBe('');
+    await lookUp(page, UNKNOWN);
+    await page.getByTestId('home-not-member').waitFor();
+  });
+
   test('a user of the service who is not a customer here shows the red mark', async () => {
     const { page } = await openHome(app);
     const answer = await lookUp(page, NOT_CUSTOMER);

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { Fonts } from '../styles/Fonts';
 import { currentOS, showToast } from './platform';
 
 export interface AppAlert {
@@ -44,7 +45,7 @@ function showInDocument({ text, duration }: AppAlert): boolean {
   item.style.cssText =
     'background:rgba(50,50,50,0.95);color:#fff;padding:10px 16px;border-radius:20px;max-width:90%;' +
     'box-shadow:0 2px 8px rgba(0,0,0,0.35);' +
-    'font-size:14px;text-align:center';
+    `font-family:"${Fonts.IR}",sans-serif;font-size:14px;text-align:center`;
   box.appendChild(item);
   setTimeout(() => item.remove(), duration);
   return true;

@@ -21,7 +21,12 @@ export function CardReportList({ fetchData, onChangeFilter, listRef }: Props) {
         <RecyclerPagedList<CardReportRow, PeriodFilter>
           ref={listRef}
           fetchData={fetchData}
-          rowRenderer={(_kind, row) => <CardReportItem item={row} />}
+          // Measured cells get no width of their own: the wrapper gives the row the list's width to centre in.
+          rowRenderer={(_kind, row) => (
+            <View style={{ width: W }}>
+              <CardReportItem item={row} />
+            </View>
+          )}
           width={W}
           height={300}
           forceNonDeterministicRendering

@@ -74,6 +74,8 @@ export const topProfileContainerStyles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A browser's input keeps its default width unless allowed to shrink.
+    minWidth: 0,
     height: SEARCH_HEIGHT,
     paddingVertical: 0,
     color: ColorPalette.white,
@@ -81,7 +83,7 @@ export const topProfileContainerStyles = StyleSheet.create({
     fontSize: rf(1.5),
     textAlign: 'right',
   },
-  clearButton: { width: SEARCH_HEIGHT, height: SEARCH_HEIGHT, flex: 0, alignItems: 'center', justifyContent: 'center' },
+  clearButton: { width: SEARCH_HEIGHT, height: SEARCH_HEIGHT, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 0.05 * W },
   scanImage: { width: 0.06 * W, height: 0.06 * W, tintColor: ColorPalette.white, resizeMode: 'contain' },
 });
