@@ -55,6 +55,48 @@ interface VerifyAnswer {
   needsToAgreeToTerms?: unknown;
 }
 
+interface StepFieldsProps {
+  inputID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  onSubmit: () => void;
+  title: string;
+  busy: boolean;
+  buttonID: string;
+}
+
+/** One step's digits field and its button; the keyboard's done key does what the button does. */
+function StepFields(p: StepFieldsProps) {
+  return (
+    <>
+      <TextInput
+        testID={p.inputID}
+        style={styles.input}
+        value={p.value}
+        onChangeText={p.onChangeText}
+        placeholder={p.placeholder}
+        placeholderTextColor="#E0E0E0"
+        keyboardType="number-pad"
+        maxLength={p.maxLength}
+        returnKeyType="done"
+        onSubmitEditing={p.onSubmit}
+      />
+      <Button
+        title={p.title}
+        onPress={p.onSubmit}
+        loading={p.busy}
+        loadingColor="white"
+        loadingSize={3.5}
+        style={[styles.button, p.busy && styles.buttonBusy]}
+        textStyle={styles.buttonText}
+        testID={p.buttonID}
+      />
+    </>
+  );
+}
+
 export function LoginScreen() {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
@@ -252,52 +294,30 @@ export function LoginScreen() {
           <Animated.View style={[styles.stepArea, { opacity: fade }]}>
             {step === 'phone' ? (
               <>
-                <TextInput
-                  testID="login-phone"
-                  style={styles.input}
+                <StepFields
+                  inputID="login-phone"
                   value={phone}
                   onChangeText={onChangePhone}
                   placeholder="شماره همراه خود را وارد کنید"
-                  placeholderTextColor="#E0E0E0"
-                  keyboardType="number-pad"
                   maxLength={PHONE_LENGTH}
-                  returnKeyType="done"
-                  onSubmitEditing={() => requestCode(false)}
-                />
-                <Button
+                  onSubmit={() => requestCode(false)}
                   title="ارسال کد"
-                  onPress={() => requestCode(false)}
-                  loading={sending}
-                  loadingColor="white"
-                  loadingSize={3.5}
-                  style={[styles.button, sending && styles.buttonBusy]}
-                  textStyle={styles.buttonText}
-                  testID="login-send"
+                  busy={sending}
+                  buttonID="login-send"
                 />
               </>
             ) : (
               <>
-                <TextInput
-                  testID="login-code"
-                  style={styles.input}
+                <StepFields
+                  inputID="login-code"
                   value={code}
                   onChangeText={onChangeCode}
                   placeholder="کد 4 رقمی را وارد کنید"
-                  placeholderTextColor="#E0E0E0"
-                  keyboardType="number-pad"
                   maxLength={CODE_LENGTH}
-                  returnKeyType="done"
-                  onSubmitEditing={() => verify(code)}
-                />
-                <Button
+                  onSubmit={() => verify(code)}
                   title="تائید"
-                  onPress={() => verify(code)}
-                  loading={verifying}
-                  loadingColor="white"
-                  loadingSize={3.5}
-                  style={[styles.button, verifying && styles.buttonBusy]}
-                  textStyle={styles.buttonText}
-                  testID="login-verify"
+                  busy={verifying}
+                  buttonID="login-verify"
                 />
                 <View style={styles.row}>
                   {countdown > 0 ? (
