@@ -94,6 +94,9 @@ describe('barcode scanner', () => {
     await found;
     await page.getByTestId('home-tile-qrcode').click();
     await page.getByTestId('barcode-mode-bar').waitFor();
+    // The served customer's number and the refresh callback stay out of the address bar.
+    expect(new URL(page.url()).search).toBe('');
+    expect(page.url()).not.toContain(MEMBER);
     await page.getByTestId('barcode-typed').fill('250000');
     await page.getByTestId('barcode-typed-submit').click();
     await page.getByTestId('barcode-screen').waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -59,6 +60,11 @@ export function withoutParams<S extends PartialState | undefined>(state: S): S {
   } as S;
 }
 
+export function withoutQuery(path: string): string {
+  const cut = path.search(/[?#]/);
+  return cut < 0 ? path : path.slice(0, cut);
+}
+
 export const LinkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: [SITE_URL, APP_LINK_PREFIX],
   enabled: true,
@@ -70,6 +76,9 @@ export const LinkingConfig: LinkingOptions<ParamListBase> = {
     },
   },
   getStateFromPath: (path, options) => withoutParams(defaultGetStateFromPath(path, options)),
+  // The browser's address bar and history never carry a screen's params: a customer's number
+  // or a callback's source would otherwise stand in the address.
+  getPathFromState: (state, options) => withoutQuery(defaultGetPathFromState(state, options)),
   // Links that arrive while the app runs are followed only for a signed-in operator.
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { LINKABLE_ROUTES, LinkingConfig, withoutParams } from '../linking';
+import { LINKABLE_ROUTES, LinkingConfig, withoutParams, withoutQuery } from '../linking';
 import { routeAccess } from '../routeAccess';
 
 const parse = (path: string) => LinkingConfig.getStateFromPath!(path, LinkingConfig.config as never);
@@ -29,6 +29,19 @@ describe('deep links', () => {
     const raw = getStateFromPath('/a/b?x=1', { screens: { a: { screens: { b: 'a/b' } } } } as never);
     const stripped = withoutParams(raw);
     expect(JSON.stringify(stripped)).not.toContain('"x"');
+  });
+
+  test('the address bar shows the screen, never its params', () => {
+    const state = {
+      routes: [
+        { name: 'dashboard' },
+        { name: 'barcode', params: { phone: '09121111111', isPayment: true, onRefresh: () => undefined } },
+      ],
+      index: 1,
+    };
+    const path = LinkingConfig.getPathFromState!(state as never, LinkingConfig.config as never);
+    expect(path).toBe('/barcode');
+    expect(withoutQuery('/giftCard#top')).toBe('/giftCard');
   });
 
   test('no form that takes its content from params is linkable', () => {

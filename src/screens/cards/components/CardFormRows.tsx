@@ -36,7 +36,15 @@ export function TitleRow({ caption, value, onChangeText, testID }: FieldProps & 
 
 /** The short box for a count or a percentage. */
 function NumberField(props: FieldProps & { placeholder?: string; maxLength?: number }) {
-  return <TextInput style={styles.smallInput} keyboardType="number-pad" returnKeyType="done" {...props} />;
+  return (
+    <TextInput
+      style={styles.smallInput}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      placeholderTextColor={ColorPalette.gray}
+      {...props}
+    />
+  );
 }
 
 /** The percentage half of the offer row. */
