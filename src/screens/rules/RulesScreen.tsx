@@ -19,6 +19,8 @@ export const RULES_TITLE = 'قوانین و قرارداد فی مابین با�
 export const ACCEPT_TEXT = 'متن فوق را با دقت خواندم و موافقت خود را اعلام میدارم';
 export const NO_SERVER_TEXT = 'خطا در برقراری ارتباط با سرور';
 export const ACCEPT_FAILED_TEXT = 'عملیات با خطا مواجه شد';
+// Plain green, not the palette's lighter one.
+export const TICKED_COLOR = 'green';
 
 /**
  * The provider contract. Opened by the sign-in with `passFromLogin`, it asks for acceptance of
@@ -95,7 +97,7 @@ export function RulesScreen() {
             <Feather
               name={ticked ? 'check-square' : 'square'}
               size={responsiveWidth(6)}
-              color={ticked ? ColorPalette.green : ColorPalette.gray}
+              color={ticked ? TICKED_COLOR : ColorPalette.gray}
             />
           </View>
           <Text style={styles.acceptText}>{ACCEPT_TEXT}</Text>

@@ -104,6 +104,14 @@ describe('acceptance mode', () => {
     expect(buttonOpacity()).toBe(1);
   });
 
+  test('the box is plain green when ticked and gray when not', () => {
+    renderRules();
+    const boxColor = (id: string) => (screen.getByTestId(id).children[0] as ReactTestInstance).props.color;
+    expect(boxColor('rules-box-unticked')).toBe(ColorPalette.gray);
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    expect(boxColor('rules-box-ticked')).toBe('green');
+  });
+
   test('acceptance sends the handed-in token, stores it and the phone, then opens the tabs', async () => {
     const order: string[] = [];
     (writeAccessToken as jest.Mock).mockImplementation(async () => {
