@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiPostSendOrUpdateCard } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -133,6 +133,43 @@ describe('gift card form, single mode', () => {
     expect(await screen.findByTestId('gift-form-submit')).toBeTruthy();
     expect(value('gift-form-title')).toBe('t');
     expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('gift card form, transfer and guests', () => {
+  // The picker list closes after its animation; fake timers run it at once.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function pick(pickerID: string, n: number) {
+    fireEvent.press(screen.getByTestId(pickerID));
+    fireEvent.press(within(await screen.findByTestId(`${pickerID}-modal`)).getByText(String(n)));
+    act(() => jest.advanceTimersByTime(1000));
+  }
+
+  test.each([
+    ['sharing, count 3, sharing again keeps 3', ['level-2', 'share:3', 'level-2'], { countSubscription: '3', transferLevel: '2' }],
+    ['sharing, then transfer to one clears the count', ['level-2', 'share:3', 'level-1'], { transferLevel: '1' }],
+    ['sharing, then no transfer clears the count', ['level-2', 'level-0'], { transferLevel: '0' }],
+    ['guests on, count 4', ['guests', 'guest:4'], { countGuest: '4', transferLevel: '0' }],
+    ['guests on by the caption, then off', ['guests-caption', 'guests'], { transferLevel: '0' }],
+  ])('%s', async (_name, steps, expected) => {
+    postCard.mockResolvedValue({ status: 200, message: 'ok' });
+    open();
+    type('gift-form-title', 't');
+    type('gift-form-percentage', '10');
+    type('gift-form-days', '3');
+    for (const step of steps) {
+      const [what, n] = step.split(':');
+      if (what === 'share') await pick('gift-form-share-count', Number(n));
+      else if (what === 'guest') await pick('gift-form-guest-count', Number(n));
+      else fireEvent.press(screen.getByTestId(`gift-form-${what}`));
+    }
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    await waitFor(() => expect(postCard).toHaveBeenCalled());
+    const sent = Object.fromEntries(formPairs(postCard.mock.calls[0][0]));
+    const optional = { countSubscription: sent.countSubscription, countGuest: sent.countGuest, transferLevel: sent.transferLevel };
+    expect(optional).toEqual({ countSubscription: undefined, countGuest: undefined, ...expected });
   });
 });
 
