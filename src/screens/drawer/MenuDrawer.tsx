@@ -11,6 +11,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { MyProvider } from '../../store/types';
 import { ColorPalette, H } from '../../styles';
+import { pictureSource } from '../../utils/pictureSource';
 import { newLayoutProvider, showAlert, useInitialRender } from '../../utils';
 import { selectProvider, signOut } from '../home/homeLoads';
 import { getInstalledVersion } from '../versionCheck/installedVersion';
@@ -53,6 +54,7 @@ function ItemIcon({ item }: { item: DrawerItemKey }) {
 }
 
 function ProviderRow({ provider, selected, onChoose }: { provider: MyProvider; selected: boolean; onChoose: () => void }) {
+  const logo = pictureSource(provider.logo);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -71,8 +73,8 @@ function ProviderRow({ provider, selected, onChoose }: { provider: MyProvider; s
         <Text style={styles.name} numberOfLines={1}>
           {provider.name ?? ''}
         </Text>
-        {provider.logo ? (
-          <Image source={{ uri: provider.logo }} style={[styles.logo, selected && styles.selectedLogo]} />
+        {logo ? (
+          <Image source={logo} style={[styles.logo, selected && styles.selectedLogo]} />
         ) : (
           <View style={[styles.logo, selected && styles.selectedLogo]} />
         )}

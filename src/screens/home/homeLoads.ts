@@ -153,7 +153,8 @@ export interface HomeLoads {
   renewToken(): void;
   fullReload(): void;
   reSearch(phone: string): void;
-  applyMyProvidersAnswer(answer: ProvidersAnswer | null | undefined): void;
+  /** `askedWith` is the token generation the request went out with; by default the current one. */
+  applyMyProvidersAnswer(answer: ProvidersAnswer | null | undefined, askedWith?: number): void;
   /** Applies a found look-up answer; an answer without a customer changes nothing. */
   onUserSearchCompleted(answer: UserSearchResult): void;
   onUserNotExists(phone: string): void;
@@ -162,8 +163,12 @@ export interface HomeLoads {
 }
 
 export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
-  // A fresh token that is refused at once would renew forever; the second refusal in a row signs out.
-  let renewalsInRow = 0;
+  // A renewed token that is refused at once would renew forever, so a refusal of the renewed token
+  // itself signs out. Refusals of requests sent with the old token (two loads in flight) must not:
+  // each stored token is a generation, and a providers answer is judged by the one it was asked with.
+  let tokenGeneration = 0;
+  let unprovenGeneration: number | null = null;
+  let renewing = false;
 
   const endLoading = () => {
     view.setFirstLoad(false);
@@ -223,20 +228,21 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
       .catch(logFailure('counters load'));
   };
 
-  const applyMyProvidersAnswer = (answer: ProvidersAnswer | null | undefined) => {
+  const applyMyProvidersAnswer = (answer: ProvidersAnswer | null | undefined, askedWith = tokenGeneration) => {
     const list = Array.isArray(answer?.data) ? (answer!.data as MyProvider[]) : [];
+    const refused = list.length === 0 && UNAUTHENTICATED_MESSAGES.includes(String(answer?.message ?? ''));
+    if (!refused && askedWith === unprovenGeneration) unprovenGeneration = null;
     if (list.length === 0) {
-      if (UNAUTHENTICATED_MESSAGES.includes(String(answer?.message ?? ''))) {
-        if (renewalsInRow >= 1) {
-          renewalsInRow = 0;
+      if (refused) {
+        if (askedWith === unprovenGeneration) {
+          unprovenGeneration = null;
           endLoading();
           void signOut(store);
           return;
         }
-        renewalsInRow += 1;
-        renewToken();
+        // An old token already replaced, or being replaced: that renewal reloads by itself.
+        if (askedWith === tokenGeneration && !renewing) renewToken();
       } else {
-        renewalsInRow = 0;
         void showAlert(NO_PROVIDER_TEXT, Platform.OS === 'android' ? 5000 : undefined);
         store.dispatch(setAllBadges(providerCounters(null)));
         view.setHasNotification(false);
@@ -246,7 +252,6 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
       endLoading();
       return;
     }
-    renewalsInRow = 0;
     view.setUnderDevelopment(answer?.isUnderDevelopment === true);
     store.dispatch(setMyCollections(list));
     const chosen = chooseProvider(list, store.getState().user.selectedProvider);
@@ -257,8 +262,9 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   };
 
   const loadProviders = () => {
+    const askedWith = tokenGeneration;
     apiGetMyProviders()
-      .then((answer: ProvidersAnswer) => applyMyProvidersAnswer(answer))
+      .then((answer: ProvidersAnswer) => applyMyProvidersAnswer(answer, askedWith))
       .catch((error: unknown) => {
         logFailure('providers load')(error);
         endLoading();
@@ -295,20 +301,25 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   };
 
   function renewToken() {
+    renewing = true;
     apiGetRefreshToken()
       .then(async (answer: { access_token?: string | null }) => {
         const token = answer?.access_token;
         if (token) {
           await writeAccessToken(token);
+          tokenGeneration += 1;
+          unprovenGeneration = tokenGeneration;
+          renewing = false;
           fullReload();
         } else {
+          renewing = false;
           await signOut(store);
         }
       })
       .catch((error: unknown) => {
         logFailure('token renewal')(error);
         // Nothing came back: the next refused answer may try a renewal again.
-        renewalsInRow = 0;
+        renewing = false;
       });
   }
 

@@ -1,9 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
+import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import type { CardReportRow, ReportPerson } from '../cardRecords';
 import { cardsReportsStyles as styles } from '../cardStyles';
-
-const avatarPicture = require('../../../images/images/avatar.jpg');
 
 const plain = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -11,7 +10,7 @@ function PersonBlock({ role, person, testID }: { role: string; person: ReportPer
   return (
     <View style={styles.person} testID={testID}>
       <Text style={styles.personRole}>{role}</Text>
-      <Image source={person.userAvatar ? { uri: person.userAvatar } : avatarPicture} style={styles.avatar} />
+      <Image source={pictureSource(person.userAvatar, defaultAvatar)!} style={styles.avatar} />
       <Text style={styles.personName} numberOfLines={1}>
         {plain(person.FullName)}
       </Text>

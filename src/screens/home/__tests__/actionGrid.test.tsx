@@ -8,7 +8,7 @@ import type { AccessList } from '../../../store/types';
 import { showAlert } from '../../../utils';
 import { HomeActionGrid } from '../components/HomeActionGrid';
 import { HomeActionItem } from '../components/HomeActionItem';
-import { defaultAvatar } from '../components/pictureSource';
+import { defaultAvatar } from '../../../utils/pictureSource';
 import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostTransferCredit: jest.fn() }));

@@ -180,6 +180,41 @@ describe('token renewal', () => {
     expect(NavigationService.reset).toHaveBeenCalledWith('initial');
   });
 
+  it.each([
+    ['while the renewal is under way', false],
+    ['after the renewed token was stored', true],
+  ])('a second refusal of the old token %s renews once and keeps the operator signed in', async (_when, afterRenewal) => {
+    const { store, loads } = setup();
+    const answers: ((a: unknown) => void)[] = [];
+    mocked.apiGetMyProviders.mockImplementation(() => new Promise((r) => answers.push(r)));
+    let renewed: (a: unknown) => void = () => undefined;
+    mocked.apiGetRefreshToken.mockImplementation(() => new Promise((r) => (renewed = r)));
+    // Two loads in flight, both with the token that has just run out.
+    loads.loadProviders();
+    loads.loadProviders();
+    answers[0]({ data: [], message: 'Unauthenticated.' });
+    await flush();
+    if (afterRenewal) {
+      renewed({ access_token: 'fresh' });
+      await flush();
+      await flush();
+    }
+    answers[1]({ data: [], message: 'Unauthenticated.' });
+    await flush();
+    if (!afterRenewal) {
+      renewed({ access_token: 'fresh' });
+      await flush();
+      await flush();
+    }
+    expect(mocked.apiGetRefreshToken).toHaveBeenCalledTimes(1);
+    expect(writeAccessToken).toHaveBeenCalledWith('fresh');
+    answers[2]({ data: [provider(11)] });
+    await flush();
+    expect(removeAccessToken).not.toHaveBeenCalled();
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    expect(store.getState().user.selectedProvider?.id).toBe(11);
+  });
+
   it('a renewal lost without an answer does not turn the next refusal into a sign-out', async () => {
     const { loads } = setup();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { initialUserState } from '../../../store/reducers/user';
 import type { UserState } from '../../../store/types';
-import { defaultAvatar } from '../components/pictureSource';
+import { defaultAvatar } from '../../../utils/pictureSource';
 import { UserDetail } from '../components/UserDetail';
 import { isLevelReached, starFills, UserRank } from '../components/UserRank';
 import { formatFigure } from '../components/UserStats';

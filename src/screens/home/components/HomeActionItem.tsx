@@ -12,7 +12,7 @@ import { getStar, showAlert } from '../../../utils';
 import { isHomeItemAllowed } from '../homeRules';
 import { CreditTransferModal } from './CreditTransferModal';
 import { menuItemsStyles as styles } from './homeStyles';
-import { defaultAvatar, pictureSource } from './pictureSource';
+import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 
 export interface HomeActionItemProps {
   item: HomeItem;

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import type { UserState } from '../../../store/types';
 import { userDetailStyles as styles } from './homeStyles';
-import { defaultAvatar, pictureSource } from './pictureSource';
+import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import { UserRank } from './UserRank';
 import { UserStats } from './UserStats';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { mainAdminHostUrl } from '../../../constants/host';
+import { mainAdminHostUrl } from '../constants/host';
 
 const backEndOrigin = (() => {
   const match = /^(https?:\/\/[^/]+)/i.exec(mainAdminHostUrl);
@@ -27,4 +27,4 @@ export function pictureSource(
   return fallback;
 }
 
-export const defaultAvatar: ImageSourcePropType = require('../../../images/images/avatar.jpg');
+export const defaultAvatar: ImageSourcePropType = require('../images/images/avatar.jpg');
