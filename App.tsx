@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,9 +10,13 @@ import { checkForUpdateAtStart } from './src/navigation/updates';
 import { appStore, persistor } from './src/store';
 import { AppContainer } from './src/navigation/AppContainer';
 import { switchOffFontScaling } from './src/navigation/fontScaling';
+import { SCREEN_WIDTH } from './src/constants';
 import { useAppFonts } from './src/styles/appFonts';
 
 switchOffFontScaling();
+
+// A wide browser window shows the app in a phone-wide column in the middle.
+const webFrame = { flex: 1, alignItems: 'center', backgroundColor: '#2B2F3A' } as const;
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -26,8 +30,8 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <View style={{ flex: 1 }} testID="app-ready">
+    <GestureHandlerRootView style={Platform.OS === 'web' ? webFrame : { flex: 1 }}>
+      <View style={Platform.OS === 'web' ? { flex: 1, width: SCREEN_WIDTH } : { flex: 1 }} testID="app-ready">
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Provider store={appStore}>
           {/* Renders at once: the saved state is merged in when it has been read. */}

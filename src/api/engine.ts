@@ -332,8 +332,9 @@ export async function buildRequest(decl: EndpointDecl, callArgs: readonly unknow
   return request;
 }
 
+/** An empty body (a 204, say) settles as null rather than as a parse failure. */
 function parseJson(text: string): unknown {
-  return JSON.parse(text);
+  return text.trim() === '' ? null : JSON.parse(text);
 }
 
 async function sendPlain(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime): Promise<unknown> {

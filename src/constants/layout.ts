@@ -4,7 +4,10 @@ import { Dimensions, Platform, StatusBar } from 'react-native';
 // so there the window stands for the device screen.
 const size = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
 
-export const SCREEN_WIDTH = size.width;
+/** In a wide browser window the app keeps a phone's width, in a column in the middle. */
+export const WEB_MAX_WIDTH = 480;
+
+export const SCREEN_WIDTH = Platform.OS === 'web' ? Math.min(size.width, WEB_MAX_WIDTH) : size.width;
 export const SCREEN_HEIGHT = size.height;
 
 /** Header height under a translucent status bar. */

@@ -144,6 +144,13 @@ describe('settle kinds', () => {
     await expect(call(harness({ status: 200, body: '<html>oops</html>' }))).rejects.toBeInstanceOf(SyntaxError);
   });
 
+  test('an empty body settles as null: delivered on 2xx, the failure value otherwise for okOnly', async () => {
+    await expect(harness({ status: 204, body: '' }).api.apiGetMyProviders()).resolves.toBeNull();
+    await expect(harness({ status: 500, body: ' ' }).api.apiGetMyProviders()).resolves.toBeNull();
+    await expect(harness({ status: 200, body: '' }).api.apiPostAddOrUpdateMenuCategory('t', null, 1)).resolves.toBeNull();
+    await expect(harness({ status: 500, body: '' }).api.apiGetProviderOrders(1)).rejects.toBeNull();
+  });
+
   test('every kind fails when the request cannot be made', async () => {
     const h = harness();
     h.fetch.mockRejectedValue(new TypeError('Network request failed'));
@@ -306,7 +313,8 @@ describe('context values', () => {
     await h.api.apiGetProviderBookings(1, 57);
     await h.api.apiDeleteUser(70);
     await h.api.apiGetPendingEvents();
-    expect(h.fetch).toHaveBeenCalledTimes(4);
+    await h.api.apiGetSentEvents();
+    expect(h.fetch).toHaveBeenCalledTimes(5);
     expect(sentUrl(h, 1)).toBe('https://h/v1/provider/home/announceTurn?provider_id=57&page=1');
   });
 
