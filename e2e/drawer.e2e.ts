@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openHome, requestsTo, useApp } from './support/app';
+import { signIn } from './support/session';
 
 const MEMBER = '09121111111';
 const TOKEN_KEY = '@evyuYsna:gjyoArfnvHejuuap';
@@ -39,6 +40,19 @@ describe('side drawer', () => {
     // The drawer stays open and the chosen row has lost its choose button.
     await page.getByTestId('drawer-provider-choose-11').waitFor({ state: 'visible' });
     expect(await page.getByTestId('drawer-provider-choose-12').count()).toBe(0);
+  });
+
+  test('an administrator searches the provider list by name', async () => {
+    const page = await app.open('/');
+    await signIn(page, '09129999999');
+    await openDrawer(page);
+    await page.getByTestId('drawer-provider-11').waitFor();
+    await page.getByTestId('drawer-provider-12').waitFor();
+    await page.getByTestId('drawer-search').fill('یاس');
+    await page.getByTestId('drawer-provider-11').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('drawer-provider-12').count()).toBe(1);
+    await page.getByTestId('drawer-search-clear').click();
+    await page.getByTestId('drawer-provider-11').waitFor();
   });
 
   test('logout returns to the login screen and forgets the token', async () => {
