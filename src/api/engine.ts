@@ -1,6 +1,7 @@
 // The one request engine: turns a declaration and a call's arguments into a request,
 // sends it and settles it. Everything it reads from outside comes through ApiRuntime,
 // so it runs the same under the app, the tests and the benchmark.
+import { isCallOptions } from './callOptions';
 import type { ApiName } from './catalogue';
 import {
   NO_PROVIDER_MESSAGE,
@@ -290,10 +291,16 @@ export interface BuiltRequest {
   headers: Record<string, string>;
   body?: unknown;
   progress?: ProgressCallback;
+  /** This call's own time-out, when it has one. */
+  timeoutMs?: number;
 }
 
 /** Reads the context, then builds the request; fails without a request when a needed provider is missing. */
-export async function buildRequest(decl: EndpointDecl, callArgs: readonly unknown[], rt: ApiRuntime): Promise<BuiltRequest> {
+export async function buildRequest(decl: EndpointDecl, givenArgs: readonly unknown[], rt: ApiRuntime): Promise<BuiltRequest> {
+  // A trailing options object is not one of the declared arguments.
+  const last = givenArgs[givenArgs.length - 1];
+  const options = isCallOptions(last) ? last : null;
+  const callArgs = options ? givenArgs.slice(0, -1) : givenArgs;
   const args: Args = {};
   decl.args.forEach((name, i) => {
     args[name] = callArgs[i];
@@ -312,7 +319,9 @@ export async function buildRequest(decl: EndpointDecl, callArgs: readonly unknow
 
   const url = rt.baseUrl(decl.base) + choosePath(decl, ctx) + buildQuery(decl, ctx);
   const headers = headersFor(decl, ctx);
+  if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const request: BuiltRequest = { method: decl.method, url, headers };
+  if (options?.timeoutMs) request.timeoutMs = options.timeoutMs;
   const body = decl.body;
   if (body.kind === 'json') {
     request.body = buildJson(body.fields, ctx);

@@ -1,10 +1,15 @@
 // The REST client of the back end: one function per endpoint, built from the catalogue.
 import { catalogue } from './catalogue';
 import { createApiClient } from './engine';
+import type { BrandedCallOptions } from './callOptions';
 import type { ApiFunctions } from './functions';
 import { appRuntime } from './runtime';
 
-const client = createApiClient(catalogue, appRuntime) as unknown as ApiFunctions;
+// Every function also takes call options (an idempotency key, a time-out) as a last argument.
+type WithCallOptions<F> = F extends (...args: infer A) => infer R ? (...args: [...A, BrandedCallOptions?]) => R : never;
+type ApiClient = { [K in keyof ApiFunctions]: WithCallOptions<ApiFunctions[K]> };
+
+const client = createApiClient(catalogue, appRuntime) as unknown as ApiClient;
 
 export const {
   apiPostLogin,
@@ -123,6 +128,9 @@ export const {
 } = client;
 
 export type { ApiFunctions } from './functions';
+export { callOptions, withIdempotencyKey, type CallOptions } from './callOptions';
+export * from './failures';
+export { IdempotentAction, newIdempotencyKey, useIdempotentAction } from './idempotency';
 export * from './types';
 export { catalogue, apiNames, type ApiName } from './catalogue';
 export * from './declarations';

@@ -9,3 +9,5 @@ export * from './records';
 export * from './useInitialRender';
 export * from './layoutProvider';
 export * from './platform';
+export * from './wholeNumber';
+export * from './useSubmitGuard';

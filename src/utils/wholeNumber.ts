@@ -1,0 +1,57 @@
+import { toEnglishDigit } from './numbers';
+
+export const NOT_WHOLE_NUMBER_TEXT = 'لطفا فقط عدد صحیح و بدون علامت وارد کنید';
+export const NUMBER_TOO_LARGE_TEXT = 'عدد وارد شده بیش از حد مجاز است';
+export const NUMBER_REQUIRED_TEXT = 'لطفا مقدار را وارد کنید';
+
+export type WholeNumberResult = { ok: true; value: number } | { ok: false; message: string };
+
+export interface WholeNumberRules {
+  /** What an empty field gives: an error (the default) or a value. */
+  whenEmpty?: number;
+  min?: number;
+  max?: number;
+  minMessage?: string;
+  maxMessage?: string;
+  requiredMessage?: string;
+}
+
+/** Digits to ASCII and thousands separators out; nothing else is touched. */
+export function normalizeNumberText(text: string | number | null | undefined): string {
+  return toEnglishDigit(String(text ?? ''))
+    .replace(/[,\u066c\u060c\s]/g, '')
+    .trim();
+}
+
+/**
+ * A typed whole number (amounts in rials, counts, days, percentages). A decimal point, a sign,
+ * a letter or more digits than a number holds exactly is refused with a message, never dropped.
+ */
+export function parseWholeNumber(text: string | number | null | undefined, rules: WholeNumberRules = {}): WholeNumberResult {
+  const clean = normalizeNumberText(text);
+  if (clean === '') {
+    if (rules.whenEmpty !== undefined) return { ok: true, value: rules.whenEmpty };
+    return { ok: false, message: rules.requiredMessage ?? NUMBER_REQUIRED_TEXT };
+  }
+  if (!/^\d+$/.test(clean)) return { ok: false, message: NOT_WHOLE_NUMBER_TEXT };
+  const value = Number(clean);
+  if (!Number.isSafeInteger(value)) return { ok: false, message: rules.maxMessage ?? NUMBER_TOO_LARGE_TEXT };
+  if (rules.min !== undefined && value < rules.min) {
+    return { ok: false, message: rules.minMessage ?? NOT_WHOLE_NUMBER_TEXT };
+  }
+  if (rules.max !== undefined && value > rules.max) {
+    return { ok: false, message: rules.maxMessage ?? NUMBER_TOO_LARGE_TEXT };
+  }
+  return { ok: true, value };
+}
+
+/**
+ * For a number field's onChangeText: the text with digits made ASCII, or null (with the
+ * reason) when it holds anything but digits and separators, so the field can keep what was
+ * there and say why instead of dropping characters.
+ */
+export function acceptWholeNumberInput(text: string): { text: string } | { refused: string } {
+  const ascii = toEnglishDigit(text);
+  if (/^[\d,\u066c\u060c\s]*$/.test(ascii)) return { text: ascii };
+  return { refused: NOT_WHOLE_NUMBER_TEXT };
+}
