@@ -5,78 +5,29 @@ import { format, startOfDay, startOfMonth, startOfWeek, startOfYear } from 'date
 import type { ApiName } from '../../src/api/catalogue';
 import type { CardOfferType } from '../../src/api/types';
 import type { EndpointDecl } from '../../src/api/declarations';
-import type { DevServerConfig } from './config';
-import type { Card, CardUse, Customer, Operator, Provider, StandinState } from './state';
+import { groupHandlers } from './groups';
+import {
+  FILL_FIELDS,
+  UNAUTHENTICATED,
+  customerByPhone,
+  digits,
+  fullName,
+  isReply,
+  liveCards,
+  num,
+  ok,
+  paginate,
+  picture,
+  providerOf,
+  refuse,
+  unauthenticated,
+  type Handler,
+  type HandlerContext,
+  type Reply,
+} from './reply';
+import type { Card, CardUse, Customer, Operator, Provider } from './state';
 
-export interface HandlerContext {
-  state: StandinState;
-  config: DevServerConfig;
-  operator?: Operator;
-  query: Record<string, string>;
-  /** JSON keys, or the form's plain fields (the last value of a repeated name). */
-  body: Record<string, unknown>;
-  params: Record<string, string>;
-  /** Absolute address under which fixture pictures ("files/...") are served. */
-  origin: string;
-}
-
-export interface Reply {
-  code?: number;
-  body: unknown;
-}
-
-type Handler = (ctx: HandlerContext) => Reply;
-
-const ok = (body: Record<string, unknown>): Reply => ({ body: { status: 200, ...body } });
-const refuse = (code: number, message: string, extra: Record<string, unknown> = {}): Reply => ({
-  code,
-  body: { status: code, message, ...extra },
-});
-export const UNAUTHENTICATED = 'Unauthenticated.';
-export const unauthenticated = (): Reply => refuse(401, UNAUTHENTICATED, { data: [] });
-const forbidden = () => refuse(403, 'دسترسی غیر مجاز', { data: [] });
-const FILL_FIELDS = 'لطفا فیلدها را پر کنید';
-
-const picture = (ctx: HandlerContext, path: string | null) =>
-  path && path.startsWith('files/') ? `${ctx.origin}/${path}` : path;
-const num = (v: unknown) => (v === undefined || v === null || v === '' || v === 'null' ? NaN : Number(v));
-const digits = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-const fullName = (p: { name: string; family: string }) => `${p.name} ${p.family}`;
-
-function providerOf(ctx: HandlerContext, id: unknown): Provider | Reply {
-  const provider = ctx.state.data.providers.find((p) => p.id === num(id));
-  const op = ctx.operator;
-  if (!provider || !op || (!op.isAdmin && !op.providerIds.includes(provider.id))) return forbidden();
-  return provider;
-}
-const isReply = (v: unknown): v is Reply => typeof v === 'object' && v !== null && 'body' in v && !('id' in v);
-
-const customerByPhone = (ctx: HandlerContext, phone: unknown) =>
-  ctx.state.data.customers.find((c) => c.phone === String(phone ?? ''));
-
-const liveCards = (ctx: HandlerContext, phone: string, providerId: number, type?: string) => {
-  const now = Date.now();
-  return ctx.state.data.cards.filter(
-    (c) =>
-      c.phone === phone &&
-      c.providerId === providerId &&
-      (!type || c.type === type) &&
-      !c.used &&
-      new Date(c.expire ?? 0).getTime() > now,
-  );
-};
-
-export function paginate<T>(rows: T[], pageText: string | undefined, size: number) {
-  if (pageText === undefined || pageText === 'null' || pageText === '') {
-    return { data: rows, meta: { total: rows.length, last_page: 1, current_page: 1, per_page: rows.length } };
-  }
-  const page = Math.max(1, Math.floor(num(pageText)) || 1);
-  const lastPage = Math.max(1, Math.ceil(rows.length / size));
-  return {
-    data: rows.slice((page - 1) * size, page * size),
-    meta: { total: rows.length, last_page: lastPage, current_page: page, per_page: size },
-  };
-}
+export { UNAUTHENTICATED, paginate, unauthenticated, type HandlerContext, type Reply } from './reply';
 
 /** Whether a moment lies in the report period, Jalali calendar, weeks from Saturday. */
 export function inPeriod(filter: string | undefined, at: Date, now = new Date()): boolean {
@@ -184,10 +135,13 @@ function gatewayCharge(ctx: HandlerContext): Reply {
   if (isReply(p)) return p;
   const price = num(ctx.body.price);
   if (!(price >= 1000)) return refuse(422, 'حداقل مبلغ شارژ 1000 ریال است');
-  return ok({ message: 'در حال انتقال به درگاه پرداخت', ipgUrl: `${ctx.origin}/files/gateway.html?amount=${price}` });
+  return ok({
+    message: 'در حال انتقال به درگاه پرداخت',
+    ipgUrl: `${ctx.origin}/files/gateway.html?amount=${price}`,
+  });
 }
 
-export const handlers: Partial<Record<ApiName, Handler>> = {
+const baseHandlers: Partial<Record<ApiName, Handler>> = {
   apiPostLogin: ({ body }) =>
     /^09\d{9}$/.test(String(body.phone ?? ''))
       ? ok({ message: 'کد تایید برای شما پیامک شد' })
@@ -230,7 +184,9 @@ export const handlers: Partial<Record<ApiName, Handler>> = {
   apiGetMyProviders: (ctx) => {
     const { state, operator } = ctx;
     if (state.switches.providersUnauthenticated) return unauthenticated();
-    const data = state.data.providers.filter((p) => operator!.providerIds.includes(p.id)).map((p) => providerRecord(ctx, p));
+    const data = state.data.providers
+      .filter((p) => operator!.providerIds.includes(p.id))
+      .map((p) => providerRecord(ctx, p));
     return ok({
       message: data.length ? '' : 'مجموعه ای یافت نشد',
       data,
@@ -240,7 +196,9 @@ export const handlers: Partial<Record<ApiName, Handler>> = {
 
   apiGetUserInformation: (ctx) => {
     const op = ctx.operator!;
-    return ok({ data: { id: op.userId, fullName: fullName(op), avatar: picture(ctx, op.avatar), phone: op.phone } });
+    return ok({
+      data: { id: op.userId, fullName: fullName(op), avatar: picture(ctx, op.avatar), phone: op.phone },
+    });
   },
 
   apiGetUsersCount: ({ state }) => ok({ userCount: state.data.settings.usersCount }),
@@ -297,7 +255,10 @@ export const handlers: Partial<Record<ApiName, Handler>> = {
         fullName: fullName(c),
         giftCredit: c.credit,
         score: c.score,
-        referrerProvider: c.referrerProvider && { ...c.referrerProvider, logo: picture(ctx, c.referrerProvider.logo) },
+        referrerProvider: c.referrerProvider && {
+          ...c.referrerProvider,
+          logo: picture(ctx, c.referrerProvider.logo),
+        },
         referrerUser: c.referrerUser && { ...c.referrerUser, avatar: picture(ctx, c.referrerUser.avatar) },
         introducedShop: c.introducedShop,
         adminProvider: c.adminProvider,
@@ -349,9 +310,11 @@ export const handlers: Partial<Record<ApiName, Handler>> = {
     if (isReply(p)) return p;
     const card = ctx.state.data.cards.find((c) => c.id === num(ctx.body.gift_id));
     const phone = String(ctx.body.phone ?? '');
-    if (!card || card.providerId !== p.id || card.phone !== phone) return refuse(404, 'کارت مورد نظر یافت نشد');
+    if (!card || card.providerId !== p.id || card.phone !== phone)
+      return refuse(404, 'کارت مورد نظر یافت نشد');
     if (card.used) return refuse(422, 'این کارت قبلا استفاده شده است');
-    if (new Date(card.expire ?? 0).getTime() <= Date.now()) return refuse(422, 'مهلت استفاده از این کارت به پایان رسیده است');
+    if (new Date(card.expire ?? 0).getTime() <= Date.now())
+      return refuse(422, 'مهلت استفاده از این کارت به پایان رسیده است');
     const price = num(ctx.body.price);
     const offer = num(ctx.body.offer);
     if (!(price > 0) || !(offer >= 0)) return refuse(422, FILL_FIELDS);
@@ -397,13 +360,18 @@ export const handlers: Partial<Record<ApiName, Handler>> = {
       submitterId: num(ctx.body.submitter_id) || ctx.operator!.userId,
     };
     ctx.state.data.cards.push(card);
-    return ok({ message: card.type === 'vip' ? 'کارت VIP با موفقیت صادر شد' : 'کارت هدیه با موفقیت صادر شد', data: { id } });
+    return ok({
+      message: card.type === 'vip' ? 'کارت VIP با موفقیت صادر شد' : 'کارت هدیه با موفقیت صادر شد',
+      data: { id },
+    });
   },
 
   apiPostCheckUserExist: (ctx) => {
     const phone = String(ctx.body.phone ?? '');
     const known = customerByPhone(ctx, phone) || ctx.state.data.operators.some((o) => o.phone === phone);
-    return known ? ok({ message: 'کاربر در سامانه ثبت شده است' }) : refuse(404, 'کاربری با این شماره ثبت نشده است');
+    return known
+      ? ok({ message: 'کاربر در سامانه ثبت شده است' })
+      : refuse(404, 'کاربری با این شماره ثبت نشده است');
   },
 
   apiPostChargeBankCredit: (ctx) => gatewayCharge(ctx),
@@ -433,7 +401,13 @@ const emptyExtras: Partial<Record<ApiName, Record<string, unknown>>> = {
     netReceivedAmountFromGifts: 0,
     netReceivedAmountFromOfflinePayments: 0,
   },
-  apiGetFinancialInformation: { bankCredit: 0, accountCredit: 0, paymentToCustomer: 0, receivedFromCustomer: 0, hasPassword: false },
+  apiGetFinancialInformation: {
+    bankCredit: 0,
+    accountCredit: 0,
+    paymentToCustomer: 0,
+    receivedFromCustomer: 0,
+    hasPassword: false,
+  },
   apiGetCurrentPackage: { package: [], reserve: [] },
   apiGetFinancialIncomes: { totalIncome: 0 },
   apiGetUserCommissions: { totalCommission: 0, registeredGiftsCount: 0 },
@@ -518,8 +492,18 @@ const emptyExtras: Partial<Record<ApiName, Record<string, unknown>>> = {
       'vipMembersCount',
     ].map((k) => [k, 0]),
   ]),
-  apiGetSurveysAnswers: { answerCount: 0, correctAnswer: 1, answer1Count: 0, answer2Count: 0, answer3Count: 0, answer4Count: 0 },
+  apiGetSurveysAnswers: {
+    answerCount: 0,
+    correctAnswer: 1,
+    answer1Count: 0,
+    answer2Count: 0,
+    answer3Count: 0,
+    answer4Count: 0,
+  },
 };
+
+// Each group of screens answers its own endpoints from devserver/src/groups/.
+export const handlers: Partial<Record<ApiName, Handler>> = { ...baseHandlers, ...groupHandlers };
 
 export function emptyAnswer(name: ApiName, decl: EndpointDecl, query: Record<string, string>): Reply {
   const extras = emptyExtras[name] ?? {};

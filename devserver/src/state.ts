@@ -127,10 +127,25 @@ export interface StandinState {
   issuedTokens: Map<string, number>;
   nextId: number;
   invitations: { providerId: number; phone: string }[];
+  /** Each screen group's own data (see groupState), cleared by a reset. */
+  groups: Record<string, unknown>;
 }
 
 export function createState(): StandinState {
-  return { data: loadFixture(), switches: defaultSwitches(), issuedTokens: new Map(), nextId: 20000, invitations: [] };
+  return {
+    data: loadFixture(),
+    switches: defaultSwitches(),
+    issuedTokens: new Map(),
+    nextId: 20000,
+    invitations: [],
+    groups: {},
+  };
+}
+
+/** A group's data, made by `init` on first use after a start or a reset. */
+export function groupState<T>(state: StandinState, group: string, init: () => T): T {
+  if (!(group in state.groups)) state.groups[group] = init();
+  return state.groups[group] as T;
 }
 
 export function resetState(state: StandinState): void {

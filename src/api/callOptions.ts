@@ -19,5 +19,7 @@ export function callOptions(options: CallOptions): BrandedCallOptions {
 export const withIdempotencyKey = (idempotencyKey: string) => callOptions({ idempotencyKey });
 
 export function isCallOptions(value: unknown): value is BrandedCallOptions {
-  return typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[CALL_OPTIONS] === true;
+  return (
+    typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[CALL_OPTIONS] === true
+  );
 }

@@ -6,7 +6,9 @@ import type { ApiFunctions } from './functions';
 import { appRuntime } from './runtime';
 
 // Every function also takes call options (an idempotency key, a time-out) as a last argument.
-type WithCallOptions<F> = F extends (...args: infer A) => infer R ? (...args: [...A, BrandedCallOptions?]) => R : never;
+type WithCallOptions<F> = F extends (...args: infer A) => infer R
+  ? (...args: [...A, BrandedCallOptions?]) => R
+  : never;
 type ApiClient = { [K in keyof ApiFunctions]: WithCallOptions<ApiFunctions[K]> };
 
 const client = createApiClient(catalogue, appRuntime) as unknown as ApiClient;

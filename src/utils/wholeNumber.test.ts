@@ -1,4 +1,10 @@
-import { NOT_WHOLE_NUMBER_TEXT, NUMBER_REQUIRED_TEXT, NUMBER_TOO_LARGE_TEXT, acceptWholeNumberInput, parseWholeNumber } from './wholeNumber';
+import {
+  NOT_WHOLE_NUMBER_TEXT,
+  NUMBER_REQUIRED_TEXT,
+  NUMBER_TOO_LARGE_TEXT,
+  acceptWholeNumberInput,
+  parseWholeNumber,
+} from './wholeNumber';
 
 describe('parseWholeNumber', () => {
   test.each([

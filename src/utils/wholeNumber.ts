@@ -27,7 +27,10 @@ export function normalizeNumberText(text: string | number | null | undefined): s
  * A typed whole number (amounts in rials, counts, days, percentages). A decimal point, a sign,
  * a letter or more digits than a number holds exactly is refused with a message, never dropped.
  */
-export function parseWholeNumber(text: string | number | null | undefined, rules: WholeNumberRules = {}): WholeNumberResult {
+export function parseWholeNumber(
+  text: string | number | null | undefined,
+  rules: WholeNumberRules = {},
+): WholeNumberResult {
   const clean = normalizeNumberText(text);
   if (clean === '') {
     if (rules.whenEmpty !== undefined) return { ok: true, value: rules.whenEmpty };
