@@ -140,6 +140,8 @@ describe('countUpFromTime', () => {
     [2592000 + 86400 + 61, true, true, { months: '01', days: '01', hours: '00', mins: '01', secs: '01' }],
     [5, false, false, { hours: '00', mins: '00', secs: '05' }],
     [-10, true, false, { days: '00', hours: '00', mins: '00', secs: '00' }],
+    // 99,999 days: every month is shown, none wraps
+    [99999 * 86400, true, true, { months: '3333', days: '09', hours: '00', mins: '00', secs: '00' }],
   ])('%p seconds (days %p, months %p)', (seconds, withDays, withMonths, fields) => {
     expect(countUpFromTime(seconds, withDays, withMonths)).toEqual(fields);
   });

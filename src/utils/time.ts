@@ -30,7 +30,8 @@ export function countUpFromTime(seconds: number, withDays?: boolean, withMonths?
   let rest = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   const fields: Partial<CountUpFields> = {};
   if (withMonths) {
-    fields.months = twoChars(Math.floor(rest / MONTH));
+    // The leading field has no upper bound: a card valid for 99,999 days shows all its months.
+    fields.months = String(Math.floor(rest / MONTH)).padStart(2, '0');
     rest %= MONTH;
   }
   if (withDays) {

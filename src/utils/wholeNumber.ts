@@ -1,3 +1,4 @@
+import { showAlert } from './alert';
 import { toEnglishDigit } from './numbers';
 
 export const NOT_WHOLE_NUMBER_TEXT = 'لطفا فقط عدد صحیح و بدون علامت وارد کنید';
@@ -57,4 +58,17 @@ export function acceptWholeNumberInput(text: string): { text: string } | { refus
   const ascii = toEnglishDigit(text);
   if (/^[\d,\u066c\u060c\s]*$/.test(ascii)) return { text: ascii };
   return { refused: NOT_WHOLE_NUMBER_TEXT };
+}
+
+/**
+ * onChangeText of a whole-number field: the digits to keep (ASCII, without separators), or
+ * null after telling the operator why the keystroke was refused.
+ */
+export function wholeNumberFieldText(text: string, refuse: (message: string) => unknown = showAlert): string | null {
+  const accepted = acceptWholeNumberInput(text);
+  if ('refused' in accepted) {
+    void refuse(accepted.refused);
+    return null;
+  }
+  return normalizeNumberText(accepted.text);
 }

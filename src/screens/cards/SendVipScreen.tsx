@@ -5,8 +5,8 @@ import { Button, Header, PickerComponent } from '../../components';
 import { RequireAccess } from '../../navigation/RequireAccess';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles';
-import { showAlert, toEnglishDigit } from '../../utils';
-import { digitsOnly, emptyVipForm, vipCardEntries, vipFormFromCard, type VipFormValues } from './cardForms';
+import { showAlert, toEnglishDigit, wholeNumberFieldText } from '../../utils';
+import { daysAreValid, emptyVipForm, vipCardEntries, vipFormFromCard, type VipFormValues } from './cardForms';
 import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type VipCard } from './cardRecords';
 import { SendVipStyles as styles } from './cardStyles';
 import { OfferTagImage, vipPicture } from './components/OfferTagImage';
@@ -27,6 +27,7 @@ interface Props {
 
 export const vipFormProblem = (values: VipFormValues): string | null => {
   if (values.title === '' || values.days === '') return TEXTS.fillFields;
+  if (!daysAreValid(values.days)) return TEXTS.daysTooFew;
   if (values.percentage !== '' && Number(values.percentage) > MAX_PERCENTAGE) return TEXTS.percentageTooHigh;
   return null;
 };
@@ -46,7 +47,8 @@ export function SendVipScreen({ navigation, route }: Props) {
   const set = (patch: Partial<VipFormValues>) => setValues((v) => ({ ...v, ...patch }));
 
   const onChangePercentage = (text: string) => {
-    const v = digitsOnly(toEnglishDigit(text));
+    const v = wholeNumberFieldText(text, showAlert);
+    if (v === null) return;
     const check = checkPercentage(v, { isAdmin, isManager, cap });
     if (!check.ok) {
       if (check.message) showAlert(check.message);
@@ -56,7 +58,8 @@ export function SendVipScreen({ navigation, route }: Props) {
   };
 
   const onChangeDays = (text: string) => {
-    const days = digitsOnly(toEnglishDigit(text));
+    const days = wholeNumberFieldText(text, showAlert);
+    if (days === null) return;
     set({ days });
     setPreview(dateAfterDays(days, Date.now()));
   };

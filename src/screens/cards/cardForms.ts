@@ -211,5 +211,5 @@ export const vipCardEntries = (values: VipFormValues, phone: string): FormEntry[
   return entries;
 };
 
-/** Only digits survive a number field (after the caller made Persian digits ASCII). */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+/** A validity of at least one whole day; an expired card's edit starts at 0 or below. */
+export const daysAreValid = (days: string): boolean => /^\d+$/.test(days) && Number(days) >= 1;

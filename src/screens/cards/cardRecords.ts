@@ -44,6 +44,7 @@ export const TEXTS = {
   operationFailed: 'عملیات با خطا مواجه شد',
   serverUnreachable: 'خطا در برقراری ارتباط با سرور',
   percentageTooHigh: 'درصد تخفیف نمی تواند بیشتر از 100 باشد',
+  daysTooFew: 'مدت اعتبار کارت باید حداقل 1 روز باشد',
   enterPurchase: 'مبلغ خرید را وارد کنید',
 } as const;
 

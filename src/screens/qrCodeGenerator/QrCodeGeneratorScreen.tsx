@@ -17,14 +17,16 @@ const DATE_TIME_GAP = ' '.repeat(7);
 
 /** Full-screen card with the site's QR code and a live clock. */
 export function QrCodeGeneratorScreen({ navigation }: Props) {
-  // The date is fixed when the screen opens; only the time runs on.
-  const [dateText] = useState(() => buildDateText(new Date()));
-  const [timeText, setTimeText] = useState(() => buildTimeText(new Date()));
+  // Date and time are read from the clock on every tick, so a card left open past midnight
+  // shows the new day.
+  const [now, setNow] = useState(() => new Date());
 
   useEffect(() => {
-    const timer = setInterval(() => setTimeText(buildTimeText(new Date())), CLOCK_INTERVAL_MS);
+    const timer = setInterval(() => setNow(new Date()), CLOCK_INTERVAL_MS);
     return () => clearInterval(timer);
   }, []);
+  const dateText = buildDateText(now);
+  const timeText = buildTimeText(now);
 
   const goBack = () => (navigation?.goBack ? navigation.goBack() : NavigationService.pop());
 

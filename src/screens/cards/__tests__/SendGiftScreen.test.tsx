@@ -120,6 +120,31 @@ describe('gift card form, single mode', () => {
     expect(store.getState().badge.gift).toBe(3);
   });
 
+  test('an expired card starts at 0 days or below, and fewer than 1 day is refused', () => {
+    const item = { id: 78, title: 'قدیمی', typeOffer: 'percentage' as const, offer: 10, expire: new Date(Date.now() - 3 * 86400000).toISOString(), withName: 1, transferLevel: 0, usingOneShop: 1 };
+    open({ isGroup: false, item });
+    expect(Number(value('gift-form-days'))).toBeLessThanOrEqual(0);
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    expect(alertMock).toHaveBeenCalledWith('مدت اعتبار کارت باید حداقل 1 روز باشد');
+    type('gift-form-days', '0');
+    fireEvent.press(screen.getByTestId('gift-form-submit'));
+    expect(alertMock).toHaveBeenCalledTimes(2);
+    expect(postCard).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['gift-form-percentage', '7.5'],
+    ['gift-form-percentage', '-5'],
+    ['gift-form-days', '1.5'],
+    ['gift-form-credit', '1000.5'],
+  ])('%s refuses %p with a message instead of dropping characters', (field, text) => {
+    open();
+    type(field, text.slice(0, 1));
+    type(field, text);
+    expect(value(field)).not.toBe(text.replace(/[^0-9]/g, ''));
+    expect(alertMock).toHaveBeenCalledWith('لطفا فقط عدد صحیح و بدون علامت وارد کنید');
+  });
+
   test('a refusal and a failed request keep the form for another try', async () => {
     postCard.mockResolvedValueOnce({ status: 400, message: 'خطای اعتبار' }).mockRejectedValueOnce(new Error('net'));
     const { pop } = open();

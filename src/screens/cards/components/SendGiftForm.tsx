@@ -4,8 +4,8 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Button, Header } from '../../../components';
 import { ColorPalette } from '../../../styles';
 import { useAppSelector } from '../../../store/hooks';
-import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
-import { digitsOnly, emptyGiftForm, type GiftFormValues } from '../cardForms';
+import { numberFormat, showAlert, wholeNumberFieldText } from '../../../utils';
+import { daysAreValid, emptyGiftForm, type GiftFormValues } from '../cardForms';
 import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type OfferTag, type TransferLevel } from '../cardRecords';
 import { SendGiftStyles as styles } from '../cardStyles';
 import type { SendGiftVariant } from '../sendGiftVariants';
@@ -42,6 +42,7 @@ export const giftFormProblem = (values: GiftFormValues, variant: SendGiftVariant
         : variant.showDays && values.days === '',
   );
   if (missing) return TEXTS.fillFields;
+  if (variant.showDays && !daysAreValid(values.days)) return TEXTS.daysTooFew;
   if (values.percentage !== '' && Number(values.percentage) > MAX_PERCENTAGE) return TEXTS.percentageTooHigh;
   return null;
 };
@@ -64,10 +65,14 @@ export function SendGiftForm({
   const [preview, setPreview] = useState<Date>(() => initialPreview ?? new Date());
   const set = (patch: Partial<GiftFormValues>) => setValues((v) => ({ ...v, ...patch }));
 
-  const onChangeCredit = (text: string) => set({ credit: digitsOnly(toEnglishDigit(text.replace(/,/g, ''))), percentage: '' });
+  const onChangeCredit = (text: string) => {
+    const credit = wholeNumberFieldText(text, showAlert);
+    if (credit !== null) set({ credit, percentage: '' });
+  };
 
   const onChangePercentage = (text: string) => {
-    const v = digitsOnly(toEnglishDigit(text));
+    const v = wholeNumberFieldText(text, showAlert);
+    if (v === null) return;
     const check = checkPercentage(v, { isAdmin, isManager, cap: variant.percentageCap ? cap : 0 });
     if (!check.ok) {
       if (check.message) showAlert(check.message);
@@ -77,7 +82,8 @@ export function SendGiftForm({
   };
 
   const onChangeDays = (text: string) => {
-    const days = digitsOnly(toEnglishDigit(text));
+    const days = wholeNumberFieldText(text, showAlert);
+    if (days === null) return;
     set({ days });
     setPreview(dateAfterDays(days, Date.now()));
   };

@@ -12,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('QrCodeGeneratorScreen clock', () => {
-  it('ticks every second and keeps the opening day after midnight', () => {
+  it('ticks every second and turns to the new day after midnight', () => {
     jest.setSystemTime(new Date(2027, 0, 1, 23, 59, 58));
     render(<QrCodeGeneratorScreen navigation={{ goBack: jest.fn() }} />);
     expect(today()).toMatch(/ 1405 {7}23:59:58$/);
@@ -27,7 +27,9 @@ describe('QrCodeGeneratorScreen clock', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(today()).toMatch(/00:00:01$/);
-    expect(today().split('       ')[0]).toBe(date);
+    const next = today().split('       ')[0];
+    expect(next).not.toBe(date);
+    expect(next).toMatch(/^\S+ 12 \S+ 1405$/);
   });
 
   it('leaves no clock timer running after it closes', () => {
