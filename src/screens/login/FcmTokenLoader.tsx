@@ -19,18 +19,27 @@ async function deviceToken(messaging: Notifications): Promise<string | null> {
 }
 
 /**
- * Finds the push token for the verification: the stored one at once, then the device's own,
- * which replaces the stored one when the device reports a new token.
+ * Finds the push token for the verification, once notifications are permitted: the stored one,
+ * then the device's own, which replaces the stored one when the device reports a new token.
+ * Without the permission the verification sends null. It runs again whenever `runKey` changes
+ * (the sign-in screen shown again).
  */
-export function FcmTokenLoader({ setFcmToken }: { setFcmToken: (token: string) => void }) {
+export function FcmTokenLoader({
+  setFcmToken,
+  runKey = 0,
+}: {
+  setFcmToken: (token: string | null) => void;
+  runKey?: number;
+}) {
   useEffect(() => {
     let active = true;
     const messaging = pushMessaging();
     if (!messaging) return undefined;
 
     let known: string | null = null;
+    let permitted = false;
     const take = (token: string | null) => {
-      if (!active || !token) return;
+      if (!active || !token || !permitted) return;
       if (token !== known) {
         known = token;
         setFcmToken(token);
@@ -44,13 +53,18 @@ export function FcmTokenLoader({ setFcmToken }: { setFcmToken: (token: string) =
 
     void (async () => {
       try {
+        await ensureNotificationChannel(messaging);
+        permitted = await isPermitted(messaging);
+        if (!active) return;
+        if (!permitted) {
+          setFcmToken(null);
+          return;
+        }
         const stored = await readPushToken();
         if (stored && active) {
           known = stored;
           setFcmToken(stored);
         }
-        await ensureNotificationChannel(messaging);
-        if (!(await isPermitted(messaging))) return;
         take(await deviceToken(messaging));
       } catch {
         // Without a push token the verification sends null.
@@ -61,7 +75,7 @@ export function FcmTokenLoader({ setFcmToken }: { setFcmToken: (token: string) =
       active = false;
       subscription.remove();
     };
-  }, [setFcmToken]);
+  }, [setFcmToken, runKey]);
 
   return null;
 }

@@ -110,6 +110,15 @@ export function LoginScreen() {
   const [verifying, setVerifying] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
   const [fcmToken, setFcmToken] = useState<string | null>(null);
+  // Counts the times the screen is shown again, so the push token is looked up anew.
+  const [shownAgain, setShownAgain] = useState(0);
+  useEffect(() => {
+    let first = true;
+    return navigation?.addListener?.('focus', () => {
+      if (first) first = false;
+      else setShownAgain((n) => n + 1);
+    });
+  }, [navigation]);
 
   const [fade] = useState(() => new Animated.Value(1));
   const [logoHeight] = useState(() => new Animated.Value(LOGO_HEIGHT));
@@ -276,7 +285,7 @@ export function LoginScreen() {
   return (
     <View style={styles.container} testID="login-screen">
       <StatusBar backgroundColor={LOGIN_BACKGROUND} barStyle="light-content" translucent />
-      <FcmTokenLoader setFcmToken={setFcmToken} />
+      <FcmTokenLoader setFcmToken={setFcmToken} runKey={shownAgain} />
       <Image source={background} style={styles.background} resizeMode="cover" />
       <KeyboardAvoidingView
         style={styles.keyboardArea}

@@ -53,12 +53,28 @@ test('the same token is not stored again', async () => {
   expect(writePushToken).not.toHaveBeenCalled();
 });
 
-test('a refused permission leaves the stored token and asks the device for nothing', async () => {
+test('a refused permission hands over null, even with a stored token, and asks the device for nothing', async () => {
   Notifications.getPermissionsAsync.mockResolvedValueOnce({ granted: false });
+  (readPushToken as jest.Mock).mockResolvedValue('old-token');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const set = await load();
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
   expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
-  expect(set).not.toHaveBeenCalled();
+  expect(readPushToken).not.toHaveBeenCalled();
+  expect(set.mock.calls).toEqual([[null]]);
   expect(warn).toHaveBeenCalledWith('permission rejected');
+  (readPushToken as jest.Mock).mockResolvedValue(null);
+});
+
+test('the permission is asked again when the screen is shown again', async () => {
+  Notifications.getPermissionsAsync.mockResolvedValueOnce({ granted: false });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const setFcmToken = jest.fn();
+  const view = render(<FcmTokenLoader setFcmToken={setFcmToken} runKey={0} />);
+  await act(async () => {});
+  expect(setFcmToken.mock.calls).toEqual([[null]]);
+  view.rerender(<FcmTokenLoader setFcmToken={setFcmToken} runKey={1} />);
+  await act(async () => {});
+  expect(Notifications.getPermissionsAsync).toHaveBeenCalledTimes(2);
+  expect(setFcmToken).toHaveBeenLastCalledWith('device-token');
 });
