@@ -8,3 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/utils/loadSpreadsheetLibrary', () => ({
   loadSpreadsheetLibrary: () => Promise.resolve(require('@e965/xlsx')),
 }));
+// Fonts count as loaded, so icons draw at once instead of updating state after a test ends.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// A state update outside act() is a fault waiting: such a test fails rather than warns.
+const consoleError = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+    throw new Error(`State updated outside act(): ${args[0].split('\n')[0]}`);
+  }
+  consoleError(...args);
+};

@@ -1,22 +1,52 @@
-import type { AccessFlag } from '../store/types';
+import type { AccessFlag, ProviderPrivacy } from '../store/types';
 import type { ScreenRouteName } from './routes';
 
+/** 'admin' for administrators only, or a flag (or any of several flags) of the access list. */
+export type RightsRequirement = 'admin' | AccessFlag | readonly AccessFlag[];
+
+/** Rights together with what the selected provider must keep. */
+export interface AccessCheck {
+  rights?: RightsRequirement;
+  /** A provider is selected and keeps at least one of these records (its privacy flag is not set). */
+  keepsOneOf?: readonly (keyof ProviderPrivacy)[];
+}
+
 /**
- * What a screen needs before it shows: 'admin' for administrators only, a flag (or any of
- * several flags) of the operator's access list; administrators pass every flag.
+ * What a screen needs before it shows. Administrators pass every right, but not a provider's
+ * privacy: a record the provider does not keep is not shown to anybody.
  */
-export type AccessRequirement = 'admin' | AccessFlag | readonly AccessFlag[];
+export type AccessRequirement = RightsRequirement | AccessCheck;
 
 export interface AccessSubject {
   isAdmin: boolean;
   accessList: Partial<Record<AccessFlag, boolean>> | null | undefined;
+  /** The selected provider, when the requirement looks at it. */
+  provider?: { privacy?: ProviderPrivacy | null } | null;
 }
 
-export function hasAccess(requirement: AccessRequirement, subject: AccessSubject): boolean {
+function holdsRights(requirement: RightsRequirement, subject: AccessSubject): boolean {
   if (subject.isAdmin === true) return true;
   if (requirement === 'admin') return false;
   const flags: readonly AccessFlag[] = typeof requirement === 'string' ? [requirement] : requirement;
   return flags.some((flag) => subject.accessList?.[flag] === true);
+}
+
+const isCheck = (r: AccessRequirement): r is AccessCheck => typeof r === 'object' && !Array.isArray(r);
+
+export function hasAccess(requirement: AccessRequirement, subject: AccessSubject): boolean {
+  if (!isCheck(requirement)) return holdsRights(requirement, subject);
+  if (requirement.rights !== undefined && !holdsRights(requirement.rights, subject)) return false;
+  if (requirement.keepsOneOf) {
+    if (!subject.provider) return false;
+    const privacy = subject.provider.privacy ?? {};
+    if (!requirement.keepsOneOf.some((flag) => privacy[flag] !== true)) return false;
+  }
+  return true;
+}
+
+/** A stable text for a requirement, to share one guarded screen per requirement. */
+export function requirementKey(requirement: AccessRequirement): string {
+  return typeof requirement === 'string' ? requirement : JSON.stringify(requirement);
 }
 
 // The menus only offer these screens to operators with the right; the screens check again,
@@ -70,8 +100,11 @@ export const routeAccess: Partial<Record<ScreenRouteName, AccessRequirement>> = 
   usersResults: 'sendGroupCard',
   surveyWinnersInfo: 'sendGroupCard',
 
+  // The provider's privacy hides these records as the messages hub does.
+  cardReportsNavigator: { keepsOneOf: ['doNotSaveGiftReports', 'doNotSaveVipReports'] },
+  financialReports: { rights: 'reports', keepsOneOf: ['doNotSaveFinancialReports'] },
+
   completePostDetailScreen: 'posts',
-  financialReports: 'reports',
   messageToAdmin: 'messageToAdmin',
   messageQualityNavigator: 'quality',
 };

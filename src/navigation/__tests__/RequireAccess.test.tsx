@@ -48,6 +48,22 @@ describe('access rule', () => {
     expect(hasAccess(requirement, subject)).toBe(expected);
   });
 
+  const kept = { privacy: {} };
+  const noGift = { privacy: { doNotSaveGiftReports: true } };
+  const noCards = { privacy: { doNotSaveGiftReports: true, doNotSaveVipReports: true } };
+  const noFinance = { privacy: { doNotSaveFinancialReports: true } };
+  test.each([
+    ['cardReportsNavigator', { isAdmin: false, accessList: {}, provider: kept }, true],
+    ['cardReportsNavigator', { isAdmin: false, accessList: {}, provider: noGift }, true],
+    ['cardReportsNavigator', { isAdmin: true, accessList: {}, provider: noCards }, false],
+    ['cardReportsNavigator', { isAdmin: false, accessList: {}, provider: null }, false],
+    ['financialReports', { isAdmin: false, accessList: { reports: true }, provider: kept }, true],
+    ['financialReports', { isAdmin: false, accessList: {}, provider: kept }, false],
+    ['financialReports', { isAdmin: true, accessList: {}, provider: noFinance }, false],
+  ] as const)('%s for %j is %s: the provider\'s privacy holds for a link too', (route, subject, expected) => {
+    expect(hasAccess(routeAccess[route]!, subject)).toBe(expected);
+  });
+
   test('the administrators\' routes and the approval tab need the administrator', () => {
     for (const route of ['confirm', 'orvaloIncomes', 'usersNavigator', 'categoryNavigator', 'providerNavigator', 'adminMessagesNavigator', 'adminCalendarEventsNavigator'] as const) {
       expect(routeAccess[route]).toBe('admin');
