@@ -5,6 +5,7 @@ import { format, startOfDay, startOfMonth, startOfWeek, startOfYear } from 'date
 import type { ApiName } from '../../src/api/catalogue';
 import type { CardOfferType } from '../../src/api/types';
 import type { EndpointDecl } from '../../src/api/declarations';
+import { roundRial, shareRate } from '../../src/screens/cards/cardRecords';
 import { groupHandlers } from './groups';
 import {
   FILL_FIELDS,
@@ -84,7 +85,8 @@ function useRow(ctx: HandlerContext, use: CardUse) {
     balanced: use.price - use.offer,
     offer: use.offer,
     price: use.price,
-    orvaloShare: provider ? Math.round((use.price * provider.orvaloPercentage) / 100) : null,
+    // The share the card-use dialog shows: of what the customer pays after the discount.
+    orvaloShare: provider ? roundRial((use.price - use.offer) * shareRate(provider)) : null,
     date: format(new Date(use.at ?? Date.now()), 'yyyy/MM/dd HH:mm'),
     buyerFullName: buyer ? fullName(buyer) : '',
     registerUserFullName: registrar ? fullName(registrar) : '',

@@ -285,6 +285,13 @@ describe('fixture data', () => {
     expect(month.meta.total).toBe(7);
   });
 
+  test('a report row carries the share the card-use dialog shows: of the price after the discount', async () => {
+    const rows = (await get('home/giftUse/gift?provider_id=11&page=null&filter=all')).json().data;
+    const row = rows.find((r: { id: number }) => r.id === 8001);
+    // 450,000 less 45,000 at provider 11's 10 %
+    expect(row.orvaloShare).toBe(40500);
+  });
+
   test('other endpoints answer a valid empty body', async () => {
     const paged = (await get('home/notification?provider_id=11&page=1')).json();
     expect(paged).toMatchObject({ status: 200, data: [], meta: { total: 0, last_page: 1 } });
