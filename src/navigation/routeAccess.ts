@@ -74,4 +74,10 @@ export const routeAccess: Partial<Record<ScreenRouteName, AccessRequirement>> = 
   financialReports: 'reports',
   messageToAdmin: 'messageToAdmin',
   messageQualityNavigator: 'quality',
+  // Customers' requests: answering them is what answerMessage allows.
+  turnRating: 'answerMessage',
+  reservation: 'answerMessage',
+  appearance: 'answerMessage',
+  order: 'answerMessage',
+  messageToPost: 'answerMessage',
 };
