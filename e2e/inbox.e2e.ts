@@ -16,9 +16,10 @@ async function openRow(page: Page, route: string): Promise<void> {
   await page.getByTestId(`messages-row-${route}`).click();
 }
 
-const alertWith = (page: Page, text: string) => page.getByTestId('app-alert').filter({ hasText: text }).first();
+const alertWith = (page: Page, text: string) =>
+  page.getByTestId('app-alert').filter({ hasText: text }).first();
 
-describe('customers\' requests and feedback', () => {
+describe("customers' requests and feedback", () => {
   const app = useApp();
 
   test('reservations open from the messages tab; one is marked seen and done', async () => {
@@ -64,7 +65,12 @@ describe('customers\' requests and feedback', () => {
     await page.getByTestId(`${base}-reply-answered`).waitFor();
     expect(await page.getByTestId(`${base}-reply-answerer`).textContent()).toContain('رضا کریمی');
     const [sent] = await requestsTo(`home/postsComment/${base.replace('post-comment-', '')}/reply`);
-    expect(sent.body).toEqual({ token: expect.any(String), message: 'ممنون از نظر شما ', provider_id: 11, submitter_id: 501 });
+    expect(sent.body).toEqual({
+      token: expect.any(String),
+      message: 'ممنون از نظر شما ',
+      provider_id: 11,
+      submitter_id: 501,
+    });
   });
 
   test('deleting a quality comment lowers the comments bubble', async () => {
@@ -72,10 +78,15 @@ describe('customers\' requests and feedback', () => {
     await openRow(page, 'messageQualityNavigator');
     await page.getByTestId('messageQuality-tab').waitFor();
     const bubble = page.getByTestId('quality-bubble').first();
-    await until(async () => (await bubble.count()) > 0 && (await bubble.textContent())?.trim() === '9', 'the comments count');
+    await until(
+      async () => (await bubble.count()) > 0 && (await bubble.textContent())?.trim() === '9',
+      'the comments count',
+    );
 
     const del = page.locator('[data-testid^="quality-comment-"][data-testid$="-delete"]').first();
-    const id = (await del.getAttribute('data-testid'))!.replace('quality-comment-', '').replace('-delete', '');
+    const id = (await del.getAttribute('data-testid'))!
+      .replace('quality-comment-', '')
+      .replace('-delete', '');
     await del.click();
     await page.getByTestId(`quality-comment-${id}-sheet-first`).click();
     await until(async () => (await bubble.textContent())?.trim() === '8', 'the lowered count');
@@ -83,7 +94,7 @@ describe('customers\' requests and feedback', () => {
     expect(await requestsTo(`home/qualityMessage/${id}/destroy`)).toHaveLength(1);
   });
 
-  test('a message goes to the service\'s management and the box empties', async () => {
+  test("a message goes to the service's management and the box empties", async () => {
     const page = await openHome(app);
     await openRow(page, 'contactWithUs');
     await page.getByTestId('contactWithUs-screen').waitFor();
@@ -98,7 +109,7 @@ describe('customers\' requests and feedback', () => {
     expect(sent[0].body).toEqual({ token: expect.any(String), message: 'لطفا بسته سالانه را تمدید کنید' });
   });
 
-  test('an operator without the right to answer requests who types a request screen\'s address is refused', async () => {
+  test("an operator without the right to answer requests who types a request screen's address is refused", async () => {
     // This operator's providers do not let them answer customers' requests.
     await app.page.route('**/provider/myProvider', async (route) => {
       const response = await route.fetch();

@@ -3,7 +3,19 @@
 import { format } from 'date-fns-jalali';
 
 import type { ApiName } from '../../../src/api/catalogue';
-import { FILL_FIELDS, fullName, isReply, num, ok, paginate, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
+import {
+  FILL_FIELDS,
+  fullName,
+  isReply,
+  num,
+  ok,
+  paginate,
+  picture,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+} from '../reply';
 import { groupState } from '../state';
 
 interface Person {
@@ -162,7 +174,13 @@ function build(now: number): InboxData {
         user,
         checked: i % 6 === 5,
         submitter: null,
-        data: i === 3 ? null : { order: `${i + 1} عدد کیک شکلاتی و دو قهوه`, address: 'تهران، خیابان ولیعصر، کوچه بهار، پلاک ' + (i + 4) },
+        data:
+          i === 3
+            ? null
+            : {
+                order: `${i + 1} عدد کیک شکلاتی و دو قهوه`,
+                address: 'تهران، خیابان ولیعصر، کوچه بهار، پلاک ' + (i + 4),
+              },
         created_at: format(when(i), 'yyyy/MM/dd HH:mm'),
       });
       postComments.push({
@@ -195,11 +213,25 @@ function build(now: number): InboxData {
       });
     }
   }
-  const clubKinds = ['اصلاحیه به پست', 'اصلاحیه به پیام', 'اصلاحیه به کارت هدیه', 'اصلاحیه به نظر سنجی', 'اطلاعیه'];
+  const clubKinds = [
+    'اصلاحیه به پست',
+    'اصلاحیه به پیام',
+    'اصلاحیه به کارت هدیه',
+    'اصلاحیه به نظر سنجی',
+    'اطلاعیه',
+  ];
   const clubMessages: ClubMessage[] = [];
   const scores: Score[] = [];
   const notifications: Notice[] = [];
-  const noticeTypes: (string | null)[] = ['quality', 'turnRating', 'reservation', null, 'order', 'messageClub', 'unknownScreen'];
+  const noticeTypes: (string | null)[] = [
+    'quality',
+    'turnRating',
+    'reservation',
+    null,
+    'order',
+    'messageClub',
+    'unknownScreen',
+  ];
   for (const [providerId, count] of counts) {
     for (let i = 0; i < count; i++) {
       clubMessages.push({
@@ -226,11 +258,24 @@ function build(now: number): InboxData {
         type: noticeTypes[i % noticeTypes.length],
         date: jDate(i),
         time: jTime(i),
-        body: providerId === 12 ? 'یک درخواست تازه برای آرایشگاه' : `اعلان شماره ${i + 1}: درخواست تازه ای رسیده است`,
+        body:
+          providerId === 12
+            ? 'یک درخواست تازه برای آرایشگاه'
+            : `اعلان شماره ${i + 1}: درخواست تازه ای رسیده است`,
       });
     }
   }
-  return { requests, orders, postComments, managerMessages, qualityComments, clubMessages, scores, notifications, toService: [] };
+  return {
+    requests,
+    orders,
+    postComments,
+    managerMessages,
+    qualityComments,
+    clubMessages,
+    scores,
+    notifications,
+    toService: [],
+  };
 }
 
 const inbox = (ctx: HandlerContext) => groupState(ctx.state, 'inbox', () => build(Date.now()));
@@ -301,7 +346,12 @@ export const inboxHandlers: Partial<Record<ApiName, Handler>> = {
   apiGetProviderBookings: requestList('booking'),
   apiGetProviderReservation: requestList('reservation'),
   apiGetProviderArrivals: requestList('arrival'),
-  apiGetProviderOrders: (ctx) => pageOf(ctx, (d) => d.orders, (r) => strip(withPictures(ctx, r))),
+  apiGetProviderOrders: (ctx) =>
+    pageOf(
+      ctx,
+      (d) => d.orders,
+      (r) => strip(withPictures(ctx, r)),
+    ),
 
   apiPostCheckedArrival: (ctx) => {
     const d = inbox(ctx);
@@ -316,14 +366,27 @@ export const inboxHandlers: Partial<Record<ApiName, Handler>> = {
   },
 
   apiGetPostsComments: (ctx) =>
-    pageOf(ctx, (d) => d.postComments, (r) => ({ ...strip(withPictures(ctx, r)), postLogo: picture(ctx, r.postLogo) })),
+    pageOf(
+      ctx,
+      (d) => d.postComments,
+      (r) => ({ ...strip(withPictures(ctx, r)), postLogo: picture(ctx, r.postLogo) }),
+    ),
   apiPostReplyPostComment: (ctx) => reply(ctx, (d) => d.postComments),
-  apiGetManagerMessages: (ctx) => pageOf(ctx, (d) => d.managerMessages, (r) => strip(withPictures(ctx, r))),
+  apiGetManagerMessages: (ctx) =>
+    pageOf(
+      ctx,
+      (d) => d.managerMessages,
+      (r) => strip(withPictures(ctx, r)),
+    ),
   // The one answer call serves the customers' messages and the quality comments alike.
   apiPostReplyMessage: (ctx) => reply(ctx, (d) => [...d.managerMessages, ...d.qualityComments]),
 
   apiGetClubMessages: (ctx) =>
-    pageOf(ctx, (d) => d.clubMessages, (r) => ({ ...strip(r), image: picture(ctx, r.image) })),
+    pageOf(
+      ctx,
+      (d) => d.clubMessages,
+      (r) => ({ ...strip(r), image: picture(ctx, r.image) }),
+    ),
 
   apiGetQualityComments: (ctx) =>
     pageOf(
@@ -335,7 +398,8 @@ export const inboxHandlers: Partial<Record<ApiName, Handler>> = {
   apiDeleteQualityComment: (ctx) => {
     const d = inbox(ctx);
     const index = d.qualityComments.findIndex((r) => r.id === num(ctx.params.id));
-    if (index < 0 || !mayWorkFor(ctx, d.qualityComments[index].providerId)) return refuse(404, 'نظر مورد نظر یافت نشد');
+    if (index < 0 || !mayWorkFor(ctx, d.qualityComments[index].providerId))
+      return refuse(404, 'نظر مورد نظر یافت نشد');
     d.qualityComments.splice(index, 1);
     return ok({ message: 'نظر حذف شد', data: [] });
   },
@@ -352,7 +416,3 @@ export const inboxHandlers: Partial<Record<ApiName, Handler>> = {
   apiPostMessageToAdmin: toService('management'),
   apiPostApplicationBugs: toService('bug'),
 };
-
-/** For the stand-in's own tests: what the providers wrote to the service. */
-export const messagesToService = (ctx: Pick<HandlerContext, 'state'>) =>
-  groupState(ctx.state, 'inbox', () => build(Date.now())).toService;

@@ -46,7 +46,17 @@ const PANELS: PanelSpec[] = [
 ];
 
 /** One panel: it keeps its text and its request while closed, and sends one message at a time. */
-function ContactPanel({ spec, selected, last, onSelect }: { spec: PanelSpec; selected: boolean; last?: boolean; onSelect: () => void }) {
+function ContactPanel({
+  spec,
+  selected,
+  last,
+  onSelect,
+}: {
+  spec: PanelSpec;
+  selected: boolean;
+  last?: boolean;
+  onSelect: () => void;
+}) {
   const [text, setText] = useState('');
   const { run, busy } = useSubmitGuard();
   const mounted = useRef(true);
@@ -81,7 +91,11 @@ function ContactPanel({ spec, selected, last, onSelect }: { spec: PanelSpec; sel
     <TouchableWithoutFeedback onPress={onSelect} testID={`contact-${spec.key}`}>
       <View style={[styles.panel, selected && styles.panelOpen, last && styles.panelLast]}>
         <View style={styles.panelIcon}>
-          <MaterialCommunityIcons name={spec.icon as never} size={responsiveWidth(9)} color={ColorPalette.white} />
+          <MaterialCommunityIcons
+            name={spec.icon as never}
+            size={responsiveWidth(9)}
+            color={ColorPalette.white}
+          />
         </View>
         <View style={styles.panelContent}>
           <Text style={[styles.panelTitle, selected && styles.panelTitleOpen]}>{spec.title}</Text>
@@ -103,7 +117,11 @@ function ContactPanel({ spec, selected, last, onSelect }: { spec: PanelSpec; sel
                   <LoadingSpinner size={4} />
                 </View>
               ) : (
-                <TouchableOpacity style={styles.panelSend} onPress={submit} testID={`contact-${spec.key}-send`}>
+                <TouchableOpacity
+                  style={styles.panelSend}
+                  onPress={submit}
+                  testID={`contact-${spec.key}-send`}
+                >
                   <Text style={styles.panelSendText}>تائید و ارسال</Text>
                 </TouchableOpacity>
               )}

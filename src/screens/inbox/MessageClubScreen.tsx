@@ -50,17 +50,36 @@ function KindPictureView({ item, testID }: { item: ClubMessage; testID: string }
   if (picture.kind === 'post') {
     const source = pictureSource(item.image);
     return (
-      <View style={[styles.kindPicture, { backgroundColor: ColorPalette.brightGray }]} testID={`${testID}-post`}>
-        {source ? <Image source={source} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+      <View
+        style={[styles.kindPicture, { backgroundColor: ColorPalette.brightGray }]}
+        testID={`${testID}-post`}
+      >
+        {source ? (
+          <Image source={source} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+        ) : null}
       </View>
     );
   }
   if (picture.kind === 'picture') {
-    return <Image source={picture.source} style={styles.kindPicture} resizeMode="cover" testID={`${testID}-gift`} />;
+    return (
+      <Image
+        source={picture.source}
+        style={styles.kindPicture}
+        resizeMode="cover"
+        testID={`${testID}-gift`}
+      />
+    );
   }
   return (
-    <View style={[styles.kindPicture, { backgroundColor: picture.color }]} testID={`${testID}-${picture.icon}`}>
-      <MaterialCommunityIcons name={picture.icon as never} size={responsiveWidth(10)} color={ColorPalette.white} />
+    <View
+      style={[styles.kindPicture, { backgroundColor: picture.color }]}
+      testID={`${testID}-${picture.icon}`}
+    >
+      <MaterialCommunityIcons
+        name={picture.icon as never}
+        size={responsiveWidth(10)}
+        color={ColorPalette.white}
+      />
     </View>
   );
 }

@@ -8,8 +8,18 @@ import { PagedList } from '../../components/PagedList';
 import { changeQualityBadge, changeScoreBadge } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
-import { CustomerScoreCard, QualityCommentCard, type CustomerScore, type QualityComment } from './components/QualityCards';
-import { useInboxLoader, useListProvider, type InboxNavigation, type InboxRoute } from './components/InboxScreenFrame';
+import {
+  CustomerScoreCard,
+  QualityCommentCard,
+  type CustomerScore,
+  type QualityComment,
+} from './components/QualityCards';
+import {
+  useInboxLoader,
+  useListProvider,
+  type InboxNavigation,
+  type InboxRoute,
+} from './components/InboxScreenFrame';
 import { inboxStyles as styles } from './inboxStyles';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -27,7 +37,10 @@ export function MessageQualityScreen({ route }: { route?: InboxRoute }) {
   const dispatch = useAppDispatch();
   const providerId = useListProvider(route);
   const listRef = useRef<PagedList<QualityComment> | null>(null);
-  const setCount = useCallback((answer: Record<string, unknown>) => dispatch(changeQualityBadge(countOf(answer))), [dispatch]);
+  const setCount = useCallback(
+    (answer: Record<string, unknown>) => dispatch(changeQualityBadge(countOf(answer))),
+    [dispatch],
+  );
   const fetchData = useInboxLoader<QualityComment>(apiGetQualityComments, providerId, setCount);
   const reload = useCallback(() => listRef.current?.onRefresh(), []);
   return (
@@ -49,13 +62,18 @@ export function MessageQualityScreen({ route }: { route?: InboxRoute }) {
 /** The scores customers gave, always for the selected provider. */
 export function CustomersScoreScreen() {
   const dispatch = useAppDispatch();
-  const setCount = useCallback((answer: Record<string, unknown>) => dispatch(changeScoreBadge(countOf(answer))), [dispatch]);
+  const setCount = useCallback(
+    (answer: Record<string, unknown>) => dispatch(changeScoreBadge(countOf(answer))),
+    [dispatch],
+  );
   const fetchData = useInboxLoader<CustomerScore>(scoresCall, undefined, setCount);
   return (
     <View style={styles.page} testID="customersScore-tab">
       <PagedList
         fetchData={fetchData}
-        renderItem={({ item, index }: { item: CustomerScore; index: number }) => <CustomerScoreCard item={item} index={index} />}
+        renderItem={({ item, index }: { item: CustomerScore; index: number }) => (
+          <CustomerScoreCard item={item} index={index} />
+        )}
         noDataTitle="هیچ امتیازی ثبت نشده است"
         windowSize={10}
         contentContainerStyle={styles.listContent}
@@ -64,10 +82,22 @@ export function CustomersScoreScreen() {
   );
 }
 
-function TabLabel({ title, count, focused, testID }: { title: string; count: number; focused: boolean; testID: string }) {
+function TabLabel({
+  title,
+  count,
+  focused,
+  testID,
+}: {
+  title: string;
+  count: number;
+  focused: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.tabLabelRow}>
-      <Text style={[styles.tabLabel, { color: focused ? ColorPalette.white : ColorPalette.gray }]}>{title}</Text>
+      <Text style={[styles.tabLabel, { color: focused ? ColorPalette.white : ColorPalette.gray }]}>
+        {title}
+      </Text>
       {count > 0 ? (
         <View style={styles.tabBubble} testID={testID}>
           <Text style={styles.tabBubbleText}>{count}</Text>
@@ -98,7 +128,9 @@ export function MessageQualityNavigatorScreen({ navigation }: { navigation: Inbo
           name="customersScore"
           component={CustomersScoreScreen}
           options={{
-            tabBarLabel: ({ focused }) => <TabLabel title="امتیاز مشتریان" count={score} focused={focused} testID="score-bubble" />,
+            tabBarLabel: ({ focused }) => (
+              <TabLabel title="امتیاز مشتریان" count={score} focused={focused} testID="score-bubble" />
+            ),
             tabBarButtonTestID: 'tab-customersScore',
           }}
         />
@@ -106,7 +138,9 @@ export function MessageQualityNavigatorScreen({ navigation }: { navigation: Inbo
           name="messageQuality"
           component={MessageQualityScreen}
           options={{
-            tabBarLabel: ({ focused }) => <TabLabel title="نظر مشتریان" count={quality} focused={focused} testID="quality-bubble" />,
+            tabBarLabel: ({ focused }) => (
+              <TabLabel title="نظر مشتریان" count={quality} focused={focused} testID="quality-bubble" />
+            ),
             tabBarButtonTestID: 'tab-messageQuality',
           }}
         />

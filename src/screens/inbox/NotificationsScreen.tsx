@@ -61,7 +61,9 @@ const notificationsCall = (page: number) => apiGetNotifications(page);
 export function NotificationsScreen({ navigation }: { navigation: InboxNavigation }) {
   const fetchData = useInboxLoader<ProviderNotification>(notificationsCall, undefined);
   const renderItem = useCallback(
-    ({ item, index }: { item: ProviderNotification; index: number }) => <NotificationItem item={item} index={index} />,
+    ({ item, index }: { item: ProviderNotification; index: number }) => (
+      <NotificationItem item={item} index={index} />
+    ),
     [],
   );
   return (

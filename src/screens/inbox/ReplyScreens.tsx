@@ -1,6 +1,11 @@
 import { apiGetManagerMessages, apiGetPostsComments } from '../../api';
 import { InboxListScreen, type InboxListScreenProps } from './components/InboxScreenFrame';
-import { ManagerMessageCard, PostCommentCard, type ManagerMessage, type PostComment } from './components/ReplyCards';
+import {
+  ManagerMessageCard,
+  PostCommentCard,
+  type ManagerMessage,
+  type PostComment,
+} from './components/ReplyCards';
 
 export function MessageToPostScreen(props: InboxListScreenProps) {
   return (

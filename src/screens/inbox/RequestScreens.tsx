@@ -1,5 +1,11 @@
 import { apiGetProviderArrivals, apiGetProviderBookings, apiGetProviderReservation } from '../../api';
-import { ArrivalCard, BookingCard, ReservationCard, type InboxItem, type Reservation } from './components/RequestCards';
+import {
+  ArrivalCard,
+  BookingCard,
+  ReservationCard,
+  type InboxItem,
+  type Reservation,
+} from './components/RequestCards';
 import { InboxListScreen, type InboxListScreenProps } from './components/InboxScreenFrame';
 
 const NO_NOTICE = 'هیچ اعلانی ثبت نشده است';

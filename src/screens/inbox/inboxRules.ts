@@ -18,7 +18,10 @@ export function readRouteId(params: unknown): number | null {
  * providers, else none (the list then asks for the selected provider). An id from a push or a
  * link is outside input: it never reaches the back end unless the operator works there.
  */
-export function listProviderId(params: unknown, ownProviderIds: readonly (number | string | null | undefined)[]): number | undefined {
+export function listProviderId(
+  params: unknown,
+  ownProviderIds: readonly (number | string | null | undefined)[],
+): number | undefined {
   const id = readRouteId(params);
   if (id === null || id === 0) return undefined;
   return ownProviderIds.some((own) => own != null && own !== '' && Number(own) === id) ? id : undefined;
@@ -89,7 +92,8 @@ export interface ReservationLike {
 
 export function reservationValues(item: ReservationLike) {
   const date = typeof item.date === 'string' && item.date !== '' ? item.date.split('-').join('/') : '';
-  const reception = item.typeReception === OTHER_OCCASIONS ? (item.description ?? '') : (item.typeReception ?? '');
+  const reception =
+    item.typeReception === OTHER_OCCASIONS ? (item.description ?? '') : (item.typeReception ?? '');
   const guests = item.countGuests ? item.countGuests : 0;
   return { date, reception, guests: `${guests} نفر` };
 }

@@ -1,4 +1,12 @@
-import { dialNumber, listProviderId, loadInboxPage, readRouteId, reservationValues, starCount, submitterName } from '../inboxRules';
+import {
+  dialNumber,
+  listProviderId,
+  loadInboxPage,
+  readRouteId,
+  reservationValues,
+  starCount,
+  submitterName,
+} from '../inboxRules';
 
 describe('the provider a list is opened for', () => {
   const own = [11, 12];
@@ -28,14 +36,24 @@ describe('an inbox page', () => {
 
   test('rows with their meta become a page, after the extra step', async () => {
     const onData = jest.fn();
-    const page = await loadInboxPage(() => Promise.resolve({ data: [{ id: 1 }], meta: { total: 6, last_page: 2 } }), open, onData);
+    const page = await loadInboxPage(
+      () => Promise.resolve({ data: [{ id: 1 }], meta: { total: 6, last_page: 2 } }),
+      open,
+      onData,
+    );
     expect(page).toEqual({ total: 6, last_page: 2, data: [{ id: 1 }], error: false });
     expect(onData).toHaveBeenCalledTimes(1);
   });
 
   test('an empty list is a page of its own', async () => {
     const onData = jest.fn();
-    expect(await loadInboxPage(() => Promise.resolve({ data: [], meta: { total: 0, last_page: 1 } }), open, onData)).toMatchObject({
+    expect(
+      await loadInboxPage(
+        () => Promise.resolve({ data: [], meta: { total: 0, last_page: 1 } }),
+        open,
+        onData,
+      ),
+    ).toMatchObject({
       total: 0,
       data: [],
     });
@@ -56,7 +74,13 @@ describe('an inbox page', () => {
 
   test('an answer for a closed screen is dropped, extra step included', async () => {
     const onData = jest.fn();
-    expect(await loadInboxPage(() => Promise.resolve({ data: [], meta: { total: 0, last_page: 1 } }), () => false, onData)).toBeNull();
+    expect(
+      await loadInboxPage(
+        () => Promise.resolve({ data: [], meta: { total: 0, last_page: 1 } }),
+        () => false,
+        onData,
+      ),
+    ).toBeNull();
     expect(onData).not.toHaveBeenCalled();
   });
 });
@@ -88,12 +112,21 @@ describe('card values', () => {
   });
 
   test('a reservation shows its date with "/", its own occasion, and 0 guests when none', () => {
-    expect(reservationValues({ date: '1403-05-20', typeReception: 'سایر مناسبت ها', description: 'جشن', countGuests: 0 })).toEqual({
+    expect(
+      reservationValues({
+        date: '1403-05-20',
+        typeReception: 'سایر مناسبت ها',
+        description: 'جشن',
+        countGuests: 0,
+      }),
+    ).toEqual({
       date: '1403/05/20',
       reception: 'جشن',
       guests: '0 نفر',
     });
-    expect(reservationValues({ date: '', typeReception: 'تولد', description: 'جشن', countGuests: 4 })).toEqual({
+    expect(
+      reservationValues({ date: '', typeReception: 'تولد', description: 'جشن', countGuests: 4 }),
+    ).toEqual({
       date: '',
       reception: 'تولد',
       guests: '4 نفر',

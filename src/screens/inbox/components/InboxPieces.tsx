@@ -36,7 +36,12 @@ export function InboxStars({ rating, testID }: { rating: unknown; testID?: strin
   return (
     <View style={styles.stars} testID={testID} accessibilityLabel={`${filled} از 5`}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <Ionicons key={i} name="star" size={STAR_SIZE} color={i < filled ? '#FFC107' : ColorPalette.lightGray} />
+        <Ionicons
+          key={i}
+          name="star"
+          size={STAR_SIZE}
+          color={i < filled ? '#FFC107' : ColorPalette.lightGray}
+        />
       ))}
     </View>
   );
@@ -45,7 +50,11 @@ export function InboxStars({ rating, testID }: { rating: unknown; testID?: strin
 export function Avatar({ uri }: { uri?: string | null }) {
   return (
     <View style={styles.avatarFrame}>
-      <Image source={pictureSource(uri, defaultAvatar) ?? defaultAvatar} style={styles.avatar} resizeMode="cover" />
+      <Image
+        source={pictureSource(uri, defaultAvatar) ?? defaultAvatar}
+        style={styles.avatar}
+        resizeMode="cover"
+      />
     </View>
   );
 }
@@ -70,7 +79,9 @@ export function InboxUserBlock({
         <Text style={styles.userPhone}>{user?.phone ?? ''}</Text>
         {stars ? <InboxStars rating={user?.status} /> : null}
       </View>
-      {call ? <CallCustomerButton phone={user?.phone} testID={testID ? `${testID}-call` : undefined} /> : null}
+      {call ? (
+        <CallCustomerButton phone={user?.phone} testID={testID ? `${testID}-call` : undefined} />
+      ) : null}
     </View>
   );
 }

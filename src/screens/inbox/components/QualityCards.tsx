@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiDeleteQualityComment, apiPostReplyMessage } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
@@ -39,7 +39,11 @@ export const NO_HISTORY_TEXT = 'سابقه دیگری برای این کاربر
 type StoreLike = ReturnType<typeof useAppStore>;
 
 /** Deletes the comment once; on success the list reloads and the counter goes down by one. */
-export async function deleteQualityComment(item: QualityComment, store: StoreLike, onItemDeleted: () => void) {
+export async function deleteQualityComment(
+  item: QualityComment,
+  store: StoreLike,
+  onItemDeleted: () => void,
+) {
   const init = replyInit(item);
   const now = readRecordState(item, init);
   if (now.deleting || now.sending || now.answered) return;
@@ -101,7 +105,15 @@ function HistoryModal({
   );
 }
 
-function HistoryEntry({ date, time, children }: { date?: string | null; time?: string | null; children: React.ReactNode }) {
+function HistoryEntry({
+  date,
+  time,
+  children,
+}: {
+  date?: string | null;
+  time?: string | null;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.historyEntry}>
       <View style={styles.timeColumn}>
@@ -161,51 +173,62 @@ export function QualityCommentCard({
     void deleteQualityComment(item, store, onItemDeleted);
   };
   return (
-    <TouchableWithoutFeedback onPress={() => setHistory(true)} testID={`${id}-history`}>
-      <View style={[styles.card, state.answered && styles.answered]} testID={id}>
-        <InboxUserBlock user={item.user} testID={`${id}-user`} />
-        <DetailRow>
-          <InboxDetail label="تاریخ پیام : " value={item.date} />
-          <InboxDetail label="ساعت : " value={item.time} />
-        </DetailRow>
-        <InboxDetail label="پیام کاربر : " value={item.userMessage} wide />
-        {state.open ? (
-          <AnswerBox
-            item={item}
-            send={(text) => apiPostReplyMessage(item.id, text, customerPhone(item.user), providerId)}
-            emptyText={QUALITY_EMPTY_ANSWER}
-            testID={`${id}-reply`}
-          />
-        ) : (
-          <View style={styles.buttonsRow}>
-            <TouchableOpacity style={styles.answerButton} onPress={() => update({ open: true })} testID={`${id}-answer`}>
-              <Text style={styles.answerButtonText}>پاسخ</Text>
-            </TouchableOpacity>
-            <View style={styles.outlineButton}>
-              {state.deleting ? (
-                <LoadingSpinner size={3.5} color={ColorPalette.red} testID={`${id}-deleting`} />
-              ) : (
-                <TouchableOpacity onPress={() => setSheet(true)} testID={`${id}-delete`}>
-                  <Text style={styles.outlineButtonText}>حذف</Text>
-                </TouchableOpacity>
-              )}
-            </View>
+    <Pressable
+      onPress={() => setHistory(true)}
+      style={[styles.card, state.answered && styles.answered]}
+      testID={id}
+    >
+      <InboxUserBlock user={item.user} testID={`${id}-user`} />
+      <DetailRow>
+        <InboxDetail label="تاریخ پیام : " value={item.date} />
+        <InboxDetail label="ساعت : " value={item.time} />
+      </DetailRow>
+      <InboxDetail label="پیام کاربر : " value={item.userMessage} wide />
+      {state.open ? (
+        <AnswerBox
+          item={item}
+          send={(text) => apiPostReplyMessage(item.id, text, customerPhone(item.user), providerId)}
+          emptyText={QUALITY_EMPTY_ANSWER}
+          testID={`${id}-reply`}
+        />
+      ) : (
+        <View style={styles.buttonsRow}>
+          <TouchableOpacity
+            style={styles.answerButton}
+            onPress={() => update({ open: true })}
+            testID={`${id}-answer`}
+          >
+            <Text style={styles.answerButtonText}>پاسخ</Text>
+          </TouchableOpacity>
+          <View style={styles.outlineButton}>
+            {state.deleting ? (
+              <LoadingSpinner size={3.5} color={ColorPalette.red} testID={`${id}-deleting`} />
+            ) : (
+              <TouchableOpacity onPress={() => setSheet(true)} testID={`${id}-delete`}>
+                <Text style={styles.outlineButtonText}>حذف</Text>
+              </TouchableOpacity>
+            )}
           </View>
-        )}
-        {sheet ? (
-          <Modal transparent animationType="none" visible onRequestClose={() => sheetRef.current?.onPressCloseModal()}>
-            <OptionModal
-              modalRef={sheetRef}
-              onPress={() => setSheet(false)}
-              firstItem="حذف"
-              onPressFirstItem={onDelete}
-              testID={`${id}-sheet`}
-            />
-          </Modal>
-        ) : null}
-        {history ? <CommentsHistoryModal item={item} onClose={() => setHistory(false)} /> : null}
-      </View>
-    </TouchableWithoutFeedback>
+        </View>
+      )}
+      {sheet ? (
+        <Modal
+          transparent
+          animationType="none"
+          visible
+          onRequestClose={() => sheetRef.current?.onPressCloseModal()}
+        >
+          <OptionModal
+            modalRef={sheetRef}
+            onPress={() => setSheet(false)}
+            firstItem="حذف"
+            onPressFirstItem={onDelete}
+            testID={`${id}-sheet`}
+          />
+        </Modal>
+      ) : null}
+      {history ? <CommentsHistoryModal item={item} onClose={() => setHistory(false)} /> : null}
+    </Pressable>
   );
 }
 
@@ -213,22 +236,20 @@ export function CustomerScoreCard({ item, index }: { item: CustomerScore; index:
   const id = `customer-score-${index}`;
   const [history, setHistory] = useState(false);
   return (
-    <TouchableWithoutFeedback onPress={() => setHistory(true)} testID={`${id}-history`}>
-      <View style={styles.card} testID={id}>
-        <InboxUserBlock
-          user={{ fullName: item.userFullName, phone: item.userPhone, avatar: item.userAvatar }}
-          testID={`${id}-user`}
-        />
-        <DetailRow>
-          <InboxDetail label="تاریخ ثبت امتیاز : " value={item.date} />
-          <InboxDetail label="ساعت : " value={item.time} />
-        </DetailRow>
-        <View style={styles.detailRow}>
-          <InboxDetail label="امتیاز: " value={String(item.score ?? 0)} testID={`${id}-score`} />
-          <InboxStars rating={item.score} testID={`${id}-stars`} />
-        </View>
-        {history ? <ScoresHistoryModal item={item} onClose={() => setHistory(false)} /> : null}
+    <Pressable onPress={() => setHistory(true)} style={styles.card} testID={id}>
+      <InboxUserBlock
+        user={{ fullName: item.userFullName, phone: item.userPhone, avatar: item.userAvatar }}
+        testID={`${id}-user`}
+      />
+      <DetailRow>
+        <InboxDetail label="تاریخ ثبت امتیاز : " value={item.date} />
+        <InboxDetail label="ساعت : " value={item.time} />
+      </DetailRow>
+      <View style={styles.detailRow}>
+        <InboxDetail label="امتیاز: " value={String(item.score ?? 0)} testID={`${id}-score`} />
+        <InboxStars rating={item.score} testID={`${id}-stars`} />
       </View>
-    </TouchableWithoutFeedback>
+      {history ? <ScoresHistoryModal item={item} onClose={() => setHistory(false)} /> : null}
+    </Pressable>
   );
 }

@@ -3,7 +3,15 @@ import { Image, Text, View } from 'react-native';
 import { apiPostReplyMessage, apiPostReplyPostComment } from '../../../api';
 import { pictureSource } from '../../../utils/pictureSource';
 import { inboxStyles as styles } from '../inboxStyles';
-import { Avatar, DetailRow, InboxDetail, InboxStars, InboxUserBlock, longTextAlign, type InboxUser } from './InboxPieces';
+import {
+  Avatar,
+  DetailRow,
+  InboxDetail,
+  InboxStars,
+  InboxUserBlock,
+  longTextAlign,
+  type InboxUser,
+} from './InboxPieces';
 import { AnswerBox, AnswerButton, useReplyState, type AnswerableRecord } from './ReplyPart';
 
 export interface PostComment extends AnswerableRecord {
@@ -31,7 +39,9 @@ export function PostCommentCard({ item, providerId }: { item: PostComment; provi
   return (
     <View testID={id}>
       <View style={[styles.card, styles.rowCard, state.answered && styles.answered]}>
-        {logo ? <Image source={logo} style={styles.postPicture} resizeMode="cover" testID={`${id}-picture`} /> : null}
+        {logo ? (
+          <Image source={logo} style={styles.postPicture} resizeMode="cover" testID={`${id}-picture`} />
+        ) : null}
         <View style={styles.rowColumn}>
           <View style={styles.rowTop}>
             <View style={styles.timeColumn}>
@@ -51,7 +61,11 @@ export function PostCommentCard({ item, providerId }: { item: PostComment; provi
             {item.message ?? ''}
           </Text>
           {!state.open ? (
-            <AnswerButton title="پاسخ به کاربر" onPress={() => update({ open: true })} testID={`${id}-answer`} />
+            <AnswerButton
+              title="پاسخ به کاربر"
+              onPress={() => update({ open: true })}
+              testID={`${id}-answer`}
+            />
           ) : null}
         </View>
       </View>

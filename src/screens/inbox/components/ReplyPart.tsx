@@ -61,7 +61,11 @@ export async function sendReply(
   try {
     const answer = (await send(now.text)) as Answer;
     const done = answer?.status === 200;
-    updateRecordState(item, init, done ? { sending: false, answered: true, doneHereBy: operatorName } : { sending: false });
+    updateRecordState(
+      item,
+      init,
+      done ? { sending: false, answered: true, doneHereBy: operatorName } : { sending: false },
+    );
     void showAlert(serverMessageOr(answer?.message, done ? 'پاسخ شما ثبت شد' : undefined));
   } catch (error) {
     console.warn('reply failed', error);
@@ -70,7 +74,15 @@ export async function sendReply(
   }
 }
 
-export function AnswerButton({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
+export function AnswerButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity style={styles.answerButton} onPress={onPress} testID={testID}>
       <Text style={styles.answerButtonText}>{title}</Text>
@@ -95,7 +107,8 @@ export function AnswerBox({
   const store = useAppStore();
   const [state, update] = useReplyState(item);
   const name = state.answered ? submitterName(item, state.doneHereBy) : null;
-  const press = () => sendReply(item, send, emptyText, store.getState().onlineUser.userFullName ?? null, emptyDuration);
+  const press = () =>
+    sendReply(item, send, emptyText, store.getState().onlineUser.userFullName ?? null, emptyDuration);
   return (
     <View>
       <View style={[styles.answerBox, state.answered && styles.answered]}>
@@ -130,7 +143,11 @@ export function AnswerBox({
           <LoadingSpinner size={3.5} color={ColorPalette.white} />
         </View>
       ) : (
-        <TouchableOpacity style={styles.sendButton} onPress={press} testID={testID ? `${testID}-send` : undefined}>
+        <TouchableOpacity
+          style={styles.sendButton}
+          onPress={press}
+          testID={testID ? `${testID}-send` : undefined}
+        >
           <Text style={styles.sendText}>تائید و ارسال</Text>
         </TouchableOpacity>
       )}

@@ -25,7 +25,15 @@ export const BOOKING_SENTENCE = 'این کاربر درخواست نوبت دا�
 export const ARRIVAL_SENTENCE =
   'این کاربر در حال مراجعه به مجموعه شما یا در محل مجموعه شماست و درخواست دریافت خدمات دارد. لطفا در اولین فرصت با ایشان تماس حاصل فرمایید.';
 
-function MarkedCard({ item, children, testID }: { item: MarkableRecord; children: React.ReactNode; testID: string }) {
+function MarkedCard({
+  item,
+  children,
+  testID,
+}: {
+  item: MarkableRecord;
+  children: React.ReactNode;
+  testID: string;
+}) {
   const { marked } = useMarkState(item);
   return (
     <View style={[styles.card, marked && styles.marked]} testID={testID}>
@@ -69,7 +77,13 @@ export function ReservationCard({ item }: { item: Reservation }) {
       </DetailRow>
       <DetailRow>
         <InboxDetail label="تعداد میهمان : " value={values.guests} narrow testID={`${id}-guests`} />
-        <InboxDetail label="نوع پذیرایی : " value={values.reception} oneLine narrow testID={`${id}-reception`} />
+        <InboxDetail
+          label="نوع پذیرایی : "
+          value={values.reception}
+          oneLine
+          narrow
+          testID={`${id}-reception`}
+        />
       </DetailRow>
       <InboxDetail label="توضیحات : " value={item.body} wide />
       <SeenAndDoneCheck item={item} testID={`${id}-check`} />

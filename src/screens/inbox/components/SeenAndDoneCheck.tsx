@@ -30,7 +30,11 @@ export const markInit = (item: MarkableRecord) => (): MarkState => ({
 });
 
 /** Marks the record as seen and done, once: presses while it runs or after it is marked do nothing. */
-export async function markSeenAndDone(item: MarkableRecord, type: 'order' | undefined, operatorName: string | null) {
+export async function markSeenAndDone(
+  item: MarkableRecord,
+  type: 'order' | undefined,
+  operatorName: string | null,
+) {
   const init = markInit(item);
   const now = readRecordState(item, init);
   if (now.marked || now.running) return;
@@ -41,7 +45,11 @@ export async function markSeenAndDone(item: MarkableRecord, type: 'order' | unde
       message?: unknown;
     };
     const done = answer?.status === 200;
-    updateRecordState(item, init, done ? { running: false, marked: true, doneHereBy: operatorName } : { running: false });
+    updateRecordState(
+      item,
+      init,
+      done ? { running: false, marked: true, doneHereBy: operatorName } : { running: false },
+    );
     void showAlert(serverMessageOr(answer?.message, done ? 'با موفقیت ثبت شد' : undefined));
   } catch (error) {
     console.warn('seen-and-done failed', error);
@@ -54,7 +62,15 @@ export function useMarkState(item: MarkableRecord) {
   return useRecordState(item, markInit(item))[0];
 }
 
-export function SeenAndDoneCheck({ item, type, testID }: { item: MarkableRecord; type?: 'order'; testID?: string }) {
+export function SeenAndDoneCheck({
+  item,
+  type,
+  testID,
+}: {
+  item: MarkableRecord;
+  type?: 'order';
+  testID?: string;
+}) {
   const store = useAppStore();
   const state = useMarkState(item);
   const name = state.marked ? submitterName(item, state.doneHereBy) : null;
@@ -70,7 +86,11 @@ export function SeenAndDoneCheck({ item, type, testID }: { item: MarkableRecord;
         accessibilityState={{ checked: state.marked, busy: state.running }}
       >
         {state.running ? (
-          <LoadingSpinner size={3.5} style={styles.checkSpinner} testID={testID ? `${testID}-loading` : undefined} />
+          <LoadingSpinner
+            size={3.5}
+            style={styles.checkSpinner}
+            testID={testID ? `${testID}-loading` : undefined}
+          />
         ) : (
           <CheckBox ticked={state.marked} testID={testID ? `${testID}-box` : undefined} />
         )}
