@@ -16,6 +16,9 @@ async function openRow(page: Page, route: string): Promise<void> {
   await page.getByTestId(`messages-row-${route}`).click();
 }
 
+// Screens below the top one stay in the page, hidden.
+const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').last().click();
+
 const alertWith = (page: Page, text: string) =>
   page.getByTestId('app-alert').filter({ hasText: text }).first();
 
@@ -109,6 +112,13 @@ describe("customers' requests and feedback", () => {
     expect(sent[0].body).toEqual({ token: expect.any(String), message: 'لطفا بسته سالانه را تمدید کنید' });
   });
 
+  test("a request screen's typed address opens it for an operator with the right", async () => {
+    const page = await openHome(app);
+    await page.goto(new URL('/reservation', page.url()).href);
+    await page.getByTestId('reservation-screen').waitFor({ timeout: 20000 });
+    await until(async () => (await requestsTo('home/reserve')).length > 0, 'the reservations');
+  });
+
   test("an operator without the right to answer requests who types a request screen's address is refused", async () => {
     // This operator's providers do not let them answer customers' requests.
     await app.page.route('**/provider/myProvider', async (route) => {
@@ -122,10 +132,103 @@ describe("customers' requests and feedback", () => {
     await page.getByTestId('messages-screen').waitFor();
     expect(await page.getByTestId('messages-row-reservation').count()).toBe(0);
 
-    await page.goto(page.url().replace(/\/[^/]*$/, '/reservation'));
+    await page.goto(new URL('/reservation', page.url()).href);
     await page.getByTestId('access-refused').waitFor({ timeout: 20000 });
     await page.getByText('متاسفانه شما اجازه دسترسی به این قسمت را ندارید').waitFor();
     expect(await page.getByTestId('reservation-screen').count()).toBe(0);
     expect(await requestsTo('home/reserve')).toHaveLength(0);
+  });
+
+  test('orders are marked with their kind; appointments and arrivals list their own requests', async () => {
+    const page = await openHome(app);
+    await openRow(page, 'order');
+    await page.getByTestId('order-screen').waitFor();
+    const check = page.locator('[data-testid^="order-"][data-testid$="-check"]').first();
+    const id = (await check.getAttribute('data-testid'))!.replace('order-', '').replace('-check', '');
+    await check.click();
+    await page.getByTestId(`order-${id}-check-registrar`).waitFor();
+    const [sent] = await requestsTo(`home/announce/${id}/checked`);
+    expect(Object.keys(sent.body as object)).toEqual(['token', 'submitter_id', 'type']);
+    expect((sent.body as { type: string }).type).toBe('order');
+
+    await back(page);
+    await openRow(page, 'turnRating');
+    await page
+      .getByTestId('turnRating-screen')
+      .getByText('این کاربر درخواست نوبت دارد.', { exact: false })
+      .first()
+      .waitFor();
+    await back(page);
+    await openRow(page, 'appearance');
+    await page
+      .getByTestId('appearance-screen')
+      .getByText('در حال مراجعه', { exact: false })
+      .first()
+      .waitFor();
+    expect((await requestsTo('home/announceTurn'))[0].query).toMatchObject({ provider_id: '11', page: '1' });
+  });
+
+  test('a long list loads its next page at the end', async () => {
+    const page = await openHome(app);
+    await openRow(page, 'turnRating');
+    await page.getByTestId('turnRating-screen').waitFor();
+    await until(async () => (await requestsTo('home/announceTurn')).length >= 1, 'the first page');
+    for (
+      let i = 0;
+      i < 10 && !(await requestsTo('home/announceTurn')).some((r) => r.query.page === '3');
+      i++
+    ) {
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    const pages = (await requestsTo('home/announceTurn')).map((r) => r.query.page);
+    expect(pages).toEqual(expect.arrayContaining(['1', '2', '3']));
+  });
+
+  test("a customer's message to the management is answered with the customer's number", async () => {
+    const page = await openHome(app);
+    await openRow(page, 'messageToAdmin');
+    await page.getByTestId('messageToAdmin-screen').waitFor();
+    const answer = page.locator('[data-testid^="manager-message-"][data-testid$="-answer"]').first();
+    const base = (await answer.getAttribute('data-testid'))!.replace(/-answer$/, '');
+    await answer.click();
+    await page.getByTestId(`${base}-reply-input`).fill('ساعت کاری 9 تا 21 است');
+    await page.getByTestId(`${base}-reply-send`).click();
+    await page.getByTestId(`${base}-reply-answered`).waitFor();
+    const [sent] = await requestsTo(`home/managerMessage/${base.replace('manager-message-', '')}/reply`);
+    expect(sent.body).toMatchObject({
+      message: 'ساعت کاری 9 تا 21 است',
+      phone: expect.stringMatching(/^09/),
+      provider_id: 11,
+    });
+  });
+
+  test('opening the club messages clears their counter in the messages tab', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-counter-messageClub').waitFor();
+    await page.getByTestId('messages-row-messageClub').click();
+    await page
+      .getByTestId('messageClub-screen')
+      .getByText('لطفا متن را مطابق قوانین باشگاه اصلاح کنید')
+      .first()
+      .waitFor();
+    // Back on the tab the counters are read again from the back end; in between the row showed none.
+    expect(await page.getByTestId('messages-counter-messageClub').count()).toBe(0);
+  });
+
+  test('a notification opens the screen it names; the quality notice opens the comments tab', async () => {
+    const page = await openHome(app);
+    await page.locator('[data-testid="header-bell"]:visible').first().click();
+    await page.getByTestId('notifications-screen').waitFor();
+    await page.getByTestId('notification-1').click();
+    await page.getByTestId('turnRating-screen').waitFor();
+    await back(page);
+    await page.getByTestId('notification-0').click();
+    await page.getByTestId('messageQuality-tab').waitFor();
+    await page.getByTestId('tab-customersScore').first().click();
+    await page.getByTestId('customersScore-tab').waitFor();
+    await page.getByTestId('score-bubble').first().waitFor();
   });
 });
