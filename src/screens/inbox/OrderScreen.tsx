@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { apiGetProviderOrders } from '../../api';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/layout';
@@ -19,7 +21,12 @@ export function OrderScreen({ navigation, route }: InboxListScreenProps) {
     <InboxScreenFrame title="سفارشات" icon="shopping-outline" navigation={navigation} testID="order-screen">
       <RecyclerPagedList
         fetchData={fetchData}
-        rowRenderer={(_kind: string | number, item: Order) => <OrderCard item={item} />}
+        rowRenderer={(_kind: string | number, item: Order) => (
+          // A measured row takes its content's width unless told the list's.
+          <View style={{ width: SCREEN_WIDTH }}>
+            <OrderCard item={item} />
+          </View>
+        )}
         width={SCREEN_WIDTH}
         height={ROW_HEIGHT}
         forceNonDeterministicRendering

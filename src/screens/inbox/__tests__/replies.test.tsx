@@ -67,7 +67,7 @@ describe('answering a post comment', () => {
 
     expect(replyPost).toHaveBeenCalledTimes(1);
     expect(replyPost).toHaveBeenCalledWith(5, '  ۱۲ ', undefined);
-    expect(alert).toHaveBeenLastCalledWith('پاسخ ثبت شد');
+    expect(alert).toHaveBeenLastCalledWith('پاسخ ثبت شد', 3000);
     expect(screen.getByTestId('post-comment-5-reply-answerer')).toHaveTextContent(
       'متصدی پاسخ دهنده: رضا کریمی',
     );
@@ -101,7 +101,7 @@ describe('answering a post comment', () => {
     fireEvent.press(await screen.findByTestId('post-comment-5-answer'));
     fireEvent.changeText(screen.getByTestId('post-comment-5-reply-input'), 'ممنون');
     fireEvent.press(screen.getByTestId('post-comment-5-reply-send'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, 3000));
     expect(screen.getByTestId('post-comment-5-reply-input').props.value).toBe('ممنون');
     expect(screen.getByTestId('post-comment-5-reply-send')).toBeTruthy();
   });

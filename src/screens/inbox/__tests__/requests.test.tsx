@@ -89,7 +89,7 @@ describe('seen and done', () => {
 
     expect(check).toHaveBeenCalledTimes(1);
     expect(check).toHaveBeenCalledWith(31);
-    expect(alert).toHaveBeenCalledWith('ثبت شد');
+    expect(alert).toHaveBeenCalledWith('ثبت شد', 3000);
     expect(screen.getByTestId('reservation-31-check-registrar')).toHaveTextContent(
       'متصدی ثبت کننده: رضا کریمی',
     );
@@ -109,7 +109,7 @@ describe('seen and done', () => {
     check.mockImplementation(answer);
     renderWithStore(<ReservationScreen navigation={nav} />);
     fireEvent.press(await screen.findByTestId('reservation-31-check'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, 3000));
     expect(screen.queryByTestId('reservation-31-check-registrar')).toBeNull();
     expect(screen.getByTestId('reservation-31-check-box')).toBeTruthy();
     check.mockResolvedValue({ status: 200, message: 'ثبت شد' });

@@ -66,11 +66,11 @@ export async function sendReply(
       init,
       done ? { sending: false, answered: true, doneHereBy: operatorName } : { sending: false },
     );
-    void showAlert(serverMessageOr(answer?.message, done ? 'پاسخ شما ثبت شد' : undefined));
+    void showAlert(serverMessageOr(answer?.message, done ? 'پاسخ شما ثبت شد' : undefined), 3000);
   } catch (error) {
     console.warn('reply failed', error);
     updateRecordState(item, init, { sending: false });
-    void showAlert(failureMessage(error));
+    void showAlert(failureMessage(error), 3000);
   }
 }
 

@@ -50,11 +50,11 @@ export async function markSeenAndDone(
       init,
       done ? { running: false, marked: true, doneHereBy: operatorName } : { running: false },
     );
-    void showAlert(serverMessageOr(answer?.message, done ? 'با موفقیت ثبت شد' : undefined));
+    void showAlert(serverMessageOr(answer?.message, done ? 'با موفقیت ثبت شد' : undefined), 3000);
   } catch (error) {
     console.warn('seen-and-done failed', error);
     updateRecordState(item, init, { running: false });
-    void showAlert(failureMessage(error));
+    void showAlert(failureMessage(error), 3000);
   }
 }
 
