@@ -1,7 +1,9 @@
 // The stand-in back end as the browser tests use it: fixture flows, refusals and switches.
 import type { AddressInfo } from 'node:net';
 
+import { catalogue } from '../../src/api/catalogue';
 import { readConfig } from './config';
+import { emptyAnswer } from './handlers';
 import { buildServer, type DevServer } from './server';
 
 // Over a real socket: fastify's in-process injection needs modules the test runner cannot load.
@@ -293,7 +295,8 @@ describe('fixture data', () => {
   });
 
   test('other endpoints answer a valid empty body', async () => {
-    const paged = (await get('home/notification?provider_id=11&page=1')).json();
+    // A paged list that no group answers yet.
+    const paged = emptyAnswer('apiGetNotifications', catalogue.apiGetNotifications, { page: '1' }).body;
     expect(paged).toMatchObject({ status: 200, data: [], meta: { total: 0, last_page: 1 } });
     const processes = (await get('groupSend/process?provider_id=11')).json();
     expect(processes).toMatchObject({ status: 200, newlyRegisteredUsersGift: null, postPurchaseGift: [], chanceAccess: false });

@@ -325,14 +325,15 @@ export const catalogue = {
     body: json(token, submitterId, opt('type')),
   }),
   apiGetPostsComments: inboxList('home/postsComment'),
+  // A list opened for another of the operator's providers answers for that provider.
   apiPostReplyPostComment: POST('home/postsComment/{id}/reply', {
-    args: ['id', 'message'],
-    body: json(token, a('message'), providerId, submitterId),
+    args: ['id', 'message', 'providerId'],
+    body: json(token, a('message'), providerOrSelected, submitterId),
   }),
   apiGetManagerMessages: inboxList('home/managerMessage'),
   apiPostReplyMessage: POST('home/managerMessage/{id}/reply', {
-    args: ['id', 'message', 'phone'],
-    body: json(token, a('message'), a('phone', { when: [{ kind: 'defined' }] }), providerId, submitterId),
+    args: ['id', 'message', 'phone', 'providerId'],
+    body: json(token, a('message'), a('phone', { when: [{ kind: 'defined' }] }), providerOrSelected, submitterId),
   }),
   apiGetClubMessages: inboxList('home/applicationMessage'),
   apiGetQualityComments: inboxList('home/qualityMessage'),

@@ -154,9 +154,9 @@ export interface ApiFunctions {
   apiGetProviderArrivals(page: Page, providerId?: Id | null): Paged;
   apiPostCheckedArrival(id: Id, type?: 'order'): P;
   apiGetPostsComments(page: Page, providerId?: Id | null): Paged;
-  apiPostReplyPostComment(id: Id, message: string): P;
+  apiPostReplyPostComment(id: Id, message: string, providerId?: Id | null): P;
   apiGetManagerMessages(page: Page, providerId?: Id | null): Paged;
-  apiPostReplyMessage(id: Id, message: string, phone?: string | null): P;
+  apiPostReplyMessage(id: Id, message: string, phone?: string | null, providerId?: Id | null): P;
   apiGetClubMessages(page: Page, providerId?: Id | null): Paged;
   apiGetQualityComments(page: Page, providerId?: Id | null): Promise<ManagerMessageCountAnswer>;
   apiDeleteQualityComment(id: Id): P;

@@ -107,4 +107,10 @@ export const routeAccess: Partial<Record<ScreenRouteName, AccessRequirement>> = 
   completePostDetailScreen: 'posts',
   messageToAdmin: 'messageToAdmin',
   messageQualityNavigator: 'quality',
+  // Customers' requests: answering them is what answerMessage allows.
+  turnRating: 'answerMessage',
+  reservation: 'answerMessage',
+  appearance: 'answerMessage',
+  order: 'answerMessage',
+  messageToPost: 'answerMessage',
 };

@@ -8,6 +8,13 @@ import { SendVipScreen } from '../screens/cards/SendVipScreen';
 import { VipCardScreen } from '../screens/cards/VipCardScreen';
 import { MenuDrawer } from '../screens/drawer/MenuDrawer';
 import { MainScreen } from '../screens/home/MainScreen';
+import { ContactWithUsScreen } from '../screens/inbox/ContactWithUsScreen';
+import { MessageClubScreen } from '../screens/inbox/MessageClubScreen';
+import { MessageQualityNavigatorScreen } from '../screens/inbox/MessageQualityNavigatorScreen';
+import { NotificationsScreen } from '../screens/inbox/NotificationsScreen';
+import { OrderScreen } from '../screens/inbox/OrderScreen';
+import { MessageToAdminScreen, MessageToPostScreen } from '../screens/inbox/ReplyScreens';
+import { AppearanceScreen, ReservationScreen, TurnRatingScreen } from '../screens/inbox/RequestScreens';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
@@ -52,16 +59,16 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   topUsersGiftCard: placeholderScreen('topUsersGiftCard'),
   topUserSendCard: placeholderScreen('topUserSendCard'),
   completePostDetailScreen: placeholderScreen('completePostDetailScreen'),
-  turnRating: placeholderScreen('turnRating'),
-  reservation: placeholderScreen('reservation'),
-  order: placeholderScreen('order'),
-  appearance: placeholderScreen('appearance'),
-  messageToPost: placeholderScreen('messageToPost'),
-  messageToAdmin: placeholderScreen('messageToAdmin'),
-  messageQualityNavigator: placeholderScreen('messageQualityNavigator'),
-  contactWithUs: placeholderScreen('contactWithUs'),
-  messageClub: placeholderScreen('messageClub'),
-  notifications: placeholderScreen('notifications'),
+  turnRating: TurnRatingScreen,
+  reservation: ReservationScreen,
+  order: OrderScreen,
+  appearance: AppearanceScreen,
+  messageToPost: MessageToPostScreen,
+  messageToAdmin: MessageToAdminScreen,
+  messageQualityNavigator: MessageQualityNavigatorScreen,
+  contactWithUs: ContactWithUsScreen,
+  messageClub: MessageClubScreen,
+  notifications: NotificationsScreen,
   financialReportsNavigator: placeholderScreen('financialReportsNavigator'),
   financialReports: placeholderScreen('financialReports'),
   security: placeholderScreen('security'),
