@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { apiGetCurrentPackage } from '../../api';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoInternet } from '../../components/NoInternet';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles';
 import { activeTitle, countOf, currentPackageView, type PackageView } from './packageRecords';
@@ -24,23 +25,31 @@ export function CurrentPackageScreen() {
   const [view, setView] = useState<PackageView>({ active: null, reserved: null });
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // A failed first load shows the retry view; a failed reload keeps what was shown.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const asked = useRef(0);
   useEffect(() => () => void (mounted.current = false), []);
 
-  const load = useCallback(async () => {
+  const load = useCallback(() => {
     const ticket = ++asked.current;
-    try {
-      const answer = await apiGetCurrentPackage();
-      // Only the latest request speaks, so a provider switch never shows the old provider's package.
-      if (!mounted.current || ticket !== asked.current) return;
-      setView(currentPackageView(answer));
-      setLoading(false);
-      setRefreshing(false);
-    } catch (err) {
-      console.warn('current package', err);
-      if (mounted.current && ticket === asked.current) setRefreshing(false);
-    }
+    // Only the latest request speaks, so a provider switch never shows the old provider's package.
+    const current = () => mounted.current && ticket === asked.current;
+    return apiGetCurrentPackage().then(
+      (answer) => {
+        if (!current()) return;
+        setView(currentPackageView(answer));
+        setFailed(false);
+        setLoading(false);
+        setRefreshing(false);
+      },
+      (err) => {
+        console.warn('current package', err);
+        if (!current()) return;
+        setRefreshing(false);
+        setFailed(true);
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -54,6 +63,7 @@ export function CurrentPackageScreen() {
     }, [load]),
   );
 
+  if (loading && failed) return <NoInternet onRefresh={() => void load()} />;
   if (loading) return <LoadingSpinner />;
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { apiGetPackagesList, apiPostPurchasePackage } from '../../api';
@@ -33,25 +33,33 @@ export function PurchasePackageScreen() {
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
 
-  const load = async () => {
-    setLoading(true);
-    setFailed(false);
-    try {
-      const answer = await apiGetPackagesList();
-      if (!mounted.current) return;
-      const rows = answer?.status === 200 && Array.isArray(answer.data) ? answer.data : [];
-      setList(rows);
-      setChosen((c) => rows.find((r) => r.value === c?.value) ?? rows[0] ?? null);
-    } catch (err) {
-      console.warn('packages', err);
-      if (mounted.current) setFailed(true);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  };
+  const load = useCallback(
+    () =>
+      apiGetPackagesList().then(
+        (answer) => {
+          if (!mounted.current) return;
+          const rows = answer?.status === 200 && Array.isArray(answer.data) ? answer.data : [];
+          setList(rows);
+          setChosen((c) => rows.find((r) => r.value === c?.value) ?? rows[0] ?? null);
+          setLoading(false);
+        },
+        (err) => {
+          console.warn('packages', err);
+          if (!mounted.current) return;
+          setFailed(true);
+          setLoading(false);
+        },
+      ),
+    [],
+  );
   useEffect(() => {
     void load();
-  }, []);
+  }, [load]);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    void load();
+  };
 
   const pay = () =>
     run(async () => {
@@ -77,7 +85,7 @@ export function PurchasePackageScreen() {
     });
 
   if (loading) return <LoadingSpinner />;
-  if (failed) return <NoInternet onRefresh={() => void load()} />;
+  if (failed) return <NoInternet onRefresh={retry} />;
   if (!chosen) return <Text style={styles.message} testID="no-packages">{NO_PACKAGES_TEXT}</Text>;
   return (
     <ScrollView style={styles.page} testID="purchase-package">

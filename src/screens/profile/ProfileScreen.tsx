@@ -56,25 +56,34 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
 
-  const load = useCallback(async () => {
-    setFailed(false);
-    setLoading(true);
-    try {
-      const next = applyProfileAnswer(await apiGetProviderProfileInformation());
-      if (!mounted.current) return;
-      setForm(next);
-      setFailed(next === null);
-      setGeneration((g) => g + 1);
-    } catch (err) {
-      console.warn('profile load', err);
-      if (mounted.current) setFailed(true);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  const load = useCallback(
+    () =>
+      apiGetProviderProfileInformation().then(
+        (answer) => {
+          if (!mounted.current) return;
+          const next = applyProfileAnswer(answer);
+          setForm(next);
+          setFailed(next === null);
+          setGeneration((g) => g + 1);
+          setLoading(false);
+        },
+        (err) => {
+          console.warn('profile load', err);
+          if (!mounted.current) return;
+          setFailed(true);
+          setLoading(false);
+        },
+      ),
+    [],
+  );
   useEffect(() => {
     void load();
   }, [load]);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    void load();
+  };
 
   const set = (patch: Partial<ProfileForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
 
@@ -116,7 +125,7 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
   const dayItems: PickerItem[] = days.map((d) => ({ ...d }));
   let body;
   if (loading) body = <LoadingSpinner />;
-  else if (failed || !form) body = <NoInternet onRefresh={() => void load()} />;
+  else if (failed || !form) body = <NoInternet onRefresh={retry} />;
   else {
     const logo = shownPicture(pickedLogo, form.logo);
     const collection = shownPicture(pickedCollection, form.newCollection);

@@ -72,7 +72,12 @@ function BranchLine({ branch, onEdit, onDeleted, testID }: { branch: BranchRow; 
 /** One published list of the profile under its header, which opens its editor. */
 export function ProfileSection({ title, onPress, data, type, onEditBranch, testID = `section-${type}` }: ProfileSectionProps) {
   const [rows, setRows] = useState<any[]>(data ?? []);
-  useEffect(() => setRows(data ?? []), [data]);
+  // A new list from the block replaces the section's copy.
+  const [given, setGiven] = useState(data);
+  if (given !== data) {
+    setGiven(data);
+    setRows(data ?? []);
+  }
 
   const line = (row: any, i: number) => {
     const id = `${testID}-row-${i + 1}`;

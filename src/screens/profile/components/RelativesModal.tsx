@@ -36,7 +36,6 @@ export function RelativesModal({ relatives, onConfirm, ...frame }: EditorProps &
     relatives.map((r, i) => ({ phone: r.phone ?? '', title: i === 0 ? 'manager' : r.title || 'manager', mark: null })),
   );
   const current = useRef(rows);
-  current.current = rows;
   const checked = useRef<(Checked | null)[]>(relatives.map(() => null));
   const { run, busy } = useSubmitGuard();
 

@@ -4,7 +4,6 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { apiPostAddProviderStars } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
-import { ColorPalette } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { percentText, starLabel, starOfferOf, starsPayload, type StarRow } from '../profileRecords';
