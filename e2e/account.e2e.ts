@@ -194,4 +194,14 @@ describe('provider account', () => {
     await card.getByText('دمنوش بابونه').waitFor();
     expect(await card.getByText('75,000 تومان').count()).toBe(1);
   });
+
+  test('the tariff page lists its sixteen tables and the note', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-services').click();
+    await page.getByTestId('tariff-16').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId(/^tariff-\d+$/).count()).toBe(16);
+    await page.getByTestId('tariff-note').getByText(/20 تومان/).waitFor();
+    expect(await page.getByTestId('tariff-14').getByText('20,000 تومان').count()).toBe(1);
+  });
 });

@@ -67,7 +67,7 @@ export function ProfileSectionsBlock(props: ProfileSectionsBlockProps) {
         editableValue={percentText(props.zeroUserPercentage)}
         testID="profile-zero-percentage"
       />
-      <ProfileSection title="اطلاعات افر به مشتریان ستاره دار" type="stars" data={stars.filter((s) => s.offer !== null && s.offer !== undefined)} onPress={() => setShown('stars')} />
+      <ProfileSection title="اطلاعات افر به مشتریان ستاره دار" type="stars" data={stars.filter((s) => s.offer !== null && s.offer !== undefined && Number(s.offer) !== 0)} onPress={() => setShown('stars')} />
       <ProfileFieldInput
         disableInput
         title="درصد برداشت کارمزد (سهم Orvalo و بانک)"
