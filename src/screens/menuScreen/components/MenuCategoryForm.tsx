@@ -47,7 +47,7 @@ export function MenuCategoryForm({ item, onSaved }: { item?: MenuCategory; onSav
       <TextInput style={styles.input} value={order} onChangeText={onOrder} keyboardType="number-pad" testID="menu-category-order" />
       <MenuPictureField stored={item?.image} picked={picked} caption="تصویر دسته بندی" onPress={() => setSheet(true)} testID="menu-category-picture" />
       <Button title="تایید" onPress={save} loading={busy} loadingColor={ColorPalette.white} style={styles.submit} testID="menu-category-submit" />
-      <PictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={setPicked} closeOnRefusal testID="menu-picture-sheet" />
+      <PictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={setPicked} testID="menu-picture-sheet" />
     </ScrollView>
   );
 }

@@ -84,7 +84,7 @@ export function MenuItemForm({ item, onSaved }: { item?: EditedItem; onSaved: ()
       <TextInput style={styles.input} value={order} onChangeText={numeric(setOrder, orderInput)} keyboardType="number-pad" testID="menu-item-order" />
       <MenuPictureField stored={item?.image} picked={picked} caption="تصویر محصول" onPress={() => setSheet(true)} testID="menu-item-picture" />
       <Button title={item ? 'ویرایش' : 'تایید'} onPress={save} loading={busy} loadingColor={ColorPalette.white} style={styles.submit} testID="menu-item-submit" />
-      <PictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={setPicked} closeOnRefusal testID="menu-picture-sheet" />
+      <PictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={setPicked} testID="menu-picture-sheet" />
     </ScrollView>
   );
 }

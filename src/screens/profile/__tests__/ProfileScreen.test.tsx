@@ -48,7 +48,10 @@ test('a profile without a birth date or logo: the save is refused until a logo i
   fireEvent.press(screen.getByTestId('profile-logo'));
   fireEvent.press(await screen.findByTestId('profile-picture-sheet-second'));
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith(uploadImageWarningText));
-  fireEvent.press(screen.getByTestId('profile-picture-sheet-second'));
+  await waitFor(() => expect(screen.queryByTestId('profile-picture-sheet')).toBeNull());
+  expect(screen.queryByTestId('profile-logo-image')).toBeNull();
+  fireEvent.press(screen.getByTestId('profile-logo'));
+  fireEvent.press(await screen.findByTestId('profile-picture-sheet-second'));
   await screen.findByTestId('profile-logo-image');
   expect(pick).toHaveBeenLastCalledWith('gallery', { circular: true });
 

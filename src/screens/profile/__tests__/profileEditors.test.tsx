@@ -58,6 +58,7 @@ describe('managers and relatives', () => {
     expect(screen.queryByTestId('relatives-modal-found-2')).toBeNull();
     type('relatives-modal-phone-2', '09124440044');
     expect(check).toHaveBeenCalledTimes(2);
+    await screen.findByTestId('relatives-modal-found-2');
   });
 
   test('an answer for a number typed over is not taken for the new number', async () => {
@@ -88,6 +89,7 @@ describe('managers and relatives', () => {
     check.mockResolvedValue({ status: 404 });
     open();
     type('relatives-modal-phone-3', '09120000009');
+    await screen.findByTestId('relatives-modal-missing-3');
     fireEvent.press(screen.getByTestId('relatives-modal-confirm'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith(UNKNOWN_USER_TEXT));
     expect(postAdmins).not.toHaveBeenCalled();

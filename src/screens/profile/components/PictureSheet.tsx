@@ -13,13 +13,11 @@ export interface PictureSheetProps {
   /** Gets a picture under the size limit. */
   onPicked: (picture: PickedImage) => void;
   circular?: boolean;
-  /** Close the sheet also after a refused picture. */
-  closeOnRefusal?: boolean;
   testID?: string;
 }
 
 /** Camera or gallery, for one picture; a cancelled pick leaves the sheet open. */
-export function PictureSheet({ visible, onClose, onPicked, circular, closeOnRefusal, testID = 'picture-sheet' }: PictureSheetProps) {
+export function PictureSheet({ visible, onClose, onPicked, circular, testID = 'picture-sheet' }: PictureSheetProps) {
   const ref = useRef<AnimatedModalHandle | null>(null);
   const pick = async (source: PictureSource) => {
     let picture: PickedImage | null = null;
@@ -30,8 +28,9 @@ export function PictureSheet({ visible, onClose, onPicked, circular, closeOnRefu
     }
     if (!picture) return;
     if (!isImageSizeAccepted(picture.size)) {
+      // A refused picture closes the sheet too; the earlier picture stays.
       showAlert(uploadImageWarningText);
-      if (closeOnRefusal) ref.current?.onPressCloseModal();
+      ref.current?.onPressCloseModal();
       return;
     }
     onPicked(picture);
