@@ -490,14 +490,15 @@ export const catalogue = {
     withIdOr('providers/{@provider}/menu/items/{itemId}', 'providers/{@provider}/menu/items', 'itemId'),
     {
       base: 'v2',
-      args: ['title', 'pricePerUnit', 'image', 'categoryId', 'description', 'order', 'itemId'],
+      args: ['title', 'pricePerUnit', 'image', 'categoryId', 'description', 'order', 'itemId', 'discount', 'available'],
       body: form(
         token,
         a('title'),
         a('pricePerUnit'),
         f('menu_category_id', arg('categoryId')),
-        f('discount', constant('0')),
-        f('available', constant('1')),
+        // An edit sends the product's own discount and availability.
+        a('discount'),
+        a('available'),
         a('order'),
         f('_method', pick('itemId', 'PATCH', 'POST')),
         f('details', arg('description'), { convert: 'descriptionJson', when: [GIVEN] }),

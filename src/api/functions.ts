@@ -229,7 +229,9 @@ export interface ApiFunctions {
     categoryId: Id,
     description: string | null | undefined,
     order: Num,
-    itemId?: Id | null,
+    itemId: Id | null | undefined,
+    discount: Num,
+    available: Num,
   ): P;
   apiDeleteMenuItem(itemId: Id): Promise<string>;
   apiDeleteMenuCategory(categoryId: Id): Promise<string>;

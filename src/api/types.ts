@@ -378,6 +378,8 @@ export interface MenuItem extends Extra {
   details: { description?: string } | null;
   image: string | null;
   order: number;
+  discount?: number | string | null;
+  available?: number | string | null;
 }
 
 export interface MenuCategory extends Extra {

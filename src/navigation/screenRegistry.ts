@@ -7,6 +7,8 @@ import { SendGiftScreen } from '../screens/cards/SendGiftScreen';
 import { SendVipScreen } from '../screens/cards/SendVipScreen';
 import { VipCardScreen } from '../screens/cards/VipCardScreen';
 import { MenuDrawer } from '../screens/drawer/MenuDrawer';
+import { AddEmployeeScreen } from '../screens/employees/AddEmployeeScreen';
+import { EmployeesNavigatorScreen } from '../screens/employees/EmployeesNavigatorScreen';
 import { MainScreen } from '../screens/home/MainScreen';
 import { ContactWithUsScreen } from '../screens/inbox/ContactWithUsScreen';
 import { MessageClubScreen } from '../screens/inbox/MessageClubScreen';
@@ -16,10 +18,15 @@ import { OrderScreen } from '../screens/inbox/OrderScreen';
 import { MessageToAdminScreen, MessageToPostScreen } from '../screens/inbox/ReplyScreens';
 import { AppearanceScreen, ReservationScreen, TurnRatingScreen } from '../screens/inbox/RequestScreens';
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { AddMenuScreen } from '../screens/menuScreen/AddMenuScreen';
+import { MenuListScreen } from '../screens/menuScreen/MenuListScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
+import { PackageScreen } from '../screens/package/PackageScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
+import { ServicesScreen } from '../screens/services/ServicesScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> screen. To put a finished screen in place of a placeholder, import it above
@@ -75,12 +82,12 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   statistic: placeholderScreen('statistic'),
   employeeCommission: placeholderScreen('employeeCommission'),
   adminCommissionList: placeholderScreen('adminCommissionList'),
-  profile: placeholderScreen('profile'),
-  employeesNavigator: placeholderScreen('employeesNavigator'),
-  addEmployeeStack: placeholderScreen('addEmployeeStack'),
-  services: placeholderScreen('services'),
-  menuList: placeholderScreen('menuList'),
-  addMenu: placeholderScreen('addMenu'),
+  profile: ProfileScreen,
+  employeesNavigator: EmployeesNavigatorScreen,
+  addEmployeeStack: AddEmployeeScreen,
+  services: ServicesScreen,
+  menuList: MenuListScreen,
+  addMenu: AddMenuScreen,
   categoryNavigator: placeholderScreen('categoryNavigator'),
   providerNavigator: placeholderScreen('providerNavigator'),
   editCategory: placeholderScreen('editCategory'),
@@ -96,7 +103,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   confirm: placeholderScreen('confirm'),
   add: placeholderScreen('add'),
   wallet: placeholderScreen('wallet'),
-  package: placeholderScreen('package'),
+  package: PackageScreen,
   // the home drawer's screen
   main: MainScreen,
 };

@@ -2,8 +2,10 @@
 // with groupState(), which a reset clears with the rest of the stand-in's state.
 import type { ApiName } from '../../../src/api/catalogue';
 import type { Handler } from '../reply';
+import { accountHandlers } from './account';
 import { inboxHandlers } from './inbox';
 
 export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...inboxHandlers,
+  ...accountHandlers,
 };

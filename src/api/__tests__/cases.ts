@@ -878,7 +878,7 @@ export const cases: Case[] = [
   },
   {
     fn: 'apiPostAddOrUpdateMenuItem',
-    args: ['قهوه', 120, img, 5, 'داغ', 1, 9],
+    args: ['قهوه', 120, img, 5, 'داغ', 1, 9, 15, 0],
     method: 'POST',
     url: `${V2}providers/11/menu/items/9`,
     headers: FORM,
@@ -887,8 +887,8 @@ export const cases: Case[] = [
       ['title', 'قهوه'],
       ['pricePerUnit', '120'],
       ['menu_category_id', '5'],
-      ['discount', '0'],
-      ['available', '1'],
+      ['discount', '15'],
+      ['available', '0'],
       ['order', '1'],
       ['_method', 'PATCH'],
       ['details', '{"description":"داغ"}'],
@@ -898,7 +898,7 @@ export const cases: Case[] = [
   {
     fn: 'apiPostAddOrUpdateMenuItem',
     label: 'new, no description',
-    args: ['قهوه', 120, null, 5, '', 1],
+    args: ['قهوه', 120, null, 5, '', 1, null, 0, 1],
     method: 'POST',
     url: `${V2}providers/11/menu/items`,
     headers: FORM,

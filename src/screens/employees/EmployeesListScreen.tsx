@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { apiGetEmployeesList } from '../../api';
+import { Button } from '../../components/Button';
+import type { PagedListHandle } from '../../components/pagedListBase';
+import { RecyclerPagedList } from '../../components/RecyclerPagedList';
+import type { PageResult } from '../../components/types';
+import { NavigationService } from '../../navigation/NavigationService';
+import { H, W } from '../../styles';
+import type { EmployeeRecord } from './components/AccessListEditor';
+import { employeeStyles as styles } from './employeeStyles';
+
+export const NO_EMPLOYEES_TEXT = 'هیچ کارمندی ثبت نشده است';
+
+/** One page of employees, or the failure marker. */
+export async function loadEmployeesPage(page: number): Promise<PageResult<EmployeeRecord>> {
+  try {
+    const answer = await apiGetEmployeesList(page);
+    if (!answer || !Array.isArray(answer.data)) return { error: true };
+    return { total: Number(answer.meta?.total ?? 0), last_page: Number(answer.meta?.last_page ?? 1), data: answer.data as unknown as EmployeeRecord[], error: false };
+  } catch (err) {
+    console.warn('employees page', err);
+    return { error: true };
+  }
+}
+
+const open = (item: EmployeeRecord) => NavigationService.navigate('addEmployeeStack', { editable: true, item, refreshList: true });
+
+export function EmployeesListScreen() {
+  const list = useRef<PagedListHandle | null>(null);
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      // The list loads itself when it mounts; later focuses reload it.
+      if (firstFocus.current) firstFocus.current = false;
+      else list.current?.onRefresh();
+    }, []),
+  );
+  return (
+    <View style={styles.page} testID="employees-list">
+      <RecyclerPagedList
+        ref={list as never}
+        fetchData={(page) => loadEmployeesPage(page)}
+        width={W}
+        height={0.12 * H}
+        disableRecycling
+        noDataTitle={NO_EMPLOYEES_TEXT}
+        rowRenderer={(_t, item: EmployeeRecord) => (
+          <TouchableOpacity style={styles.row} onPress={() => open(item)} testID={`employee-row-${item.id}`}>
+            <View>
+              <Text style={styles.rowName}>{item.userFullName}</Text>
+              <Text style={styles.rowText}>{item.userPhone}</Text>
+              <Text style={styles.rowText}>{item.title}</Text>
+            </View>
+            <Button title="مشاهده" onPress={() => open(item)} style={styles.view} textStyle={styles.viewText} />
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+export default EmployeesListScreen;

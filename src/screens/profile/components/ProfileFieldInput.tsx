@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { apiPostZeroUserPercentageUpdate } from '../../../api';
+import { failureMessage, serverMessageOr } from '../../../api/failures';
+import { Button } from '../../../components/Button';
+import { PickerComponent } from '../../../components/PickerComponent';
+import type { PickerItem } from '../../../components/types';
+import { setUserDiscountPercentage } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ColorPalette } from '../../../styles';
+import { showAlert } from '../../../utils/alert';
+import { acceptWholeNumberInput, parseWholeNumber } from '../../../utils/wholeNumber';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
+import { profileFieldInputStyles as styles } from '../profileStyles';
+import { ONE_STAR_CREDIT } from '../profileRecords';
+
+export const EMPTY_PERCENT_TEXT = 'لطفا اعتبار هدیه را وارد کنید';
+
+export interface ProfileFieldInputProps {
+  title?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  multiline?: boolean;
+  disableInput?: boolean;
+  hasButton?: boolean;
+  isPicker?: boolean;
+  pickerData?: PickerItem[];
+  editableValue?: string;
+  testID?: string;
+}
+
+/** A labelled field of the profile: text, picker, or the default gift percentage with its own save. */
+export function ProfileFieldInput(props: ProfileFieldInputProps) {
+  const { title, value, onChangeText, placeholder, inputStyle, multiline, disableInput, hasButton, isPicker, pickerData, testID } = props;
+  const [own, setOwn] = useState(props.editableValue ?? '');
+  const { run, busy } = useSubmitGuard();
+  const cashBack = useAppSelector((s) => s.user.cashBack);
+  const dispatch = useAppDispatch();
+
+  const onOwnChange = (text: string) => {
+    const accepted = acceptWholeNumberInput(text);
+    if ('refused' in accepted) {
+      showAlert(accepted.refused);
+      return;
+    }
+    setOwn(accepted.text);
+  };
+
+  const savePercentage = () =>
+    run(async () => {
+      if (own.trim() === '') {
+        showAlert(EMPTY_PERCENT_TEXT);
+        return;
+      }
+      const parsed = parseWholeNumber(own, { max: 100 });
+      if (!parsed.ok) {
+        showAlert(parsed.message);
+        return;
+      }
+      try {
+        const answer = await apiPostZeroUserPercentageUpdate(parsed.value);
+        showAlert(serverMessageOr(answer?.message, answer?.status === 200 ? 'با موفقیت ثبت شد' : undefined));
+        // A customer below one star being served gets the new default at once.
+        if (answer?.status === 200 && Number(cashBack ?? 0) < ONE_STAR_CREDIT) {
+          dispatch(setUserDiscountPercentage(parsed.value));
+        }
+      } catch (err) {
+        console.warn('zero user percentage', err);
+        showAlert(failureMessage(err));
+      }
+    });
+
+  return (
+    <View style={styles.holder}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {isPicker ? (
+        <PickerComponent
+          items={pickerData ?? []}
+          value={value}
+          onValueChange={(v) => onChangeText?.(String(v))}
+          style={styles.picker}
+          testID={testID}
+        />
+      ) : hasButton ? (
+        <>
+          <TextInput
+            style={[styles.input, inputStyle]}
+            value={own}
+            onChangeText={onOwnChange}
+            placeholder={placeholder}
+            placeholderTextColor={ColorPalette.gray}
+            keyboardType="numeric"
+            testID={testID}
+          />
+          <Button
+            title="ثبت"
+            onPress={savePercentage}
+            loading={busy}
+            loadingColor={ColorPalette.white}
+            style={styles.button}
+            testID={testID ? `${testID}-save` : undefined}
+          />
+        </>
+      ) : (
+        <TextInput
+          style={[styles.input, multiline ? styles.multiline : null, disableInput ? styles.disabled : null, inputStyle]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={ColorPalette.gray}
+          multiline={multiline}
+          editable={!disableInput}
+          testID={testID}
+        />
+      )}
+    </View>
+  );
+}
+
+export default ProfileFieldInput;
