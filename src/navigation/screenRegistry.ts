@@ -9,10 +9,15 @@ import { VipCardScreen } from '../screens/cards/VipCardScreen';
 import { MenuDrawer } from '../screens/drawer/MenuDrawer';
 import { MainScreen } from '../screens/home/MainScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { AddMemberScreen } from '../screens/members/AddMemberScreen';
+import { MembersInfoNavigatorScreen } from '../screens/members/MembersInfoNavigatorScreen';
+import { SendGiftCardtoMemberScreen } from '../screens/members/SendGiftCardtoMemberScreen';
+import { SendMessageToMemberScreen } from '../screens/members/SendMessageToMemberScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
+import { SendMessageScreen } from '../screens/sendMessage/SendMessageScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> screen. To put a finished screen in place of a placeholder, import it above
@@ -31,11 +36,11 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   sendVip: SendVipScreen,
   sendGift: SendGiftScreen,
   cardReportsNavigator: CardReportsNavigatorScreen,
-  membersInfoNavigator: placeholderScreen('membersInfoNavigator'),
-  addMember: placeholderScreen('addMember'),
-  sendMessageToMember: placeholderScreen('sendMessageToMember'),
-  sendGiftCardtoMember: placeholderScreen('sendGiftCardtoMember'),
-  sendMessage: placeholderScreen('sendMessage'),
+  membersInfoNavigator: MembersInfoNavigatorScreen,
+  addMember: AddMemberScreen,
+  sendMessageToMember: SendMessageToMemberScreen,
+  sendGiftCardtoMember: SendGiftCardtoMemberScreen,
+  sendMessage: SendMessageScreen,
   survey: placeholderScreen('survey'),
   messageSendingPath: placeholderScreen('messageSendingPath'),
   surveySendingPath: placeholderScreen('surveySendingPath'),
