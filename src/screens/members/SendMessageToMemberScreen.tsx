@@ -37,13 +37,13 @@ export function SendMessageToMemberScreen({ navigation, route }: Props) {
   const composer = useMessageComposer();
   const { run, busy } = useSubmitGuard();
 
-  const send = () =>
-    run(async () => {
-      const problem = compositionProblem(composer.composition);
-      if (problem) {
-        void showAlert(problem, 3000);
-        return;
-      }
+  const send = () => {
+    const problem = compositionProblem(composer.composition);
+    if (problem) {
+      void showAlert(problem, 3000);
+      return;
+    }
+    return run(async () => {
       try {
         const answer = (await apiPostSendMessage(...directMessageArgs(phone, composer.composition))) as Answer | null;
         void showAlert(serverMessageOr(answer?.message), 3000);
@@ -53,6 +53,7 @@ export function SendMessageToMemberScreen({ navigation, route }: Props) {
         void showAlert(sendFailureText(error, failureMessage), 3000);
       }
     });
+  };
 
   return (
     <View style={styles.page} testID="send-message-to-member-screen">

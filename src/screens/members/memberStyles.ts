@@ -98,8 +98,8 @@ export const orvaloRegisteredMembersItemStyles = StyleSheet.create({
   stars: { flexDirection: 'row-reverse', marginTop: 0.005 * H },
   actions: { flexDirection: 'row-reverse', marginTop: 0.01 * H },
   action: {
+    width: 0.25 * W,
     height: 0.075 * W,
-    paddingHorizontal: 0.025 * W,
     borderRadius: 0.02 * W,
     backgroundColor: ColorPalette.secondaryColor,
     marginLeft: 0.02 * W,
@@ -128,7 +128,7 @@ export const addMemberStyles = StyleSheet.create({
   controls: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 0.03 * W, marginTop: 0.015 * H },
   help: { padding: 0.01 * W },
   importButton: {
-    flex: 1,
+    width: 0.4 * W,
     height: 0.11 * W,
     backgroundColor: ColorPalette.white,
     borderWidth: 1,

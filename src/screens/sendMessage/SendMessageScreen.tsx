@@ -50,17 +50,17 @@ export function SendMessageScreen({ navigation, route }: Props) {
     NavigationService.navigate('messageSendingPath', messageSendingPathParams(composer.composition));
   };
 
-  const send = () =>
-    run(async () => {
-      const problem = compositionProblem(composer.composition);
-      if (problem) {
-        void showAlert(problem);
-        return;
-      }
-      if (!phone) {
-        void showAlert(MESSAGE_TEXTS.noCustomer);
-        return;
-      }
+  const send = () => {
+    const problem = compositionProblem(composer.composition);
+    if (problem) {
+      void showAlert(problem);
+      return;
+    }
+    if (!phone) {
+      void showAlert(MESSAGE_TEXTS.noCustomer);
+      return;
+    }
+    return run(async () => {
       setPercent(0);
       try {
         const answer = (await apiPostSendMessage(...directMessageArgs(phone, composer.composition), (p: { loaded: number; total: number }) =>
@@ -79,6 +79,7 @@ export function SendMessageScreen({ navigation, route }: Props) {
         void showAlert(sendFailureText(error, failureMessage));
       }
     });
+  };
 
   return (
     <RequireAccess requirement={isGroup ? 'sendGroupCard' : 'sendMessage'}>
