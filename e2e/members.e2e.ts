@@ -123,7 +123,7 @@ describe('club members', () => {
       image: { file: 'messageImage', type: 'image/jpeg' },
       type: 'image',
     });
-    expect(sent.status).toBe(200);
+    expect((sent as { status?: number }).status).toBe(200);
   });
 
   test('a gift card goes to a member under a real title', async () => {
@@ -142,6 +142,6 @@ describe('club members', () => {
     const fields = Object.fromEntries(partsOf(card));
     expect(fields).toMatchObject({ type: 'gift', expire: '0', phone: member, title: 'کارت هدیه', offer: '20', typeOffer: 'percentage' });
     expect(card.headers['idempotency-key']).toEqual(expect.any(String));
-    expect(card.status).toBe(200);
+    expect((card as { status?: number }).status).toBe(200);
   });
 });

@@ -14,7 +14,8 @@ import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { AddMemberByContactsSheet } from './components/AddMemberByContactsSheet';
 import { AddMemberPhoneItem } from './components/AddMemberPhoneItem';
 import { ExcelHelpModal } from './components/ExcelHelpModal';
-import { importFromSpreadsheet, readContacts, type ContactEntry } from './importSources';
+import type { ContactEntry } from './importSources';
+import { loadImportSources } from './loadImportSources';
 import { MEMBER_TEXTS, memberPhones, skippedRowsText } from './memberRecords';
 import { addMemberStyles as styles } from './memberStyles';
 
@@ -42,7 +43,7 @@ export function AddMemberScreen({ navigation, route }: Props) {
     if (importing.current) return;
     importing.current = true;
     try {
-      const result = await importFromSpreadsheet();
+      const result = await (await loadImportSources()).importFromSpreadsheet();
       if (!result) return;
       if (!result.ok) {
         void showAlert(result.message);
@@ -59,7 +60,13 @@ export function AddMemberScreen({ navigation, route }: Props) {
   };
 
   const onImportContacts = async () => {
-    const result = await readContacts();
+    let result;
+    try {
+      result = await (await loadImportSources()).readContacts();
+    } catch (error) {
+      console.warn('contacts could not be read', error);
+      return;
+    }
     if (result.ok) setContacts(result.entries);
     else if (result.message) void showAlert(result.message);
   };

@@ -5,7 +5,6 @@ import {
   dialerAddress,
   importPhones,
   inviteTotals,
-  isXlsxName,
   MAX_IMPORT_FILE_BYTES,
   MEMBER_TEXTS,
   memberExportRows,
@@ -80,16 +79,6 @@ describe('spreadsheet import', () => {
 
   test('a zip that is not a workbook is unreadable, not a crash', () => {
     expect(importPhones(new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3]), reader)).toEqual({ ok: false, message: MEMBER_TEXTS.unreadableFile });
-  });
-
-  test.each([
-    ['list.xlsx', true],
-    ['list.XLSX', true],
-    ['list.xls', false],
-    ['list.csv', false],
-    [undefined, false],
-  ])('%s counts as a spreadsheet name: %s', (name, expected) => {
-    expect(isXlsxName(name)).toBe(expected);
   });
 });
 

@@ -130,8 +130,6 @@ export const skippedRowsText = (skipped: number) => `${skipped} ردیف بدو�
 export const hasXlsxSignature = (bytes: Uint8Array) =>
   bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
 
-export const isXlsxName = (name: unknown) => typeof name === 'string' && /\.xlsx$/i.test(name.trim());
-
 interface SheetCell {
   v?: unknown;
   w?: string;

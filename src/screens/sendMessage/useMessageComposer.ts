@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import type { AnimatedModalHandle } from '../../components/types';
 import { isImageSizeAccepted, uploadImageWarningText } from '../../constants/images';
 import { showAlert } from '../../utils/alert';
-import { pickImage, type PictureSource } from '../../utils/pickImage';
+import { loadPictureLibrary } from '../../utils/loadPictureLibrary';
+import type { PictureSource } from '../../utils/pickImage';
 import { acceptWholeNumberInput } from '../../utils/wholeNumber';
 import { dateAfterDays } from '../cards/cardRecords';
 import { emptyComposition, type MessageComposition } from './messageRecords';
@@ -36,6 +37,7 @@ export function useMessageComposer() {
     if (picking.current) return;
     picking.current = true;
     try {
+      const { pickImage } = await loadPictureLibrary();
       const picture = await pickImage(source);
       if (!picture) {
         console.warn('picture picking cancelled');

@@ -4,7 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Button, Header } from '../../../components';
 import { ColorPalette } from '../../../styles';
 import { useAppSelector } from '../../../store/hooks';
-import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
+import { acceptWholeNumberInput, numberFormat, showAlert } from '../../../utils';
 import { digitsOnly, emptyGiftForm, type GiftFormValues } from '../cardForms';
 import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type OfferTag, type TransferLevel } from '../cardRecords';
 import { SendGiftStyles as styles } from '../cardStyles';
@@ -64,10 +64,24 @@ export function SendGiftForm({
   const [preview, setPreview] = useState<Date>(() => initialPreview ?? new Date());
   const set = (patch: Partial<GiftFormValues>) => setValues((v) => ({ ...v, ...patch }));
 
-  const onChangeCredit = (text: string) => set({ credit: digitsOnly(toEnglishDigit(text.replace(/,/g, ''))), percentage: '' });
+  // A sign, a point or a letter is refused with a message, never dropped from what was typed.
+  const typedDigits = (text: string): string | null => {
+    const checked = acceptWholeNumberInput(text);
+    if ('refused' in checked) {
+      showAlert(checked.refused);
+      return null;
+    }
+    return digitsOnly(checked.text);
+  };
+
+  const onChangeCredit = (text: string) => {
+    const credit = typedDigits(text);
+    if (credit !== null) set({ credit, percentage: '' });
+  };
 
   const onChangePercentage = (text: string) => {
-    const v = digitsOnly(toEnglishDigit(text));
+    const v = typedDigits(text);
+    if (v === null) return;
     const check = checkPercentage(v, { isAdmin, isManager, cap: variant.percentageCap ? cap : 0 });
     if (!check.ok) {
       if (check.message) showAlert(check.message);
@@ -77,7 +91,8 @@ export function SendGiftForm({
   };
 
   const onChangeDays = (text: string) => {
-    const days = digitsOnly(toEnglishDigit(text));
+    const days = typedDigits(text);
+    if (days === null) return;
     set({ days });
     setPreview(dateAfterDays(days, Date.now()));
   };

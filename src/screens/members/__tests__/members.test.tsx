@@ -5,11 +5,11 @@ import { apiPostAddMembers, apiPostInviteMembersBySms, apiPostSendOrUpdateCard }
 import { ApiFailure, OPERATION_FAILED_TEXT } from '../../../api/failures';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { showAlert } from '../../../utils/alert';
+import { NOT_WHOLE_NUMBER_TEXT } from '../../../utils/wholeNumber';
 import { formPairs, renderWithStore } from '../../cards/__tests__/helpers';
 import { AddMemberScreen } from '../AddMemberScreen';
 import { AddMemberByContacts, tickedPhones } from '../components/AddMemberByContactsSheet';
 import { SmsGroupSendModal } from '../components/SmsGroupSendModal';
-import { importFromSpreadsheet } from '../importSources';
 import { MEMBER_TEXTS } from '../memberRecords';
 import { giftBadgeAfterSend, SendGiftCardtoMemberScreen } from '../SendGiftCardtoMemberScreen';
 
@@ -25,13 +25,17 @@ jest.mock('../../../utils', () => ({
   ...jest.requireActual('../../../utils'),
   showAlert: (...args: unknown[]) => jest.requireMock('../../../utils/alert').showAlert(...args),
 }));
-jest.mock('../importSources', () => ({ importFromSpreadsheet: jest.fn(), readContacts: jest.fn() }));
+jest.mock('../loadImportSources', () => {
+  const sources = { importFromSpreadsheet: jest.fn(), readContacts: jest.fn() };
+  return { sources, loadImportSources: () => Promise.resolve(sources) };
+});
 
 const invite = apiPostInviteMembersBySms as jest.Mock;
 const addMembers = apiPostAddMembers as jest.Mock;
 const postCard = apiPostSendOrUpdateCard as jest.Mock;
 const alertMock = showAlert as jest.Mock;
-const importMock = importFromSpreadsheet as jest.Mock;
+const importMock = (jest.requireMock('../loadImportSources') as { sources: { importFromSpreadsheet: jest.Mock } }).sources
+  .importFromSpreadsheet;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -203,6 +207,19 @@ describe('gift card to a member', () => {
     type('gift-form-percentage', '25');
     expect(screen.getByTestId('gift-form-percentage').props.value).toBe('2');
     expect(postCard).not.toHaveBeenCalled();
+  });
+
+  test('a point or a sign in a number field is refused with a message and what was typed stays', () => {
+    open('09355555555');
+    type('gift-form-percentage', '۱۵');
+    type('gift-form-percentage', '15.5');
+    type('gift-form-days', '-3');
+    expect(alertMock).toHaveBeenCalledWith(NOT_WHOLE_NUMBER_TEXT);
+    expect(screen.getByTestId('gift-form-percentage').props.value).toBe('15');
+    expect(screen.getByTestId('gift-form-days').props.value).toBe('');
+    type('gift-form-percentage', '150');
+    expect(alertMock).toHaveBeenCalledWith('درصد تخفیف نمی تواند بیشتر از 100 باشد');
+    expect(screen.getByTestId('gift-form-percentage').props.value).toBe('15');
   });
 
   test('a failed post keeps the form and says so', async () => {

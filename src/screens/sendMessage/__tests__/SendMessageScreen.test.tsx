@@ -6,7 +6,6 @@ import { ApiFailure, OPERATION_FAILED_TEXT } from '../../../api/failures';
 import { uploadImageWarningText } from '../../../constants/images';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { pickImage } from '../../../utils/pickImage';
 import { NOT_WHOLE_NUMBER_TEXT } from '../../../utils/wholeNumber';
 import { renderWithStore } from '../../cards/__tests__/helpers';
 import { SendMessageToMemberScreen } from '../../members/SendMessageToMemberScreen';
@@ -16,12 +15,15 @@ import { SendMessageScreen } from '../SendMessageScreen';
 jest.mock('../../../api', () => ({ apiPostSendMessage: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/pickImage', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../utils/loadPictureLibrary', () => {
+  const library = { pickImage: jest.fn() };
+  return { library, loadPictureLibrary: () => Promise.resolve(library) };
+});
 
 const send = apiPostSendMessage as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 const navigate = NavigationService.navigate as jest.Mock;
-const pick = pickImage as jest.Mock;
+const pick = (jest.requireMock('../../../utils/loadPictureLibrary') as { library: { pickImage: jest.Mock } }).library.pickImage;
 
 const picture = (size: number, data = 'AAAA') => ({ path: `file:///p-${data}.jpg`, mime: 'image/jpeg', size, data, width: 1024, height: 720 });
 
