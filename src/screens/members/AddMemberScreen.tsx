@@ -36,12 +36,10 @@ export function AddMemberScreen({ navigation, route }: Props) {
   const [helpShown, setHelpShown] = useState(false);
   const contactsRef = useRef<AnimatedModalHandle | null>(null);
   const helpRef = useRef<AnimatedModalHandle | null>(null);
-  const importing = useRef(false);
   const { run, busy } = useSubmitGuard();
 
+  // The import buttons stay usable meanwhile: a later import replaces the list.
   const onImportFile = async () => {
-    if (importing.current) return;
-    importing.current = true;
     try {
       const result = await (await loadImportSources()).importFromSpreadsheet();
       if (!result) return;
@@ -54,8 +52,6 @@ export function AddMemberScreen({ navigation, route }: Props) {
     } catch (error) {
       console.warn('spreadsheet import failed', error);
       void showAlert(MEMBER_TEXTS.unreadableFile);
-    } finally {
-      importing.current = false;
     }
   };
 
