@@ -137,7 +137,7 @@ export const addMemberStyles = StyleSheet.create({
     marginHorizontal: 0.01 * W,
     marginBottom: 0,
   },
-  importText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.25), color: ColorPalette.secondaryColor },
+  importText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.15), color: ColorPalette.secondaryColor, textAlign: 'center' },
   confirm: { width: 0.92 * W, height: 0.12 * W, alignSelf: 'center', backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.03 * W, marginVertical: 0.02 * H },
   confirmText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.7), color: ColorPalette.white },
 });
