@@ -20,6 +20,10 @@ import { AppearanceScreen, ReservationScreen, TurnRatingScreen } from '../screen
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { AddMenuScreen } from '../screens/menuScreen/AddMenuScreen';
 import { MenuListScreen } from '../screens/menuScreen/MenuListScreen';
+import { AddMemberScreen } from '../screens/members/AddMemberScreen';
+import { MembersInfoNavigatorScreen } from '../screens/members/MembersInfoNavigatorScreen';
+import { SendGiftCardtoMemberScreen } from '../screens/members/SendGiftCardtoMemberScreen';
+import { SendMessageToMemberScreen } from '../screens/members/SendMessageToMemberScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { PackageScreen } from '../screens/package/PackageScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
@@ -27,6 +31,7 @@ import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
 import { ServicesScreen } from '../screens/services/ServicesScreen';
+import { SendMessageScreen } from '../screens/sendMessage/SendMessageScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> screen. To put a finished screen in place of a placeholder, import it above
@@ -45,11 +50,11 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   sendVip: SendVipScreen,
   sendGift: SendGiftScreen,
   cardReportsNavigator: CardReportsNavigatorScreen,
-  membersInfoNavigator: placeholderScreen('membersInfoNavigator'),
-  addMember: placeholderScreen('addMember'),
-  sendMessageToMember: placeholderScreen('sendMessageToMember'),
-  sendGiftCardtoMember: placeholderScreen('sendGiftCardtoMember'),
-  sendMessage: placeholderScreen('sendMessage'),
+  membersInfoNavigator: MembersInfoNavigatorScreen,
+  addMember: AddMemberScreen,
+  sendMessageToMember: SendMessageToMemberScreen,
+  sendGiftCardtoMember: SendGiftCardtoMemberScreen,
+  sendMessage: SendMessageScreen,
   survey: placeholderScreen('survey'),
   messageSendingPath: placeholderScreen('messageSendingPath'),
   surveySendingPath: placeholderScreen('surveySendingPath'),

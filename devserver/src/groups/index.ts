@@ -4,8 +4,10 @@ import type { ApiName } from '../../../src/api/catalogue';
 import type { Handler } from '../reply';
 import { accountHandlers } from './account';
 import { inboxHandlers } from './inbox';
+import { membersHandlers } from './members';
 
 export const groupHandlers: Partial<Record<ApiName, Handler>> = {
-  ...inboxHandlers,
   ...accountHandlers,
+  ...inboxHandlers,
+  ...membersHandlers,
 };

@@ -274,6 +274,23 @@ export const cases: Case[] = [
   },
   {
     fn: 'apiPostSendMessage',
+    label: 'zero days',
+    args: ['09121111111', 'عنوان', '', '0', false, null],
+    method: 'POST',
+    url: `${V1}message/store`,
+    headers: UPLOAD,
+    xhr: true,
+    form: [
+      ['token', 'tk-1'],
+      ['provider_id', '11'],
+      ['phone', '09121111111'],
+      ['title', 'عنوان'],
+      ['expire', '0'],
+      ['type', 'text'],
+    ],
+  },
+  {
+    fn: 'apiPostSendMessage',
     label: 'text only',
     args: ['09121111111', '', '', '', false, null],
     method: 'POST',

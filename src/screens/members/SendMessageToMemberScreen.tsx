@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { apiPostSendMessage } from '../../api';
+import { failureMessage, serverMessageOr } from '../../api/failures';
+import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { showAlert } from '../../utils/alert';
+import { useSubmitGuard } from '../../utils/useSubmitGuard';
+import { MessageComposerCard } from '../sendMessage/components/MessageComposerCard';
+import {
+  compositionProblem,
+  directMessageArgs,
+  MEMBER_BODY_MAX_LENGTH,
+  MESSAGE_TEXTS,
+  sendFailureText,
+} from '../sendMessage/messageRecords';
+import { sendMessageScreenStyles as styles, sendMessageToMemberStyles as own } from '../sendMessage/sendMessageStyles';
+import { useMessageComposer } from '../sendMessage/useMessageComposer';
+import type { MemberRouteParams } from './memberRecords';
+
+interface Props {
+  navigation: { pop: (count?: number) => void };
+  route: { params?: MemberRouteParams };
+}
+
+interface Answer {
+  status?: number;
+  message?: string;
+}
+
+/** One message, with an optional picture, to the member the list passed. */
+export function SendMessageToMemberScreen({ navigation, route }: Props) {
+  const [phone] = useState(() => String(route.params?.item?.userPhone ?? ''));
+  const composer = useMessageComposer();
+  const { run, busy } = useSubmitGuard();
+
+  const send = () => {
+    const problem = compositionProblem(composer.composition);
+    if (problem) {
+      void showAlert(problem, 3000);
+      return;
+    }
+    return run(async () => {
+      try {
+        const answer = (await apiPostSendMessage(...directMessageArgs(phone, composer.composition))) as Answer | null;
+        void showAlert(serverMessageOr(answer?.message), 3000);
+        if (answer?.status === 200) navigation.pop();
+      } catch (error) {
+        console.warn('member message failed', error);
+        void showAlert(sendFailureText(error, failureMessage), 3000);
+      }
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="send-message-to-member-screen">
+      <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={own.phoneCard}>
+          <Text style={styles.caption}>{MESSAGE_TEXTS.phoneCaption}</Text>
+          <TextInput style={own.phoneInput} value={phone} editable={false} keyboardType="number-pad" testID="member-message-phone" />
+        </View>
+        <MessageComposerCard
+          composer={composer}
+          bodyPlaceholder={MESSAGE_TEXTS.memberBodyPlaceholder}
+          bodyMaxLength={MEMBER_BODY_MAX_LENGTH}
+        />
+        <View style={styles.buttons}>
+          <Button
+            title={MESSAGE_TEXTS.cancel}
+            onPress={() => navigation.pop()}
+            style={styles.cancel}
+            textStyle={styles.cancelText}
+            testID="message-cancel"
+          />
+          {busy ? (
+            <View style={styles.progress}>
+              <LoadingSpinner color={ColorPalette.white} size={4} testID="message-sending" />
+            </View>
+          ) : (
+            <Button
+              title={MESSAGE_TEXTS.send}
+              onPress={() => void send()}
+              style={styles.confirm}
+              textStyle={styles.confirmText}
+              testID="message-confirm"
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SendMessageToMemberScreen;

@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
+import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
+import { dialerAddress, MEMBER_TEXTS, starCount, type RegisteredMember } from '../memberRecords';
+import { orvaloRegisteredMembersItemStyles as styles } from '../memberStyles';
+
+const STARS = [1, 2, 3, 4, 5];
+
+async function callMember(phone: unknown) {
+  const address = dialerAddress(phone);
+  if (!address) return;
+  try {
+    await Linking.openURL(address);
+  } catch (error) {
+    console.warn('dialer could not be opened', error instanceof Error ? error.message : error);
+  }
+}
+
+/** One registered member: call, name, stars, picture, and the two single sends. */
+export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
+  const filled = starCount(item.status);
+  const params = { item: { userPhone: item.phone ?? '' } };
+  const id = item.phone ?? String(item.id);
+  return (
+    <View style={styles.row} testID={`registered-${id}`}>
+      <Image source={pictureSource(item.avatar, defaultAvatar) ?? defaultAvatar} style={styles.avatar} testID={`registered-${id}-avatar`} />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.userFullName ?? ''}
+        </Text>
+        <View style={styles.stars} testID={`registered-${id}-stars`} accessibilityLabel={`${filled}`}>
+          {STARS.map((n) => (
+            <Ionicons key={n} name="star" size={0.045 * W} color={n <= filled ? '#F0E675' : ColorPalette.lightGray} />
+          ))}
+        </View>
+        <View style={styles.actions}>
+          <Button
+            title={MEMBER_TEXTS.sendMessage}
+            onPress={() => NavigationService.navigate('sendMessageToMember', params)}
+            style={styles.action}
+            textStyle={styles.actionText}
+            testID={`registered-${id}-message`}
+          />
+          <Button
+            title={MEMBER_TEXTS.sendGift}
+            onPress={() => NavigationService.navigate('sendGiftCardtoMember', params)}
+            style={styles.action}
+            textStyle={styles.actionText}
+            testID={`registered-${id}-gift`}
+          />
+        </View>
+      </View>
+      <TouchableOpacity style={styles.call} onPress={() => void callMember(item.phone)} testID={`registered-${id}-call`}>
+        <Ionicons name="call" size={0.07 * W} color={ColorPalette.green} />
+        <Text style={styles.callText}>{MEMBER_TEXTS.call}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
