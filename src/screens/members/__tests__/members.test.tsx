@@ -166,7 +166,7 @@ describe('gift card to a member', () => {
     postCard.mockResolvedValue({ status: 200, message: 'صادر شد' });
     const { pop, store } = open(phone, { badge: { gift: 2 } });
     type('gift-form-percentage', '20');
-    type('gift-form-days', '0');
+    type('gift-form-days', '3');
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(store.getState().badge.gift).toBe(expected);

@@ -44,6 +44,10 @@ async function attach(p: ReturnType<typeof picture>, source: 'first' | 'second' 
   await act(async () => {
     fireEvent.press(screen.getByTestId(`message-picture-source-${source}`));
   });
+  // The source sheet slides out before it hides: let that finish inside act.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 400));
+  });
 }
 
 beforeEach(() => {
