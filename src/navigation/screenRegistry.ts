@@ -13,6 +13,10 @@ import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
+import { GiftSendingPathScreen } from '../screens/sendingPath/GiftSendingPathScreen';
+import { MessageSendingPathScreen } from '../screens/sendingPath/MessageSendingPathScreen';
+import { SurveySendingPathScreen } from '../screens/sendingPath/SurveySendingPathScreen';
+import { SurveyScreen } from '../screens/survey/SurveyScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> screen. To put a finished screen in place of a placeholder, import it above
@@ -36,11 +40,11 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   sendMessageToMember: placeholderScreen('sendMessageToMember'),
   sendGiftCardtoMember: placeholderScreen('sendGiftCardtoMember'),
   sendMessage: placeholderScreen('sendMessage'),
-  survey: placeholderScreen('survey'),
-  messageSendingPath: placeholderScreen('messageSendingPath'),
-  surveySendingPath: placeholderScreen('surveySendingPath'),
+  survey: SurveyScreen,
+  messageSendingPath: MessageSendingPathScreen,
+  surveySendingPath: SurveySendingPathScreen,
   surveyResultNavigator: placeholderScreen('surveyResultNavigator'),
-  giftSendingPath: placeholderScreen('giftSendingPath'),
+  giftSendingPath: GiftSendingPathScreen,
   calendarEventsNavigator: placeholderScreen('calendarEventsNavigator'),
   sendMessageSurveyResult: placeholderScreen('sendMessageSurveyResult'),
   sendGiftCardSurveyResult: placeholderScreen('sendGiftCardSurveyResult'),
