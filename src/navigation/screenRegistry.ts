@@ -17,6 +17,11 @@ import { GiftSendingPathScreen } from '../screens/sendingPath/GiftSendingPathScr
 import { MessageSendingPathScreen } from '../screens/sendingPath/MessageSendingPathScreen';
 import { SurveySendingPathScreen } from '../screens/sendingPath/SurveySendingPathScreen';
 import { SurveyScreen } from '../screens/survey/SurveyScreen';
+import { SendGiftCardSurveyResultScreen } from '../screens/surveyResult/SendGiftCardSurveyResultScreen';
+import { SendMessageSurveyResultScreen } from '../screens/surveyResult/SendMessageSurveyResultScreen';
+import { SurveyResultNavigatorScreen } from '../screens/surveyResult/SurveyResultNavigatorScreen';
+import { SurveyWinnersInfoScreen } from '../screens/surveyResult/SurveyWinnersInfoScreen';
+import { UsersResultsScreen } from '../screens/surveyResult/UsersResultsScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> screen. To put a finished screen in place of a placeholder, import it above
@@ -43,14 +48,14 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   survey: SurveyScreen,
   messageSendingPath: MessageSendingPathScreen,
   surveySendingPath: SurveySendingPathScreen,
-  surveyResultNavigator: placeholderScreen('surveyResultNavigator'),
+  surveyResultNavigator: SurveyResultNavigatorScreen,
   giftSendingPath: GiftSendingPathScreen,
   calendarEventsNavigator: placeholderScreen('calendarEventsNavigator'),
-  sendMessageSurveyResult: placeholderScreen('sendMessageSurveyResult'),
-  sendGiftCardSurveyResult: placeholderScreen('sendGiftCardSurveyResult'),
+  sendMessageSurveyResult: SendMessageSurveyResultScreen,
+  sendGiftCardSurveyResult: SendGiftCardSurveyResultScreen,
   calendarEventsSendCard: placeholderScreen('calendarEventsSendCard'),
-  usersResults: placeholderScreen('usersResults'),
-  surveyWinnersInfo: placeholderScreen('surveyWinnersInfo'),
+  usersResults: UsersResultsScreen,
+  surveyWinnersInfo: SurveyWinnersInfoScreen,
   processes: placeholderScreen('processes'),
   giftCardProcesses: placeholderScreen('giftCardProcesses'),
   topUsersGiftCard: placeholderScreen('topUsersGiftCard'),

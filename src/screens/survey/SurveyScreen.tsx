@@ -1,26 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { ColorPalette, W } from '../../styles';
 import { ChoiceSurveyScreen } from './ChoiceSurveyScreen';
+import { SurveyTabLabel } from './components/SurveyTabLabel';
 import { FreeSurveyScreen } from './FreeSurveyScreen';
 import { freeSurveyStyles as styles } from './surveyStyles';
 
 const Tabs = createMaterialTopTabNavigator();
-
-type IconName = 'text-box-outline' | 'poll';
-
-export function SurveyTabLabel({ title, icon, focused }: { title: string; icon: IconName; focused: boolean }) {
-  const color = focused ? ColorPalette.white : ColorPalette.gray;
-  return (
-    <View style={styles.tabItem}>
-      <MaterialCommunityIcons name={icon} size={0.05 * W} color={color} />
-      <Text style={[styles.tabLabel, { color }]}>{title}</Text>
-    </View>
-  );
-}
 
 /** The two survey composers on top tabs; leaving drops both. */
 export function SurveyScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
