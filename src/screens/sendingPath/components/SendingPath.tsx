@@ -141,7 +141,7 @@ export function SendingPath({ title, icon, userSendType, item, loading, onPressS
     void query(update({ [key]: value } as Partial<TargetFilter>));
   };
 
-  const onChangeAge = (key: 'fromBirth' | 'toBirth') => (text: string) => {
+  const changeAge = (key: 'fromBirth' | 'toBirth', text: string) => {
     const accepted = acceptWholeNumberInput(text);
     if ('refused' in accepted) {
       void showAlert(accepted.refused);
@@ -215,7 +215,7 @@ export function SendingPath({ title, icon, userSendType, item, loading, onPressS
             <TextInput
               style={styles.ageInput}
               value={filter.fromBirth ?? ''}
-              onChangeText={onChangeAge('fromBirth')}
+              onChangeText={(t) => changeAge('fromBirth', t)}
               keyboardType="number-pad"
               maxLength={2}
               returnKeyType="done"
@@ -225,7 +225,7 @@ export function SendingPath({ title, icon, userSendType, item, loading, onPressS
             <TextInput
               style={styles.ageInput}
               value={filter.toBirth ?? ''}
-              onChangeText={onChangeAge('toBirth')}
+              onChangeText={(t) => changeAge('toBirth', t)}
               keyboardType="number-pad"
               maxLength={2}
               returnKeyType="done"
