@@ -1,6 +1,5 @@
 // Camera or gallery, cropped, then shrunk to at most 1024 x 720 with its base64 data.
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { imagePickerOption, type PickedImage } from '../../constants/images';
 
@@ -21,7 +20,9 @@ export const fitWithin = (width: number, height: number, maxWidth: number, maxHe
 
 /** The picked picture, or null when the operator cancelled. A refused permission or a picker fault rejects. */
 export async function pickPicture(source: PictureSource): Promise<PickedImage | null> {
-  const options: ImagePicker.ImagePickerOptions = {
+  // The picker and the resizer are loaded on first use: only a composer with a picture needs them.
+  const [ImagePicker, ImageManipulator] = await Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
+  const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: imagePickerOption.cropping,
     base64: imagePickerOption.includeBase64,

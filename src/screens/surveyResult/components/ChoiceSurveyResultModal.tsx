@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetSurveysAnswers } from '../../../api';
@@ -22,12 +22,14 @@ export interface ChoiceSurveyResultModalProps {
   onPress: () => void;
   /** A send to the respondents of one option; the host hides everything at once. */
   onSend: (route: RespondentSendRoute, answer: number) => void;
+  /** Set to the card's back-button step: true when it closed the send sheet, which is all back does then. */
+  backRef?: RefObject<(() => boolean) | null>;
 }
 
 const OPTIONS = [1, 2, 3, 4] as const;
 
 /** The statistics of one choice survey, loaded afresh at each opening, with a send per option. */
-export function ChoiceSurveyResultModal({ item, modalRef, onPress, onSend }: ChoiceSurveyResultModalProps) {
+export function ChoiceSurveyResultModal({ item, modalRef, onPress, onSend, backRef }: ChoiceSurveyResultModalProps) {
   const [loading, setLoading] = useState(true);
   const [stats, setStats] = useState<SurveyStatistics>({});
   const [failure, setFailure] = useState<string | null>(null);
@@ -52,6 +54,18 @@ export function ChoiceSurveyResultModal({ item, modalRef, onPress, onSend }: Cho
       open = false;
     };
   }, [item.id]);
+
+  useEffect(() => {
+    if (!backRef) return;
+    backRef.current = () => {
+      if (!sheetOpen) return false;
+      sheetRef.current?.onPressCloseModal();
+      return true;
+    };
+    return () => {
+      backRef.current = null;
+    };
+  }, [backRef, sheetOpen]);
 
   const countOf = (n: number) => stats[`answer${n}Count` as keyof SurveyStatistics];
 

@@ -35,6 +35,7 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
   const sheetRef = useRef<AnimatedModalHandle | null>(null);
   const [statsOpen, setStatsOpen] = useState(false);
   const statsRef = useRef<AnimatedModalHandle | null>(null);
+  const statsBack = useRef<(() => boolean) | null>(null);
   const { run, busy } = useSubmitGuard();
   const testID = `survey-${item.id}`;
   const picture = pictureSource(item.image);
@@ -78,7 +79,9 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
             ) : (
               <>
                 <Image source={placeholderPicture} style={styles.pictureImage} resizeMode="cover" />
-                <MaterialCommunityIcons name="poll" size={0.15 * W} color={ColorPalette.white} testID={`${testID}-no-picture`} />
+                <View testID={`${testID}-no-picture`}>
+                  <MaterialCommunityIcons name="poll" size={0.15 * W} color={ColorPalette.white} />
+                </View>
               </>
             )}
           </View>
@@ -135,9 +138,16 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
           <OptionModal modalRef={sheetRef} onPress={() => setSheetOpen(false)} firstItem="حذف" onPressFirstItem={onDelete} testID={`${testID}-delete-sheet`} />
         ) : null}
       </Modal>
-      <Modal visible={statsOpen} transparent animationType="none" onRequestClose={() => statsRef.current?.onPressCloseModal()}>
+      <Modal
+        visible={statsOpen}
+        transparent
+        animationType="none"
+        onRequestClose={() => {
+          if (!statsBack.current?.()) statsRef.current?.onPressCloseModal();
+        }}
+      >
         {statsOpen ? (
-          <ChoiceSurveyResultModal item={item} modalRef={statsRef} onPress={() => setStatsOpen(false)} onSend={onSend} />
+          <ChoiceSurveyResultModal item={item} modalRef={statsRef} backRef={statsBack} onPress={() => setStatsOpen(false)} onSend={onSend} />
         ) : null}
       </Modal>
     </View>
