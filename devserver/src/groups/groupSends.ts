@@ -283,10 +283,15 @@ const plainFields = (body: Record<string, unknown>) => {
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** A send chosen by the target filter: the bulk sends and the occasions' sends. */
+const targeted = (body: Record<string, unknown>) => /^bulk|ForCalendarEvents$/.test(String(body.userSendType ?? ''));
+
 /** What a group send must carry for its kind; null when it is whole. */
 function groupSendProblem(body: Record<string, unknown>): string | null {
   const kind = String(body.sendType ?? '');
   if (!['message', 'survey', 'gift'].includes(kind) || !given(body.userSendType)) return FILL_FIELDS;
+  // Standing processes post the same record with keys of their own and no target filter.
+  if (!targeted(body)) return null;
   if (!given(body.groupType) || !given(body.genderType) || !given(body.marital)) return FILL_FIELDS;
   if (kind === 'message' && !given(body.title) && !given(body.body)) return FILL_FIELDS;
   if (kind === 'gift' && (!given(body.expire) || !given(body.offer) || !given(body.typeOffer))) return FILL_FIELDS;
@@ -341,7 +346,7 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
     const problem = groupSendProblem(ctx.body);
     if (problem) return refuse(422, problem);
     const data = dataOf(ctx.state);
-    const figures = filterFigures(data.customers, ctx.body, p.id);
+    const figures = targeted(ctx.body) ? filterFigures(data.customers, ctx.body, p.id) : { rows: [], costPerUnit: 0 };
     if (typeof figures === 'string') return refuse(422, figures);
     const updateId = ctx.params.id;
     if (updateId !== undefined) {
@@ -354,7 +359,9 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
     data.groupSends.push({ id, providerId: p.id, submitterId: num(ctx.body.submitter_id) || ctx.operator!.userId, status: 'pending', fields: plainFields(ctx.body) });
     if (ctx.body.sendType === 'survey') surveyFromSend(data, p.id, ctx.body, figures.rows, id);
     return ok({
-      message: `ارسال گروهی برای ${figures.rows.length} کاربر ثبت شد و پس از تایید مدیریت ارسال خواهد شد`,
+      message: targeted(ctx.body)
+        ? `ارسال گروهی برای ${figures.rows.length} کاربر ثبت شد و پس از تایید مدیریت ارسال خواهد شد`
+        : 'ارسال ثبت شد و پس از تایید مدیریت انجام خواهد شد',
       data: { id, cost: figures.rows.length * figures.costPerUnit },
     });
   },
