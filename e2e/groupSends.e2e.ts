@@ -32,7 +32,7 @@ async function shownCount(page: Page): Promise<number> {
 describe('group sends and surveys', () => {
   const app = useApp();
 
-  test('a group gift card to the club\'s women of 20 to 30: count and cost, pay, approval notice', async () => {
+  test("a group gift card to the club's women of 20 to 30: count and cost, pay, approval notice", async () => {
     const page = await openHome(app);
     await openGroupRow(page, 'ارسال کارت هدیه گروهی');
     await page.getByTestId('gift-form-title').fill('عیدی بانوان');
@@ -44,21 +44,38 @@ describe('group sends and surveys', () => {
 
     await page.getByTestId('sending-path-gender-women').click();
     await page.getByTestId('sending-path-from-age').fill('20');
-    const last = page.waitForResponse((r) => r.url().includes('home/userFilter') && r.request().postData()?.includes('toBirth') === true);
+    const last = page.waitForResponse(
+      (r) => r.url().includes('home/userFilter') && r.request().postData()?.includes('toBirth') === true,
+    );
     await page.getByTestId('sending-path-to-age').fill('30');
     const answer = (await (await last).json()) as { userCount: number; cost: number; costPerUnit: number };
 
     const expected = filterFigures(
       clubCustomers(),
-      { groupType: 'club', genderType: 'women', marital: 'all', fromBirth: '20', toBirth: '30', userSendType: 'bulkGiftsToCustomers' },
+      {
+        groupType: 'club',
+        genderType: 'women',
+        marital: 'all',
+        fromBirth: '20',
+        toBirth: '30',
+        userSendType: 'bulkGiftsToCustomers',
+      },
       11,
     );
     if (typeof expected === 'string') throw new Error(expected);
-    expect(answer).toMatchObject({ userCount: expected.userCount, cost: expected.cost, costPerUnit: expected.costPerUnit });
+    expect(answer).toMatchObject({
+      userCount: expected.userCount,
+      cost: expected.cost,
+      costPerUnit: expected.costPerUnit,
+    });
     expect(expected.userCount).toBeGreaterThan(0);
     await until(async () => (await shownCount(page)) === expected.userCount, 'the count for the filter');
-    expect(await page.getByTestId('sending-path-cost-unit').textContent()).toBe(`هزینه ارسال به هر کاربر: ${numberFormat(expected.costPerUnit)} ریال`);
-    expect(await page.getByTestId('sending-path-cost-total').textContent()).toBe(`هزینه ارسال کل: ${numberFormat(expected.cost)} ریال`);
+    expect(await page.getByTestId('sending-path-cost-unit').textContent()).toBe(
+      `هزینه ارسال به هر کاربر: ${numberFormat(expected.costPerUnit)} ریال`,
+    );
+    expect(await page.getByTestId('sending-path-cost-total').textContent()).toBe(
+      `هزینه ارسال کل: ${numberFormat(expected.cost)} ریال`,
+    );
 
     // A cap above the count is brought down to it.
     await page.getByTestId('sending-path-cap').fill('500');
@@ -129,7 +146,10 @@ describe('group sends and surveys', () => {
     await page.getByTestId('sending-path').waitFor();
     await shownCount(page);
     await page.getByTestId('sending-path-group-local').click();
-    await until(async () => (await requestsTo('home/userFilter')).some((r) => fieldsOf(r).groupType === 'local'), 'the local count');
+    await until(
+      async () => (await requestsTo('home/userFilter')).some((r) => fieldsOf(r).groupType === 'local'),
+      'the local count',
+    );
     await page.getByTestId('sending-path-pay').click();
     await page.getByTestId('approval-notice-card').waitFor({ timeout: 10000 });
 
@@ -154,7 +174,14 @@ describe('group sends and surveys', () => {
       'submitter_id',
     ]);
     const fields = fieldsOf(post);
-    expect(fields).toMatchObject({ sendType: 'survey', userSendType: 'bulkSurveyToCustomers', groupType: 'local', type: 'optional', expire: '7', answer: '1' });
+    expect(fields).toMatchObject({
+      sendType: 'survey',
+      userSendType: 'bulkSurveyToCustomers',
+      groupType: 'local',
+      type: 'optional',
+      expire: '7',
+      answer: '1',
+    });
     expect(fields.data).toBe(
       JSON.stringify({
         title: 'کدام طعم را بیشتر دوست دارید؟',
@@ -171,11 +198,15 @@ describe('group sends and surveys', () => {
     await page.getByTestId('surveyText-results').waitFor();
     const list = page.waitForResponse((r) => r.url().includes('home/surveyOptional?'));
     await page.getByTestId('tab-choiceSurveyResults').click();
-    const rows = ((await (await list).json()) as { data: { id: number; title: string; answerCount: number }[] }).data;
+    const rows = (
+      (await (await list).json()) as { data: { id: number; title: string; answerCount: number }[] }
+    ).data;
     const mine = rows[0];
     expect(mine.title).toBe('کدام طعم را بیشتر دوست دارید؟');
     await page.getByTestId(`survey-${mine.id}-title`).waitFor();
-    expect(await page.getByTestId(`survey-${mine.id}-answer-count`).textContent()).toBe(`تعداد پاسخ دهندگان: ${mine.answerCount}`);
+    expect(await page.getByTestId(`survey-${mine.id}-answer-count`).textContent()).toBe(
+      `تعداد پاسخ دهندگان: ${mine.answerCount}`,
+    );
     expect(await page.getByTestId(`survey-${mine.id}-winner-count`).textContent()).toBe('بدون برنده');
 
     const statsAnswer = page.waitForResponse((r) => r.url().includes('home/surveyOptional/answers'));
@@ -183,12 +214,17 @@ describe('group sends and surveys', () => {
     const stats = (await (await statsAnswer).json()) as Record<string, number>;
     expect(stats.answerCount).toBe(mine.answerCount);
     await page.getByTestId('choice-survey-stats-total').waitFor();
-    expect(await page.getByTestId('choice-survey-stats-total').textContent()).toBe(`تعداد کل پاسخ ها: ${stats.answerCount}`);
+    expect(await page.getByTestId('choice-survey-stats-total').textContent()).toBe(
+      `تعداد کل پاسخ ها: ${stats.answerCount}`,
+    );
     expect(await page.getByTestId('choice-survey-stats-correct').textContent()).toBe('گزینه صحیح: 1');
     for (const n of [1, 2, 3, 4]) {
-      expect(await page.getByTestId(`choice-survey-stats-option-${n}`).getByText(/^پاسخ صحیح/).textContent()).toBe(
-        `پاسخ صحیح به گزینه ${n}: ${stats[`answer${n}Count`]} نفر`,
-      );
+      expect(
+        await page
+          .getByTestId(`choice-survey-stats-option-${n}`)
+          .getByText(/^پاسخ صحیح/)
+          .textContent(),
+      ).toBe(`پاسخ صحیح به گزینه ${n}: ${stats[`answer${n}Count`]} نفر`);
     }
     // A message to those who chose the second answer.
     await page.getByTestId('choice-survey-stats-option-2').click();
@@ -199,11 +235,28 @@ describe('group sends and surveys', () => {
     await page.getByTestId('respondent-message-send').click();
     await page.getByTestId('respondent-message-screen').waitFor({ state: 'detached' });
     const [send] = await requestsTo('home/surveyOptional/sendGift');
-    expect(keysOf(send)).toEqual(['giftType', 'survey_id', 'answer', 'countUser', 'title', 'withName', 'type', 'token', 'provider_id', 'submitter_id']);
-    expect(fieldsOf(send)).toMatchObject({ giftType: 'message', survey_id: String(mine.id), answer: '2', countUser: '3', type: 'text' });
+    expect(keysOf(send)).toEqual([
+      'giftType',
+      'survey_id',
+      'answer',
+      'countUser',
+      'title',
+      'withName',
+      'type',
+      'token',
+      'provider_id',
+      'submitter_id',
+    ]);
+    expect(fieldsOf(send)).toMatchObject({
+      giftType: 'message',
+      survey_id: String(mine.id),
+      answer: '2',
+      countUser: '3',
+      type: 'text',
+    });
   });
 
-  test('a message to a free survey\'s respondent', async () => {
+  test("a message to a free survey's respondent", async () => {
     const page = await openHome(app);
     await page.getByTestId('tab-messages').click();
     const list = page.waitForResponse((r) => r.url().includes('home/surveyText?'));
@@ -225,6 +278,12 @@ describe('group sends and surveys', () => {
     await page.getByTestId('users-results-screen').waitFor();
     const [message] = await requestsTo('message/store');
     expect(keysOf(message)).toEqual(['token', 'provider_id', 'phone', 'title', 'expire', 'withName', 'type']);
-    expect(fieldsOf(message)).toMatchObject({ phone: first.userPhone, title: 'هدیه پاسخ شما', expire: '5', withName: '1', type: 'text' });
+    expect(fieldsOf(message)).toMatchObject({
+      phone: first.userPhone,
+      title: 'هدیه پاسخ شما',
+      expire: '5',
+      withName: '1',
+      type: 'text',
+    });
   });
 });

@@ -4,7 +4,18 @@
 import { format } from 'date-fns-jalali';
 
 import type { ApiName } from '../../../src/api/catalogue';
-import { FILL_FIELDS, isReply, num, ok, paginate, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
+import {
+  FILL_FIELDS,
+  isReply,
+  num,
+  ok,
+  paginate,
+  picture,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+} from '../reply';
 import { groupState, type StandinState } from '../state';
 
 export type Gender = 'men' | 'women';
@@ -25,16 +36,79 @@ export interface ClubCustomer {
   star: number;
 }
 
-const WOMEN = ['مریم', 'زهرا', 'نرگس', 'الهام', 'فاطمه', 'شیوا', 'لیلا', 'مینا', 'پریسا', 'نازنین', 'سمیرا', 'هانیه'];
-const MEN = ['رضا', 'حسین', 'مهدی', 'امیر', 'سعید', 'علیرضا', 'حمید', 'کاوه', 'بهروز', 'پویا', 'نیما', 'یاسر'];
-const FAMILIES = ['کریمی', 'رستمی', 'جعفری', 'صادقی', 'نوری', 'حیدری', 'کاظمی', 'رحیمی', 'شریفی', 'توکلی', 'فرهادی', 'اکبری'];
+const WOMEN = [
+  'مریم',
+  'زهرا',
+  'نرگس',
+  'الهام',
+  'فاطمه',
+  'شیوا',
+  'لیلا',
+  'مینا',
+  'پریسا',
+  'نازنین',
+  'سمیرا',
+  'هانیه',
+];
+const MEN = [
+  'رضا',
+  'حسین',
+  'مهدی',
+  'امیر',
+  'سعید',
+  'علیرضا',
+  'حمید',
+  'کاوه',
+  'بهروز',
+  'پویا',
+  'نیما',
+  'یاسر',
+];
+const FAMILIES = [
+  'کریمی',
+  'رستمی',
+  'جعفری',
+  'صادقی',
+  'نوری',
+  'حیدری',
+  'کاظمی',
+  'رحیمی',
+  'شریفی',
+  'توکلی',
+  'فرهادی',
+  'اکبری',
+];
 
 /** The club's customers with the attributes a filter reads; the same on every start. */
 export function clubCustomers(): ClubCustomer[] {
   const rows: ClubCustomer[] = [
     // The counter's demo customers, as the main fixture has them.
-    { id: 7001, phone: '09121111111', name: 'سارا', family: 'احمدی', avatar: 'files/avatar-7001.png', gender: 'women', marital: 'married', age: 27, memberOf: [11, 12], score: 140, star: 3 },
-    { id: 7002, phone: '09122222222', name: 'علی', family: 'مرادی', avatar: null, gender: 'men', marital: 'single', age: 34, memberOf: [], score: 20, star: 1 },
+    {
+      id: 7001,
+      phone: '09121111111',
+      name: 'سارا',
+      family: 'احمدی',
+      avatar: 'files/avatar-7001.png',
+      gender: 'women',
+      marital: 'married',
+      age: 27,
+      memberOf: [11, 12],
+      score: 140,
+      star: 3,
+    },
+    {
+      id: 7002,
+      phone: '09122222222',
+      name: 'علی',
+      family: 'مرادی',
+      avatar: null,
+      gender: 'men',
+      marital: 'single',
+      age: 34,
+      memberOf: [],
+      score: 20,
+      star: 1,
+    },
   ];
   for (let i = 0; i < 48; i++) {
     const gender: Gender = i % 2 === 0 ? 'women' : 'men';
@@ -80,13 +154,19 @@ export interface FilterInput {
 }
 
 /** The customers a filter reaches at a provider, or the reason it cannot be read. */
-export function filterCustomers(customers: ClubCustomer[], input: FilterInput, providerId: number): ClubCustomer[] | string {
+export function filterCustomers(
+  customers: ClubCustomer[],
+  input: FilterInput,
+  providerId: number,
+): ClubCustomer[] | string {
   const group = String(input.groupType ?? '');
   if (group !== 'club' && group !== 'local') return 'نوع گروه مشتریان نامعتبر است';
   const gender = String(input.genderType ?? 'all');
   const marital = String(input.marital ?? 'all');
-  if (!['all', 'women', 'men'].includes(gender) || !['all', 'single', 'married'].includes(marital)) return 'فیلتر نامعتبر است';
-  const bound = (v: unknown) => (v === undefined || v === null || v === '' ? null : /^\d{1,3}$/.test(String(v)) ? Number(v) : NaN);
+  if (!['all', 'women', 'men'].includes(gender) || !['all', 'single', 'married'].includes(marital))
+    return 'فیلتر نامعتبر است';
+  const bound = (v: unknown) =>
+    v === undefined || v === null || v === '' ? null : /^\d{1,3}$/.test(String(v)) ? Number(v) : NaN;
   const from = bound(input.fromBirth);
   const to = bound(input.toBirth);
   if (Number.isNaN(from) || Number.isNaN(to)) return 'بازه سنی نامعتبر است';
@@ -109,7 +189,12 @@ export function filterFigures(customers: ClubCustomer[], input: FilterInput, pro
   const userCount = rows.length;
   const reached = cap === null ? userCount : Math.min(cap, userCount);
   const costPerUnit = COST_PER_UNIT[String(input.userSendType ?? '')] ?? DEFAULT_COST_PER_UNIT;
-  return { userCount, costPerUnit, cost: reached * costPerUnit, rows: cap === null ? rows : rows.slice(0, reached) };
+  return {
+    userCount,
+    costPerUnit,
+    cost: reached * costPerUnit,
+    rows: cap === null ? rows : rows.slice(0, reached),
+  };
 }
 
 // ---- surveys ----
@@ -195,7 +280,12 @@ const CHOICE_OPTIONS: Record<string, string | null>[] = [
   { '1': 'دوستان', '2': 'اینستاگرام', '3': 'تبلیغات محیطی', '4': null },
 ];
 
-function respondentsOf(customers: ClubCustomer[], providerId: number, seed: number, share: number): ClubCustomer[] {
+function respondentsOf(
+  customers: ClubCustomer[],
+  providerId: number,
+  seed: number,
+  share: number,
+): ClubCustomer[] {
   const local = customers.filter((c) => c.memberOf.includes(providerId));
   return local.filter((c, i) => (i * 7 + seed) % 10 < share);
 }
@@ -206,12 +296,17 @@ function seedSurveys(customers: ClubCustomer[]): SurveyRecord[] {
   const add = (providerId: number, kind: SurveyRecord['kind'], n: number) => {
     const titles = kind === 'surveyText' ? FREE_TITLES : CHOICE_TITLES;
     const options = kind === 'surveyText' ? {} : CHOICE_OPTIONS[n % CHOICE_OPTIONS.length];
-    const filled = Object.entries(options).filter(([, v]) => v !== null).map(([k]) => Number(k));
+    const filled = Object.entries(options)
+      .filter(([, v]) => v !== null)
+      .map(([k]) => Number(k));
     // The last survey of each list has had no answers yet.
     const respondents = n === titles.length - 1 ? [] : respondentsOf(customers, providerId, n, 3 + (n % 5));
     const answers = respondents.map((c, i) => ({
       customerId: c.id,
-      answer: kind === 'surveyText' ? FREE_ANSWERS[(i + n) % FREE_ANSWERS.length] : filled[(c.id + n) % filled.length],
+      answer:
+        kind === 'surveyText'
+          ? FREE_ANSWERS[(i + n) % FREE_ANSWERS.length]
+          : filled[(c.id + n) % filled.length],
     }));
     // Every other survey with answers has drawn four winners among them.
     const winnerIds = n % 2 === 0 ? respondents.slice(0, 4).map((c) => c.id) : [];
@@ -261,7 +356,12 @@ function summaryOf(ctx: HandlerContext, s: SurveyRecord) {
     winners: s.winnerIds
       .map(byId)
       .filter((c): c is ClubCustomer => !!c)
-      .map((c) => ({ name: `${c.name} ${c.family}`, score: c.score, star: Math.min(c.star, 5), avatar: picture(ctx, c.avatar) })),
+      .map((c) => ({
+        name: `${c.name} ${c.family}`,
+        score: c.score,
+        star: Math.min(c.star, 5),
+        avatar: picture(ctx, c.avatar),
+      })),
   };
 }
 
@@ -284,7 +384,8 @@ const plainFields = (body: Record<string, unknown>) => {
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A send chosen by the target filter: the bulk sends and the occasions' sends. */
-const targeted = (body: Record<string, unknown>) => /^bulk|ForCalendarEvents$/.test(String(body.userSendType ?? ''));
+const targeted = (body: Record<string, unknown>) =>
+  /^bulk|ForCalendarEvents$/.test(String(body.userSendType ?? ''));
 
 /** What a group send must carry for its kind; null when it is whole. */
 function groupSendProblem(body: Record<string, unknown>): string | null {
@@ -294,7 +395,8 @@ function groupSendProblem(body: Record<string, unknown>): string | null {
   if (!targeted(body)) return null;
   if (!given(body.groupType) || !given(body.genderType) || !given(body.marital)) return FILL_FIELDS;
   if (kind === 'message' && !given(body.title) && !given(body.body)) return FILL_FIELDS;
-  if (kind === 'gift' && (!given(body.expire) || !given(body.offer) || !given(body.typeOffer))) return FILL_FIELDS;
+  if (kind === 'gift' && (!given(body.expire) || !given(body.offer) || !given(body.typeOffer)))
+    return FILL_FIELDS;
   if (kind === 'survey') {
     if (!given(body.type) || !given(body.expire) || !given(body.data)) return FILL_FIELDS;
     try {
@@ -307,11 +409,24 @@ function groupSendProblem(body: Record<string, unknown>): string | null {
 }
 
 /** A new survey goes into the provider's results list with the answers of those it reached. */
-function surveyFromSend(data: GroupSendsData, providerId: number, body: Record<string, unknown>, reached: ClubCustomer[], id: number) {
-  const parsed = JSON.parse(String(body.data)) as { title?: string; description?: string; options?: Record<string, string | null>; answer?: number | false };
+function surveyFromSend(
+  data: GroupSendsData,
+  providerId: number,
+  body: Record<string, unknown>,
+  reached: ClubCustomer[],
+  id: number,
+) {
+  const parsed = JSON.parse(String(body.data)) as {
+    title?: string;
+    description?: string;
+    options?: Record<string, string | null>;
+    answer?: number | false;
+  };
   const kind = body.type === 'optional' ? 'surveyOptional' : 'surveyText';
   const options = parsed.options ?? {};
-  const filled = Object.entries(options).filter(([, v]) => v).map(([k]) => Number(k));
+  const filled = Object.entries(options)
+    .filter(([, v]) => v)
+    .map(([k]) => Number(k));
   const respondents = reached.filter((_c, i) => i % 3 !== 2);
   data.surveys.push({
     id,
@@ -325,7 +440,12 @@ function surveyFromSend(data: GroupSendsData, providerId: number, body: Record<s
     expireInDays: Math.max(0, num(body.expire) || 0),
     answers: respondents.map((c, i) => ({
       customerId: c.id,
-      answer: kind === 'surveyText' ? FREE_ANSWERS[i % FREE_ANSWERS.length] : filled.length ? filled[(c.id + i) % filled.length] : 1,
+      answer:
+        kind === 'surveyText'
+          ? FREE_ANSWERS[i % FREE_ANSWERS.length]
+          : filled.length
+            ? filled[(c.id + i) % filled.length]
+            : 1,
     })),
     winnerIds: [],
   });
@@ -337,7 +457,12 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
     if (isReply(p)) return p;
     const figures = filterFigures(dataOf(ctx.state).customers, ctx.body, p.id);
     if (typeof figures === 'string') return refuse(422, figures);
-    return ok({ message: '', userCount: figures.userCount, costPerUnit: figures.costPerUnit, cost: figures.cost });
+    return ok({
+      message: '',
+      userCount: figures.userCount,
+      costPerUnit: figures.costPerUnit,
+      cost: figures.cost,
+    });
   },
 
   apiPostSendOrUpdateGroupSend: (ctx) => {
@@ -346,7 +471,9 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
     const problem = groupSendProblem(ctx.body);
     if (problem) return refuse(422, problem);
     const data = dataOf(ctx.state);
-    const figures = targeted(ctx.body) ? filterFigures(data.customers, ctx.body, p.id) : { rows: [], costPerUnit: 0 };
+    const figures = targeted(ctx.body)
+      ? filterFigures(data.customers, ctx.body, p.id)
+      : { rows: [], costPerUnit: 0 };
     if (typeof figures === 'string') return refuse(422, figures);
     const updateId = ctx.params.id;
     if (updateId !== undefined) {
@@ -356,7 +483,13 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
       return ok({ message: 'ارسال گروهی ویرایش شد و پس از تایید مدیریت ارسال خواهد شد' });
     }
     const id = ctx.state.nextId++;
-    data.groupSends.push({ id, providerId: p.id, submitterId: num(ctx.body.submitter_id) || ctx.operator!.userId, status: 'pending', fields: plainFields(ctx.body) });
+    data.groupSends.push({
+      id,
+      providerId: p.id,
+      submitterId: num(ctx.body.submitter_id) || ctx.operator!.userId,
+      status: 'pending',
+      fields: plainFields(ctx.body),
+    });
     if (ctx.body.sendType === 'survey') surveyFromSend(data, p.id, ctx.body, figures.rows, id);
     return ok({
       message: targeted(ctx.body)
@@ -370,7 +503,8 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
     const p = providerOf(ctx, ctx.query.provider_id);
     if (isReply(p)) return p;
     const kind = ctx.params.kind;
-    if (kind !== 'surveyText' && kind !== 'surveyOptional') return refuse(404, 'مسیر نامعتبر است', { data: [] });
+    if (kind !== 'surveyText' && kind !== 'surveyOptional')
+      return refuse(404, 'مسیر نامعتبر است', { data: [] });
     const rows = dataOf(ctx.state)
       .surveys.filter((s) => s.providerId === p.id && s.kind === kind)
       .sort((a, b) => b.id - a.id)
@@ -420,21 +554,39 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
     if (isReply(p)) return p;
     const survey = surveyFor(ctx, ctx.body.survey_id);
     if (!isSurvey(survey)) return survey;
-    if (survey.providerId !== p.id || survey.kind !== 'surveyOptional') return refuse(404, 'نظرسنجی مورد نظر یافت نشد');
+    if (survey.providerId !== p.id || survey.kind !== 'surveyOptional')
+      return refuse(404, 'نظرسنجی مورد نظر یافت نشد');
     const giftType = String(ctx.body.giftType ?? '');
     const answer = num(ctx.body.answer);
     const countUser = num(ctx.body.countUser);
-    if (!['message', 'gift'].includes(giftType) || ![1, 2, 3, 4].includes(answer) || !Number.isInteger(countUser) || countUser < 0) {
+    if (
+      !['message', 'gift'].includes(giftType) ||
+      ![1, 2, 3, 4].includes(answer) ||
+      !Number.isInteger(countUser) ||
+      countUser < 0
+    ) {
       return refuse(422, FILL_FIELDS);
     }
     if (giftType === 'message' && !given(ctx.body.title)) return refuse(422, FILL_FIELDS);
-    if (giftType === 'gift' && (!given(ctx.body.expire) || !given(ctx.body.offer) || !given(ctx.body.typeOffer))) {
+    if (
+      giftType === 'gift' &&
+      (!given(ctx.body.expire) || !given(ctx.body.offer) || !given(ctx.body.typeOffer))
+    ) {
       return refuse(422, FILL_FIELDS);
     }
     const chose = survey.answers.filter((a) => a.answer === answer).length;
     const reached = Math.min(countUser, chose);
     const data = dataOf(ctx.state);
-    data.resultSends.push({ id: ctx.state.nextId++, providerId: p.id, surveyId: survey.id, giftType, answer, countUser, reached, fields: plainFields(ctx.body) });
+    data.resultSends.push({
+      id: ctx.state.nextId++,
+      providerId: p.id,
+      surveyId: survey.id,
+      giftType,
+      answer,
+      countUser,
+      reached,
+      fields: plainFields(ctx.body),
+    });
     const what = giftType === 'gift' ? 'کارت هدیه' : 'پیام';
     return ok({ message: `${what} برای ${reached} نفر از پاسخ دهندگان ارسال شد` });
   },

@@ -22,7 +22,15 @@ export function GiftSendingPathScreen({ navigation, route }: Props) {
   const [params] = useState(
     () =>
       route.params ??
-      ({ title: '', sendName: true, expire: '', transferToOne: false, dailyWeek: false, hasOneShop: true, hasHolidays: false } as GiftSendingPathParams),
+      ({
+        title: '',
+        sendName: true,
+        expire: '',
+        transferToOne: false,
+        dailyWeek: false,
+        hasOneShop: true,
+        hasHolidays: false,
+      } as GiftSendingPathParams),
   );
   const { pathRef, sending, send } = useGroupSend({
     build: (filter) => giftGroupSendEntries(params, filter),

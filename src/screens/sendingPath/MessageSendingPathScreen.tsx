@@ -3,7 +3,11 @@ import { useState } from 'react';
 
 import { ColorPalette, W } from '../../styles';
 import { SendingPath } from './components/SendingPath';
-import { messageGroupSendEntries, messageUserSendType, type MessageSendingPathParams } from './groupSendForms';
+import {
+  messageGroupSendEntries,
+  messageUserSendType,
+  type MessageSendingPathParams,
+} from './groupSendForms';
 import { useGroupSend } from './useGroupSend';
 
 interface Props {
@@ -13,7 +17,11 @@ interface Props {
 
 /** Second step of a group message: the target, the count and cost, then the paid send. */
 export function MessageSendingPathScreen({ navigation, route }: Props) {
-  const [params] = useState(() => route.params ?? ({ title: '', body: '', expire: '', nameEnabled: true, imageData: null } as MessageSendingPathParams));
+  const [params] = useState(
+    () =>
+      route.params ??
+      ({ title: '', body: '', expire: '', nameEnabled: true, imageData: null } as MessageSendingPathParams),
+  );
   const { pathRef, sending, send } = useGroupSend({
     build: (filter) => messageGroupSendEntries(params, filter),
     updateId: params.item?.id,

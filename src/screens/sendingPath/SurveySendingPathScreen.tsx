@@ -14,7 +14,9 @@ interface Props {
 /** Second step of a group survey; a survey is always a new send. */
 export function SurveySendingPathScreen({ navigation, route }: Props) {
   const [params] = useState(
-    () => route.params ?? ({ type: 'text', title: '', survey_text: '', expire: '', imageUrl: null } as SurveySendingPathParams),
+    () =>
+      route.params ??
+      ({ type: 'text', title: '', survey_text: '', expire: '', imageUrl: null } as SurveySendingPathParams),
   );
   const { pathRef, sending, send } = useGroupSend({
     build: (filter) => surveyGroupSendEntries(params, filter),

@@ -129,8 +129,9 @@ export interface MessageSendingPathParams {
   eventId?: number | string;
 }
 
-export const messageUserSendType = (p: Pick<MessageSendingPathParams, 'userSendType' | 'imageData'>): string =>
-  p.userSendType || (p.imageData ? MEDIA_TO_ALLUSERS : MESSAGE_TO_ALLUSERS);
+export const messageUserSendType = (
+  p: Pick<MessageSendingPathParams, 'userSendType' | 'imageData'>,
+): string => p.userSendType || (p.imageData ? MEDIA_TO_ALLUSERS : MESSAGE_TO_ALLUSERS);
 
 export const messageGroupSendEntries = (p: MessageSendingPathParams, filter: TargetFilter): SendEntry[] => {
   const entries: SendEntry[] = [
@@ -233,4 +234,7 @@ export const giftGroupSendEntries = (p: GiftSendingPathParams, filter: TargetFil
 
 /** What identifies one send for its idempotency key: the entries, with a picture named by its file. */
 export const entriesSignature = (entries: SendEntry[]): [string, string][] =>
-  entries.map(([key, value]) => [key, typeof value === 'string' ? value : `${value.fileName}:${value.picture.path}`]);
+  entries.map(([key, value]) => [
+    key,
+    typeof value === 'string' ? value : `${value.fileName}:${value.picture.path}`,
+  ]);

@@ -6,7 +6,13 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../utils/alert';
 import { toEnglishDigit } from '../../utils/numbers';
 import { SurveyComposer, useDaysField } from './components/SurveyComposer';
-import { choiceSurveyParams, choiceSurveyProblem, CORRECT_ITEMS, type AnswerNumber, type ChoiceSurveyValues } from './surveyForms';
+import {
+  choiceSurveyParams,
+  choiceSurveyProblem,
+  CORRECT_ITEMS,
+  type AnswerNumber,
+  type ChoiceSurveyValues,
+} from './surveyForms';
 import { choiceSurveyStyles as styles } from './surveyStyles';
 import { usePicturePicker } from './usePicturePicker';
 
@@ -26,7 +32,15 @@ export function ChoiceSurveyScreen({ navigation }: { navigation: { pop: (count?:
     setAnswers((prev) => prev.map((a, i) => (i === index ? toEnglishDigit(text) : a)) as Answers);
 
   const onNext = () => {
-    const values: ChoiceSurveyValues = { title, description, days, picture: picker.picture, answers, hasCorrect, correct };
+    const values: ChoiceSurveyValues = {
+      title,
+      description,
+      days,
+      picture: picker.picture,
+      answers,
+      hasCorrect,
+      correct,
+    };
     const problem = choiceSurveyProblem(values);
     if (problem) {
       void showAlert(problem);
@@ -49,7 +63,9 @@ export function ChoiceSurveyScreen({ navigation }: { navigation: { pop: (count?:
       onNext={onNext}
       onCancel={() => navigation.pop()}
     >
-      <Text style={styles.instruction}>کاربر گرامی لطفا بر اساس تعداد گزینه ها از 2 تا 4 گزینه را پر نمایید.</Text>
+      <Text style={styles.instruction}>
+        کاربر گرامی لطفا بر اساس تعداد گزینه ها از 2 تا 4 گزینه را پر نمایید.
+      </Text>
       {answers.map((answer, i) => (
         <View style={styles.answerRow} key={`answer-${i + 1}`}>
           <Text style={styles.caption}>{`پاسخ ${i + 1}`}</Text>
@@ -63,7 +79,11 @@ export function ChoiceSurveyScreen({ navigation }: { navigation: { pop: (count?:
           />
         </View>
       ))}
-      <TouchableOpacity style={styles.tickRow} onPress={() => setHasCorrect((v) => !v)} testID="choice-survey-has-correct">
+      <TouchableOpacity
+        style={styles.tickRow}
+        onPress={() => setHasCorrect((v) => !v)}
+        testID="choice-survey-has-correct"
+      >
         <View
           style={[styles.tickBox, hasCorrect ? styles.tickBoxOn : null]}
           accessibilityRole="checkbox"

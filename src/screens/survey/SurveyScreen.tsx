@@ -28,7 +28,9 @@ export function SurveyScreen({ navigation }: { navigation: { pop: (count?: numbe
         <Tabs.Screen
           name="choiceSurvey"
           options={{
-            tabBarLabel: ({ focused }) => <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />
+            ),
             tabBarButtonTestID: 'tab-choiceSurvey',
           }}
         >
@@ -37,7 +39,9 @@ export function SurveyScreen({ navigation }: { navigation: { pop: (count?: numbe
         <Tabs.Screen
           name="freeSurvey"
           options={{
-            tabBarLabel: ({ focused }) => <SurveyTabLabel title="نظرسنجی آزاد" icon="text-box-outline" focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <SurveyTabLabel title="نظرسنجی آزاد" icon="text-box-outline" focused={focused} />
+            ),
             tabBarButtonTestID: 'tab-freeSurvey',
           }}
         >

@@ -21,7 +21,10 @@ export const fitWithin = (width: number, height: number, maxWidth: number, maxHe
 /** The picked picture, or null when the operator cancelled. A refused permission or a picker fault rejects. */
 export async function pickPicture(source: PictureSource): Promise<PickedImage | null> {
   // The picker and the resizer are loaded on first use: only a composer with a picture needs them.
-  const [ImagePicker, ImageManipulator] = await Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
+  const [ImagePicker, ImageManipulator] = await Promise.all([
+    import('expo-image-picker'),
+    import('expo-image-manipulator'),
+  ]);
   const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: imagePickerOption.cropping,
@@ -33,10 +36,17 @@ export async function pickPicture(source: PictureSource): Promise<PickedImage | 
     if (!permission.granted) throw new Error('camera permission refused');
   }
   const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
   if (result.canceled || !result.assets?.length) return null;
   const asset = result.assets[0];
-  const fit = fitWithin(asset.width, asset.height, imagePickerOption.compressImageMaxWidth, imagePickerOption.compressImageMaxHeight);
+  const fit = fitWithin(
+    asset.width,
+    asset.height,
+    imagePickerOption.compressImageMaxWidth,
+    imagePickerOption.compressImageMaxHeight,
+  );
   if (fit) {
     const small = await ImageManipulator.manipulateAsync(asset.uri, [{ resize: fit }], {
       compress: imagePickerOption.compressImageQuality,
@@ -44,7 +54,14 @@ export async function pickPicture(source: PictureSource): Promise<PickedImage | 
       base64: true,
     });
     const data = small.base64 ?? '';
-    return { path: small.uri, mime: 'image/jpeg', size: base64Bytes(data), data, width: small.width, height: small.height };
+    return {
+      path: small.uri,
+      mime: 'image/jpeg',
+      size: base64Bytes(data),
+      data,
+      width: small.width,
+      height: small.height,
+    };
   }
   const data = asset.base64 ?? '';
   return {

@@ -28,13 +28,23 @@ describe('free survey', () => {
   });
 
   test('hands on the texts as held', () => {
-    expect(freeSurveyParams({ ...filledFree, title: 'سوال ۱' })).toEqual({ type: 'text', expire: '0', survey_text: 'توضیح', title: 'سوال ۱', imageUrl: null });
+    expect(freeSurveyParams({ ...filledFree, title: 'سوال ۱' })).toEqual({
+      type: 'text',
+      expire: '0',
+      survey_text: 'توضیح',
+      title: 'سوال ۱',
+      imageUrl: null,
+    });
   });
 });
 
 describe('choice survey', () => {
   test.each<[string, Partial<ChoiceSurveyValues>, string | null]>([
-    ['missing title comes first, before missing answers', { title: '', answers: [null, null, null, null] }, ALL_FIELDS_TEXT],
+    [
+      'missing title comes first, before missing answers',
+      { title: '', answers: [null, null, null, null] },
+      ALL_FIELDS_TEXT,
+    ],
     ['only answer 1', { answers: ['الف', null, null, null] }, TWO_OPTIONS_TEXT],
     ['answer 2 typed and cleared', { answers: ['الف', '', null, null] }, TWO_OPTIONS_TEXT],
     ['answers 1, 2 and 4', { answers: ['الف', 'ب', '', 'د'] }, null],

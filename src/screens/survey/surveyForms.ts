@@ -23,11 +23,14 @@ export interface ChoiceSurveyValues extends FreeSurveyValues {
 }
 
 /** At least one character, blanks included. */
-const isFilled = (text: string | null | undefined): text is string => typeof text === 'string' && text.length > 0;
+const isFilled = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text.length > 0;
 
-const basicsMissing = (v: FreeSurveyValues) => !isFilled(v.title) || !isFilled(v.description) || !isFilled(v.days);
+const basicsMissing = (v: FreeSurveyValues) =>
+  !isFilled(v.title) || !isFilled(v.description) || !isFilled(v.days);
 
-export const freeSurveyProblem = (v: FreeSurveyValues): string | null => (basicsMissing(v) ? ALL_FIELDS_TEXT : null);
+export const freeSurveyProblem = (v: FreeSurveyValues): string | null =>
+  basicsMissing(v) ? ALL_FIELDS_TEXT : null;
 
 export const freeSurveyParams = (v: FreeSurveyValues): SurveySendingPathParams => ({
   type: 'text',

@@ -44,7 +44,15 @@ export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
 
   const onSubmit = (values: GiftFormValues) => {
     if (free) {
-      void send(async () => apiPostSendOrUpdateCard(await toMultipart(surveyAnswerCardEntries(values, phone)), false, undefined), false);
+      void send(
+        async () =>
+          apiPostSendOrUpdateCard(
+            await toMultipart(surveyAnswerCardEntries(values, phone)),
+            false,
+            undefined,
+          ),
+        false,
+      );
       return;
     }
     if (count === '') {

@@ -1,7 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns-jalali/format';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { apiPostSendMessage } from '../../api';
 import { Button } from '../../components/Button';
@@ -13,7 +23,13 @@ import { TEXTS } from '../cards/cardRecords';
 import { PictureSheet } from '../survey/components/PictureSheet';
 import { useDaysField } from '../survey/components/SurveyComposer';
 import { usePicturePicker } from '../survey/usePicturePicker';
-import { shown, surveyResultMessageEntries, type SurveyAnswer, type SurveyResultType, type SurveySummary } from './surveyResultRecords';
+import {
+  shown,
+  surveyResultMessageEntries,
+  type SurveyAnswer,
+  type SurveyResultType,
+  type SurveySummary,
+} from './surveyResultRecords';
 import { sendMessageSurveyResultStyles as styles } from './surveyResultStyles';
 import { useRespondentSend } from './useRespondentSend';
 
@@ -63,7 +79,16 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
         return;
       }
       void send(
-        () => apiPostSendMessage(phone, title, body, dayText === '' ? undefined : Number(dayText), withName, picker.picture ?? undefined, undefined),
+        () =>
+          apiPostSendMessage(
+            phone,
+            title,
+            body,
+            dayText === '' ? undefined : Number(dayText),
+            withName,
+            picker.picture ?? undefined,
+            undefined,
+          ),
         false,
       );
       return;
@@ -74,12 +99,23 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
     }
     const surveyId = Number((item as SurveySummary | undefined)?.id);
     void sendToChoice(
-      surveyResultMessageEntries(surveyId, Number(answer), { count, title, body, days: dayText, withName, picture: picker.picture }),
+      surveyResultMessageEntries(surveyId, Number(answer), {
+        count,
+        title,
+        body,
+        days: dayText,
+        withName,
+        picture: picker.picture,
+      }),
     );
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="respondent-message-screen">
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="respondent-message-screen"
+    >
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
@@ -143,13 +179,31 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
           </View>
           <View style={styles.switchRow}>
             <Text style={styles.caption}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
-            <Switch value={withName} onValueChange={() => setWithName((v) => !v)} testID="respondent-message-with-name" />
+            <Switch
+              value={withName}
+              onValueChange={() => setWithName((v) => !v)}
+              testID="respondent-message-with-name"
+            />
           </View>
-          <TouchableOpacity style={styles.pictureButton} onPress={picker.openSheet} testID="respondent-message-add-picture">
-            <MaterialCommunityIcons name="tray-arrow-up" size={0.05 * W} color={ColorPalette.secondaryColor} />
+          <TouchableOpacity
+            style={styles.pictureButton}
+            onPress={picker.openSheet}
+            testID="respondent-message-add-picture"
+          >
+            <MaterialCommunityIcons
+              name="tray-arrow-up"
+              size={0.05 * W}
+              color={ColorPalette.secondaryColor}
+            />
             <Text style={styles.pictureButtonText}>افزودن تصویر</Text>
           </TouchableOpacity>
-          {picker.preview ? <Image source={{ uri: picker.preview }} style={styles.preview} testID="respondent-message-picture-preview" /> : null}
+          {picker.preview ? (
+            <Image
+              source={{ uri: picker.preview }}
+              style={styles.preview}
+              testID="respondent-message-picture-preview"
+            />
+          ) : null}
         </View>
         <View style={styles.buttons}>
           <Button
@@ -162,7 +216,13 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
             textStyle={styles.buttonText}
             testID="respondent-message-send"
           />
-          <Button title="انصراف" onPress={() => navigation.pop()} style={styles.cancel} textStyle={styles.buttonText} testID="respondent-message-cancel" />
+          <Button
+            title="انصراف"
+            onPress={() => navigation.pop()}
+            style={styles.cancel}
+            textStyle={styles.buttonText}
+            testID="respondent-message-cancel"
+          />
         </View>
       </ScrollView>
       <PictureSheet picker={picker} testID="respondent-message-picture-sheet" />

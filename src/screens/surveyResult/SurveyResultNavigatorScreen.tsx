@@ -9,7 +9,11 @@ import { surveyResultNavigatorStyles as styles } from './surveyResultStyles';
 const Tabs = createMaterialTopTabNavigator();
 
 /** The provider's sent surveys, free and choice, each tab built when first shown. */
-export function SurveyResultNavigatorScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
+export function SurveyResultNavigatorScreen({
+  navigation,
+}: {
+  navigation: { pop: (count?: number) => void };
+}) {
   return (
     <View style={styles.page} testID="survey-results-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
@@ -28,7 +32,9 @@ export function SurveyResultNavigatorScreen({ navigation }: { navigation: { pop:
           name="choiceSurvey"
           component={ChoiceSurveyResultScreen}
           options={{
-            tabBarLabel: ({ focused }) => <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />
+            ),
             tabBarButtonTestID: 'tab-choiceSurveyResults',
           }}
         />
@@ -36,7 +42,9 @@ export function SurveyResultNavigatorScreen({ navigation }: { navigation: { pop:
           name="freeSurvey"
           component={FreeSurveyResultScreen}
           options={{
-            tabBarLabel: ({ focused }) => <SurveyTabLabel title="نظرسنجی آزاد" icon="text-box-outline" focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <SurveyTabLabel title="نظرسنجی آزاد" icon="text-box-outline" focused={focused} />
+            ),
             tabBarButtonTestID: 'tab-freeSurveyResults',
           }}
         />

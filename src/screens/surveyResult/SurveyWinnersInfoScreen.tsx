@@ -6,7 +6,13 @@ import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import type { PageResult } from '../../components/types';
 import { H, W } from '../../styles';
 import { SurveyWinnersInfoItem } from './components/SurveyWinnersInfoItem';
-import { NO_WINNERS_TEXT, shown, winnersOf, type SurveySummary, type SurveyWinner } from './surveyResultRecords';
+import {
+  NO_WINNERS_TEXT,
+  shown,
+  winnersOf,
+  type SurveySummary,
+  type SurveyWinner,
+} from './surveyResultRecords';
 import { surveyWinnersInfoStyles as styles } from './surveyResultStyles';
 
 interface Props {

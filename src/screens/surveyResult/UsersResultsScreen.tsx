@@ -22,13 +22,18 @@ export function UsersResultsScreen({ navigation, route }: Props) {
       mounted.current = false;
     };
   }, []);
-  const fetchData = useCallback((page: number) => loadAnswersPage(page, surveyId, () => mounted.current), [surveyId]);
+  const fetchData = useCallback(
+    (page: number) => loadAnswersPage(page, surveyId, () => mounted.current),
+    [surveyId],
+  );
   return (
     <View style={styles.page} testID="users-results-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
       <PagedList
         fetchData={fetchData}
-        renderItem={({ item, index }: { item: SurveyAnswer; index: number }) => <UsersResultItem item={item} index={index} />}
+        renderItem={({ item, index }: { item: SurveyAnswer; index: number }) => (
+          <UsersResultItem item={item} index={index} />
+        )}
         noDataTitle={NO_MESSAGES_TEXT}
         contentContainerStyle={styles.listContent}
         windowSize={10}

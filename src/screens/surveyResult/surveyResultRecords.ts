@@ -59,7 +59,11 @@ interface PagedAnswer<Row> {
 
 const toPage = <Row>(answer: PagedAnswer<Row> | null | undefined): PageResult<Row> =>
   answer && Array.isArray(answer.data)
-    ? { total: answer.meta?.total ?? answer.data.length, last_page: answer.meta?.last_page ?? 1, data: answer.data }
+    ? {
+        total: answer.meta?.total ?? answer.data.length,
+        last_page: answer.meta?.last_page ?? 1,
+        data: answer.data,
+      }
     : { error: true };
 
 /** One page of the provider's surveys of a kind; null once the list is gone. */
@@ -117,7 +121,11 @@ export interface ResultMessageValues {
 const asNumber = (text: string): string => String(Number(text));
 
 /** The message to a number of a choice survey's respondents, keys in the back end's order. */
-export const surveyResultMessageEntries = (surveyId: number, answer: number, v: ResultMessageValues): SendEntry[] => {
+export const surveyResultMessageEntries = (
+  surveyId: number,
+  answer: number,
+  v: ResultMessageValues,
+): SendEntry[] => {
   const entries: SendEntry[] = [
     ['giftType', 'message'],
     ['survey_id', String(surveyId)],
@@ -137,7 +145,12 @@ export const surveyResultMessageEntries = (surveyId: number, answer: number, v: 
  * The gift card to a number of a choice survey's respondents: the card's own keys after the
  * survey's, in the back end's order.
  */
-export const surveyResultGiftEntries = (surveyId: number, answer: number, count: string, v: GiftFormValues): SendEntry[] => {
+export const surveyResultGiftEntries = (
+  surveyId: number,
+  answer: number,
+  count: string,
+  v: GiftFormValues,
+): SendEntry[] => {
   const card = new Map(giftCardEntries(v, '', SURVEY_CARD_TITLE));
   const entries: SendEntry[] = [
     ['type', 'gift'],
@@ -166,5 +179,8 @@ export const surveyResultGiftEntries = (surveyId: number, answer: number, count:
 export const surveyAnswerCardEntries = (v: GiftFormValues, phone: string): SendEntry[] => {
   const card = giftCardEntries(v, phone, SURVEY_CARD_TITLE);
   const head: SendEntry[] = [card[0], card[1], card[2], ['title', SURVEY_CARD_TITLE], ['phone', phone]];
-  return [...head, ...card.filter(([key]) => !['type', 'expire', 'withName', 'phone', 'title'].includes(key))];
+  return [
+    ...head,
+    ...card.filter(([key]) => !['type', 'expire', 'withName', 'phone', 'title'].includes(key)),
+  ];
 };

@@ -27,12 +27,24 @@ function manualCounts(): Deferred[] {
   return pending;
 }
 
-const answer = (userCount: number, costPerUnit = 1000) => ({ status: 200, userCount, costPerUnit, cost: userCount * costPerUnit });
+const answer = (userCount: number, costPerUnit = 1000) => ({
+  status: 200,
+  userCount,
+  costPerUnit,
+  cost: userCount * costPerUnit,
+});
 
 function open(item?: unknown) {
   const onPressSend = jest.fn();
   renderWithStore(
-    <SendingPath title="ارسال کارت هدیه گروهی" icon={null} userSendType="bulkGiftsToCustomers" item={item} onPressSend={onPressSend} navigation={{ pop: jest.fn() }} />,
+    <SendingPath
+      title="ارسال کارت هدیه گروهی"
+      icon={null}
+      userSendType="bulkGiftsToCustomers"
+      item={item}
+      onPressSend={onPressSend}
+      navigation={{ pop: jest.fn() }}
+    />,
   );
   return { onPressSend };
 }
@@ -47,7 +59,7 @@ beforeEach(() => {
 });
 
 describe('target filter queries', () => {
-  test('one query on mount with the initial filter and the host\'s kind', async () => {
+  test("one query on mount with the initial filter and the host's kind", async () => {
     count.mockResolvedValue(answer(120));
     open();
     await waitFor(() => expect(shownCount()).toBe(' 120 '));
@@ -96,9 +108,25 @@ describe('target filter queries', () => {
 
   test('an edited send starts from its own saved filter', async () => {
     count.mockResolvedValue(answer(30));
-    open({ id: 5, groupType: 'local', genderType: 'men', marital: 'married', fromBirth: '20', toBirth: '40', restrict: '10' });
+    open({
+      id: 5,
+      groupType: 'local',
+      genderType: 'men',
+      marital: 'married',
+      fromBirth: '20',
+      toBirth: '40',
+      restrict: '10',
+    });
     await waitFor(() => expect(shownCount()).toBe(' 30 '));
-    expect(count.mock.calls[0]).toEqual(['local', 'men', 'married', '20', '40', '10', 'bulkGiftsToCustomers']);
+    expect(count.mock.calls[0]).toEqual([
+      'local',
+      'men',
+      'married',
+      '20',
+      '40',
+      '10',
+      'bulkGiftsToCustomers',
+    ]);
     expect(screen.getByTestId('sending-path-gender-men-selected')).toBeTruthy();
     expect(screen.getByText('ویرایش و ارسال')).toBeTruthy();
   });
@@ -136,7 +164,16 @@ describe('cap', () => {
 });
 
 describe('gift sending path', () => {
-  const params = { title: 'عیدی', discount: '10', sendName: true, expire: '7', transferToOne: false, dailyWeek: false, hasOneShop: true, hasHolidays: false };
+  const params = {
+    title: 'عیدی',
+    discount: '10',
+    sendName: true,
+    expire: '7',
+    transferToOne: false,
+    dailyWeek: false,
+    hasOneShop: true,
+    hasHolidays: false,
+  };
 
   test('posts once under an idempotency key, raises the notice and goes back past the composer', async () => {
     count.mockResolvedValue(answer(10));
@@ -152,20 +189,37 @@ describe('gift sending path', () => {
     expect([isUpdate, id]).toEqual([false, undefined]);
     expect(isCallOptions(options) && options.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(formPairs(form).map(([k]) => k)).toEqual([
-      'sendType', 'userSendType', 'type', 'groupType', 'genderType', 'marital', 'expire', 'title', 'transferLevel',
-      'withName', 'usingWeek', 'usingOneShop', 'usingHolidays', 'offer', 'typeOffer',
+      'sendType',
+      'userSendType',
+      'type',
+      'groupType',
+      'genderType',
+      'marital',
+      'expire',
+      'title',
+      'transferLevel',
+      'withName',
+      'usingWeek',
+      'usingOneShop',
+      'usingHolidays',
+      'offer',
+      'typeOffer',
     ]);
     expect(store.getState().user.showConfirmTextModal).toBe(true);
   });
 
   test('a lost answer keeps the screen, says the outcome is unknown, and the retry reuses the key', async () => {
     count.mockResolvedValue(answer(10));
-    post.mockRejectedValueOnce(new ApiFailure('timeout')).mockResolvedValueOnce({ status: 422, message: 'موجودی کافی نیست' });
+    post
+      .mockRejectedValueOnce(new ApiFailure('timeout'))
+      .mockResolvedValueOnce({ status: 422, message: 'موجودی کافی نیست' });
     const pop = jest.fn();
     renderWithStore(<GiftSendingPathScreen navigation={{ pop }} route={{ params }} />);
     await waitFor(() => expect(shownCount()).toBe(' 10 '));
     fireEvent.press(screen.getByTestId('sending-path-pay'));
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(expect.stringContaining('ممکن است عملیات انجام شده باشد')));
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith(expect.stringContaining('ممکن است عملیات انجام شده باشد')),
+    );
     fireEvent.press(screen.getByTestId('sending-path-pay'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('موجودی کافی نیست'));
     expect(post.mock.calls[0][3].idempotencyKey).toBe(post.mock.calls[1][3].idempotencyKey);

@@ -1,4 +1,12 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { apiPostFilterUsers } from '../../../api';
@@ -55,7 +63,17 @@ const numberOr0 = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-function RadioChoice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+function RadioChoice({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       style={styles.choice}
@@ -64,15 +82,28 @@ function RadioChoice({ label, selected, onPress, testID }: { label: string; sele
       accessibilityState={{ selected }}
       testID={testID}
     >
-      <View style={styles.radio}>{selected ? <View style={styles.radioDot} testID={`${testID}-selected`} /> : null}</View>
+      <View style={styles.radio}>
+        {selected ? <View style={styles.radioDot} testID={`${testID}-selected`} /> : null}
+      </View>
       <Text style={styles.choiceLabel}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
 /** The target filter of a group send, with the live count and cost, the cap and the pay button. */
-export function SendingPath({ title, icon, userSendType, item, loading, onPressSend, navigation, ref }: SendingPathProps) {
-  const [filter, setFilter] = useState<TargetFilter>(() => (item ? filterFromSend(item) : initialTargetFilter()));
+export function SendingPath({
+  title,
+  icon,
+  userSendType,
+  item,
+  loading,
+  onPressSend,
+  navigation,
+  ref,
+}: SendingPathProps) {
+  const [filter, setFilter] = useState<TargetFilter>(() =>
+    item ? filterFromSend(item) : initialTargetFilter(),
+  );
   const filterRef = useRef(filter);
   const [figures, setFigures] = useState<Figures>({ count: 0, cost: 0, costPerUnit: 0 });
   const countRef = useRef(0);
@@ -237,7 +268,10 @@ export function SendingPath({ title, icon, userSendType, item, loading, onPressS
             {counting ? (
               <LoadingSpinner testID="sending-path-counting" />
             ) : countFailure ? (
-              <TouchableOpacity onPress={() => void query(filterRef.current)} testID="sending-path-count-failed">
+              <TouchableOpacity
+                onPress={() => void query(filterRef.current)}
+                testID="sending-path-count-failed"
+              >
                 <Text style={styles.countError}>{countFailure}</Text>
               </TouchableOpacity>
             ) : (

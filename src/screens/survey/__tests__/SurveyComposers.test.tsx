@@ -6,7 +6,9 @@ import { ChoiceSurveyScreen } from '../ChoiceSurveyScreen';
 import { FreeSurveyScreen } from '../FreeSurveyScreen';
 import { pickPicture } from '../pickPicture';
 
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../pickPicture', () => ({ pickPicture: jest.fn() }));
 
@@ -14,7 +16,14 @@ const navigate = NavigationService.navigate as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 const pick = pickPicture as jest.Mock;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const picture = (size: number, data = 'QUJD') => ({ path: `file:///${size}.jpg`, mime: 'image/jpeg', size, data, width: 10, height: 10 });
+const picture = (size: number, data = 'QUJD') => ({
+  path: `file:///${size}.jpg`,
+  mime: 'image/jpeg',
+  size,
+  data,
+  width: 10,
+  height: 10,
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -43,7 +52,13 @@ describe('free survey composer', () => {
     expect(screen.getByTestId('free-survey-days').props.value).toBe('07');
     expect(screen.getByTestId('free-survey-days').props.maxLength).toBe(5);
     fireEvent.press(screen.getByTestId('free-survey-next'));
-    expect(navigate).toHaveBeenCalledWith('surveySendingPath', { type: 'text', expire: '07', survey_text: 'توضیح', title: 'سوال ۱', imageUrl: null });
+    expect(navigate).toHaveBeenCalledWith('surveySendingPath', {
+      type: 'text',
+      expire: '07',
+      survey_text: 'توضیح',
+      title: 'سوال ۱',
+      imageUrl: null,
+    });
   });
 
   test('a picture of 7,000,000 bytes is refused and the earlier one stays; one byte less replaces it', async () => {
@@ -56,10 +71,16 @@ describe('free survey composer', () => {
       pick.mockClear();
     };
     await choose(picture(6999999, 'RklSU1Q='));
-    await waitFor(() => expect(screen.getByTestId('free-survey-picture-preview').props.source).toEqual({ uri: 'data:image/jpeg;base64,RklSU1Q=' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('free-survey-picture-preview').props.source).toEqual({
+        uri: 'data:image/jpeg;base64,RklSU1Q=',
+      }),
+    );
     await choose(picture(7000000, 'QklH'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('حجم عکس انتخاب شده باید کمتر از 7 MB باشد'));
-    expect(screen.getByTestId('free-survey-picture-preview').props.source).toEqual({ uri: 'data:image/jpeg;base64,RklSU1Q=' });
+    expect(screen.getByTestId('free-survey-picture-preview').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,RklSU1Q=',
+    });
   });
 });
 
@@ -80,7 +101,15 @@ describe('choice survey composer', () => {
     fireEvent.press(screen.getByTestId('choice-survey-next'));
     expect(navigate).toHaveBeenCalledWith(
       'surveySendingPath',
-      expect.objectContaining({ type: 'optional', survey1: '10 درصد', survey2: 'ب', survey3: null, survey4: 'د', answer: 1, expire: '3' }),
+      expect.objectContaining({
+        type: 'optional',
+        survey1: '10 درصد',
+        survey2: 'ب',
+        survey3: null,
+        survey4: 'د',
+        answer: 1,
+        expire: '3',
+      }),
     );
   });
 

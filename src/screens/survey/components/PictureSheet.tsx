@@ -4,7 +4,13 @@ import { OptionModal } from '../../../components/OptionModal';
 import type { PicturePicker } from '../usePicturePicker';
 
 /** "دوربین" / "انتخاب از گالری" over the composer; the back button slides it away. */
-export function PictureSheet({ picker, testID = 'picture-sheet' }: { picker: PicturePicker; testID?: string }) {
+export function PictureSheet({
+  picker,
+  testID = 'picture-sheet',
+}: {
+  picker: PicturePicker;
+  testID?: string;
+}) {
   return (
     <Modal visible={picker.sheetOpen} transparent animationType="none" onRequestClose={picker.closeSheet}>
       {picker.sheetOpen ? (

@@ -1,7 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns-jalali/format';
 import { type ReactNode, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ColorPalette, W } from '../../../styles';
@@ -50,7 +59,11 @@ export function SurveyComposer(props: SurveyComposerProps & { preview: Date }) {
   const { prefix, picker } = props;
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID={`${prefix}-screen`}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID={`${prefix}-screen`}
+      >
         <View style={styles.card}>
           <TextInput
             style={styles.titleInput}
@@ -99,17 +112,42 @@ export function SurveyComposer(props: SurveyComposerProps & { preview: Date }) {
             </View>
           </View>
           {props.children}
-          <TouchableOpacity style={styles.pictureButton} onPress={picker.openSheet} testID={`${prefix}-add-picture`}>
-            <MaterialCommunityIcons name="tray-arrow-up" size={0.05 * W} color={ColorPalette.secondaryColor} />
+          <TouchableOpacity
+            style={styles.pictureButton}
+            onPress={picker.openSheet}
+            testID={`${prefix}-add-picture`}
+          >
+            <MaterialCommunityIcons
+              name="tray-arrow-up"
+              size={0.05 * W}
+              color={ColorPalette.secondaryColor}
+            />
             <Text style={styles.pictureButtonText}>افزودن تصویر</Text>
           </TouchableOpacity>
           {picker.preview ? (
-            <Image source={{ uri: picker.preview }} style={styles.preview} resizeMode="contain" testID={`${prefix}-picture-preview`} />
+            <Image
+              source={{ uri: picker.preview }}
+              style={styles.preview}
+              resizeMode="contain"
+              testID={`${prefix}-picture-preview`}
+            />
           ) : null}
         </View>
         <View style={styles.buttons}>
-          <Button title="مرحله بعد" onPress={props.onNext} style={styles.nextButton} textStyle={styles.buttonText} testID={`${prefix}-next`} />
-          <Button title="انصراف" onPress={props.onCancel} style={styles.cancelButton} textStyle={styles.buttonText} testID={`${prefix}-cancel`} />
+          <Button
+            title="مرحله بعد"
+            onPress={props.onNext}
+            style={styles.nextButton}
+            textStyle={styles.buttonText}
+            testID={`${prefix}-next`}
+          />
+          <Button
+            title="انصراف"
+            onPress={props.onCancel}
+            style={styles.cancelButton}
+            textStyle={styles.buttonText}
+            testID={`${prefix}-cancel`}
+          />
         </View>
       </ScrollView>
       <PictureSheet picker={picker} testID={`${prefix}-picture-sheet`} />

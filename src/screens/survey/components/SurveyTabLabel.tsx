@@ -7,7 +7,15 @@ import { freeSurveyStyles as styles } from '../surveyStyles';
 type IconName = 'text-box-outline' | 'poll';
 
 /** A top tab's icon to the right of its title; white when selected. */
-export function SurveyTabLabel({ title, icon, focused }: { title: string; icon: IconName; focused: boolean }) {
+export function SurveyTabLabel({
+  title,
+  icon,
+  focused,
+}: {
+  title: string;
+  icon: IconName;
+  focused: boolean;
+}) {
   const color = focused ? ColorPalette.white : ColorPalette.gray;
   return (
     <View style={styles.tabItem}>
@@ -16,4 +24,3 @@ export function SurveyTabLabel({ title, icon, focused }: { title: string; icon: 
     </View>
   );
 }
-

@@ -14,7 +14,14 @@ const item = { id: 41, title: 'طعم محبوب' };
 function open() {
   const onSend = jest.fn();
   const onPress = jest.fn();
-  const utils = render(<ChoiceSurveyResultModal item={item} modalRef={createRef<AnimatedModalHandle>()} onPress={onPress} onSend={onSend} />);
+  const utils = render(
+    <ChoiceSurveyResultModal
+      item={item}
+      modalRef={createRef<AnimatedModalHandle>()}
+      onPress={onPress}
+      onSend={onSend}
+    />,
+  );
   return { ...utils, onSend, onPress };
 }
 
@@ -28,7 +35,15 @@ beforeEach(() => {
 
 describe('choice survey statistics', () => {
   test('loads the top-level statistics of the survey and shows all four options', async () => {
-    stats.mockResolvedValue({ status: 200, answerCount: 9, correctAnswer: 2, answer1Count: 1, answer2Count: 6, answer3Count: 2, answer4Count: 0 });
+    stats.mockResolvedValue({
+      status: 200,
+      answerCount: 9,
+      correctAnswer: 2,
+      answer1Count: 1,
+      answer2Count: 6,
+      answer3Count: 2,
+      answer4Count: 0,
+    });
     open();
     expect(screen.getByTestId('choice-survey-stats-loading')).toBeTruthy();
     await waitFor(() => expect(text('choice-survey-stats-total')).toBe('تعداد کل پاسخ ها: 9'));
@@ -56,8 +71,16 @@ describe('choice survey statistics', () => {
     expect(screen.queryByTestId('choice-survey-stats-loading')).toBeNull();
   });
 
-  test('an option row opens the send sheet, whose rows send to that option\'s respondents', async () => {
-    stats.mockResolvedValue({ status: 200, answerCount: 3, correctAnswer: 1, answer1Count: 3, answer2Count: 0, answer3Count: 0, answer4Count: 0 });
+  test("an option row opens the send sheet, whose rows send to that option's respondents", async () => {
+    stats.mockResolvedValue({
+      status: 200,
+      answerCount: 3,
+      correctAnswer: 1,
+      answer1Count: 3,
+      answer2Count: 0,
+      answer3Count: 0,
+      answer4Count: 0,
+    });
     const { onSend } = open();
     await waitFor(() => expect(screen.getByTestId('choice-survey-stats-option-3')).toBeTruthy());
     fireEvent.press(screen.getByTestId('choice-survey-stats-option-3'));

@@ -5,9 +5,15 @@ import { showAlert } from '../../../utils/alert';
 import { formPairs, renderWithStore } from '../../cards/__tests__/helpers';
 import { SendGiftCardSurveyResultScreen } from '../SendGiftCardSurveyResultScreen';
 
-jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn(), apiPostSendCardForOptionalSurvey: jest.fn() }));
+jest.mock('../../../api', () => ({
+  apiPostSendOrUpdateCard: jest.fn(),
+  apiPostSendCardForOptionalSurvey: jest.fn(),
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const card = apiPostSendOrUpdateCard as jest.Mock;
 const choice = apiPostSendCardForOptionalSurvey as jest.Mock;
@@ -28,7 +34,10 @@ describe('gift cards to survey respondents', () => {
     card.mockResolvedValue({ status: 200, message: 'صادر شد' });
     const pop = jest.fn();
     const { store } = renderWithStore(
-      <SendGiftCardSurveyResultScreen navigation={{ pop }} route={{ params: { item: { userPhone: phone }, type: 'free' } }} />,
+      <SendGiftCardSurveyResultScreen
+        navigation={{ pop }}
+        route={{ params: { item: { userPhone: phone }, type: 'free' } }}
+      />,
       { badge: { gift: 2 } },
     );
     expect(screen.getByTestId('respondent-gift-recipient').props.value).toBe(phone);
@@ -38,7 +47,11 @@ describe('gift cards to survey respondents', () => {
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(formPairs(card.mock.calls[0][0]).slice(0, 5)).toEqual([
-      ['type', 'gift'], ['expire', '0'], ['withName', '1'], ['title', 'دریافت کارت هدیه از مسیر'], ['phone', phone],
+      ['type', 'gift'],
+      ['expire', '0'],
+      ['withName', '1'],
+      ['title', 'دریافت کارت هدیه از مسیر'],
+      ['phone', phone],
     ]);
     expect(card.mock.calls[0].slice(1, 3)).toEqual([false, undefined]);
     expect(store.getState().badge.gift).toBe(badge);
@@ -48,7 +61,10 @@ describe('gift cards to survey respondents', () => {
     choice.mockResolvedValue({ status: 200, message: 'ارسال شد' });
     const pop = jest.fn();
     const { store } = renderWithStore(
-      <SendGiftCardSurveyResultScreen navigation={{ pop }} route={{ params: { item: { id: 41 }, type: 'choice', answer: 2 } }} />,
+      <SendGiftCardSurveyResultScreen
+        navigation={{ pop }}
+        route={{ params: { item: { id: 41 }, type: 'choice', answer: 2 } }}
+      />,
       { badge: { gift: 2 } },
     );
     type('gift-form-percentage', '150');
@@ -61,7 +77,16 @@ describe('gift cards to survey respondents', () => {
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     const pairs = Object.fromEntries(formPairs(choice.mock.calls[0][0]));
-    expect(pairs).toMatchObject({ type: 'gift', giftType: 'gift', survey_id: '41', answer: '2', countUser: '0', title: 'دریافت کارت هدیه از مسیر', offer: '20', typeOffer: 'percentage' });
+    expect(pairs).toMatchObject({
+      type: 'gift',
+      giftType: 'gift',
+      survey_id: '41',
+      answer: '2',
+      countUser: '0',
+      title: 'دریافت کارت هدیه از مسیر',
+      offer: '20',
+      typeOffer: 'percentage',
+    });
     expect(choice.mock.calls[0][1].idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(store.getState().badge.gift).toBe(2);
   });

@@ -29,7 +29,13 @@ export interface ChoiceSurveyResultModalProps {
 const OPTIONS = [1, 2, 3, 4] as const;
 
 /** The statistics of one choice survey, loaded afresh at each opening, with a send per option. */
-export function ChoiceSurveyResultModal({ item, modalRef, onPress, onSend, backRef }: ChoiceSurveyResultModalProps) {
+export function ChoiceSurveyResultModal({
+  item,
+  modalRef,
+  onPress,
+  onSend,
+  backRef,
+}: ChoiceSurveyResultModalProps) {
   const [loading, setLoading] = useState(true);
   const [stats, setStats] = useState<SurveyStatistics>({});
   const [failure, setFailure] = useState<string | null>(null);
@@ -41,7 +47,8 @@ export function ChoiceSurveyResultModal({ item, modalRef, onPress, onSend, backR
     let open = true;
     (async () => {
       try {
-        const answer = (await apiGetSurveysAnswers(item.id, 'surveyOptional')) as (SurveyStatistics & { status?: number }) | null;
+        const answer = (await apiGetSurveysAnswers(item.id, 'surveyOptional')) as
+          (SurveyStatistics & { status?: number }) | null;
         if (!open) return;
         if (answer?.status === 200) setStats(answer);
       } catch (error) {
@@ -73,37 +80,47 @@ export function ChoiceSurveyResultModal({ item, modalRef, onPress, onSend, backR
     <>
       <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} duration={250} testID="choice-survey-stats">
         <View style={styles.card}>
-        {loading ? (
-          <LoadingSpinner testID="choice-survey-stats-loading" />
-        ) : failure ? (
-          <Text style={styles.error} testID="choice-survey-stats-failed">
-            {failure}
-          </Text>
-        ) : (
-          <View>
-            <View style={styles.firstLine}>
-              <Text style={styles.total} testID="choice-survey-stats-total">{`تعداد کل پاسخ ها: ${shown(stats.answerCount)}`}</Text>
-              <View style={styles.correct}>
-                <Ionicons name="checkmark-circle" size={0.05 * W} color={ColorPalette.green} />
-                <Text style={styles.correctText} testID="choice-survey-stats-correct">{`گزینه صحیح: ${shown(stats.correctAnswer)}`}</Text>
+          {loading ? (
+            <LoadingSpinner testID="choice-survey-stats-loading" />
+          ) : failure ? (
+            <Text style={styles.error} testID="choice-survey-stats-failed">
+              {failure}
+            </Text>
+          ) : (
+            <View>
+              <View style={styles.firstLine}>
+                <Text
+                  style={styles.total}
+                  testID="choice-survey-stats-total"
+                >{`تعداد کل پاسخ ها: ${shown(stats.answerCount)}`}</Text>
+                <View style={styles.correct}>
+                  <Ionicons name="checkmark-circle" size={0.05 * W} color={ColorPalette.green} />
+                  <Text
+                    style={styles.correctText}
+                    testID="choice-survey-stats-correct"
+                  >{`گزینه صحیح: ${shown(stats.correctAnswer)}`}</Text>
+                </View>
               </View>
+              {OPTIONS.map((n) => (
+                <TouchableOpacity
+                  key={n}
+                  style={styles.optionRow}
+                  onPress={() => {
+                    setChosen(n);
+                    setSheetOpen(true);
+                  }}
+                  testID={`choice-survey-stats-option-${n}`}
+                >
+                  <Text style={styles.optionText}>{`پاسخ صحیح به گزینه ${n}: ${shown(countOf(n))} نفر`}</Text>
+                  <MaterialCommunityIcons
+                    name="format-list-bulleted"
+                    size={0.05 * W}
+                    color={ColorPalette.darkGray}
+                  />
+                </TouchableOpacity>
+              ))}
             </View>
-            {OPTIONS.map((n) => (
-              <TouchableOpacity
-                key={n}
-                style={styles.optionRow}
-                onPress={() => {
-                  setChosen(n);
-                  setSheetOpen(true);
-                }}
-                testID={`choice-survey-stats-option-${n}`}
-              >
-                <Text style={styles.optionText}>{`پاسخ صحیح به گزینه ${n}: ${shown(countOf(n))} نفر`}</Text>
-                <MaterialCommunityIcons name="format-list-bulleted" size={0.05 * W} color={ColorPalette.darkGray} />
-              </TouchableOpacity>
-            ))}
-          </View>
-        )}
+          )}
         </View>
       </ZoomInAnimatedModal>
       {sheetOpen ? (

@@ -133,9 +133,20 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
           {winnersLine(item)}
         </Text>
       </TouchableOpacity>
-      <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={() => sheetRef.current?.onPressCloseModal()}>
+      <Modal
+        visible={sheetOpen}
+        transparent
+        animationType="none"
+        onRequestClose={() => sheetRef.current?.onPressCloseModal()}
+      >
         {sheetOpen ? (
-          <OptionModal modalRef={sheetRef} onPress={() => setSheetOpen(false)} firstItem="حذف" onPressFirstItem={onDelete} testID={`${testID}-delete-sheet`} />
+          <OptionModal
+            modalRef={sheetRef}
+            onPress={() => setSheetOpen(false)}
+            firstItem="حذف"
+            onPressFirstItem={onDelete}
+            testID={`${testID}-delete-sheet`}
+          />
         ) : null}
       </Modal>
       <Modal
@@ -147,7 +158,13 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
         }}
       >
         {statsOpen ? (
-          <ChoiceSurveyResultModal item={item} modalRef={statsRef} backRef={statsBack} onPress={() => setStatsOpen(false)} onSend={onSend} />
+          <ChoiceSurveyResultModal
+            item={item}
+            modalRef={statsRef}
+            backRef={statsBack}
+            onPress={() => setStatsOpen(false)}
+            onSend={onSend}
+          />
         ) : null}
       </Modal>
     </View>

@@ -18,7 +18,10 @@ export function SurveyWinnersInfoItem({ item, index }: { item: SurveyWinner; ind
         {shown(item.name)}
       </Text>
       <View style={styles.scoreBox}>
-        <Text style={styles.score} testID={`survey-winner-${index + 1}-score`}>{`امتیاز: ${shown(item.score)}`}</Text>
+        <Text
+          style={styles.score}
+          testID={`survey-winner-${index + 1}-score`}
+        >{`امتیاز: ${shown(item.score)}`}</Text>
         <View style={styles.stars} pointerEvents="none">
           {starFlags(item.star).map((lit, i) => (
             <Ionicons key={i} name="star" size={0.05 * W} color={lit ? '#F0E675' : ColorPalette.lightGray} />
