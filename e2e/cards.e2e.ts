@@ -213,7 +213,7 @@ describe('customer cards', () => {
     await page.getByTestId('gift-form-percentage').fill('10');
     await page.getByTestId('gift-form-days').fill('7');
     await page.getByTestId('gift-form-submit').click();
-    await page.getByTestId('placeholder-giftSendingPath').waitFor();
+    await page.getByTestId('sending-path').waitFor();
     expect(await requestsTo('gift/store')).toHaveLength(0);
   });
 

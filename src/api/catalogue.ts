@@ -225,10 +225,10 @@ export const catalogue = {
     ),
   }),
   apiGetSurveys: GET('home/{kind}', { args: ['page', 'kind'], query: [providerId, page], answer: 'paged' }),
+  // A free survey's answers come paged; a choice survey's statistics stand at the top level.
   apiGetSurveysAnswers: GET('home/{kind}/answers', {
     args: ['surveyId', 'kind', 'page'],
     query: [f('survey_id', arg('surveyId')), page],
-    answer: 'paged',
   }),
   apiDeleteSurvey: DELETE('home/survey/{surveyId}/destroy', { args: ['surveyId'] }),
   apiPostSendCardForOptionalSurvey: POST('home/surveyOptional/sendGift', { args: ['form'], body: callerForm }),

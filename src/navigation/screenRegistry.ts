@@ -32,6 +32,15 @@ import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGenerato
 import { RulesScreen } from '../screens/rules/RulesScreen';
 import { ServicesScreen } from '../screens/services/ServicesScreen';
 import { SendMessageScreen } from '../screens/sendMessage/SendMessageScreen';
+import { GiftSendingPathScreen } from '../screens/sendingPath/GiftSendingPathScreen';
+import { MessageSendingPathScreen } from '../screens/sendingPath/MessageSendingPathScreen';
+import { SurveySendingPathScreen } from '../screens/sendingPath/SurveySendingPathScreen';
+import { SurveyScreen } from '../screens/survey/SurveyScreen';
+import { SendGiftCardSurveyResultScreen } from '../screens/surveyResult/SendGiftCardSurveyResultScreen';
+import { SendMessageSurveyResultScreen } from '../screens/surveyResult/SendMessageSurveyResultScreen';
+import { SurveyResultNavigatorScreen } from '../screens/surveyResult/SurveyResultNavigatorScreen';
+import { SurveyWinnersInfoScreen } from '../screens/surveyResult/SurveyWinnersInfoScreen';
+import { UsersResultsScreen } from '../screens/surveyResult/UsersResultsScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> screen. To put a finished screen in place of a placeholder, import it above
@@ -55,17 +64,17 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   sendMessageToMember: SendMessageToMemberScreen,
   sendGiftCardtoMember: SendGiftCardtoMemberScreen,
   sendMessage: SendMessageScreen,
-  survey: placeholderScreen('survey'),
-  messageSendingPath: placeholderScreen('messageSendingPath'),
-  surveySendingPath: placeholderScreen('surveySendingPath'),
-  surveyResultNavigator: placeholderScreen('surveyResultNavigator'),
-  giftSendingPath: placeholderScreen('giftSendingPath'),
+  survey: SurveyScreen,
+  messageSendingPath: MessageSendingPathScreen,
+  surveySendingPath: SurveySendingPathScreen,
+  surveyResultNavigator: SurveyResultNavigatorScreen,
+  giftSendingPath: GiftSendingPathScreen,
   calendarEventsNavigator: placeholderScreen('calendarEventsNavigator'),
-  sendMessageSurveyResult: placeholderScreen('sendMessageSurveyResult'),
-  sendGiftCardSurveyResult: placeholderScreen('sendGiftCardSurveyResult'),
+  sendMessageSurveyResult: SendMessageSurveyResultScreen,
+  sendGiftCardSurveyResult: SendGiftCardSurveyResultScreen,
   calendarEventsSendCard: placeholderScreen('calendarEventsSendCard'),
-  usersResults: placeholderScreen('usersResults'),
-  surveyWinnersInfo: placeholderScreen('surveyWinnersInfo'),
+  usersResults: UsersResultsScreen,
+  surveyWinnersInfo: SurveyWinnersInfoScreen,
   processes: placeholderScreen('processes'),
   giftCardProcesses: placeholderScreen('giftCardProcesses'),
   topUsersGiftCard: placeholderScreen('topUsersGiftCard'),

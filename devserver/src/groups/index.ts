@@ -3,11 +3,13 @@
 import type { ApiName } from '../../../src/api/catalogue';
 import type { Handler } from '../reply';
 import { accountHandlers } from './account';
+import { groupSendsHandlers } from './groupSends';
 import { inboxHandlers } from './inbox';
 import { membersHandlers } from './members';
 
 export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...accountHandlers,
+  ...groupSendsHandlers,
   ...inboxHandlers,
   ...membersHandlers,
 };

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { apiPostSendOrUpdateCard } from '../../api';
+import { changeGiftBadge, type RootState } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { showAlert } from '../../utils/alert';
+import type { GiftFormValues } from '../cards/cardForms';
+import { TEXTS } from '../cards/cardRecords';
+import { SendGiftForm } from '../cards/components/SendGiftForm';
+import { toMultipart } from '../sendingPath/multipart';
+import { useCountField, type RespondentSendParams } from './SendMessageSurveyResultScreen';
+import { SEND_GIFT_CHOICE_RESPONDENTS, SEND_GIFT_FREE_ANSWER } from './surveyResultGiftVariants';
+import {
+  shown,
+  surveyAnswerCardEntries,
+  surveyResultGiftEntries,
+  type SurveyAnswer,
+  type SurveySummary,
+} from './surveyResultRecords';
+import { sendGiftCardSurveyResultStyles as styles } from './surveyResultStyles';
+import { useRespondentSend } from './useRespondentSend';
+
+interface Props {
+  navigation: { pop: (count?: number) => void };
+  route: { params?: RespondentSendParams };
+}
+
+/** A gift card to one free-survey respondent, or to a number of those who chose one option. */
+export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
+  const [{ item, type, answer }] = useState<RespondentSendParams>(() => route.params ?? {});
+  const free = type === 'free';
+  const phone = shown((item as SurveyAnswer | undefined)?.userPhone);
+  const { count, onChangeCount } = useCountField();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { busy, send, sendToChoice } = useRespondentSend(() => {
+    // A card to the customer served at the counter shows on the home screen's counter.
+    const { user, badge } = store.getState();
+    if (phone !== '' && phone === user.phone) dispatch(changeGiftBadge(badge.gift + 1));
+    navigation.pop();
+  });
+
+  const onSubmit = (values: GiftFormValues) => {
+    if (free) {
+      void send(
+        async () =>
+          apiPostSendOrUpdateCard(
+            await toMultipart(surveyAnswerCardEntries(values, phone)),
+            false,
+            undefined,
+          ),
+        false,
+      );
+      return;
+    }
+    if (count === '') {
+      void showAlert(TEXTS.fillFields);
+      return;
+    }
+    const surveyId = Number((item as SurveySummary | undefined)?.id);
+    void sendToChoice(surveyResultGiftEntries(surveyId, Number(answer), count, values));
+  };
+
+  const recipient = (
+    <View style={styles.recipientRow}>
+      <Text style={styles.caption}>{free ? 'شماره تلفن' : 'ارسال برای چند نفر به مناسبت'}</Text>
+      <TextInput
+        style={styles.recipientInput}
+        value={free ? phone : count}
+        editable={type === 'choice'}
+        onChangeText={onChangeCount}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        testID="respondent-gift-recipient"
+      />
+    </View>
+  );
+
+  return (
+    <SendGiftForm
+      variant={free ? SEND_GIFT_FREE_ANSWER : SEND_GIFT_CHOICE_RESPONDENTS}
+      submitting={busy}
+      onSubmit={onSubmit}
+      onPressBack={() => navigation.pop()}
+      extraTop={recipient}
+    />
+  );
+}
+
+export default SendGiftCardSurveyResultScreen;

@@ -1,0 +1,233 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { format } from 'date-fns-jalali/format';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { apiPostSendMessage } from '../../api';
+import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
+import { ColorPalette, W } from '../../styles';
+import { showAlert } from '../../utils/alert';
+import { acceptWholeNumberInput, normalizeNumberText } from '../../utils/wholeNumber';
+import { TEXTS } from '../cards/cardRecords';
+import { PictureSheet } from '../survey/components/PictureSheet';
+import { useDaysField } from '../survey/components/SurveyComposer';
+import { usePicturePicker } from '../survey/usePicturePicker';
+import {
+  shown,
+  surveyResultMessageEntries,
+  type SurveyAnswer,
+  type SurveyResultType,
+  type SurveySummary,
+} from './surveyResultRecords';
+import { sendMessageSurveyResultStyles as styles } from './surveyResultStyles';
+import { useRespondentSend } from './useRespondentSend';
+
+export interface RespondentSendParams {
+  item?: SurveyAnswer | SurveySummary;
+  type?: SurveyResultType | string;
+  answer?: number;
+}
+
+interface Props {
+  navigation: { pop: (count?: number) => void };
+  route: { params?: RespondentSendParams };
+}
+
+/** A count field: digits made ASCII, anything else refused with a message. */
+export function useCountField() {
+  const [count, setCount] = useState('');
+  const onChangeCount = (text: string) => {
+    const accepted = acceptWholeNumberInput(text);
+    if ('refused' in accepted) {
+      void showAlert(accepted.refused);
+      return;
+    }
+    setCount(normalizeNumberText(accepted.text));
+  };
+  return { count, onChangeCount };
+}
+
+/** A message to one free-survey respondent, or to a number of those who chose one option. */
+export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
+  const [{ item, type, answer }] = useState<RespondentSendParams>(() => route.params ?? {});
+  const free = type === 'free';
+  const phone = free ? shown((item as SurveyAnswer | undefined)?.userPhone) : '';
+  const { count, onChangeCount } = useCountField();
+  const [title, setTitle] = useState('');
+  const [body, setBody] = useState('');
+  const { days, preview, onChangeDays } = useDaysField('');
+  const [withName, setWithName] = useState(true);
+  const picker = usePicturePicker();
+  const { busy, send, sendToChoice } = useRespondentSend(() => navigation.pop());
+
+  const onConfirm = () => {
+    const dayText = days ?? '';
+    if (free) {
+      if (title === '') {
+        void showAlert(TEXTS.fillFields);
+        return;
+      }
+      void send(
+        () =>
+          apiPostSendMessage(
+            phone,
+            title,
+            body,
+            dayText === '' ? undefined : Number(dayText),
+            withName,
+            picker.picture ?? undefined,
+            undefined,
+          ),
+        false,
+      );
+      return;
+    }
+    if (count === '' || title === '') {
+      void showAlert(TEXTS.fillFields);
+      return;
+    }
+    const surveyId = Number((item as SurveySummary | undefined)?.id);
+    void sendToChoice(
+      surveyResultMessageEntries(surveyId, Number(answer), {
+        count,
+        title,
+        body,
+        days: dayText,
+        withName,
+        picture: picker.picture,
+      }),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="respondent-message-screen"
+    >
+      <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.recipientRow}>
+            <Text style={styles.caption}>{free ? 'شماره تلفن' : 'ارسال برای چند نفر به مناسبت'}</Text>
+            <TextInput
+              style={styles.recipientInput}
+              value={free ? phone : count}
+              editable={type === 'choice'}
+              onChangeText={onChangeCount}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              testID="respondent-message-recipient"
+            />
+          </View>
+        </View>
+        <View style={styles.card}>
+          <TextInput
+            style={styles.titleInput}
+            value={title}
+            onChangeText={setTitle}
+            placeholder="عنوان پیام ( حداکثر 30 کاراکتر )"
+            placeholderTextColor={ColorPalette.gray}
+            maxLength={30}
+            returnKeyType="done"
+            testID="respondent-message-title"
+          />
+          <TextInput
+            style={styles.bodyInput}
+            value={body}
+            onChangeText={setBody}
+            placeholder="متن پیام ( حداکثر 1000 کاراکتر )"
+            placeholderTextColor={ColorPalette.gray}
+            maxLength={1000}
+            multiline
+            returnKeyType="done"
+            testID="respondent-message-body"
+          />
+          <View style={styles.validityRow}>
+            <View style={styles.half}>
+              <Text style={styles.caption}>اعتبار زمانی</Text>
+              <TextInput
+                style={styles.daysInput}
+                value={days ?? ''}
+                onChangeText={onChangeDays}
+                placeholder="تعداد روز"
+                placeholderTextColor={ColorPalette.gray}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                testID="respondent-message-days"
+              />
+            </View>
+            <View style={styles.half}>
+              <Text style={styles.caption}>تاریخ انقضا</Text>
+              <View style={styles.dateBox}>
+                <Text style={styles.dateText} testID="respondent-message-expiry-preview">
+                  {format(preview, 'yyyy/MM/dd')}
+                </Text>
+              </View>
+            </View>
+          </View>
+          <View style={styles.switchRow}>
+            <Text style={styles.caption}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
+            <Switch
+              value={withName}
+              onValueChange={() => setWithName((v) => !v)}
+              testID="respondent-message-with-name"
+            />
+          </View>
+          <TouchableOpacity
+            style={styles.pictureButton}
+            onPress={picker.openSheet}
+            testID="respondent-message-add-picture"
+          >
+            <MaterialCommunityIcons
+              name="tray-arrow-up"
+              size={0.05 * W}
+              color={ColorPalette.secondaryColor}
+            />
+            <Text style={styles.pictureButtonText}>افزودن تصویر</Text>
+          </TouchableOpacity>
+          {picker.preview ? (
+            <Image
+              source={{ uri: picker.preview }}
+              style={styles.preview}
+              testID="respondent-message-picture-preview"
+            />
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            title="تایید و ارسال"
+            onPress={onConfirm}
+            loading={busy}
+            loadingColor={ColorPalette.white}
+            loadingSize={3.5}
+            style={styles.confirm}
+            textStyle={styles.buttonText}
+            testID="respondent-message-send"
+          />
+          <Button
+            title="انصراف"
+            onPress={() => navigation.pop()}
+            style={styles.cancel}
+            textStyle={styles.buttonText}
+            testID="respondent-message-cancel"
+          />
+        </View>
+      </ScrollView>
+      <PictureSheet picker={picker} testID="respondent-message-picture-sheet" />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default SendMessageSurveyResultScreen;

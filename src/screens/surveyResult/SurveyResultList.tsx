@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { PagedList } from '../../components/PagedList';
+import { ChoiceSurveyResultItem, FreeSurveyResultItem } from './components/SurveyResultItem';
+import { loadSurveysPage, NO_ANSWERS_TEXT, type SurveyKind, type SurveySummary } from './surveyResultRecords';
+import { surveyResultNavigatorStyles as styles } from './surveyResultStyles';
+
+/** One tab of the survey results: the provider's surveys of a kind, page by page. */
+export function SurveyResultList({ kind }: { kind: SurveyKind }) {
+  const listRef = useRef<PagedList<SurveySummary> | null>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const fetchData = useCallback((page: number) => loadSurveysPage(page, kind, () => mounted.current), [kind]);
+  const refresh = useCallback(() => listRef.current?.onRefresh(), []);
+  const Row = kind === 'surveyText' ? FreeSurveyResultItem : ChoiceSurveyResultItem;
+  return (
+    <View style={styles.page} testID={`${kind}-results`}>
+      <PagedList
+        ref={listRef}
+        fetchData={fetchData}
+        renderItem={({ item }: { item: SurveySummary }) => <Row item={item} deleteItem={refresh} />}
+        noDataTitle={NO_ANSWERS_TEXT}
+        contentContainerStyle={styles.listContent}
+        windowSize={10}
+        testID={`${kind}-list`}
+      />
+    </View>
+  );
+}
+
+export function FreeSurveyResultScreen() {
+  return <SurveyResultList kind="surveyText" />;
+}
+
+export function ChoiceSurveyResultScreen() {
+  return <SurveyResultList kind="surveyOptional" />;
+}
