@@ -11,6 +11,8 @@ import { MainScreen } from '../screens/home/MainScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { GiftCardProcessesScreen } from '../screens/processes/GiftCardProcessesScreen';
+import { ProcessesScreen } from '../screens/processes/ProcessesScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
 import type { ScreenRouteName } from './routes';
@@ -47,8 +49,8 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   calendarEventsSendCard: placeholderScreen('calendarEventsSendCard'),
   usersResults: placeholderScreen('usersResults'),
   surveyWinnersInfo: placeholderScreen('surveyWinnersInfo'),
-  processes: placeholderScreen('processes'),
-  giftCardProcesses: placeholderScreen('giftCardProcesses'),
+  processes: ProcessesScreen,
+  giftCardProcesses: GiftCardProcessesScreen,
   topUsersGiftCard: placeholderScreen('topUsersGiftCard'),
   topUserSendCard: placeholderScreen('topUserSendCard'),
   completePostDetailScreen: placeholderScreen('completePostDetailScreen'),

@@ -2,5 +2,6 @@
 // with groupState(), which a reset clears with the rest of the stand-in's state.
 import type { ApiName } from '../../../src/api/catalogue';
 import type { Handler } from '../reply';
+import { processHandlers } from './processes';
 
 export const groupHandlers: Partial<Record<ApiName, Handler>> = {};
