@@ -4,4 +4,6 @@ import type { ApiName } from '../../../src/api/catalogue';
 import type { Handler } from '../reply';
 import { processHandlers } from './processes';
 
-export const groupHandlers: Partial<Record<ApiName, Handler>> = {};
+export const groupHandlers: Partial<Record<ApiName, Handler>> = {
+  ...processHandlers,
+};
