@@ -28,6 +28,8 @@ import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { PackageScreen } from '../screens/package/PackageScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { GiftCardProcessesScreen } from '../screens/processes/GiftCardProcessesScreen';
+import { ProcessesScreen } from '../screens/processes/ProcessesScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
 import { ServicesScreen } from '../screens/services/ServicesScreen';
@@ -75,8 +77,8 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   calendarEventsSendCard: placeholderScreen('calendarEventsSendCard'),
   usersResults: UsersResultsScreen,
   surveyWinnersInfo: SurveyWinnersInfoScreen,
-  processes: placeholderScreen('processes'),
-  giftCardProcesses: placeholderScreen('giftCardProcesses'),
+  processes: ProcessesScreen,
+  giftCardProcesses: GiftCardProcessesScreen,
   topUsersGiftCard: placeholderScreen('topUsersGiftCard'),
   topUserSendCard: placeholderScreen('topUserSendCard'),
   completePostDetailScreen: placeholderScreen('completePostDetailScreen'),

@@ -6,10 +6,12 @@ import { accountHandlers } from './account';
 import { groupSendsHandlers } from './groupSends';
 import { inboxHandlers } from './inbox';
 import { membersHandlers } from './members';
+import { processHandlers } from './processes';
 
 export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...accountHandlers,
   ...groupSendsHandlers,
   ...inboxHandlers,
   ...membersHandlers,
+  ...processHandlers,
 };

@@ -43,12 +43,12 @@ describe('gift cards to survey respondents', () => {
     expect(screen.getByTestId('respondent-gift-recipient').props.value).toBe(phone);
     expect(screen.getByTestId('respondent-gift-recipient').props.editable).toBe(false);
     type('gift-form-credit', '20000');
-    type('gift-form-days', '0');
+    type('gift-form-days', '2');
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(formPairs(card.mock.calls[0][0]).slice(0, 5)).toEqual([
       ['type', 'gift'],
-      ['expire', '0'],
+      ['expire', '2'],
       ['withName', '1'],
       ['title', 'دریافت کارت هدیه از مسیر'],
       ['phone', phone],

@@ -1,0 +1,258 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { apiPostSendOrUpdateGroupSend } from '../../api';
+import { failureMessage, serverMessageOr } from '../../api/failures';
+import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
+import { PickerComponent } from '../../components/PickerComponent';
+import {
+  FOURTH_RANGE,
+  GIFTS_FOR_PERSONAL_EVENTS,
+  GIFTS_FOR_PLUS_TEN_POINTS_PURCHASES,
+  POST_PURCHASE_GIFTS,
+} from '../../constants/sendKinds';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ColorPalette, W } from '../../styles';
+import { showAlert } from '../../utils/alert';
+import { numberFormat } from '../../utils/numbers';
+import { useSubmitGuard } from '../../utils/useSubmitGuard';
+import { wholeNumberFieldText } from '../../utils/wholeNumber';
+import { toFormData } from '../cards/cardForms';
+import type { OfferTag } from '../cards/cardRecords';
+import { SendGiftStyles as styles } from '../cards/cardStyles';
+import { countItems, CountTickRow, DaysRow, PercentageField, WithNameSwitch } from '../cards/components/CardFormRows';
+import { giftPicture, OfferTagImage } from '../cards/components/OfferTagImage';
+import { TickRow } from '../cards/components/TickRow';
+import {
+  PERIOD_ITEMS,
+  PERSONAL_EVENT_LABELS,
+  PERSONAL_EVENT_LINES,
+  fromAmountHandedOver,
+  kindRule,
+  pointRangeText,
+  processFormEntries,
+  processFormFromParams,
+  processFormProblem,
+  toggleEvent,
+  type GiftCardProcessParams,
+  type ProcessFormState,
+} from './processRecords';
+
+const GUEST_ITEMS = countItems(10);
+
+interface Props {
+  navigation?: { pop?: () => void };
+  route: { params?: GiftCardProcessParams };
+}
+
+/** Sets up or edits the gift card of one automatic process. */
+export function GiftCardProcessesScreen({ navigation, route }: Props) {
+  const [params] = useState<GiftCardProcessParams>(() => route.params ?? {});
+  const [values, setValues] = useState<ProcessFormState>(() => processFormFromParams(params));
+  const { run, busy } = useSubmitGuard();
+  const set = (patch: Partial<ProcessFormState>) => setValues((v) => ({ ...v, ...patch }));
+  const rule = kindRule(params.type);
+  const goBack = () => (navigation?.pop ? navigation.pop() : NavigationService.pop());
+
+  const numberInto = (key: 'credit' | 'percentage' | 'fromAmount' | 'toAmount' | 'days', clear?: 'credit' | 'percentage') =>
+    (text: string) => {
+      const digits = wholeNumberFieldText(text, showAlert);
+      if (digits === null) return;
+      set(clear ? { [key]: digits, [clear]: '' } : { [key]: digits });
+    };
+
+  const tag: OfferTag =
+    values.percentage !== ''
+      ? { kind: 'percentage', text: values.percentage }
+      : values.credit !== ''
+        ? { kind: 'amount', toman: Number(values.credit) / 10 }
+        : null;
+
+  const submit = () => {
+    const problem = processFormProblem(values, params);
+    if (problem) {
+      void showAlert(problem, 3000);
+      return;
+    }
+    void run(async () => {
+      const form = toFormData(processFormEntries(values, params));
+      const editing = !!params.item;
+      try {
+        const answer = await apiPostSendOrUpdateGroupSend(form, editing, editing ? (params.item!.id as number) : undefined);
+        void showAlert(serverMessageOr(answer?.message), 3000);
+        if (answer?.status === 200) goBack();
+      } catch (error) {
+        void showAlert(failureMessage(error), 3000);
+      }
+    });
+  };
+
+  const isRangeFour = params.range === FOURTH_RANGE;
+  const fromLocked = fromAmountHandedOver(params);
+
+  return (
+    <View style={styles.page} testID="process-form">
+      <Header title="Orvalo" showBack onPressBack={goBack} />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <OfferTagImage
+              picture={giftPicture}
+              tag={tag}
+              pictureStyle={styles.picture}
+              tagStyle={styles.tag}
+              tagTextStyle={styles.tagText}
+              testID="process-form-preview"
+            />
+            <Text style={styles.fixedTitle} testID="process-form-title">
+              {rule.title(params)}
+            </Text>
+            {params.type === GIFTS_FOR_PLUS_TEN_POINTS_PURCHASES ? (
+              <View style={styles.row}>
+                <Text style={styles.caption} testID="process-form-point-range">{`نوع بازه: ${pointRangeText(params)}`}</Text>
+              </View>
+            ) : null}
+            {params.type === POST_PURCHASE_GIFTS ? (
+              <>
+                <View style={styles.row}>
+                  <Text style={styles.caption}>بازه قیمتی:</Text>
+                </View>
+                <View style={styles.row}>
+                  <View style={[styles.offerHalf, fromLocked || params.range !== 'firstRange' ? { opacity: 0.7 } : null]}>
+                    <Text style={styles.caption}>از مبلغ</Text>
+                    <TextInput
+                      style={[styles.smallInput, styles.creditInput]}
+                      value={values.fromAmount === '' ? '' : numberFormat(values.fromAmount)}
+                      onChangeText={numberInto('fromAmount')}
+                      // A bound handed over from the range before is the one posted: it is not typed over.
+                      editable={!fromLocked}
+                      keyboardType="number-pad"
+                      testID="process-form-from-amount"
+                    />
+                    <Text style={styles.unit}>ریال</Text>
+                  </View>
+                  {isRangeFour ? (
+                    <Text style={styles.caption}>به بالا</Text>
+                  ) : (
+                    <View style={styles.offerHalf}>
+                      <Text style={styles.caption}>تا مبلغ</Text>
+                      <TextInput
+                        style={[styles.smallInput, styles.creditInput]}
+                        value={values.toAmount === '' ? '' : numberFormat(values.toAmount)}
+                        onChangeText={numberInto('toAmount')}
+                        keyboardType="number-pad"
+                        testID="process-form-to-amount"
+                      />
+                      <Text style={styles.unit}>ریال</Text>
+                    </View>
+                  )}
+                </View>
+              </>
+            ) : null}
+            {params.type === GIFTS_FOR_PERSONAL_EVENTS ? (
+              <>
+                <View style={styles.row}>
+                  <Text style={styles.caption}>تاریخ ارسال</Text>
+                  <PickerComponent
+                    items={PERIOD_ITEMS}
+                    value={values.period}
+                    onValueChange={(v) => set({ period: Number(v) })}
+                    style={{ width: 0.5 * W }}
+                    testID="process-form-period"
+                  />
+                </View>
+                <View style={styles.row}>
+                  <Text style={styles.caption}>ارسال برای کدام مناسبت ها انجام شود:</Text>
+                </View>
+                {PERSONAL_EVENT_LINES.map((line, i) => (
+                  <View style={styles.row} key={i}>
+                    {line.map((kind) => (
+                      <TickRow
+                        key={kind}
+                        caption={kind === 'all' ? 'همه' : PERSONAL_EVENT_LABELS[kind]}
+                        checked={kind === 'all' ? values.allEvents : values.events[kind]}
+                        onPress={() => setValues((v) => ({ ...v, ...toggleEvent(v, kind) }))}
+                        testID={`process-form-event-${kind}`}
+                      />
+                    ))}
+                  </View>
+                ))}
+              </>
+            ) : null}
+            <View style={styles.row}>
+              <PercentageField value={values.percentage} onChangeText={numberInto('percentage', 'credit')} testID="process-form-percentage" />
+              <View style={styles.offerHalf}>
+                <Text style={styles.caption}>اعتبار ریالی</Text>
+                <TextInput
+                  style={[styles.smallInput, styles.creditInput]}
+                  value={values.credit === '' ? '' : numberFormat(values.credit)}
+                  onChangeText={numberInto('credit', 'percentage')}
+                  keyboardType="number-pad"
+                  returnKeyType="done"
+                  testID="process-form-credit"
+                />
+                <Text style={styles.unit}>ریال</Text>
+              </View>
+            </View>
+            {rule.validity !== 'hidden' ? (
+              <DaysRow value={values.days} onChangeText={numberInto('days')} maxLength={5} preview={null} testIDPrefix="process-form" />
+            ) : null}
+            <View style={styles.row}>
+              <TickRow caption="قابلیت استفاده از شنبه تا سه شنبه" checked={values.usingWeek} onPress={() => set({ usingWeek: !values.usingWeek })} testID="process-form-week" />
+            </View>
+            <View style={styles.row}>
+              <CountTickRow
+                caption="قابلیت استفاده برای یک نفر همراه با"
+                checked={values.hasGuests}
+                onPress={() => setValues((v) => ({ ...v, hasGuests: !v.hasGuests, guestCount: v.hasGuests ? null : 1 }))}
+                testID="process-form-guests"
+                items={GUEST_ITEMS}
+                count={values.guestCount}
+                onCount={(n) => set({ guestCount: n })}
+                unit="میهمان"
+                pickerTestID="process-form-guest-count"
+              />
+            </View>
+            <View style={styles.row}>
+              <TickRow
+                caption="این کارت قابل استفاده در یک خرید و غیر قابل جمع با کارت های هدیه دیگر است."
+                checked={values.oneShop}
+                onPress={() => set({ oneShop: !values.oneShop })}
+                testID="process-form-one-shop"
+              />
+            </View>
+            <View style={styles.row}>
+              <TickRow caption="غیر قابل استفاده در حراج ایام تخفیف های فصلی" checked={values.holidays} onPress={() => set({ holidays: !values.holidays })} testID="process-form-holidays" />
+            </View>
+            <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="process-form-with-name" />
+            <TextInput
+              style={styles.descriptionInput}
+              value={values.description}
+              onChangeText={(t) => set({ description: t })}
+              placeholder="سایر توضیحات"
+              placeholderTextColor={ColorPalette.gray}
+              multiline
+              testID="process-form-description"
+            />
+            <View style={styles.row}>
+              <Text style={styles.caption} testID="process-form-cost">{`هزینه ارسال هر گیفت کارت: ${numberFormat(rule.cost(params))} ریال`}</Text>
+            </View>
+          </View>
+          <Button
+            title="تائید و ارسال"
+            onPress={submit}
+            style={styles.submit}
+            textStyle={styles.submitText}
+            loading={busy}
+            loadingColor={ColorPalette.white}
+            loadingSize={3.5}
+            testID="process-form-submit"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export default GiftCardProcessesScreen;

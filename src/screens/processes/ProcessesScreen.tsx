@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { apiGetGroupSendProcesses } from '../../api';
+import { Header } from '../../components/Header';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoInternet } from '../../components/NoInternet';
+import { OptionModal } from '../../components/OptionModal';
+import {
+  CLUB_GROUP_TYPE,
+  CHANCE_GIFT,
+  GIFTS_FOR_PERSONAL_EVENTS,
+  GIFTS_FOR_PLUS_TEN_POINTS_PURCHASES,
+  LOCAL_GROUP_TYPE,
+  NEWLY_REGISTERED_USER_GIFT,
+  POST_PURCHASE_GIFTS,
+  REFERRAL_GIFT,
+} from '../../constants/sendKinds';
+import { NavigationService } from '../../navigation/NavigationService';
+import { formatJalali } from '../../utils/time';
+import { showAlert } from '../../utils/alert';
+import { ProcessSlotView } from './components/ProcessSlotView';
+import {
+  POINT_RANGES,
+  RANGE_LABELS,
+  RANGE_ORDER,
+  TEXTS,
+  postPurchaseOpenParams,
+  slotsFromSet,
+  type GiftCardProcessParams,
+  type ProcessSlots,
+} from './processRecords';
+import { processesStyles as styles } from './processesStyles';
+import { useSlotActions } from './useSlotActions';
+
+type SingleSlot = 'defaultGift' | 'chanceGift' | 'referenceGift' | 'myCustomer' | 'clubCustomer';
+
+const SINGLE_PARAMS: Record<SingleSlot, GiftCardProcessParams> = {
+  defaultGift: { type: NEWLY_REGISTERED_USER_GIFT },
+  chanceGift: { type: CHANCE_GIFT },
+  referenceGift: { type: REFERRAL_GIFT },
+  myCustomer: { type: GIFTS_FOR_PERSONAL_EVENTS, groupType: LOCAL_GROUP_TYPE },
+  clubCustomer: { type: GIFTS_FOR_PERSONAL_EVENTS, groupType: CLUB_GROUP_TYPE },
+};
+
+const plusTenParams = (i: number): GiftCardProcessParams => ({
+  type: GIFTS_FOR_PLUS_TEN_POINTS_PURCHASES,
+  range: RANGE_ORDER[i],
+  ...POINT_RANGES[RANGE_ORDER[i]],
+});
+
+/** Empties one slot after its cancel went through. */
+function withoutSlot(slots: ProcessSlots, slot: string): ProcessSlots {
+  const [group, index] = slot.split('.');
+  if (group === 'plusTen' || group === 'postPurchase') {
+    const list = [...slots[group]];
+    list[Number(index)] = null;
+    return { ...slots, [group]: list };
+  }
+  return { ...slots, [group]: null };
+}
+
+/** The manager's overview of the provider's automatic gift-card processes. */
+export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => void } }) {
+  const [today] = useState(() => formatJalali(new Date(), 'yy/MM/dd'));
+  const [slots, setSlots] = useState<ProcessSlots | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    apiGetGroupSendProcesses()
+      .then((answer) => {
+        if (!mounted.current) return;
+        if (answer?.status === 200) {
+          setSlots(slotsFromSet(answer));
+          setFailed(false);
+        } else {
+          // Without a list no slot is known to be set or empty: nothing is offered to edit.
+          setSlots(null);
+          setFailed(true);
+        }
+      })
+      .catch(() => {
+        if (!mounted.current) return;
+        setSlots(null);
+        setFailed(true);
+      })
+      .finally(() => {
+        if (!mounted.current) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const refresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    load();
+  };
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
+
+  const actions = useSlotActions<GiftCardProcessParams>('giftCardProcesses', (slot) =>
+    setSlots((s) => (s ? withoutSlot(s, slot) : s)),
+  );
+
+  const single = (slot: SingleSlot, label: string, wide = true) =>
+    slots ? (
+      <ProcessSlotView
+        key={slot}
+        label={label}
+        set={!!slots[slot]}
+        busy={!!actions.busy[slot]}
+        wide={wide}
+        onPress={() => actions.press(slot, slots[slot], SINGLE_PARAMS[slot])}
+        testID={`process-${slot}`}
+      />
+    ) : null;
+
+  const plusTen = (i: number) =>
+    slots ? (
+      <ProcessSlotView
+        key={`plusTen.${i}`}
+        label={RANGE_LABELS[i]}
+        set={!!slots.plusTen[i]}
+        busy={!!actions.busy[`plusTen.${i}`]}
+        onPress={() => actions.press(`plusTen.${i}`, slots.plusTen[i], plusTenParams(i))}
+        testID={`process-plusTen-${i}`}
+      />
+    ) : null;
+
+  const postPurchase = (i: number) =>
+    slots ? (
+      <ProcessSlotView
+        key={`postPurchase.${i}`}
+        label={RANGE_LABELS[i]}
+        set={!!slots.postPurchase[i]}
+        busy={!!actions.busy[`postPurchase.${i}`]}
+        onPress={() => {
+          const record = slots.postPurchase[i];
+          // An edited range brings no bound: the form shows its record's own.
+          const params = record
+            ? ({ type: POST_PURCHASE_GIFTS, range: RANGE_ORDER[i], groupType: LOCAL_GROUP_TYPE } as GiftCardProcessParams)
+            : postPurchaseOpenParams(i, slots.postPurchase);
+          if (!params) {
+            void showAlert(TEXTS.previousRangeFirst);
+            return;
+          }
+          actions.press(`postPurchase.${i}`, record, params);
+        }}
+        testID={`process-postPurchase-${i}`}
+      />
+    ) : null;
+
+  const goBack = () => (navigation?.pop ? navigation.pop() : NavigationService.pop());
+
+  return (
+    <View style={styles.page} testID="processes-screen">
+      <Header showBack onPressBack={goBack} />
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>فرآیند ها و کارت هدیه</Text>
+        <Text style={styles.today} testID="processes-today">{`امروز ${today}`}</Text>
+      </View>
+      {loading ? (
+        <View style={styles.centre}>
+          <LoadingSpinner testID="processes-loading" />
+        </View>
+      ) : !slots || failed ? (
+        <NoInternet onRefresh={retry} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          testID="processes-list"
+        >
+          <View style={styles.card}>
+            {single('defaultGift', 'ثبت کارت هدیه پیشفرض ثبت نام کاربر جدید')}
+            {slots.chanceAccess ? single('chanceGift', 'ثبت کارت هدیه پیشفرض قسمت شانس') : null}
+            {single('referenceGift', 'ثبت کارت هدیه برای کاربر معرف مشتری جدید')}
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.heading}>ثبت کارت هدیه برای مناسبت های شخصی مشتریان</Text>
+            <View style={styles.pairLine}>
+              {single('myCustomer', 'مشتریان خودم', false)}
+              {single('clubCustomer', 'مشتریان کل', false)}
+            </View>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.heading}>ثبت کارت هدیه برای خرید های بالای 10 امتیاز از سایر مجموعه ها</Text>
+            <View style={styles.pairLine}>
+              {plusTen(0)}
+              {plusTen(1)}
+            </View>
+            <View style={styles.pairLine}>
+              {plusTen(2)}
+              {plusTen(3)}
+            </View>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.heading}>ثبت کارت هدیه پیشفرض بعد از خرید مشتریان مجموعه من</Text>
+            <View style={styles.pairLine}>
+              {postPurchase(0)}
+              {postPurchase(1)}
+            </View>
+            <View style={styles.pairLine}>
+              {postPurchase(2)}
+              {postPurchase(3)}
+            </View>
+          </View>
+        </ScrollView>
+      )}
+      {actions.sheetShown ? (
+        <OptionModal
+          modalRef={actions.sheetRef}
+          onPress={actions.hideSheet}
+          firstItem={TEXTS.editProcess}
+          onPressFirstItem={actions.edit}
+          secItem={TEXTS.cancelProcess}
+          onPressSecItem={actions.cancel}
+          testID="process-options"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default ProcessesScreen;
