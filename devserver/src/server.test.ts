@@ -298,7 +298,7 @@ describe('fixture data', () => {
     // A paged list that no group answers yet.
     const paged = emptyAnswer('apiGetNotifications', catalogue.apiGetNotifications, { page: '1' }).body;
     expect(paged).toMatchObject({ status: 200, data: [], meta: { total: 0, last_page: 1 } });
-    const processes = (await get('groupSend/process?provider_id=11')).json();
+    const processes = emptyAnswer('apiGetGroupSendProcesses', catalogue.apiGetGroupSendProcesses, {}).body;
     expect(processes).toMatchObject({ status: 200, newlyRegisteredUsersGift: null, postPurchaseGift: [], chanceAccess: false });
     const one = (await get('financial?provider_id=11')).json();
     expect(one).toMatchObject({ status: 200, hasPassword: false });
