@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { BarcodeScreen } from '../screens/barcode/BarcodeScreen';
 import { CardReportsNavigatorScreen } from '../screens/cards/CardReportsNavigatorScreen';
+import { FinancialReportsNavigatorScreen } from '../screens/financialReports/FinancialReportsNavigatorScreen';
+import { FinancialReportsScreen } from '../screens/financialReports/FinancialReportsScreen';
 import { GiftCardScreen } from '../screens/cards/GiftCardScreen';
 import { SendGiftScreen } from '../screens/cards/SendGiftScreen';
 import { SendVipScreen } from '../screens/cards/SendVipScreen';
@@ -13,6 +15,8 @@ import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
+import { SecurityScreen } from '../screens/wallet/SecurityScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> screen. To put a finished screen in place of a placeholder, import it above
@@ -62,9 +66,9 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   contactWithUs: placeholderScreen('contactWithUs'),
   messageClub: placeholderScreen('messageClub'),
   notifications: placeholderScreen('notifications'),
-  financialReportsNavigator: placeholderScreen('financialReportsNavigator'),
-  financialReports: placeholderScreen('financialReports'),
-  security: placeholderScreen('security'),
+  financialReportsNavigator: FinancialReportsNavigatorScreen,
+  financialReports: FinancialReportsScreen,
+  security: SecurityScreen,
   statistic: placeholderScreen('statistic'),
   employeeCommission: placeholderScreen('employeeCommission'),
   adminCommissionList: placeholderScreen('adminCommissionList'),
@@ -88,7 +92,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   messages: MessagesScreen,
   confirm: placeholderScreen('confirm'),
   add: placeholderScreen('add'),
-  wallet: placeholderScreen('wallet'),
+  wallet: WalletScreen,
   package: placeholderScreen('package'),
   // the home drawer's screen
   main: MainScreen,
