@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MessagePlaceholder, NO_ACCESS_TEXT } from '../components/MessagePlaceholder';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../styles/ColorPalette';
-import { hasAccess, type AccessRequirement } from './routeAccess';
+import { hasAccess, requirementKey, type AccessRequirement } from './routeAccess';
 
 export const ACCESS_REFUSED_TEXT = NO_ACCESS_TEXT;
 
@@ -17,8 +17,9 @@ export function useAccess(requirement: AccessRequirement): boolean | null {
   const rehydrated = useAppSelector((state) => state.rehydrated);
   const isAdmin = useAppSelector((state) => state.user.isAdmin);
   const accessList = useAppSelector((state) => state.user.accessList);
+  const provider = useAppSelector((state) => state.user.selectedProvider);
   if (!rehydrated) return null;
-  return hasAccess(requirement, { isAdmin, accessList });
+  return hasAccess(requirement, { isAdmin, accessList, provider });
 }
 
 function AccessRefused() {
@@ -58,7 +59,7 @@ export function withAccess<P extends object>(
   requirement: AccessRequirement,
   Screen: ComponentType<P>,
 ): ComponentType<P> {
-  const key = typeof requirement === 'string' ? requirement : requirement.join('|');
+  const key = requirementKey(requirement);
   let byKey = guarded.get(Screen);
   if (!byKey) {
     byKey = new Map();

@@ -1,18 +1,36 @@
-import type { AccessFlag } from '../store/types';
+import type { AccessFlag, ProviderPrivacy } from '../store/types';
 import type { ScreenRouteName } from './routes';
 
 /**
  * What a screen needs before it shows: 'admin' for administrators only, a flag (or any of
  * several flags) of the operator's access list; administrators pass every flag.
  */
-export type AccessRequirement = 'admin' | AccessFlag | readonly AccessFlag[];
+export type AccessRequirement = 'admin' | AccessFlag | readonly AccessFlag[] | PrivacyGuardedRight;
+
+/** A right that the selected provider's privacy flag can withdraw, from administrators too. */
+export interface PrivacyGuardedRight {
+  right: AccessFlag;
+  hiddenBy: keyof ProviderPrivacy;
+}
 
 export interface AccessSubject {
   isAdmin: boolean;
   accessList: Partial<Record<AccessFlag, boolean>> | null | undefined;
+  provider?: { privacy?: Partial<Record<keyof ProviderPrivacy, unknown>> | null } | null;
 }
 
+const isPrivacyGuarded = (r: AccessRequirement): r is PrivacyGuardedRight =>
+  typeof r === 'object' && !Array.isArray(r) && 'hiddenBy' in r;
+
+/** A stable name of a requirement. */
+export const requirementKey = (r: AccessRequirement): string =>
+  typeof r === 'string' ? r : isPrivacyGuarded(r) ? `${r.right}~${r.hiddenBy}` : (r as readonly AccessFlag[]).join('|');
+
 export function hasAccess(requirement: AccessRequirement, subject: AccessSubject): boolean {
+  if (isPrivacyGuarded(requirement)) {
+    if (!subject.provider || subject.provider.privacy?.[requirement.hiddenBy] === true) return false;
+    return hasAccess(requirement.right, subject);
+  }
   if (subject.isAdmin === true) return true;
   if (requirement === 'admin') return false;
   const flags: readonly AccessFlag[] = typeof requirement === 'string' ? [requirement] : requirement;
@@ -71,7 +89,7 @@ export const routeAccess: Partial<Record<ScreenRouteName, AccessRequirement>> = 
   surveyWinnersInfo: 'sendGroupCard',
 
   completePostDetailScreen: 'posts',
-  financialReports: 'reports',
+  financialReports: { right: 'reports', hiddenBy: 'doNotSaveFinancialReports' },
   messageToAdmin: 'messageToAdmin',
   messageQualityNavigator: 'quality',
 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { BarcodeScreen } from '../screens/barcode/BarcodeScreen';
+import { AdminCommissionListScreen } from '../screens/commission/AdminCommissionListScreen';
+import { EmployeeCommissionScreen } from '../screens/commission/EmployeeCommissionScreen';
 import { CardReportsNavigatorScreen } from '../screens/cards/CardReportsNavigatorScreen';
 import { FinancialReportsNavigatorScreen } from '../screens/financialReports/FinancialReportsNavigatorScreen';
 import { FinancialReportsScreen } from '../screens/financialReports/FinancialReportsScreen';
@@ -15,6 +17,7 @@ import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
+import { StatisticScreen } from '../screens/statistic/StatisticScreen';
 import { SecurityScreen } from '../screens/wallet/SecurityScreen';
 import { WalletScreen } from '../screens/wallet/WalletScreen';
 import type { ScreenRouteName } from './routes';
@@ -69,9 +72,9 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   financialReportsNavigator: FinancialReportsNavigatorScreen,
   financialReports: FinancialReportsScreen,
   security: SecurityScreen,
-  statistic: placeholderScreen('statistic'),
-  employeeCommission: placeholderScreen('employeeCommission'),
-  adminCommissionList: placeholderScreen('adminCommissionList'),
+  statistic: StatisticScreen,
+  employeeCommission: EmployeeCommissionScreen,
+  adminCommissionList: AdminCommissionListScreen,
   profile: placeholderScreen('profile'),
   employeesNavigator: placeholderScreen('employeesNavigator'),
   addEmployeeStack: placeholderScreen('addEmployeeStack'),

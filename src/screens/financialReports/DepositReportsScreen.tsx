@@ -12,7 +12,12 @@ import { useReportHost } from './useReportHost';
 /** The deposits recorded for the selected provider. */
 export function DepositReportsScreen() {
   const load = useCallback(
-    (page: number | null) => apiGetDepostiReports(page) as Promise<{ status?: number; data?: DepositReport[]; meta?: { total?: number; last_page?: number } }>,
+    (page: number | null) =>
+      apiGetDepostiReports(page) as Promise<{
+        status?: number;
+        data?: DepositReport[];
+        meta?: { total?: number; last_page?: number };
+      }>,
     [],
   );
   // The back key leaves the whole navigator, whichever tab shows.

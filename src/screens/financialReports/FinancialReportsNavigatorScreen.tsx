@@ -10,7 +10,15 @@ import { reportsStyles as styles } from './reportStyles';
 
 const Tabs = createMaterialTopTabNavigator();
 
-function TabLabel({ title, icon, focused }: { title: string; icon: 'file-chart-outline' | 'file-document-outline'; focused: boolean }) {
+function TabLabel({
+  title,
+  icon,
+  focused,
+}: {
+  title: string;
+  icon: 'file-chart-outline' | 'file-document-outline';
+  focused: boolean;
+}) {
   const color = focused ? ColorPalette.white : ColorPalette.gray;
   return (
     <View style={styles.tabItem}>
@@ -28,13 +36,20 @@ export function FinancialReportsNavigatorScreen({ navigation }: { navigation: { 
       <Tabs.Navigator
         initialRouteName="depositReports"
         backBehavior="none"
-        screenOptions={{ lazy: true, tabBarStyle: styles.tabBar, tabBarIndicatorStyle: { height: 0 }, tabBarPressColor: 'transparent' }}
+        screenOptions={{
+          lazy: true,
+          tabBarStyle: styles.tabBar,
+          tabBarIndicatorStyle: { height: 0 },
+          tabBarPressColor: 'transparent',
+        }}
       >
         <Tabs.Screen
           name="incomes"
           component={IncomesScreen}
           options={{
-            tabBarLabel: ({ focused }) => <TabLabel title="درآمدهای سازمان من" icon="file-chart-outline" focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <TabLabel title="درآمدهای سازمان من" icon="file-chart-outline" focused={focused} />
+            ),
             tabBarButtonTestID: 'tab-incomes',
           }}
         />
@@ -42,7 +57,9 @@ export function FinancialReportsNavigatorScreen({ navigation }: { navigation: { 
           name="depositReports"
           component={DepositReportsScreen}
           options={{
-            tabBarLabel: ({ focused }) => <TabLabel title="گزارشات واریزی" icon="file-document-outline" focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <TabLabel title="گزارشات واریزی" icon="file-document-outline" focused={focused} />
+            ),
             tabBarButtonTestID: 'tab-depositReports',
           }}
         />

@@ -20,7 +20,12 @@ interface Props {
 export function FinancialReportsScreen({ navigation }: Props) {
   const [, setPeriod] = useState<PeriodFilter>('all');
   const load = useCallback(
-    (page: number | null, period: PeriodFilter | null) => apiGetFinancialReports(page, period ?? 'all') as Promise<{ status?: number; data?: PaymentReport[]; meta?: { total?: number; last_page?: number } }>,
+    (page: number | null, period: PeriodFilter | null) =>
+      apiGetFinancialReports(page, period ?? 'all') as Promise<{
+        status?: number;
+        data?: PaymentReport[];
+        meta?: { total?: number; last_page?: number };
+      }>,
     [],
   );
   const onExit = useCallback(() => navigation.pop(), [navigation]);
@@ -28,7 +33,7 @@ export function FinancialReportsScreen({ navigation }: Props) {
 
   const onChangeFilter = (value: PeriodFilter) => {
     setPeriod(value);
-    host.listRef.current?.onSearchData(value);
+    host.listHolder.current?.onSearchData(value);
   };
 
   return (

@@ -24,21 +24,29 @@ export function IncomesScreen() {
     };
   }, []);
 
-  const fetchData = useCallback(async (page: number, period: PeriodFilter | null): Promise<PageResult<IncomeReport>> => {
-    const request = page === 1 ? ++latest.current : latest.current;
-    try {
-      const answer = await apiGetFinancialIncomes(page, period ?? 'all');
-      // Only the newest period's answer may set the footer.
-      if (mounted.current && request === latest.current && answer?.totalIncome != null) setIncome(answer.totalIncome);
-      if (answer?.status === 200 && Array.isArray(answer.data)) {
-        return { total: answer.meta?.total ?? 0, last_page: answer.meta?.last_page ?? 1, data: answer.data as IncomeReport[] };
+  const fetchData = useCallback(
+    async (page: number, period: PeriodFilter | null): Promise<PageResult<IncomeReport>> => {
+      const request = page === 1 ? ++latest.current : latest.current;
+      try {
+        const answer = await apiGetFinancialIncomes(page, period ?? 'all');
+        // Only the newest period's answer may set the footer.
+        if (mounted.current && request === latest.current && answer?.totalIncome != null)
+          setIncome(answer.totalIncome);
+        if (answer?.status === 200 && Array.isArray(answer.data)) {
+          return {
+            total: answer.meta?.total ?? 0,
+            last_page: answer.meta?.last_page ?? 1,
+            data: answer.data as IncomeReport[],
+          };
+        }
+        return { error: true };
+      } catch (error) {
+        console.warn('incomes page failed', error instanceof Error ? error.message : error);
+        return { error: true };
       }
-      return { error: true };
-    } catch (error) {
-      console.warn('incomes page failed', error instanceof Error ? error.message : error);
-      return { error: true };
-    }
-  }, []);
+    },
+    [],
+  );
 
   const onChangeFilter = (value: PeriodFilter) => {
     setFilter(value);

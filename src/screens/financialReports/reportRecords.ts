@@ -37,9 +37,13 @@ const cell = (value: unknown) => (value === null || value === undefined ? undefi
 
 function commonColumns(report: PaymentReport) {
   return {
-    'نام خریدار': report.user ? cell(report.user.FullName) ?? '' : '',
+    'نام خریدار': report.user ? (cell(report.user.FullName) ?? '') : '',
     'نام ثبت کننده':
-      report.isSendProvider === true ? AUTOMATIC_PAYMENT_TEXT : report.userStore ? cell(report.userStore.FullName) : undefined,
+      report.isSendProvider === true
+        ? AUTOMATIC_PAYMENT_TEXT
+        : report.userStore
+          ? cell(report.userStore.FullName)
+          : undefined,
     'مبلغ خرید': cell(report.price),
     'پرداختی به کاربر': cell(report.userShare),
     'پرداختی به Orvalo': cell(report.orvaloShare),

@@ -26,8 +26,13 @@ export interface ReportHostOptions<Row, Q> {
  * What a deletable report list shares: its total, delete mode, the ticks (kept by report id,
  * so that "select all" reaches every loaded row, drawn or not), the export and the back key.
  */
-export function useReportHost<Row extends { id: unknown }, Q>({ load, sheetRows, onExit }: ReportHostOptions<Row, Q>) {
-  const listRef = useRef<RecyclerPagedList<Row, Q> | null>(null);
+export function useReportHost<Row extends { id: unknown }, Q>({
+  load,
+  sheetRows,
+  onExit,
+}: ReportHostOptions<Row, Q>) {
+  // A plain holder (not a hook ref), so that the host's fields can be read while rendering.
+  const [listHolder] = useState<{ current: RecyclerPagedList<Row, Q> | null }>(() => ({ current: null }));
   const canDelete = useAppSelector((s) => s.user.isAdmin || s.user.accessList?.deleteReports === true);
   const [total, setTotal] = useState(0);
   const [deleteMode, setDeleteMode] = useState(false);
@@ -38,7 +43,6 @@ export function useReportHost<Row extends { id: unknown }, Q>({ load, sheetRows,
   const exporting = useRef(false);
   const deleteModeRef = useRef(false);
   const queryRef = useRef<Q | null>(null);
-  deleteModeRef.current = deleteMode;
 
   useEffect(() => {
     mounted.current = true;
@@ -73,6 +77,10 @@ export function useReportHost<Row extends { id: unknown }, Q>({ load, sheetRows,
   );
 
   useEffect(() => {
+    deleteModeRef.current = deleteMode;
+  }, [deleteMode]);
+
+  useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (deleteModeRef.current) setDeleteMode(false);
       else onExit();
@@ -90,16 +98,16 @@ export function useReportHost<Row extends { id: unknown }, Q>({ load, sheetRows,
     });
   }, []);
 
-  const loadedRows = useCallback((): Row[] => listRef.current?.state.data ?? [], []);
+  const loadedRows = useCallback((): Row[] => listHolder.current?.state.data ?? [], [listHolder]);
 
   const selectAll = useCallback(() => {
     setTicked(new Set(loadedRows().map((r) => r.id)));
   }, [loadedRows]);
 
   const onDeleteSuccess = useCallback(() => {
-    listRef.current?.onRefresh();
+    listHolder.current?.onRefresh();
     setDeleteMode(false);
-  }, []);
+  }, [listHolder]);
 
   const onExport = useCallback(async () => {
     if (exporting.current) return;
@@ -120,7 +128,7 @@ export function useReportHost<Row extends { id: unknown }, Q>({ load, sheetRows,
   }, [load, sheetRows]);
 
   return {
-    listRef,
+    listHolder,
     fetchData,
     canDelete,
     total,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Modal, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { apiPostChangePassword, apiPostResetPassword } from '../../api';
@@ -26,7 +26,14 @@ interface Props {
 
 const FADE_MS = 450;
 
-function SecretField({ value, onChange, placeholder, testID, maxLength, visible }: {
+function SecretField({
+  value,
+  onChange,
+  placeholder,
+  testID,
+  maxLength,
+  visible,
+}: {
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;
@@ -60,8 +67,8 @@ export function SecurityScreen({ navigation, route }: Props) {
   const [formShown, setFormShown] = useState(false);
   const [itemShown, setItemShown] = useState(true);
   const [confirmShown, setConfirmShown] = useState(false);
-  const itemOpacity = useRef(new Animated.Value(1)).current;
-  const formOpacity = useRef(new Animated.Value(0)).current;
+  const [itemOpacity] = useState(() => new Animated.Value(1));
+  const [formOpacity] = useState(() => new Animated.Value(0));
   const { run, busy } = useSubmitGuard();
 
   const digits = (set: (text: string) => void) => (text: string) => {
@@ -149,19 +156,35 @@ export function SecurityScreen({ navigation, route }: Props) {
           <>
             <View style={styles.box}>
               <Text style={styles.boxTitle}>ایجاد رمز جدید</Text>
-              <SecretField value={password} onChange={digits(setPassword)} placeholder="رمز جدید" testID="security-new-password" />
-              <SecretField value={repeat} onChange={digits(setRepeat)} placeholder="تکرار رمز جدید" testID="security-repeat-password" />
+              <SecretField
+                value={password}
+                onChange={digits(setPassword)}
+                placeholder="رمز جدید"
+                testID="security-new-password"
+              />
+              <SecretField
+                value={repeat}
+                onChange={digits(setRepeat)}
+                placeholder="تکرار رمز جدید"
+                testID="security-repeat-password"
+              />
             </View>
             {submitButton(onCreate, 'security-create')}
             <View style={styles.noticeRow}>
-              <Text style={styles.notice}>برای عملیات واریز به حساب بانکی باید رمز عبور خود را ایجاد کنید</Text>
+              <Text style={styles.notice}>
+                برای عملیات واریز به حساب بانکی باید رمز عبور خود را ایجاد کنید
+              </Text>
               <View style={styles.dot} />
             </View>
           </>
         ) : null}
         {hasPassword && itemShown ? (
           <Animated.View style={{ opacity: itemOpacity }}>
-            <TouchableOpacity style={styles.resetItem} onPress={() => setConfirmShown(true)} testID="security-reset-item">
+            <TouchableOpacity
+              style={styles.resetItem}
+              onPress={() => setConfirmShown(true)}
+              testID="security-reset-item"
+            >
               <Ionicons name="lock-closed" size={0.06 * W} color={ColorPalette.dark} />
               <Text style={styles.boxTitle}>بازیابی رمز عبور</Text>
             </TouchableOpacity>
@@ -180,17 +203,35 @@ export function SecurityScreen({ navigation, route }: Props) {
                 testID="security-reset-code"
               />
               <Text style={styles.fieldTitle}>رمز جدید</Text>
-              <SecretField value={password} onChange={digits(setPassword)} placeholder="رمز جدید" testID="security-new-password" />
+              <SecretField
+                value={password}
+                onChange={digits(setPassword)}
+                placeholder="رمز جدید"
+                testID="security-new-password"
+              />
               <Text style={styles.fieldTitle}>تکرار رمز جدید</Text>
-              <SecretField value={repeat} onChange={digits(setRepeat)} placeholder="تکرار رمز جدید" testID="security-repeat-password" />
+              <SecretField
+                value={repeat}
+                onChange={digits(setRepeat)}
+                placeholder="تکرار رمز جدید"
+                testID="security-repeat-password"
+              />
             </View>
             {submitButton(onReset, 'security-reset')}
           </Animated.View>
         ) : null}
       </ScrollView>
-      <Modal transparent animationType="fade" visible={confirmShown} onRequestClose={() => setConfirmShown(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={confirmShown}
+        onRequestClose={() => setConfirmShown(false)}
+      >
         {confirmShown ? (
-          <ResetPasswordConfirmationModal onPress={() => setConfirmShown(false)} confirmSuccess={confirmSuccess} />
+          <ResetPasswordConfirmationModal
+            onPress={() => setConfirmShown(false)}
+            confirmSuccess={confirmSuccess}
+          />
         ) : null}
       </Modal>
     </View>

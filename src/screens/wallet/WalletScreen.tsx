@@ -35,7 +35,8 @@ interface Figures {
   paid: unknown;
 }
 
-const balanceText = (value: unknown) => (value === '' || value === 0 || value === '0' ? '0' : shownAmount(value));
+const balanceText = (value: unknown) =>
+  value === '' || value === 0 || value === '0' ? '0' : shownAmount(value);
 
 /** The selected provider's wallets, the month's figures and the money functions. */
 export function WalletScreen() {
@@ -133,7 +134,10 @@ export function WalletScreen() {
     refresh();
   };
 
-  const securityParams = () => ({ hasPassword, changeHasPassword: () => mounted.current && setHasPassword(true) });
+  const securityParams = () => ({
+    hasPassword,
+    changeHasPassword: () => mounted.current && setHasPassword(true),
+  });
 
   const cardTapped = (index: number) => {
     setSelected(index);
@@ -166,7 +170,13 @@ export function WalletScreen() {
     if (failed && !refreshing) return <NoInternet onRefresh={onRetry} />;
     const bank = balanceText(figures.bank);
     const application = balanceText(figures.application);
-    const cards = [BankWalletChargeCard, ApplicationWalletChargeCard, BankSettlementCard, TransactionReportCard, WalletSecurityCard];
+    const cards = [
+      BankWalletChargeCard,
+      ApplicationWalletChargeCard,
+      BankSettlementCard,
+      TransactionReportCard,
+      WalletSecurityCard,
+    ];
     return (
       <ScrollView
         contentContainerStyle={styles.content}
@@ -187,7 +197,11 @@ export function WalletScreen() {
         </View>
         <View style={styles.balances}>
           <View style={styles.balanceBox}>
-            <Text style={[styles.balance, { fontSize: rf(balanceFontSize(figures.application)) }]} numberOfLines={1} testID="wallet-balance-application">
+            <Text
+              style={[styles.balance, { fontSize: rf(balanceFontSize(figures.application)) }]}
+              numberOfLines={1}
+              testID="wallet-balance-application"
+            >
               {application}
             </Text>
             <Text style={styles.rial}>ریال</Text>
@@ -196,7 +210,11 @@ export function WalletScreen() {
             </View>
           </View>
           <View style={styles.balanceBox}>
-            <Text style={[styles.balance, { fontSize: rf(balanceFontSize(figures.bank)) }]} numberOfLines={1} testID="wallet-balance-bank">
+            <Text
+              style={[styles.balance, { fontSize: rf(balanceFontSize(figures.bank)) }]}
+              numberOfLines={1}
+              testID="wallet-balance-bank"
+            >
               {bank}
             </Text>
             <Text style={styles.rial}>ریال</Text>
@@ -206,9 +224,21 @@ export function WalletScreen() {
           </View>
         </View>
         <View style={styles.figuresBox}>
-          <Text style={styles.figure} numberOfLines={1} testID="wallet-received">{`اعتبار دریافتی از مشتری ${shownAmount(figures.received)} ریال`}</Text>
-          <Text style={styles.figure} numberOfLines={1} testID="wallet-paid">{`اعتبار پرداختی به مشتری ${shownAmount(figures.paid)} ریال`}</Text>
-          <Text style={styles.figure} numberOfLines={1} testID="wallet-net-share">{`سهم خالص Orvalo (با کسر سهم معرفین) ${shownAmount(shares.net)} ریال`}</Text>
+          <Text
+            style={styles.figure}
+            numberOfLines={1}
+            testID="wallet-received"
+          >{`اعتبار دریافتی از مشتری ${shownAmount(figures.received)} ریال`}</Text>
+          <Text
+            style={styles.figure}
+            numberOfLines={1}
+            testID="wallet-paid"
+          >{`اعتبار پرداختی به مشتری ${shownAmount(figures.paid)} ریال`}</Text>
+          <Text
+            style={styles.figure}
+            numberOfLines={1}
+            testID="wallet-net-share"
+          >{`سهم خالص Orvalo (با کسر سهم معرفین) ${shownAmount(shares.net)} ریال`}</Text>
           <Text style={styles.figure} numberOfLines={1} testID="wallet-gross-share">
             {`سهم ناخالص Orvalo (${orvaloPercentage ?? 0} درصد) ${shownAmount(shares.gross)} ریال`}
           </Text>
@@ -218,7 +248,12 @@ export function WalletScreen() {
         </View>
         <View style={styles.cards}>
           {cards.map((Card, i) => (
-            <TouchableOpacity key={i} activeOpacity={0.8} onPress={() => cardTapped(i + 1)} testID={`wallet-card-${i + 1}`}>
+            <TouchableOpacity
+              key={i}
+              activeOpacity={0.8}
+              onPress={() => cardTapped(i + 1)}
+              testID={`wallet-card-${i + 1}`}
+            >
               <Card selected={selected === i + 1} />
             </TouchableOpacity>
           ))}
@@ -231,7 +266,12 @@ export function WalletScreen() {
     <View style={styles.page} testID="wallet-screen">
       <Header />
       {body()}
-      <Modal transparent animationType="fade" visible={modal === 'bank' || modal === 'application'} onRequestClose={hide}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={modal === 'bank' || modal === 'application'}
+        onRequestClose={hide}
+      >
         {modal === 'bank' || modal === 'application' ? (
           <WalletChargeModal
             variant={modal}
@@ -242,7 +282,9 @@ export function WalletScreen() {
         ) : null}
       </Modal>
       <Modal transparent animationType="fade" visible={modal === 'withdrawal'} onRequestClose={hide}>
-        {modal === 'withdrawal' ? <WithdrawalModal bankBalance={figures.bank} onPress={hide} refreshCardInformation={refresh} /> : null}
+        {modal === 'withdrawal' ? (
+          <WithdrawalModal bankBalance={figures.bank} onPress={hide} refreshCardInformation={refresh} />
+        ) : null}
       </Modal>
     </View>
   );

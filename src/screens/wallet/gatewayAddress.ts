@@ -43,7 +43,10 @@ export function gatewaySetting(configured: string, apiBase: string): GatewaySett
 const appGateway = gatewaySetting(configuredGateway, mainAdminHostUrl);
 
 /** Whether the app may open this payment page address: https (or the stand-in's http) on the configured host, no credentials. */
-export function gatewayAddressAllowed(address: unknown, setting: GatewaySetting | null = appGateway): boolean {
+export function gatewayAddressAllowed(
+  address: unknown,
+  setting: GatewaySetting | null = appGateway,
+): boolean {
   if (!setting || typeof address !== 'string') return false;
   const url = parse(address.trim());
   if (!url || url.host !== setting.host) return false;

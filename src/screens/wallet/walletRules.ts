@@ -91,7 +91,8 @@ export function checkWithdrawal(amountText: string, sheba: string, bankBalance: 
   if (!amount.ok) return amount;
   const balance = Number(normalizeNumberText(String(bankBalance ?? '')));
   // An unreadable balance allows nothing: the server's figure is unknown.
-  if (!Number.isFinite(balance) || balance < amount.value) return { ok: false, message: WITHDRAWAL_TEXTS.notEnough };
+  if (!Number.isFinite(balance) || balance < amount.value)
+    return { ok: false, message: WITHDRAWAL_TEXTS.notEnough };
   return { ok: true, value: amount.value };
 }
 

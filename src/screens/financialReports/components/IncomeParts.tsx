@@ -20,7 +20,9 @@ export function IncomeItem({ item }: { item: IncomeReport }) {
   return (
     <View style={styles.row}>
       <View style={styles.people}>
-        {item.user ? <PersonBlock name={item.user.FullName} label="خریدار" picture={item.user.userAvatar} /> : null}
+        {item.user ? (
+          <PersonBlock name={item.user.FullName} label="خریدار" picture={item.user.userAvatar} />
+        ) : null}
         <PersonBlock name={provider?.name ?? ''} label="خرید از مجموعه" picture={provider?.logo ?? null} />
       </View>
       <AmountLine boxes={[{ label: 'درآمد شما در این خرید(ریال)', value: item.referrerProviderShare }]} />

@@ -13,23 +13,42 @@ export interface ReportItemProps<R> {
 }
 
 /** One payment report; in delete mode a tap ticks it. */
-export const PaymentReportItem = memo(function PaymentReportItem({ item, activeDestroy, ticked, onToggle }: ReportItemProps<PaymentReport>) {
+export const PaymentReportItem = memo(function PaymentReportItem({
+  item,
+  activeDestroy,
+  ticked,
+  onToggle,
+}: ReportItemProps<PaymentReport>) {
   return (
-    <TouchableWithoutFeedback onPress={activeDestroy ? () => onToggle(item.id) : undefined} testID={`payment-report-${item.id}`}>
+    <TouchableWithoutFeedback
+      onPress={activeDestroy ? () => onToggle(item.id) : undefined}
+      testID={`payment-report-${item.id}`}
+    >
       <View style={styles.row}>
-        {activeDestroy ? <SelectionCircle ticked={ticked} testID={`payment-report-${item.id}-circle${ticked ? '-ticked' : ''}`} /> : null}
+        {activeDestroy ? (
+          <SelectionCircle
+            ticked={ticked}
+            testID={`payment-report-${item.id}-circle${ticked ? '-ticked' : ''}`}
+          />
+        ) : null}
         <View style={styles.heading}>
           <Text style={styles.title}>{item.title ?? ''}</Text>
           <DirectionArrow received={item.received === true} />
         </View>
         <View style={styles.people}>
-          {item.user ? <PersonBlock name={item.user.FullName} label="خریدار" picture={item.user.userAvatar} /> : null}
+          {item.user ? (
+            <PersonBlock name={item.user.FullName} label="خریدار" picture={item.user.userAvatar} />
+          ) : null}
           {item.automaticPayment === true ? (
             <View style={styles.person}>
               <Text style={styles.automatic}>{AUTOMATIC_PAYMENT_TEXT}</Text>
             </View>
           ) : (
-            <PersonBlock name={item.registeringUser?.FullName ?? ''} label="ثبت کننده" picture={item.registeringUser?.userAvatar} />
+            <PersonBlock
+              name={item.registeringUser?.FullName ?? ''}
+              label="ثبت کننده"
+              picture={item.registeringUser?.userAvatar}
+            />
           )}
         </View>
         {item.note != null ? (

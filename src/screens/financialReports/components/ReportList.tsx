@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import type { PageResult, RecyclerPagedList as ListType } from '../../../components';
 import { RecyclerPagedList } from '../../../components/RecyclerPagedList';
 import { H, W } from '../../../styles';
-import { NO_TRANSACTION_TEXT } from '../reportRecords';
+import { NO_TRANSACTION_TEXT, tickedIds } from '../reportRecords';
 import { ReportDeleteBar, ReportWidgetBar } from './ReportWidgets';
 import type { ReportItemProps } from './PaymentReportItem';
 import type { useReportHost } from '../useReportHost';
-import { tickedIds } from '../reportRecords';
 
 type Host<Row extends { id: unknown }, Q> = ReturnType<typeof useReportHost<Row, Q>>;
 
@@ -19,15 +18,31 @@ interface Props<Row extends { id: unknown }, Q> {
 
 /** A deletable, exportable report list with its floating tools. */
 export function ReportList<Row extends { id: unknown }, Q>({ host, Item, testID }: Props<Row, Q>) {
-  const extendedState = { ticked: host.ticked, deleteMode: host.deleteMode };
+  const {
+    listHolder,
+    fetchData,
+    deleteMode,
+    ticked,
+    toggle,
+    loadedRows,
+    selectAll,
+    leaveDeleteMode,
+    onDeleteSuccess,
+    total,
+    loadingShare,
+    onExport,
+    canDelete,
+    toggleDeleteMode,
+  } = host;
+  const extendedState = { ticked, deleteMode };
   return (
     <View style={{ flex: 1 }}>
       <RecyclerPagedList<Row, Q>
-        ref={host.listRef as React.RefObject<ListType<Row, Q>>}
-        fetchData={host.fetchData as (page: number, q: Q | null) => Promise<PageResult<Row>>}
+        ref={listHolder as React.RefObject<ListType<Row, Q>>}
+        fetchData={fetchData as (page: number, q: Q | null) => Promise<PageResult<Row>>}
         rowRenderer={(_kind, row) => (
           <View style={{ width: W }}>
-            <Item item={row} activeDestroy={host.deleteMode} ticked={host.ticked.has(row.id)} onToggle={host.toggle} />
+            <Item item={row} activeDestroy={deleteMode} ticked={ticked.has(row.id)} onToggle={toggle} />
           </View>
         )}
         width={W}
@@ -38,20 +53,20 @@ export function ReportList<Row extends { id: unknown }, Q>({ host, Item, testID 
         noDataTitle={NO_TRANSACTION_TEXT}
         testID={testID}
       />
-      {host.deleteMode ? (
+      {deleteMode ? (
         <ReportDeleteBar
-          tickedIds={() => tickedIds(host.loadedRows(), host.ticked)}
-          onSelectAll={host.selectAll}
-          onPressBack={host.leaveDeleteMode}
-          onDeleteSuccess={host.onDeleteSuccess}
+          tickedIds={() => tickedIds(loadedRows(), ticked)}
+          onSelectAll={selectAll}
+          onPressBack={leaveDeleteMode}
+          onDeleteSuccess={onDeleteSuccess}
         />
       ) : (
         <ReportWidgetBar
-          showShare={host.total !== 0}
-          loadingShare={host.loadingShare}
-          onPressShare={() => void host.onExport()}
-          showDelete={host.canDelete}
-          onPressDelete={host.toggleDeleteMode}
+          showShare={total !== 0}
+          loadingShare={loadingShare}
+          onPressShare={() => void onExport()}
+          showDelete={canDelete}
+          onPressDelete={toggleDeleteMode}
         />
       )}
     </View>

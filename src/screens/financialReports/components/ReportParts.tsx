@@ -9,7 +9,17 @@ import { formatJalali } from '../../../utils/time';
 import { reportsStyles as styles } from '../reportStyles';
 
 /** A circular picture with a name above its label. */
-export function PersonBlock({ name, label, picture, testID }: { name?: string | null; label: string; picture?: string | null; testID?: string }) {
+export function PersonBlock({
+  name,
+  label,
+  picture,
+  testID,
+}: {
+  name?: string | null;
+  label: string;
+  picture?: string | null;
+  testID?: string;
+}) {
   return (
     <View style={styles.person} testID={testID}>
       <View style={styles.personTexts}>
@@ -68,7 +78,11 @@ export function TodayComponent({ title, icon }: { title: string; icon: string })
     <View style={styles.today}>
       <Text style={styles.todayDate}>{`امروز ${today}`}</Text>
       <Text style={styles.todayTitle}>{title}</Text>
-      <MaterialCommunityIcons name={icon as 'file-chart-outline'} size={0.06 * W} color={ColorPalette.white} />
+      <MaterialCommunityIcons
+        name={icon as 'file-chart-outline'}
+        size={0.06 * W}
+        color={ColorPalette.white}
+      />
     </View>
   );
 }

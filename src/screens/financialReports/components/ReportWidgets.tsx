@@ -17,7 +17,15 @@ import { widgetStyles as styles } from '../reportStyles';
 
 const iconSize = 0.055 * W;
 
-export function ShareWidget({ showWidget, loadingShare, onPress }: { showWidget?: boolean; loadingShare?: boolean; onPress?: () => void }) {
+export function ShareWidget({
+  showWidget,
+  loadingShare,
+  onPress,
+}: {
+  showWidget?: boolean;
+  loadingShare?: boolean;
+  onPress?: () => void;
+}) {
   if (!showWidget) return null;
   if (loadingShare) {
     return (
@@ -81,7 +89,12 @@ export interface ReportDeleteBarProps {
 }
 
 /** Delete mode's tools: back, delete after a confirmation, and tick every loaded row. */
-export function ReportDeleteBar({ tickedIds, onSelectAll, onPressBack, onDeleteSuccess }: ReportDeleteBarProps) {
+export function ReportDeleteBar({
+  tickedIds,
+  onSelectAll,
+  onPressBack,
+  onDeleteSuccess,
+}: ReportDeleteBarProps) {
   const [confirmShown, setConfirmShown] = useState(false);
   const sheetRef = useRef<AnimatedModalHandle | null>(null);
   const { run, busy } = useSubmitGuard();
@@ -123,10 +136,27 @@ export function ReportDeleteBar({ tickedIds, onSelectAll, onPressBack, onDeleteS
     <>
       <ReportWidgetBar showBack onPressBack={onPressBack} style={{ bottom: 0.08 * H + styles.bar.bottom }} />
       <View style={styles.deleteRow}>
-        <Button title="انتخاب همه" onPress={onSelectAll} style={styles.selectAllButton} textStyle={styles.buttonText} testID="report-select-all" />
-        <Button title="حذف" onPress={onPressDelete} style={styles.deleteButton} textStyle={styles.buttonText} testID="report-delete-confirm" />
+        <Button
+          title="انتخاب همه"
+          onPress={onSelectAll}
+          style={styles.selectAllButton}
+          textStyle={styles.buttonText}
+          testID="report-select-all"
+        />
+        <Button
+          title="حذف"
+          onPress={onPressDelete}
+          style={styles.deleteButton}
+          textStyle={styles.buttonText}
+          testID="report-delete-confirm"
+        />
       </View>
-      <Modal transparent animationType="none" visible={confirmShown} onRequestClose={() => sheetRef.current?.onPressCloseModal()}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={confirmShown}
+        onRequestClose={() => sheetRef.current?.onPressCloseModal()}
+      >
         {confirmShown ? (
           <OptionModal
             modalRef={sheetRef}

@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { useNativeDriver } from '../../../components/nativeDriver';
 import { H } from '../../../styles';
@@ -8,7 +15,10 @@ import { walletChargeModalStyles } from '../../../styles/SharedModalStyles';
 interface Props {
   /** Called on a tap outside the sheet: the host hides it. */
   onPress: () => void;
-  styles?: Pick<typeof walletChargeModalStyles, 'container' | 'overlay' | 'mainContainer' | 'keyboardContainer'>;
+  styles?: Pick<
+    typeof walletChargeModalStyles,
+    'container' | 'overlay' | 'mainContainer' | 'keyboardContainer'
+  >;
   children: ReactNode;
   testID?: string;
 }
@@ -33,7 +43,9 @@ export function AmountSheet({ onPress, styles = walletChargeModalStyles, childre
       testID={testID}
     >
       <View style={styles.container}>
-        <Animated.View style={[styles.mainContainer, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
+        <Animated.View style={[styles.mainContainer, { transform: [{ translateY: offset }] }]}>
+          {children}
+        </Animated.View>
         <TouchableWithoutFeedback onPress={onPress} testID={testID ? `${testID}-overlay` : undefined}>
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>

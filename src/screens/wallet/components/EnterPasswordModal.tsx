@@ -47,8 +47,20 @@ export function EnterPasswordModal({ onPress, passwordConfirmed }: EnterPassword
           testID="enter-password-input"
         />
         <View style={styles.buttonsRow}>
-          <Button title="انصراف" onPress={onPress} style={styles.cancelButton} textStyle={styles.buttonText} testID="enter-password-cancel" />
-          <Button title="تایید" onPress={onConfirm} style={styles.confirmButton} textStyle={styles.buttonText} testID="enter-password-confirm" />
+          <Button
+            title="انصراف"
+            onPress={onPress}
+            style={styles.cancelButton}
+            textStyle={styles.buttonText}
+            testID="enter-password-cancel"
+          />
+          <Button
+            title="تایید"
+            onPress={onConfirm}
+            style={styles.confirmButton}
+            textStyle={styles.buttonText}
+            testID="enter-password-confirm"
+          />
         </View>
       </View>
       {/* A tap outside the box does nothing: only the cancel button and the back key close it. */}

@@ -14,7 +14,10 @@ export interface ResetPasswordConfirmationModalProps {
 }
 
 /** Asks the back end to send the reset code to the provider's manager. */
-export function ResetPasswordConfirmationModal({ onPress, confirmSuccess }: ResetPasswordConfirmationModalProps) {
+export function ResetPasswordConfirmationModal({
+  onPress,
+  confirmSuccess,
+}: ResetPasswordConfirmationModalProps) {
   const { run, busy } = useSubmitGuard();
 
   const onConfirm = () =>
@@ -35,10 +38,18 @@ export function ResetPasswordConfirmationModal({ onPress, confirmSuccess }: Rese
       <View style={styles.mainContainer}>
         <Text style={styles.title}>درخواست بازیابی رمز عبور</Text>
         <Text style={styles.text}>
-          شما درخواست بازیابی رمز داده اید. پس از تایید پیامکی شامل یک کد 5 رقمی برای شما ارسال خواهد شد. از این کد برای تغییر رمز استفاده کنید.
+          شما درخواست بازیابی رمز داده اید. پس از تایید پیامکی شامل یک کد 5 رقمی برای شما ارسال خواهد شد. از
+          این کد برای تغییر رمز استفاده کنید.
         </Text>
         <View style={styles.buttons}>
-          <Button title="انصراف" onPress={onPress} disabled={busy} style={[styles.button, styles.cancel]} textStyle={styles.buttonText} testID="reset-confirmation-cancel" />
+          <Button
+            title="انصراف"
+            onPress={onPress}
+            disabled={busy}
+            style={[styles.button, styles.cancel]}
+            textStyle={styles.buttonText}
+            testID="reset-confirmation-cancel"
+          />
           <Button
             title="تایید"
             onPress={onConfirm}

@@ -18,7 +18,13 @@ export interface WalletCardProps {
 
 type Sheet = typeof bankWalletChargeStyles;
 
-function WalletCard({ selected, title, subtitle, icon, styles }: WalletCardProps & { title: string; subtitle: string; icon: ReactNode; styles: Sheet }) {
+function WalletCard({
+  selected,
+  title,
+  subtitle,
+  icon,
+  styles,
+}: WalletCardProps & { title: string; subtitle: string; icon: ReactNode; styles: Sheet }) {
   return (
     <View style={[styles.card, selected ? styles.selected : null]}>
       <View style={styles.texts}>

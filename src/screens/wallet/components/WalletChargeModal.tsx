@@ -23,10 +23,16 @@ export interface WalletChargeModalProps {
   refreshCardInformation: () => void;
 }
 
-const chargeOf = (variant: ChargeVariant) => (variant === 'bank' ? apiPostChargeBankCredit : apiPostChargeAccountCredit);
+const chargeOf = (variant: ChargeVariant) =>
+  variant === 'bank' ? apiPostChargeBankCredit : apiPostChargeAccountCredit;
 
 /** Charges one of the two wallets through the bank's payment page. */
-export function WalletChargeModal({ variant, balance, onPress, refreshCardInformation }: WalletChargeModalProps) {
+export function WalletChargeModal({
+  variant,
+  balance,
+  onPress,
+  refreshCardInformation,
+}: WalletChargeModalProps) {
   const [amount, setAmount] = useState('');
   const { run, busy } = useSubmitGuard();
   const action = useIdempotentAction();

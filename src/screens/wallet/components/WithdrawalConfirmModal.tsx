@@ -29,7 +29,10 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 /** Shows the account's holder as the bank reports it and sends the transfer once the password is given. */
 export const WithdrawalConfirmModal = forwardRef<WithdrawalConfirmHandle, WithdrawalConfirmModalProps>(
-  function WithdrawalConfirmModal({ accountData, amount, shabaNumber, onPress, transferConfirmed, refreshWallet }, ref) {
+  function WithdrawalConfirmModal(
+    { accountData, amount, shabaNumber, onPress, transferConfirmed, refreshWallet },
+    ref,
+  ) {
     const { run, busy } = useSubmitGuard();
     const action = useIdempotentAction();
 

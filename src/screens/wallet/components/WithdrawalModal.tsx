@@ -8,7 +8,13 @@ import { Button } from '../../../components/Button';
 import { ColorPalette, paymentModalStyles as styles } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
-import { checkWithdrawal, groupedAmountInput, shebaInput, shownAmount, WITHDRAWAL_TEXTS } from '../walletRules';
+import {
+  checkWithdrawal,
+  groupedAmountInput,
+  shebaInput,
+  shownAmount,
+  WITHDRAWAL_TEXTS,
+} from '../walletRules';
 import { AmountSheet } from './AmountSheet';
 import { EnterPasswordModal } from './EnterPasswordModal';
 import { WithdrawalConfirmModal, type WithdrawalConfirmHandle } from './WithdrawalConfirmModal';
@@ -123,7 +129,12 @@ export function WithdrawalModal({ bankBalance, onPress, refreshCardInformation }
         textStyle={styles.buttonText}
         testID="withdrawal-submit"
       />
-      <Modal transparent animationType="fade" visible={confirmShown} onRequestClose={() => setConfirmShown(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={confirmShown}
+        onRequestClose={() => setConfirmShown(false)}
+      >
         {confirmShown && transfer ? (
           <WithdrawalConfirmModal
             ref={confirmRef}
@@ -135,9 +146,17 @@ export function WithdrawalModal({ bankBalance, onPress, refreshCardInformation }
             refreshWallet={refreshWallet}
           />
         ) : null}
-        <Modal transparent animationType="fade" visible={passwordShown} onRequestClose={() => setPasswordShown(false)}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible={passwordShown}
+          onRequestClose={() => setPasswordShown(false)}
+        >
           {passwordShown ? (
-            <EnterPasswordModal onPress={() => setPasswordShown(false)} passwordConfirmed={onPasswordConfirmed} />
+            <EnterPasswordModal
+              onPress={() => setPasswordShown(false)}
+              passwordConfirmed={onPasswordConfirmed}
+            />
           ) : null}
         </Modal>
       </Modal>
