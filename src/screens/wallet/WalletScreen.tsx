@@ -59,6 +59,7 @@ export function WalletScreen() {
   const [modal, setModal] = useState<OpenModal>(null);
   const mounted = useRef(true);
   const balanceRequest = useRef(0);
+  const withdrawalBack = useRef<(() => boolean) | null>(null);
   const sharesRequest = useRef(0);
 
   useEffect(() => {
@@ -281,9 +282,21 @@ export function WalletScreen() {
           />
         ) : null}
       </Modal>
-      <Modal transparent animationType="fade" visible={modal === 'withdrawal'} onRequestClose={hide}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={modal === 'withdrawal'}
+        onRequestClose={() => {
+          if (!withdrawalBack.current?.()) hide();
+        }}
+      >
         {modal === 'withdrawal' ? (
-          <WithdrawalModal bankBalance={figures.bank} onPress={hide} refreshCardInformation={refresh} />
+          <WithdrawalModal
+            bankBalance={figures.bank}
+            onPress={hide}
+            refreshCardInformation={refresh}
+            backRef={withdrawalBack}
+          />
         ) : null}
       </Modal>
     </View>

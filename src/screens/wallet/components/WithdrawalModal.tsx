@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Modal, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { apiPostFinancialShabaCheck } from '../../../api';
 import { failureMessage } from '../../../api/failures';
@@ -23,10 +23,17 @@ export interface WithdrawalModalProps {
   bankBalance: unknown;
   onPress: () => void;
   refreshCardInformation: () => void;
+  /** Set to the back key's handling: closes the top dialog and tells whether it did. */
+  backRef?: MutableRefObject<(() => boolean) | null>;
 }
 
 /** Withdrawal from the bank wallet to an account named by its Sheba number. */
-export function WithdrawalModal({ bankBalance, onPress, refreshCardInformation }: WithdrawalModalProps) {
+export function WithdrawalModal({
+  bankBalance,
+  onPress,
+  refreshCardInformation,
+  backRef,
+}: WithdrawalModalProps) {
   const [amount, setAmount] = useState('');
   const [sheba, setSheba] = useState('');
   const [account, setAccount] = useState<Partial<ShebaAccount> | null>(null);
@@ -37,6 +44,19 @@ export function WithdrawalModal({ bankBalance, onPress, refreshCardInformation }
   const confirmRef = useRef<WithdrawalConfirmHandle>(null);
   const { run, busy } = useSubmitGuard();
   const balanceText = shownAmount(bankBalance === '' || bankBalance == null ? 0 : bankBalance);
+
+  useEffect(() => {
+    if (!backRef) return undefined;
+    backRef.current = () => {
+      if (passwordShown) setPasswordShown(false);
+      else if (confirmShown) setConfirmShown(false);
+      else return false;
+      return true;
+    };
+    return () => {
+      backRef.current = null;
+    };
+  }, [backRef, passwordShown, confirmShown]);
 
   const onChangeAmount = (text: string) => {
     const next = groupedAmountInput(text);
@@ -84,58 +104,57 @@ export function WithdrawalModal({ bankBalance, onPress, refreshCardInformation }
     refreshCardInformation();
   };
 
+  // The confirmation and the password box lie over the sheet in the same modal layer: nested
+  // platform modals fight over the focus in a browser.
   return (
-    <AmountSheet onPress={onPress} styles={styles} testID="withdrawal">
-      <View style={styles.balanceRow}>
-        <Text style={styles.balanceValue} testID="withdrawal-balance">{`${balanceText} ریال`}</Text>
-        <Text style={styles.balanceLabel}>موجودی فعلی :</Text>
-      </View>
-      <View style={styles.balanceRow}>
-        <Text style={styles.balanceValue}>{`${balanceText} ریال`}</Text>
-        <Text style={styles.balanceLabel}>موجودی قابل برداشت :</Text>
-      </View>
-      <TextInput
-        style={styles.input}
-        value={amount}
-        onChangeText={onChangeAmount}
-        placeholder="مبلغ را به ریال وارد کنید"
-        placeholderTextColor={ColorPalette.gray}
-        keyboardType="number-pad"
-        testID="withdrawal-amount"
-      />
-      <View style={styles.shabaRow}>
+    <View style={{ flex: 1 }}>
+      <AmountSheet onPress={onPress} styles={styles} testID="withdrawal">
+        <View style={styles.balanceRow}>
+          <Text style={styles.balanceValue} testID="withdrawal-balance">{`${balanceText} ریال`}</Text>
+          <Text style={styles.balanceLabel}>موجودی فعلی :</Text>
+        </View>
+        <View style={styles.balanceRow}>
+          <Text style={styles.balanceValue}>{`${balanceText} ریال`}</Text>
+          <Text style={styles.balanceLabel}>موجودی قابل برداشت :</Text>
+        </View>
         <TextInput
-          style={styles.shabaInput}
-          value={sheba}
-          onChangeText={onChangeSheba}
-          placeholder="شماره شبا 24 رقمی خود را وارد کنید"
+          style={styles.input}
+          value={amount}
+          onChangeText={onChangeAmount}
+          placeholder="مبلغ را به ریال وارد کنید"
           placeholderTextColor={ColorPalette.gray}
           keyboardType="number-pad"
-          maxLength={24}
-          testID="withdrawal-sheba"
+          testID="withdrawal-amount"
         />
-        {sheba !== '' ? (
-          <Text style={styles.shabaIR} testID="withdrawal-sheba-prefix">
-            IR
-          </Text>
-        ) : null}
-      </View>
-      <Button
-        title="تایید"
-        onPress={onSubmit}
-        loading={busy}
-        loadingColor={ColorPalette.white}
-        style={styles.button}
-        textStyle={styles.buttonText}
-        testID="withdrawal-submit"
-      />
-      <Modal
-        transparent
-        animationType="fade"
-        visible={confirmShown}
-        onRequestClose={() => setConfirmShown(false)}
-      >
-        {confirmShown && transfer ? (
+        <View style={styles.shabaRow}>
+          <TextInput
+            style={styles.shabaInput}
+            value={sheba}
+            onChangeText={onChangeSheba}
+            placeholder="شماره شبا 24 رقمی خود را وارد کنید"
+            placeholderTextColor={ColorPalette.gray}
+            keyboardType="number-pad"
+            maxLength={24}
+            testID="withdrawal-sheba"
+          />
+          {sheba !== '' ? (
+            <Text style={styles.shabaIR} testID="withdrawal-sheba-prefix">
+              IR
+            </Text>
+          ) : null}
+        </View>
+        <Button
+          title="تایید"
+          onPress={onSubmit}
+          loading={busy}
+          loadingColor={ColorPalette.white}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="withdrawal-submit"
+        />
+      </AmountSheet>
+      {confirmShown && transfer ? (
+        <View style={StyleSheet.absoluteFill}>
           <WithdrawalConfirmModal
             ref={confirmRef}
             accountData={account}
@@ -145,21 +164,16 @@ export function WithdrawalModal({ bankBalance, onPress, refreshCardInformation }
             transferConfirmed={() => setPasswordShown(true)}
             refreshWallet={refreshWallet}
           />
-        ) : null}
-        <Modal
-          transparent
-          animationType="fade"
-          visible={passwordShown}
-          onRequestClose={() => setPasswordShown(false)}
-        >
-          {passwordShown ? (
-            <EnterPasswordModal
-              onPress={() => setPasswordShown(false)}
-              passwordConfirmed={onPasswordConfirmed}
-            />
-          ) : null}
-        </Modal>
-      </Modal>
-    </AmountSheet>
+        </View>
+      ) : null}
+      {passwordShown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <EnterPasswordModal
+            onPress={() => setPasswordShown(false)}
+            passwordConfirmed={onPasswordConfirmed}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
