@@ -136,7 +136,9 @@ describe('wallet and finance', () => {
     expect(file.suggestedFilename()).toBe('Orvalo_Financial_Reports.xlsx');
     const book = XLSX.read(readFileSync((await file.path())!));
     expect(book.SheetNames).toEqual(['Orvalo_Financial_Reports']);
-    const [header, ...rows] = XLSX.utils.sheet_to_json<unknown[]>(book.Sheets.Orvalo_Financial_Reports, { header: 1 });
+    const [header, ...rows] = XLSX.utils.sheet_to_json<unknown[]>(book.Sheets.Orvalo_Financial_Reports, {
+      header: 1,
+    });
     expect(rows).toHaveLength(8);
     expect(header).toEqual([
       'شماره',

@@ -4,9 +4,27 @@ describe('commission footer sum', () => {
   test.each([
     [[], 0],
     [[{ id: 1, commission: 1500 }], 1500],
-    [[{ id: 1, commission: 1500 }, { id: 2, commission: null }], 1500],
-    [[{ id: 1, commission: '2500' }, { id: 2, commission: 500 }], 3000],
-    [[{ id: 1, commission: undefined }, { id: 2, commission: 'n/a' }], 0],
+    [
+      [
+        { id: 1, commission: 1500 },
+        { id: 2, commission: null },
+      ],
+      1500,
+    ],
+    [
+      [
+        { id: 1, commission: '2500' },
+        { id: 2, commission: 500 },
+      ],
+      3000,
+    ],
+    [
+      [
+        { id: 1, commission: undefined },
+        { id: 2, commission: 'n/a' },
+      ],
+      0,
+    ],
   ])('%j sums to %p', (selection, sum) => {
     expect(selectionSum(selection)).toBe(sum);
   });

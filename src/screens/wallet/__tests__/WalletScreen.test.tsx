@@ -19,7 +19,9 @@ jest.mock('../../../api', () => ({
   apiPostFinancialPaya: jest.fn(),
 }));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
 jest.mock('../gatewayAddress', () => ({
   ...jest.requireActual('../gatewayAddress'),
   gatewayAddressAllowed: (a: unknown) => typeof a === 'string' && a.startsWith('https://ipg.bank.example/'),
@@ -80,8 +82,12 @@ describe('wallet screen', () => {
     const application = await screen.findByTestId('wallet-balance-application');
     expect(application.props.children).toBe('845,000,000');
     expect(StyleSheet.flatten(application.props.style).fontSize).toBe(responsiveFontSize(2.75));
-    expect(StyleSheet.flatten(screen.getByTestId('wallet-balance-bank').props.style).fontSize).toBe(responsiveFontSize(3));
-    expect(screen.getByTestId('wallet-gross-share').props.children).toBe('سهم ناخالص Orvalo (10 درصد) 487,500 ریال');
+    expect(StyleSheet.flatten(screen.getByTestId('wallet-balance-bank').props.style).fontSize).toBe(
+      responsiveFontSize(3),
+    );
+    expect(screen.getByTestId('wallet-gross-share').props.children).toBe(
+      'سهم ناخالص Orvalo (10 درصد) 487,500 ریال',
+    );
     expect(getShares).toHaveBeenCalledWith('currentMonth', 11);
   });
 
@@ -126,7 +132,9 @@ describe('wallet charge', () => {
   function renderCharge() {
     const onPress = jest.fn();
     const refresh = jest.fn();
-    render(<WalletChargeModal variant="bank" balance={4500} onPress={onPress} refreshCardInformation={refresh} />);
+    render(
+      <WalletChargeModal variant="bank" balance={4500} onPress={onPress} refreshCardInformation={refresh} />,
+    );
     return { onPress, refresh };
   }
 
@@ -148,7 +156,9 @@ describe('wallet charge', () => {
     fireEvent.changeText(screen.getByTestId('wallet-charge-amount'), '۱۰۰۰');
     expect(screen.getByTestId('wallet-charge-amount').props.value).toBe('1,000');
     fireEvent.press(screen.getByTestId('wallet-charge-submit'));
-    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://ipg.bank.example/pay/1'));
+    await waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://ipg.bank.example/pay/1'),
+    );
     expect(charge.mock.calls[0][0]).toBe('1000');
     expect(charge.mock.calls[0][1]).toMatchObject({ idempotencyKey: expect.any(String) });
   });
