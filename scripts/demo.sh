@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 API_PORT=${DEVSERVER_PORT:-4000}
 WEB_PORT=${WEB_PORT:-8081}
-EXPO_PUBLIC_API_HOST=${EXPO_PUBLIC_API_HOST:-http://localhost:$API_PORT} EXPO_OFFLINE=1 CI=1 \
+EXPO_PUBLIC_API_HOST=${EXPO_PUBLIC_API_HOST:-http://localhost:$API_PORT} \
+  EXPO_PUBLIC_GATEWAY_HOST=${EXPO_PUBLIC_GATEWAY_HOST:-http://localhost:$API_PORT} EXPO_OFFLINE=1 CI=1 \
   npx expo export --clear --platform web --output-dir dist
 
 pids=()

@@ -1,6 +1,6 @@
 // The endpoints that work on the fixture: sign-in, home, the counter and the served
 // customer's cards. Every other endpoint answers an empty but valid body.
-import { format, startOfDay, startOfMonth, startOfWeek, startOfYear } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali';
 
 import type { ApiName } from '../../src/api/catalogue';
 import type { CardOfferType } from '../../src/api/types';
@@ -12,6 +12,7 @@ import {
   UNAUTHENTICATED,
   customerByPhone,
   digits,
+  inPeriod,
   fullName,
   isReply,
   liveCards,
@@ -28,32 +29,7 @@ import {
 } from './reply';
 import type { Card, CardUse, Customer, Operator, Provider } from './state';
 
-export { UNAUTHENTICATED, paginate, unauthenticated, type HandlerContext, type Reply } from './reply';
-
-/** Whether a moment lies in the report period, Jalali calendar, weeks from Saturday. */
-export function inPeriod(filter: string | undefined, at: Date, now = new Date()): boolean {
-  const t = at.getTime();
-  if (t > now.getTime()) return false;
-  switch (filter) {
-    case undefined:
-    case '':
-    case 'all':
-      return true;
-    case 'today':
-    case 'currentDay':
-      return t >= startOfDay(now).getTime();
-    case 'currentWeek':
-      return t >= startOfWeek(now, { weekStartsOn: 6 }).getTime();
-    case 'currentMonth':
-      return t >= startOfMonth(now).getTime();
-    case 'aMonthAgo':
-      return t >= now.getTime() - 30 * 24 * 60 * 60 * 1000;
-    case 'currentYear':
-      return t >= startOfYear(now).getTime();
-    default:
-      return false;
-  }
-}
+export { UNAUTHENTICATED, inPeriod, paginate, unauthenticated, type HandlerContext, type Reply } from './reply';
 
 const providerRecord = (ctx: HandlerContext, p: Provider) => {
   const { ordersCount: _orders, hasNotification: _bell, ...record } = p;
@@ -129,18 +105,6 @@ function cardFromForm(body: Record<string, unknown>): Partial<Card> | string {
     description: typeof body.description === 'string' && body.description ? body.description : null,
     services,
   };
-}
-
-/** The charge calls hand out the address of a stand-in gateway page. */
-function gatewayCharge(ctx: HandlerContext): Reply {
-  const p = providerOf(ctx, ctx.body.provider_id);
-  if (isReply(p)) return p;
-  const price = num(ctx.body.price);
-  if (!(price >= 1000)) return refuse(422, 'حداقل مبلغ شارژ 1000 ریال است');
-  return ok({
-    message: 'در حال انتقال به درگاه پرداخت',
-    ipgUrl: `${ctx.origin}/files/gateway.html?amount=${price}`,
-  });
 }
 
 const baseHandlers: Partial<Record<ApiName, Handler>> = {
@@ -375,9 +339,6 @@ const baseHandlers: Partial<Record<ApiName, Handler>> = {
       ? ok({ message: 'کاربر در سامانه ثبت شده است' })
       : refuse(404, 'کاربری با این شماره ثبت نشده است');
   },
-
-  apiPostChargeBankCredit: (ctx) => gatewayCharge(ctx),
-  apiPostChargeAccountCredit: (ctx) => gatewayCharge(ctx),
 
   apiGetCardsReports: (ctx) => {
     const p = providerOf(ctx, ctx.query.provider_id);

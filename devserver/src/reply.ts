@@ -1,4 +1,6 @@
 // What every handler shares: its context, its reply and the small helpers that build one.
+import { startOfDay, startOfMonth, startOfWeek, startOfYear } from 'date-fns-jalali';
+
 import type { DevServerConfig } from './config';
 import type { FormPart } from './contract';
 import type { Operator, Provider, StandinState } from './state';
@@ -75,4 +77,29 @@ export function paginate<T>(rows: T[], pageText: string | undefined, size: numbe
     data: rows.slice((page - 1) * size, page * size),
     meta: { total: rows.length, last_page: lastPage, current_page: page, per_page: size },
   };
+}
+
+/** Whether a moment lies in the report period, Jalali calendar, weeks from Saturday. */
+export function inPeriod(filter: string | undefined, at: Date, now = new Date()): boolean {
+  const t = at.getTime();
+  if (t > now.getTime()) return false;
+  switch (filter) {
+    case undefined:
+    case '':
+    case 'all':
+      return true;
+    case 'today':
+    case 'currentDay':
+      return t >= startOfDay(now).getTime();
+    case 'currentWeek':
+      return t >= startOfWeek(now, { weekStartsOn: 6 }).getTime();
+    case 'currentMonth':
+      return t >= startOfMonth(now).getTime();
+    case 'aMonthAgo':
+      return t >= now.getTime() - 30 * 24 * 60 * 60 * 1000;
+    case 'currentYear':
+      return t >= startOfYear(now).getTime();
+    default:
+      return false;
+  }
 }

@@ -306,7 +306,7 @@ describe('fixture data', () => {
     expect(text.statusCode).toBe(200);
     expect(text.body).toBe('');
     const charge = (await post('financial/chargeBankCredit', { token: 'standin-token-501', provider_id: 11, price: '5000' })).json();
-    expect(charge).toMatchObject({ status: 200, ipgUrl: expect.stringContaining('/files/gateway.html') });
+    expect(charge).toMatchObject({ status: 200, ipgUrl: expect.stringContaining('/gateway/pay/') });
     const exists = async (phone: string) =>
       (await post('adminProvider/checkExist', { token: 'standin-token-501', phone })).json().status;
     expect(await exists('09122222222')).toBe(200);

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import type { DevServerConfig } from './config';
 import { checkAgainst, matchRoute, type FormPart, type Incoming, type IncomingBody } from './contract';
+import { registerGatewayPages } from './groups/wallet';
 import { emptyAnswer, handlers, unauthenticated, type HandlerContext } from './handlers';
 import { createState, operatorByToken, resetState, type StandinState, type Switches } from './state';
 
@@ -127,9 +128,7 @@ export async function buildServer(config: DevServerConfig): Promise<DevServer> {
   }
 
   app.get('/health', async () => ({ ok: true }));
-  app.get('/files/gateway.html', async (_req, reply) =>
-    reply.type('text/html; charset=utf-8').send('<!doctype html><html lang="fa" dir="rtl"><body><h1>درگاه پرداخت آزمایشی</h1></body></html>'),
-  );
+  registerGatewayPages(app, state);
   app.get('/files/*', async (_req, reply) => reply.type('image/png').send(PIXEL));
 
   const serve = async (req: FastifyRequest, reply: FastifyReply) => {

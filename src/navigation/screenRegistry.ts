@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { BarcodeScreen } from '../screens/barcode/BarcodeScreen';
+import { AdminCommissionListScreen } from '../screens/commission/AdminCommissionListScreen';
+import { EmployeeCommissionScreen } from '../screens/commission/EmployeeCommissionScreen';
 import { CardReportsNavigatorScreen } from '../screens/cards/CardReportsNavigatorScreen';
+import { FinancialReportsNavigatorScreen } from '../screens/financialReports/FinancialReportsNavigatorScreen';
+import { FinancialReportsScreen } from '../screens/financialReports/FinancialReportsScreen';
 import { GiftCardScreen } from '../screens/cards/GiftCardScreen';
 import { SendGiftScreen } from '../screens/cards/SendGiftScreen';
 import { SendVipScreen } from '../screens/cards/SendVipScreen';
@@ -43,6 +47,9 @@ import { SendMessageSurveyResultScreen } from '../screens/surveyResult/SendMessa
 import { SurveyResultNavigatorScreen } from '../screens/surveyResult/SurveyResultNavigatorScreen';
 import { SurveyWinnersInfoScreen } from '../screens/surveyResult/SurveyWinnersInfoScreen';
 import { UsersResultsScreen } from '../screens/surveyResult/UsersResultsScreen';
+import { StatisticScreen } from '../screens/statistic/StatisticScreen';
+import { SecurityScreen } from '../screens/wallet/SecurityScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> screen. To put a finished screen in place of a placeholder, import it above
@@ -92,12 +99,12 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   contactWithUs: ContactWithUsScreen,
   messageClub: MessageClubScreen,
   notifications: NotificationsScreen,
-  financialReportsNavigator: placeholderScreen('financialReportsNavigator'),
-  financialReports: placeholderScreen('financialReports'),
-  security: placeholderScreen('security'),
-  statistic: placeholderScreen('statistic'),
-  employeeCommission: placeholderScreen('employeeCommission'),
-  adminCommissionList: placeholderScreen('adminCommissionList'),
+  financialReportsNavigator: FinancialReportsNavigatorScreen,
+  financialReports: FinancialReportsScreen,
+  security: SecurityScreen,
+  statistic: StatisticScreen,
+  employeeCommission: EmployeeCommissionScreen,
+  adminCommissionList: AdminCommissionListScreen,
   profile: ProfileScreen,
   employeesNavigator: EmployeesNavigatorScreen,
   addEmployeeStack: AddEmployeeScreen,
@@ -118,7 +125,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   messages: MessagesScreen,
   confirm: placeholderScreen('confirm'),
   add: placeholderScreen('add'),
-  wallet: placeholderScreen('wallet'),
+  wallet: WalletScreen,
   package: PackageScreen,
   // the home drawer's screen
   main: MainScreen,

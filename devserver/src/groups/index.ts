@@ -7,6 +7,7 @@ import { groupSendsHandlers } from './groupSends';
 import { inboxHandlers } from './inbox';
 import { membersHandlers } from './members';
 import { processHandlers } from './processes';
+import { walletHandlers } from './wallet';
 
 export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...accountHandlers,
@@ -14,4 +15,5 @@ export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...inboxHandlers,
   ...membersHandlers,
   ...processHandlers,
+  ...walletHandlers,
 };

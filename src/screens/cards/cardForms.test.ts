@@ -32,18 +32,46 @@ describe('gift card entries', () => {
 
   test('optional keys take their places only when set', () => {
     const entries = giftCardEntries(
-      { ...filled, percentage: '', credit: '500000', transferLevel: 2, shareCount: 3, hasGuests: true, guestCount: 2, description: 'x' },
+      {
+        ...filled,
+        percentage: '',
+        credit: '500000',
+        transferLevel: 2,
+        shareCount: 3,
+        hasGuests: true,
+        guestCount: 2,
+        description: 'x',
+      },
       '0912',
     );
     expect(keys(entries)).toEqual([
-      'type', 'expire', 'withName', 'phone', 'title', 'countSubscription', 'transferLevel', 'usingWeek', 'usingOneShop',
-      'usingHolidays', 'description', 'countGuest', 'offer', 'typeOffer',
+      'type',
+      'expire',
+      'withName',
+      'phone',
+      'title',
+      'countSubscription',
+      'transferLevel',
+      'usingWeek',
+      'usingOneShop',
+      'usingHolidays',
+      'description',
+      'countGuest',
+      'offer',
+      'typeOffer',
     ]);
-    expect(Object.fromEntries(entries)).toMatchObject({ countSubscription: '3', countGuest: '2', offer: '500000', typeOffer: 'amount' });
+    expect(Object.fromEntries(entries)).toMatchObject({
+      countSubscription: '3',
+      countGuest: '2',
+      offer: '500000',
+      typeOffer: 'amount',
+    });
   });
 
   test('days "0" post expire 0; a share count without level 2 is not posted', () => {
-    const entries = Object.fromEntries(giftCardEntries({ ...filled, days: '0', transferLevel: 1, shareCount: 4 }, '0912'));
+    const entries = Object.fromEntries(
+      giftCardEntries({ ...filled, days: '0', transferLevel: 1, shareCount: 4 }, '0912'),
+    );
     expect(entries.expire).toBe('0');
     expect(entries.countSubscription).toBeUndefined();
   });
@@ -51,8 +79,15 @@ describe('gift card entries', () => {
   test('group hand-on params and the level read back from them', () => {
     const params = giftSendingPathParams({ ...filled, transferLevel: 2, shareCount: 2 });
     expect(params).toEqual({
-      title: 'تولد', discount: '15', sendName: true, expire: '30', transferToOne: false, shareNumber: 2,
-      dailyWeek: false, hasOneShop: true, hasHolidays: false,
+      title: 'تولد',
+      discount: '15',
+      sendName: true,
+      expire: '30',
+      transferToOne: false,
+      shareNumber: 2,
+      dailyWeek: false,
+      hasOneShop: true,
+      hasHolidays: false,
     });
     expect(transferLevelOf(params)).toBe(2);
     expect(transferLevelOf(giftSendingPathParams({ ...filled, transferLevel: 1 }))).toBe(1);
@@ -62,14 +97,34 @@ describe('gift card entries', () => {
     const now = new Date('2027-01-01T10:00:00').getTime();
     const values = giftFormFromCard(
       {
-        id: 5, title: 'کارت', typeOffer: 'amount', offer: 500000, expire: '2027-01-01T23:00:00', withName: 0,
-        transferLevel: '2', countSubscription: 3, usingWeek: 1, usingOneShop: false, usingHolidays: null, countGuest: 0,
+        id: 5,
+        title: 'کارت',
+        typeOffer: 'amount',
+        offer: 500000,
+        expire: '2027-01-01T23:00:00',
+        withName: 0,
+        transferLevel: '2',
+        countSubscription: 3,
+        usingWeek: 1,
+        usingOneShop: false,
+        usingHolidays: null,
+        countGuest: 0,
       },
       now,
     );
     expect(values).toMatchObject({
-      title: 'کارت', credit: '500000', percentage: '', days: '1', transferLevel: 2, shareCount: 3, usingWeek: true,
-      oneShop: false, holidays: false, withName: false, hasGuests: false, guestCount: null,
+      title: 'کارت',
+      credit: '500000',
+      percentage: '',
+      days: '1',
+      transferLevel: 2,
+      shareCount: 3,
+      usingWeek: true,
+      oneShop: false,
+      holidays: false,
+      withName: false,
+      hasGuests: false,
+      guestCount: null,
     });
   });
 });
@@ -77,7 +132,15 @@ describe('gift card entries', () => {
 describe('VIP card entries', () => {
   test('order, usage flags always 0, sharing and services', () => {
     const entries = vipCardEntries(
-      { title: 'VIP', percentage: '', services: ['ماساژ', '', 'سونا'], days: '10', sharing: true, shareCount: 1, withName: true },
+      {
+        title: 'VIP',
+        percentage: '',
+        services: ['ماساژ', '', 'سونا'],
+        days: '10',
+        sharing: true,
+        shareCount: 1,
+        withName: true,
+      },
       '0912',
     );
     expect(entries).toEqual([
@@ -97,7 +160,15 @@ describe('VIP card entries', () => {
 
   test('with a percentage the offer keys come before services; without sharing level 0', () => {
     const entries = vipCardEntries(
-      { title: 'VIP', percentage: '20', services: [], days: '0', sharing: false, shareCount: null, withName: false },
+      {
+        title: 'VIP',
+        percentage: '20',
+        services: [],
+        days: '0',
+        sharing: false,
+        shareCount: null,
+        withName: false,
+      },
       '0912',
     );
     expect(keys(entries).slice(-4)).toEqual(['transferLevel', 'typeOffer', 'offer', 'services']);
@@ -105,7 +176,16 @@ describe('VIP card entries', () => {
   });
 
   test('an edit of a card with two service lines', () => {
-    const values = vipFormFromCard({ id: 1, title: 't', services: ['a', 'b'], countSubscription: 2, typeOffer: 'percentage', offer: 10 }, 0);
-    expect(values).toMatchObject({ services: ['a', 'b'], sharing: true, shareCount: 2, percentage: '10', days: '' });
+    const values = vipFormFromCard(
+      { id: 1, title: 't', services: ['a', 'b'], countSubscription: 2, typeOffer: 'percentage', offer: 10 },
+      0,
+    );
+    expect(values).toMatchObject({
+      services: ['a', 'b'],
+      sharing: true,
+      shareCount: 2,
+      percentage: '10',
+      days: '',
+    });
   });
 });

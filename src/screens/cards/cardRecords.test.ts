@@ -63,9 +63,18 @@ describe('card record readers', () => {
   const card = (over: Partial<GiftCard>): GiftCard => ({ id: 1, ...over });
 
   test.each([
-    [{ typeOffer: 'percentage', offer: 20 }, { kind: 'percentage', text: '20' }],
-    [{ typeOffer: 'amount', offer: 12345 }, { kind: 'amount', toman: 1234.5 }],
-    [{ typeOffer: 'amount', offer: '500000' }, { kind: 'amount', toman: 50000 }],
+    [
+      { typeOffer: 'percentage', offer: 20 },
+      { kind: 'percentage', text: '20' },
+    ],
+    [
+      { typeOffer: 'amount', offer: 12345 },
+      { kind: 'amount', toman: 1234.5 },
+    ],
+    [
+      { typeOffer: 'amount', offer: '500000' },
+      { kind: 'amount', toman: 50000 },
+    ],
     [{}, null],
   ] as const)('offer tag of %j', (over, tag) => {
     expect(offerTag(card(over as Partial<GiftCard>))).toEqual(tag);
@@ -83,7 +92,16 @@ describe('card record readers', () => {
 
   test('gift term lines in order, with the guest line always last', () => {
     expect(
-      giftTermLines(card({ description: 'فقط نوشیدنی', transferLevel: 1, usingWeek: 1, usingHolidays: true, usingOneShop: 0, countGuest: 2 })),
+      giftTermLines(
+        card({
+          description: 'فقط نوشیدنی',
+          transferLevel: 1,
+          usingWeek: 1,
+          usingHolidays: true,
+          usingOneShop: 0,
+          countGuest: 2,
+        }),
+      ),
     ).toEqual([
       'فقط نوشیدنی',
       'قابل انتقال به 1 نفر',
@@ -116,7 +134,13 @@ describe('card record readers', () => {
   test('countdown: 45 days 3:20:05 shows 01 15 03 20 05; a past or missing end shows zeros', () => {
     const now = Date.UTC(2027, 0, 1);
     const end = new Date(now + ((45 * 24 + 3) * 3600 + 20 * 60 + 5) * 1000).toISOString();
-    expect(countdownParts(secondsLeft(end, now))).toEqual({ months: '01', days: '15', hours: '03', mins: '20', secs: '05' });
+    expect(countdownParts(secondsLeft(end, now))).toEqual({
+      months: '01',
+      days: '15',
+      hours: '03',
+      mins: '20',
+      secs: '05',
+    });
     const zero = { months: '00', days: '00', hours: '00', mins: '00', secs: '00' };
     expect(countdownParts(secondsLeft('2020-01-01T00:00:00Z', now))).toEqual(zero);
     expect(countdownParts(secondsLeft(undefined, now))).toEqual(zero);
@@ -158,7 +182,16 @@ describe('report sheets', () => {
   test('gift sheet: ten columns in order, missing people and values left empty', () => {
     const [sheet] = reportSheetRows('gift', [row]);
     expect(Object.keys(sheet)).toEqual([
-      'شماره', 'عنوان', 'نام صادر کننده', 'نام خریدار', 'نام ثبت کننده', 'مبلغ خرید', 'میزان تخفیف', 'خالص دریافتی', 'توضیحات', 'تاریخ',
+      'شماره',
+      'عنوان',
+      'نام صادر کننده',
+      'نام خریدار',
+      'نام ثبت کننده',
+      'مبلغ خرید',
+      'میزان تخفیف',
+      'خالص دریافتی',
+      'توضیحات',
+      'تاریخ',
     ]);
     expect(sheet['نام صادر کننده']).toBe('صادر');
     expect(sheet['نام خریدار']).toBeUndefined();
@@ -168,7 +201,15 @@ describe('report sheets', () => {
   test('VIP sheet: nine columns, names from the flat fields, no share', () => {
     const [sheet] = reportSheetRows('vip', [row]);
     expect(Object.keys(sheet)).toEqual([
-      'شماره', 'عنوان', 'نام خریدار', 'نام ثبت کننده', 'مبلغ خرید', 'میزان تخفیف', 'خالص دریافتی', 'توضیحات', 'تاریخ',
+      'شماره',
+      'عنوان',
+      'نام خریدار',
+      'نام ثبت کننده',
+      'مبلغ خرید',
+      'میزان تخفیف',
+      'خالص دریافتی',
+      'توضیحات',
+      'تاریخ',
     ]);
     expect(sheet['نام خریدار']).toBe('خریدار');
     expect(sheet['نام ثبت کننده']).toBe('ثبت کننده');

@@ -10,8 +10,13 @@ import { BarcodeScreen, type BarcodeParams } from '../BarcodeScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../api', () => ({ apiPostSearchUser: jest.fn(), apiPostTransferCredit: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 // The camera hands its reads to the screen through onBarcodeScanned; the test reads for it.
 const camera: { onBarcodeScanned?: (r: { data: string }) => void } = {};
@@ -41,7 +46,10 @@ const search = api.apiPostSearchUser as jest.Mock;
 const transfer = api.apiPostTransferCredit as jest.Mock;
 
 function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto' | 'manual' } = {}) {
-  const store = configureStore({ reducer: slicesReducer, middleware: (d) => d({ thunk: false, serializableCheck: false }) });
+  const store = configureStore({
+    reducer: slicesReducer,
+    middleware: (d) => d({ thunk: false, serializableCheck: false }),
+  });
   if (provider) store.dispatch(setSelectedProvider({ id: 11 }));
   store.dispatch(setUserInformation({ status: 200, data: { phone: '09121111111', score: 40 }, meta: {} }));
   store.dispatch(setCreditTransferType(mode));
@@ -144,7 +152,7 @@ describe('BarcodeScreen payment mode', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('a refused transfer shows the server\'s message and stays', async () => {
+  it("a refused transfer shows the server's message and stays", async () => {
     transfer.mockResolvedValue({ status: 422, message: 'موجودی کافی نیست' });
     const { navigation, scan } = setup({ isPayment: true, onRefresh: jest.fn() });
     await scan('1000');
@@ -182,7 +190,12 @@ describe('BarcodeScreen payment mode', () => {
     await scan('75000');
     expect(transfer).not.toHaveBeenCalled();
     expect(screen.getByTestId('credit-transfer-modal')).toHaveTextContent('75000');
-    expect(transferProps.current).toMatchObject({ price: '75000', disableEditPrice: true, type: 'transfer', userStar: 1 });
+    expect(transferProps.current).toMatchObject({
+      price: '75000',
+      disableEditPrice: true,
+      type: 'transfer',
+      userStar: 1,
+    });
     expect(screen.queryByTestId('barcode-camera')).toBeNull();
   });
 

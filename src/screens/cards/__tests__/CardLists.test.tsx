@@ -8,7 +8,9 @@ import { VipCardScreen } from '../VipCardScreen';
 import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiGetUserCards: jest.fn(), apiPostUseGiftCard: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
 
 const getCards = apiGetUserCards as jest.Mock;
 const navigate = NavigationService.navigate as jest.Mock;
@@ -60,7 +62,10 @@ describe('gift card list', () => {
     getCards.mockResolvedValue(page([giftCard]));
     renderWithStore(<GiftCardScreen navigation={{ pop: jest.fn() }} />, { user: { isAdmin: true } });
     fireEvent.press(await screen.findByTestId('gift-card-1-edit'));
-    expect(navigate).toHaveBeenCalledWith('sendGift', expect.objectContaining({ isGroup: false, item: giftCard, refreshList: expect.any(Function) }));
+    expect(navigate).toHaveBeenCalledWith(
+      'sendGift',
+      expect.objectContaining({ isGroup: false, item: giftCard, refreshList: expect.any(Function) }),
+    );
     fireEvent.press(screen.getByTestId('gift-card-1-use'));
     expect(await screen.findByTestId('gift-vip-modal')).toBeTruthy();
   });
@@ -75,14 +80,26 @@ describe('gift card list', () => {
   test('an answer that arrives after the screen closed is dropped', async () => {
     getCards.mockResolvedValue(page([giftCard]));
     await expect(loadCardsPage(1, 'gift', () => false)).resolves.toBeNull();
-    await expect(loadCardsPage(1, 'gift', () => true)).resolves.toEqual({ total: 1, last_page: 1, data: [giftCard], error: false });
+    await expect(loadCardsPage(1, 'gift', () => true)).resolves.toEqual({
+      total: 1,
+      last_page: 1,
+      data: [giftCard],
+      error: false,
+    });
     getCards.mockResolvedValue({ status: 200 });
     await expect(loadCardsPage(1, 'gift', () => true)).resolves.toEqual({ error: true });
   });
 });
 
 describe('VIP card list', () => {
-  const vipCard = { id: 2, code: 'V-1', title: 'VIP', services: ['ماساژ', '', 'سونا'], transferLevel: 0, expire: null };
+  const vipCard = {
+    id: 2,
+    code: 'V-1',
+    title: 'VIP',
+    services: ['ماساژ', '', 'سونا'],
+    transferLevel: 0,
+    expire: null,
+  };
 
   test('service lines, VIP caption, and the edit right of VIP cards only', async () => {
     getCards.mockResolvedValue(page([vipCard]));
@@ -114,7 +131,10 @@ describe('expiry countdown', () => {
     getCards.mockResolvedValue(page([{ ...giftCard, expire: end }]));
     renderWithStore(<GiftCardScreen navigation={{ pop: jest.fn() }} />);
     await waitFor(() => expect(screen.getByTestId('expire-countdown')).toBeTruthy());
-    const cells = () => screen.getByTestId('expire-countdown').children.map((c) => (c as unknown as { props: { time: string } }).props.time);
+    const cells = () =>
+      screen
+        .getByTestId('expire-countdown')
+        .children.map((c) => (c as unknown as { props: { time: string } }).props.time);
     expect(cells()).toEqual(['00', '00', '00', '00', '00']);
     act(() => jest.advanceTimersByTime(1000));
     expect(cells()).toEqual(['01', '15', '03', '20', '05']);

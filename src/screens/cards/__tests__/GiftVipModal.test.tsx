@@ -6,7 +6,10 @@ import { GiftVipModal, type GiftVipModalProps } from '../components/GiftVipModal
 import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiPostUseGiftCard: jest.fn() }));
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const useCard = apiPostUseGiftCard as jest.Mock;
 const alertMock = showAlert as jest.Mock;
@@ -15,7 +18,15 @@ function open(props: Partial<GiftVipModalProps> = {}, store = {}) {
   const onPress = jest.fn();
   const pop = jest.fn();
   const utils = renderWithStore(
-    <GiftVipModal type="gift" discount={null} price={null} item={{ id: 42 }} navigation={{ pop }} onPress={onPress} {...props} />,
+    <GiftVipModal
+      type="gift"
+      discount={null}
+      price={null}
+      item={{ id: 42 }}
+      navigation={{ pop }}
+      onPress={onPress}
+      {...props}
+    />,
     store,
   );
   return { ...utils, onPress, pop };
@@ -34,7 +45,11 @@ describe('card-use calculator modal', () => {
     useCard.mockResolvedValue({ status: 200, message: 'ثبت شد' });
     const { onPress, pop, store } = open({ discount: 5 }, { badge: { gift: 3 } });
     fireEvent.changeText(screen.getByTestId('card-use-purchase'), '۱۲۱');
-    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual(['6', '115', '12']);
+    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual([
+      '6',
+      '115',
+      '12',
+    ]);
     fireEvent.press(screen.getByTestId('card-use-confirm'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(useCard).toHaveBeenCalledWith(121, 42, null, 6);
@@ -48,7 +63,11 @@ describe('card-use calculator modal', () => {
     open({ price: 50_000 });
     fireEvent.changeText(screen.getByTestId('card-use-purchase'), '300,000');
     expect(screen.getByTestId('card-use-purchase').props.value).toBe('300,000');
-    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual(['300,000', '0', '0']);
+    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual([
+      '300,000',
+      '0',
+      '0',
+    ]);
     fireEvent.press(screen.getByTestId('card-use-confirm'));
     await waitFor(() => expect(useCard).toHaveBeenCalledWith(300000, 42, null, 300000));
   });
@@ -57,7 +76,11 @@ describe('card-use calculator modal', () => {
     useCard.mockResolvedValue({ status: 200, message: 'ok' });
     open({ price: 50_000 });
     fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1200000');
-    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual(['500,000', '700,000', '70,000']);
+    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual([
+      '500,000',
+      '700,000',
+      '70,000',
+    ]);
     fireEvent.changeText(screen.getByTestId('card-use-notes'), 'میز ۴');
     fireEvent.press(screen.getByTestId('card-use-confirm'));
     await waitFor(() => expect(useCard).toHaveBeenCalledWith(1200000, 42, 'میز ۴', 500000));
@@ -81,7 +104,11 @@ describe('card-use calculator modal', () => {
     fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
     expect(shown('card-use-share')).toBe('0');
     fireEvent.changeText(screen.getByTestId('card-use-purchase'), '');
-    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual(['', '', '']);
+    expect([shown('card-use-discount'), shown('card-use-net'), shown('card-use-share')]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   test('an empty purchase is refused without a request', () => {

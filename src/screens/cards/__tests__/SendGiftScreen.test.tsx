@@ -8,8 +8,13 @@ import { sendGiftRight, SendGiftScreen, type SendGiftParams } from '../SendGiftS
 import { formPairs, renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const postCard = apiPostSendOrUpdateCard as jest.Mock;
 const alertMock = showAlert as jest.Mock;
@@ -82,7 +87,9 @@ describe('gift card form, single mode', () => {
 
   test('the operator cap refuses the keystroke silently; the offer fields empty each other', () => {
     open({ isGroup: false }, { user: { isAdmin: false, maxDiscountOffer: 20 } });
-    expect(screen.getByTestId('gift-form-cap').props.children).toBe('حداکثر سقف درصد تخفیف صدور کارت هدیه برای شما 20 درصد می باشد.');
+    expect(screen.getByTestId('gift-form-cap').props.children).toBe(
+      'حداکثر سقف درصد تخفیف صدور کارت هدیه برای شما 20 درصد می باشد.',
+    );
     type('gift-form-percentage', '2');
     type('gift-form-percentage', '25');
     expect(value('gift-form-percentage')).toBe('2');
@@ -108,14 +115,29 @@ describe('gift card form, single mode', () => {
   test('an edit posts to the card, calls refreshList and leaves the counter alone', async () => {
     postCard.mockResolvedValue({ status: 200, message: 'ذخیره شد' });
     const refreshList = jest.fn();
-    const item = { id: 77, title: 'قدیمی', typeOffer: 'percentage' as const, offer: 10, expire: new Date(Date.now() + 5.5 * 86400000).toISOString(), withName: 1, transferLevel: 1, usingOneShop: 0 };
+    const item = {
+      id: 77,
+      title: 'قدیمی',
+      typeOffer: 'percentage' as const,
+      offer: 10,
+      expire: new Date(Date.now() + 5.5 * 86400000).toISOString(),
+      withName: 1,
+      transferLevel: 1,
+      usingOneShop: 0,
+    };
     const { pop, store } = open({ isGroup: false, item, refreshList }, { badge: { gift: 3 } });
     expect(value('gift-form-days')).toBe('6');
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     const [form, isUpdate, id] = postCard.mock.calls[0];
     expect([isUpdate, id]).toEqual([true, 77]);
-    expect(Object.fromEntries(formPairs(form))).toMatchObject({ title: 'قدیمی', transferLevel: '1', usingOneShop: '0', offer: '10', typeOffer: 'percentage' });
+    expect(Object.fromEntries(formPairs(form))).toMatchObject({
+      title: 'قدیمی',
+      transferLevel: '1',
+      usingOneShop: '0',
+      offer: '10',
+      typeOffer: 'percentage',
+    });
     expect(refreshList).toHaveBeenCalled();
     expect(store.getState().badge.gift).toBe(3);
   });
@@ -146,7 +168,9 @@ describe('gift card form, single mode', () => {
   });
 
   test('a refusal and a failed request keep the form for another try', async () => {
-    postCard.mockResolvedValueOnce({ status: 400, message: 'خطای اعتبار' }).mockRejectedValueOnce(new Error('net'));
+    postCard
+      .mockResolvedValueOnce({ status: 400, message: 'خطای اعتبار' })
+      .mockRejectedValueOnce(new Error('net'));
     const { pop } = open();
     type('gift-form-title', 't');
     type('gift-form-percentage', '10');
@@ -173,8 +197,16 @@ describe('gift card form, transfer and guests', () => {
   }
 
   test.each([
-    ['sharing, count 3, sharing again keeps 3', ['level-2', 'share:3', 'level-2'], { countSubscription: '3', transferLevel: '2' }],
-    ['sharing, then transfer to one clears the count', ['level-2', 'share:3', 'level-1'], { transferLevel: '1' }],
+    [
+      'sharing, count 3, sharing again keeps 3',
+      ['level-2', 'share:3', 'level-2'],
+      { countSubscription: '3', transferLevel: '2' },
+    ],
+    [
+      'sharing, then transfer to one clears the count',
+      ['level-2', 'share:3', 'level-1'],
+      { transferLevel: '1' },
+    ],
     ['sharing, then no transfer clears the count', ['level-2', 'level-0'], { transferLevel: '0' }],
     ['guests on, count 4', ['guests', 'guest:4'], { countGuest: '4', transferLevel: '0' }],
     ['guests on by the caption, then off', ['guests-caption', 'guests'], { transferLevel: '0' }],
@@ -193,7 +225,11 @@ describe('gift card form, transfer and guests', () => {
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     await waitFor(() => expect(postCard).toHaveBeenCalled());
     const sent = Object.fromEntries(formPairs(postCard.mock.calls[0][0]));
-    const optional = { countSubscription: sent.countSubscription, countGuest: sent.countGuest, transferLevel: sent.transferLevel };
+    const optional = {
+      countSubscription: sent.countSubscription,
+      countGuest: sent.countGuest,
+      transferLevel: sent.transferLevel,
+    };
     expect(optional).toEqual({ countSubscription: undefined, countGuest: undefined, ...expected });
   });
 });
@@ -209,7 +245,14 @@ describe('gift card form, group mode', () => {
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     expect(postCard).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('giftSendingPath', {
-      title: 'عید', discount: '15', sendName: true, expire: '10', transferToOne: true, dailyWeek: false, hasOneShop: true, hasHolidays: false,
+      title: 'عید',
+      discount: '15',
+      sendName: true,
+      expire: '10',
+      transferToOne: true,
+      dailyWeek: false,
+      hasOneShop: true,
+      hasHolidays: false,
     });
   });
 

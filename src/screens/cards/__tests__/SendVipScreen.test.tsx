@@ -6,8 +6,13 @@ import { SendVipScreen, type SendVipParams } from '../SendVipScreen';
 import { CARD_RIGHTS, formPairs, renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const postCard = apiPostSendOrUpdateCard as jest.Mock;
 const alertMock = showAlert as jest.Mock;
@@ -82,14 +87,29 @@ describe('VIP card form', () => {
   test('an edit resets the usage flags, posts the percentage and calls refreshList', async () => {
     postCard.mockResolvedValue({ status: 200, message: 'ok' });
     const refreshList = jest.fn();
-    const item = { id: 9, title: 'VIP', typeOffer: 'percentage' as const, offer: 20, services: ['a', 'b'], usingWeek: 1, expire: new Date(Date.now() + 3.5 * 86400000).toISOString() };
+    const item = {
+      id: 9,
+      title: 'VIP',
+      typeOffer: 'percentage' as const,
+      offer: 20,
+      services: ['a', 'b'],
+      usingWeek: 1,
+      expire: new Date(Date.now() + 3.5 * 86400000).toISOString(),
+    };
     const { store } = open({ item, refreshList }, { badge: { vip: 1 } });
     expect(screen.getByTestId('vip-form-service-count-label').props.children).toBe('2');
     fireEvent.press(screen.getByTestId('vip-form-submit'));
     await waitFor(() => expect(refreshList).toHaveBeenCalled());
     const [form, isUpdate, id] = postCard.mock.calls[0];
     expect([isUpdate, id]).toEqual([true, 9]);
-    expect(Object.fromEntries(formPairs(form))).toMatchObject({ usingWeek: '0', expire: '4', typeOffer: 'percentage', offer: '20', services: '{"1":"a","2":"b"}', transferLevel: '0' });
+    expect(Object.fromEntries(formPairs(form))).toMatchObject({
+      usingWeek: '0',
+      expire: '4',
+      typeOffer: 'percentage',
+      offer: '20',
+      services: '{"1":"a","2":"b"}',
+      transferLevel: '0',
+    });
     expect(store.getState().badge.vip).toBe(1);
   });
 

@@ -11,7 +11,13 @@ type Overrides = {
   onlineUser?: Partial<SlicesState['onlineUser']>;
 };
 
-export const CARD_RIGHTS = { sendGiftCard: true, sendGroupCard: true, sendVipCard: true, editGiftCard: true, editVipCard: true };
+export const CARD_RIGHTS = {
+  sendGiftCard: true,
+  sendGroupCard: true,
+  sendVipCard: true,
+  editGiftCard: true,
+  editVipCard: true,
+};
 
 export function makeStore(over: Overrides = {}) {
   const base = slicesReducer(undefined, { type: '@@init' });
@@ -29,7 +35,11 @@ export function makeStore(over: Overrides = {}) {
     badge: { ...base.badge, ...over.badge },
     onlineUser: { ...base.onlineUser, userId: 501, ...over.onlineUser },
   };
-  return configureStore({ reducer: slicesReducer, preloadedState, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  return configureStore({
+    reducer: slicesReducer,
+    preloadedState,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 export function renderWithStore(ui: ReactElement, over: Overrides = {}) {
@@ -39,7 +49,10 @@ export function renderWithStore(ui: ReactElement, over: Overrides = {}) {
 
 /** The ordered key/value pairs of a multipart form, whichever FormData the runtime has. */
 export function formPairs(form: unknown): [string, string][] {
-  const f = form as { getParts?: () => { fieldName: string; string?: string }[]; entries?: () => Iterable<[string, string]> };
+  const f = form as {
+    getParts?: () => { fieldName: string; string?: string }[];
+    entries?: () => Iterable<[string, string]>;
+  };
   if (typeof f.getParts === 'function') return f.getParts().map((p) => [p.fieldName, String(p.string)]);
   return Array.from(f.entries!());
 }

@@ -17,14 +17,24 @@ jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), reset: jest.fn(), pop: jest.fn() },
 }));
 jest.mock('../../../store/accessToken', () => ({ removeAccessToken: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const MANAGER = { manager: true };
 const cafe: MyProvider = { id: 11, name: 'Cafe Narenj', accessList: MANAGER };
 const salon: MyProvider = { id: 12, name: 'salon yas', accessList: { manager: false } };
 
-async function setup({ admin = false, providers = [cafe, salon], selected = cafe as MyProvider | null } = {}) {
-  const store = configureStore({ reducer: slicesReducer, middleware: (d) => d({ thunk: false, serializableCheck: false }) });
+async function setup({
+  admin = false,
+  providers = [cafe, salon],
+  selected = cafe as MyProvider | null,
+} = {}) {
+  const store = configureStore({
+    reducer: slicesReducer,
+    middleware: (d) => d({ thunk: false, serializableCheck: false }),
+  });
   store.dispatch(setMyCollections(providers));
   if (selected) store.dispatch(setSelectedProvider(selected));
   if (admin) store.dispatch(setAdmin(true));
@@ -43,14 +53,23 @@ const itemTexts = () =>
   screen.queryAllByTestId(/^drawer-item-/).map((node) => node.props.testID.replace('drawer-item-', ''));
 
 // The provider list is drawn from the second render on.
-const listDrawn = () => waitFor(() => expect(screen.queryAllByTestId(/^drawer-provider-\d+$/).length).toBeGreaterThan(0));
+const listDrawn = () =>
+  waitFor(() => expect(screen.queryAllByTestId(/^drawer-provider-\d+$/).length).toBeGreaterThan(0));
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('MenuDrawer role items', () => {
   it.each([
-    ['a manager', { admin: false, selected: cafe }, ['contactScript', 'events', 'employees', 'profile', 'logout']],
-    ['an administrator', { admin: true, selected: salon }, ['employees', 'coins', 'walletCredit', 'profile', 'logout']],
+    [
+      'a manager',
+      { admin: false, selected: cafe },
+      ['contactScript', 'events', 'employees', 'profile', 'logout'],
+    ],
+    [
+      'an administrator',
+      { admin: true, selected: salon },
+      ['employees', 'coins', 'walletCredit', 'profile', 'logout'],
+    ],
     ['a plain employee', { admin: false, selected: salon }, ['contactScript', 'logout']],
   ])('%s sees their items in order', async (_who, opts, expected) => {
     await setup(opts);
@@ -103,7 +122,7 @@ describe('MenuDrawer provider switching', () => {
     expect(screen.queryByTestId('drawer-provider-choose-12')).toBeNull();
   });
 
-  it('an administrator\'s search ignores letter case and its clear button brings every provider back', async () => {
+  it("an administrator's search ignores letter case and its clear button brings every provider back", async () => {
     await setup({ admin: true });
     await listDrawn();
     fireEvent.changeText(screen.getByTestId('drawer-search'), 'CAFE');

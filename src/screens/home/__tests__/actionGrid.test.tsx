@@ -3,7 +3,14 @@ import { Image, StyleSheet } from 'react-native';
 
 import { homeItems } from '../../../constants/menus';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { changeVipBadge, setAdmin, setReferrerUser, setSelectedProvider, setUserExist, setUserInformation } from '../../../store/actions';
+import {
+  changeVipBadge,
+  setAdmin,
+  setReferrerUser,
+  setSelectedProvider,
+  setUserExist,
+  setUserInformation,
+} from '../../../store/actions';
 import type { AccessList } from '../../../store/types';
 import { showAlert } from '../../../utils';
 import { HomeActionGrid } from '../components/HomeActionGrid';
@@ -16,13 +23,20 @@ jest.mock('../../../navigation/NavigationService', () => {
   const service = { navigate: jest.fn(), reset: jest.fn() };
   return { NavigationService: service, default: service };
 });
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const item = (type: string) => homeItems.find((i) => i.type === type)!;
 const operator = (flags: Partial<AccessList> = {}, ...more: Parameters<typeof makeStore>) =>
   makeStore(
     setSelectedProvider({ id: 11, accessList: { box: true, ...flags } }),
-    setUserInformation({ status: 200, data: { id: 1, phone: '09121111111', score: 15 }, meta: { isCustomer: true } }),
+    setUserInformation({
+      status: 200,
+      data: { id: 1, phone: '09121111111', score: 15 },
+      meta: { isCustomer: true },
+    }),
     setUserExist(true),
     ...more,
   );
@@ -61,9 +75,16 @@ describe('home tiles', () => {
 
   it('the instant transfer opens the scanner in payment mode for the served customer', () => {
     const onRefresh = jest.fn();
-    renderWithStore(<HomeActionItem item={item('qrcode')} onRefresh={onRefresh} />, operator({ autoCreditTransfer: true }));
+    renderWithStore(
+      <HomeActionItem item={item('qrcode')} onRefresh={onRefresh} />,
+      operator({ autoCreditTransfer: true }),
+    );
     fireEvent.press(screen.getByTestId('home-tile-qrcode'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('barcode', { phone: '09121111111', isPayment: true, onRefresh });
+    expect(NavigationService.navigate).toHaveBeenCalledWith('barcode', {
+      phone: '09121111111',
+      isPayment: true,
+      onRefresh,
+    });
   });
 
   it('an administrator passes every gate: the credit transfer opens its dialog', () => {
@@ -85,7 +106,10 @@ describe('home tiles', () => {
     const { unmount } = renderWithStore(<HomeActionItem item={item('referrerUser')} />, operator());
     expect(screen.getByTestId('home-tile-referrerUser-empty')).toBeTruthy();
     unmount();
-    renderWithStore(<HomeActionItem item={item('referrerUser')} />, operator({}, setReferrerUser({ name: 'مریم', avatar: null })));
+    renderWithStore(
+      <HomeActionItem item={item('referrerUser')} />,
+      operator({}, setReferrerUser({ name: 'مریم', avatar: null })),
+    );
     expect(screen.getByText('مریم')).toBeTruthy();
     expect(screen.getByText('کاربر معرف')).toBeTruthy();
     const tile = screen.getByTestId('home-tile-referrerUser');

@@ -3,14 +3,22 @@ import { createRef } from 'react';
 
 import * as api from '../../../api';
 import type { AnimatedModalHandle } from '../../../components/types';
-import { setAdmin, setSelectedProvider, setUserDiscountPercentage, setUserInformation } from '../../../store/actions';
+import {
+  setAdmin,
+  setSelectedProvider,
+  setUserDiscountPercentage,
+  setUserInformation,
+} from '../../../store/actions';
 import type { AccessList } from '../../../store/types';
 import { showAlert } from '../../../utils';
 import { CreditTransferModal } from '../components/CreditTransferModal';
 import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostTransferCredit: jest.fn() }));
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const transfer = api.apiPostTransferCredit as jest.Mock;
 
@@ -25,10 +33,28 @@ interface Setup {
   disableEditPrice?: boolean;
 }
 
-function setup({ own = 0, zero = 5, orvalo = 3, flags = {}, userExist = true, userStar = 0.5, price, disableEditPrice }: Setup = {}) {
+function setup({
+  own = 0,
+  zero = 5,
+  orvalo = 3,
+  flags = {},
+  userExist = true,
+  userStar = 0.5,
+  price,
+  disableEditPrice,
+}: Setup = {}) {
   const store = makeStore(
-    setSelectedProvider({ id: 11, zeroUserPercentage: zero as number, orvaloPercentage: orvalo as number, accessList: { box: true, ...flags } }),
-    setUserInformation({ status: 200, data: { id: 1, phone: '09121111111', score: 15 }, meta: { isCustomer: true } }),
+    setSelectedProvider({
+      id: 11,
+      zeroUserPercentage: zero as number,
+      orvaloPercentage: orvalo as number,
+      accessList: { box: true, ...flags },
+    }),
+    setUserInformation({
+      status: 200,
+      data: { id: 1, phone: '09121111111', score: 15 },
+      meta: { isCustomer: true },
+    }),
     setUserDiscountPercentage(own),
   );
   const modalRef = createRef<AnimatedModalHandle>();
@@ -123,7 +149,10 @@ describe('CreditTransferModal', () => {
 
   it('an administrator may edit the share', () => {
     const store = makeStore(setAdmin(true), setSelectedProvider({ id: 11 }));
-    renderWithStore(<CreditTransferModal onPress={jest.fn()} userStar={0} userExist type="transfer" />, store);
+    renderWithStore(
+      <CreditTransferModal onPress={jest.fn()} userStar={0} userExist type="transfer" />,
+      store,
+    );
     expect(screen.getByTestId('credit-transfer-user-share').props.onChangeText).toBeDefined();
   });
 

@@ -9,10 +9,17 @@ import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostSearchUser: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const search = api.apiPostSearchUser as jest.Mock;
-const found = (phone: string): UserSearchResult => ({ status: 200, data: { id: 1, phone, fullName: 'x' }, meta: {} });
+const found = (phone: string): UserSearchResult => ({
+  status: 200,
+  data: { id: 1, phone, fullName: 'x' },
+  meta: {},
+});
 
 function setup(withProvider = true) {
   const completed = jest.fn();
@@ -49,12 +56,15 @@ describe('CustomerSearchBar', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
-  it.each(['0912-111111', '0912 111111', '0912.111111'])('eleven characters with a non-digit (%p): the length message, no request', (typed) => {
-    const { input } = setup();
-    fireEvent.changeText(input, typed);
-    expect(showAlert).toHaveBeenCalledWith('لطفا شماره تلفن خود را صحیح وارد کنید', undefined);
-    expect(search).not.toHaveBeenCalled();
-  });
+  it.each(['0912-111111', '0912 111111', '0912.111111'])(
+    'eleven characters with a non-digit (%p): the length message, no request',
+    (typed) => {
+      const { input } = setup();
+      fireEvent.changeText(input, typed);
+      expect(showAlert).toHaveBeenCalledWith('لطفا شماره تلفن خود را صحیح وارد کنید', undefined);
+      expect(search).not.toHaveBeenCalled();
+    },
+  );
 
   it('eleven digits without a selected provider: the no-provider message, no request', () => {
     const { input } = setup(false);

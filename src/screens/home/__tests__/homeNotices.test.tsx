@@ -14,8 +14,12 @@ function mockStub(name: string) {
 
 jest.mock('../../versionCheck/VersionCheck', () => ({ VersionCheck: mockStub('version') }));
 jest.mock('../../../components/ApprovalNoticeModal', () => ({ ApprovalNoticeModal: mockStub('approval') }));
-jest.mock('../../versionCheck/UnderDevelopmentModal', () => ({ UnderDevelopmentModal: mockStub('maintenance') }));
-jest.mock('../../../navigation/PushNotificationHandler', () => ({ PushNotificationHandler: mockStub('push') }));
+jest.mock('../../versionCheck/UnderDevelopmentModal', () => ({
+  UnderDevelopmentModal: mockStub('maintenance'),
+}));
+jest.mock('../../../navigation/PushNotificationHandler', () => ({
+  PushNotificationHandler: mockStub('push'),
+}));
 
 describe('HomeNotices', () => {
   it('stacks the notices so that the maintenance notice lies over the others', () => {

@@ -22,7 +22,10 @@ jest.mock('../../../navigation/NavigationService', () => {
   const service = { navigate: jest.fn(), reset: jest.fn() };
   return { NavigationService: service, default: service };
 });
-jest.mock('../../../utils', () => ({ ...jest.requireActual('../../../utils'), showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  showAlert: jest.fn(() => Promise.resolve()),
+}));
 
 const mocked = api as unknown as Record<string, jest.Mock>;
 const navigation = { addListener: jest.fn(() => () => undefined), openDrawer: jest.fn() };
@@ -53,7 +56,9 @@ describe('MainScreen', () => {
     expect(screen.getByTestId('home-search-input')).toBeTruthy();
     expect(screen.getByTestId('home-header-title').props.children).toBe('Orvalo Pell');
     expect(mocked.apiGetBadgeCounters).toHaveBeenCalled();
-    const focus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([e]) => e === 'focus')![1];
+    const focus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(
+      ([e]) => e === 'focus',
+    )![1];
     const before = mocked.apiGetBadgeCounters.mock.calls.length;
     await act(async () => focus());
     expect(mocked.apiGetBadgeCounters.mock.calls.length).toBe(before + 1);
@@ -107,7 +112,11 @@ describe('MainScreen', () => {
     await mount(
       [provider()],
       setSelectedProvider(provider()),
-      setUserInformation({ status: 200, data: { id: 5, phone: '09121111111', fullName: 'old', score: 1 }, meta: {} }),
+      setUserInformation({
+        status: 200,
+        data: { id: 5, phone: '09121111111', fullName: 'old', score: 1 },
+        meta: {},
+      }),
     );
     await act(async () => undefined);
     expect(mocked.apiPostSearchUser).toHaveBeenCalledWith('09121111111');

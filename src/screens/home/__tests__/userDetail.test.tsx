@@ -7,7 +7,12 @@ import { UserDetail } from '../components/UserDetail';
 import { isLevelReached, starFills, UserRank } from '../components/UserRank';
 import { formatFigure } from '../components/UserStats';
 
-const user = (extra: Partial<UserState> = {}): UserState => ({ ...initialUserState, phone: '09121111111', userName: 'سارا احمدی', ...extra });
+const user = (extra: Partial<UserState> = {}): UserState => ({
+  ...initialUserState,
+  phone: '09121111111',
+  userName: 'سارا احمدی',
+  ...extra,
+});
 
 describe('UserRank', () => {
   it.each([
@@ -18,7 +23,9 @@ describe('UserRank', () => {
   ])('rank %p fills the stars %p', (rank, fills) => {
     expect(starFills(rank)).toEqual(fills);
     render(<UserRank rank={rank} />);
-    expect(screen.getAllByTestId(/^rank-star-/).map((s) => s.props.testID)).toEqual(fills.map((f) => `rank-star-${f}`));
+    expect(screen.getAllByTestId(/^rank-star-/).map((s) => s.props.testID)).toEqual(
+      fills.map((f) => `rank-star-${f}`),
+    );
     expect(screen.queryAllByTestId(/^rank-level-/)).toHaveLength(0);
   });
 
@@ -64,7 +71,13 @@ describe('UserDetail', () => {
     ['manager', 'https://cdn.example/l.png', 'مدیریت مجموعه', true],
     ['close', null, 'نزدیکان مجموعه', false],
   ])('a relation titled %p reads its label', (title, providerLogo, label, hasLogo) => {
-    render(<UserDetail user={user({ adminCollection: { providerName: 'کافه', providerLogo, title } })} score={0} rank={0} />);
+    render(
+      <UserDetail
+        user={user({ adminCollection: { providerName: 'کافه', providerLogo, title } })}
+        score={0}
+        rank={0}
+      />,
+    );
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('کافه')).toBeTruthy();
     expect(!!screen.queryByTestId('user-relation-logo')).toBe(hasLogo);

@@ -82,7 +82,11 @@ describe('phone step', () => {
   });
 
   test.each([
-    ['a refusal shows the answer\'s message', () => login.mockResolvedValueOnce({ status: 422, message: 'شماره ثبت نشده است' }), 'شماره ثبت نشده است'],
+    [
+      "a refusal shows the answer's message",
+      () => login.mockResolvedValueOnce({ status: 422, message: 'شماره ثبت نشده است' }),
+      'شماره ثبت نشده است',
+    ],
     ['no answer asks to try again', () => login.mockRejectedValueOnce(new Error('offline')), NO_ANSWER_TEXT],
   ])('%s and keeps the phone step', async (_label, arrange, text) => {
     renderLogin();

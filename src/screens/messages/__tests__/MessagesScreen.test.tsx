@@ -21,7 +21,10 @@ jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: {
 const counters = api.apiGetBadgeCounters as jest.Mock;
 
 function setup(provider: MyProvider | null, { admin = false } = {}) {
-  const store = configureStore({ reducer: slicesReducer, middleware: (d) => d({ thunk: false, serializableCheck: false }) });
+  const store = configureStore({
+    reducer: slicesReducer,
+    middleware: (d) => d({ thunk: false, serializableCheck: false }),
+  });
   if (provider) store.dispatch(setSelectedProvider(provider));
   if (admin) store.dispatch(setAdmin(true));
   let onFocus: () => void = () => {};
@@ -77,7 +80,7 @@ describe('MessagesScreen', () => {
     expect(screen.queryByTestId('messages-row-cardReportsNavigator')).toBeNull();
   });
 
-  it('rows open their routes; the commission row opens the employees\' list under its own title', () => {
+  it("rows open their routes; the commission row opens the employees' list under its own title", () => {
     setup(withRights(['manager', 'sendGroupCard']));
     fireEvent.press(screen.getByTestId('messages-row-sendGift'));
     expect(NavigationService.navigate).toHaveBeenLastCalledWith('sendGift', { isGroup: true });

@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { QrCodeGeneratorScreen } from '../QrCodeGeneratorScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('react-native-qrcode-svg', () => ({ __esModule: true, default: () => null }));
 
 const today = () => screen.getByTestId('qr-today').props.children as string;

@@ -13,7 +13,12 @@ const lastVersion = api.apiGetLastVersion as jest.Mock;
 
 const versionAnswer = (version: string) => ({
   status: 200,
-  android: { version, google_play: 'https://play.google.com/store/apps/details?id=ir.orvalo.pell', cafe_bazar: '', direct_link: 'http://insecure.example/app.apk' },
+  android: {
+    version,
+    google_play: 'https://play.google.com/store/apps/details?id=ir.orvalo.pell',
+    cafe_bazar: '',
+    direct_link: 'http://insecure.example/app.apk',
+  },
   ios: { version, link: 'itms-apps://apps.apple.com/app/id1' },
 });
 

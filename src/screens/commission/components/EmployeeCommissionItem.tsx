@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { ColorPalette, W } from '../../../styles';
+import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
+import { shownAsSent } from '../../wallet/walletRules';
+import { commissionStyles as styles } from '../commissionStyles';
+
+interface Person {
+  FullName?: string | null;
+  userAvatar?: string | null;
+  phone?: string | null;
+}
+
+export interface CommissionGiftUse {
+  id: number | string;
+  title?: string | null;
+  registeringUser?: Person | null;
+  user?: Person | null;
+  description?: string | null;
+  balanced?: unknown;
+  offer?: unknown;
+  price?: unknown;
+  commission?: unknown;
+  commissionPaid?: string | null;
+  date?: string | null;
+  [key: string]: unknown;
+}
+
+function PersonCell({ label, person }: { label: string; person: Person }) {
+  return (
+    <View style={styles.person}>
+      <Text style={styles.personLabel}>{label}</Text>
+      <View style={styles.personRow}>
+        <View style={styles.personTexts}>
+          <Text style={styles.phone} numberOfLines={1}>
+            {person.FullName ?? ''}
+          </Text>
+          <Text style={styles.phone}>{person.phone ?? ''}</Text>
+        </View>
+        <Image
+          source={pictureSource(person.userAvatar, defaultAvatar) ?? defaultAvatar}
+          style={styles.smallAvatar}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Cell({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.cellLabel}>{label}</Text>
+      <Text style={styles.cellValue}>{shownAsSent(value)}</Text>
+    </View>
+  );
+}
+
+export interface EmployeeCommissionItemProps {
+  item: CommissionGiftUse;
+  activeMark: boolean;
+  selected: boolean;
+  onToggle: (item: CommissionGiftUse) => void;
+}
+
+/** One use of a card the employee issued, with the employee's commission on it. */
+export const EmployeeCommissionItem = memo(function EmployeeCommissionItem({
+  item,
+  activeMark,
+  selected,
+  onToggle,
+}: EmployeeCommissionItemProps) {
+  const settled = item.commissionPaid !== null && item.commissionPaid !== undefined;
+  const selectable = activeMark && !settled;
+  return (
+    <TouchableWithoutFeedback
+      onPress={selectable ? () => onToggle(item) : undefined}
+      testID={`commission-use-${item.id}`}
+    >
+      <View style={[styles.row, settled ? styles.settled : null]}>
+        {selectable ? (
+          <View
+            style={[styles.circle, selected ? styles.circleOn : null]}
+            testID={`commission-use-${item.id}-circle${selected ? '-on' : ''}`}
+          >
+            {selected ? <Ionicons name="checkmark" size={0.04 * W} color={ColorPalette.white} /> : null}
+          </View>
+        ) : null}
+        <Text style={styles.title} numberOfLines={2}>{`عنوان: ${item.title ?? ''}`}</Text>
+        {item.registeringUser || item.user ? (
+          <View style={styles.people}>
+            {item.user ? <PersonCell label="خریدار" person={item.user} /> : null}
+            {item.registeringUser ? <PersonCell label="ثبت کننده" person={item.registeringUser} /> : null}
+          </View>
+        ) : null}
+        {item.description != null ? (
+          <View style={styles.dashed}>
+            <Text style={styles.personLabel}>توضیحات:</Text>
+            <Text style={styles.line}>{item.description}</Text>
+          </View>
+        ) : null}
+        <View style={styles.cells}>
+          <Cell label="خالص دریافتی(ریال)" value={item.balanced} />
+          <Cell label="میزان تخفیف(ریال)" value={item.offer} />
+          <Cell label="مبلغ خرید(ریال)" value={item.price} />
+        </View>
+        {item.commission != null ? (
+          <View style={styles.dashed}>
+            <Text style={styles.personLabel}>درآمد صادر کننده در این خرید(ریال)</Text>
+            <Text style={styles.cellValue}>{shownAsSent(item.commission)}</Text>
+          </View>
+        ) : null}
+        <View style={styles.footRow}>
+          {settled ? (
+            <View
+              style={{ flexDirection: 'row', alignItems: 'center' }}
+              testID={`commission-use-${item.id}-settled`}
+            >
+              <Ionicons name="checkmark-circle" size={0.045 * W} color={ColorPalette.green} />
+              <Text style={styles.paid}>
+                {item.commissionPaid === 'cash' ? 'تسویه نقدی' : 'تسویه به صورت تهاتر'}
+              </Text>
+            </View>
+          ) : (
+            <View />
+          )}
+          <Text style={styles.date}>{item.date ?? ''}</Text>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});

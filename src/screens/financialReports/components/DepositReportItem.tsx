@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { DepositReport } from '../reportRecords';
+import { reportsStyles as styles } from '../reportStyles';
+import type { ReportItemProps } from './PaymentReportItem';
+import { AmountLine, DirectionArrow, PersonBlock, SelectionCircle } from './ReportParts';
+
+/** One deposit report; in delete mode a tap ticks it. */
+export const DepositReportItem = memo(function DepositReportItem({
+  item,
+  activeDestroy,
+  ticked,
+  onToggle,
+}: ReportItemProps<DepositReport>) {
+  return (
+    <TouchableWithoutFeedback
+      onPress={activeDestroy ? () => onToggle(item.id) : undefined}
+      testID={`deposit-report-${item.id}`}
+    >
+      <View style={styles.row}>
+        {activeDestroy ? (
+          <SelectionCircle
+            ticked={ticked}
+            testID={`deposit-report-${item.id}-circle${ticked ? '-ticked' : ''}`}
+          />
+        ) : null}
+        <View style={styles.heading}>
+          <Text style={styles.title}>{item.title ?? ''}</Text>
+          <DirectionArrow received />
+        </View>
+        {item.provider || item.user ? (
+          <View style={styles.people}>
+            {item.user ? (
+              <PersonBlock name={item.user.FullName} label="ثبت کننده" picture={item.user.userAvatar} />
+            ) : null}
+            {item.provider ? (
+              <PersonBlock name={item.provider.name} label="مجموعه" picture={item.provider.logo} />
+            ) : null}
+          </View>
+        ) : null}
+        <AmountLine boxes={[{ label: 'مبلغ خرید(ریال)', value: item.price }]} />
+        {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+        <Text style={styles.date}>{item.date ?? ''}</Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});

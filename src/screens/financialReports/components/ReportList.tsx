@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+
+import type { PageResult, RecyclerPagedList as ListType } from '../../../components';
+import { RecyclerPagedList } from '../../../components/RecyclerPagedList';
+import { H, W } from '../../../styles';
+import { NO_TRANSACTION_TEXT, tickedIds } from '../reportRecords';
+import { ReportDeleteBar, ReportWidgetBar } from './ReportWidgets';
+import type { ReportItemProps } from './PaymentReportItem';
+import type { useReportHost } from '../useReportHost';
+
+type Host<Row extends { id: unknown }, Q> = ReturnType<typeof useReportHost<Row, Q>>;
+
+interface Props<Row extends { id: unknown }, Q> {
+  host: Host<Row, Q>;
+  Item: React.ComponentType<ReportItemProps<Row>>;
+  testID: string;
+}
+
+/** A deletable, exportable report list with its floating tools. */
+export function ReportList<Row extends { id: unknown }, Q>({ host, Item, testID }: Props<Row, Q>) {
+  const {
+    listHolder,
+    fetchData,
+    deleteMode,
+    ticked,
+    toggle,
+    loadedRows,
+    selectAll,
+    leaveDeleteMode,
+    onDeleteSuccess,
+    total,
+    loadingShare,
+    onExport,
+    canDelete,
+    toggleDeleteMode,
+  } = host;
+  const extendedState = { ticked, deleteMode };
+  return (
+    <View style={{ flex: 1 }}>
+      <RecyclerPagedList<Row, Q>
+        ref={listHolder as React.RefObject<ListType<Row, Q>>}
+        fetchData={fetchData as (page: number, q: Q | null) => Promise<PageResult<Row>>}
+        rowRenderer={(_kind, row) => (
+          <View style={{ width: W }}>
+            <Item item={row} activeDestroy={deleteMode} ticked={ticked.has(row.id)} onToggle={toggle} />
+          </View>
+        )}
+        width={W}
+        height={0.5 * H}
+        forceNonDeterministicRendering
+        disableRecycling
+        extendedState={extendedState}
+        noDataTitle={NO_TRANSACTION_TEXT}
+        testID={testID}
+      />
+      {deleteMode ? (
+        <ReportDeleteBar
+          tickedIds={() => tickedIds(loadedRows(), ticked)}
+          onSelectAll={selectAll}
+          onPressBack={leaveDeleteMode}
+          onDeleteSuccess={onDeleteSuccess}
+        />
+      ) : (
+        <ReportWidgetBar
+          showShare={total !== 0}
+          loadingShare={loadingShare}
+          onPressShare={() => void onExport()}
+          showDelete={canDelete}
+          onPressDelete={toggleDeleteMode}
+        />
+      )}
+    </View>
+  );
+}

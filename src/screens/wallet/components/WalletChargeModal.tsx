@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Text, TextInput, View } from 'react-native';
+
+import { apiPostChargeAccountCredit, apiPostChargeBankCredit } from '../../../api';
+import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
+import { withIdempotencyKey } from '../../../api/callOptions';
+import { useIdempotentAction } from '../../../api/idempotency';
+import { Button } from '../../../components/Button';
+import { ColorPalette, walletChargeModalStyles as styles } from '../../../styles';
+import { showAlert } from '../../../utils/alert';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
+import { GATEWAY_REFUSED_TEXT, gatewayAddressAllowed } from '../gatewayAddress';
+import { openGatewayPage, useForegroundReturn } from '../gatewayReturn';
+import { checkCharge, groupedAmountInput, shownAmount } from '../walletRules';
+import { AmountSheet } from './AmountSheet';
+
+export type ChargeVariant = 'bank' | 'application';
+
+export interface WalletChargeModalProps {
+  variant: ChargeVariant;
+  balance: unknown;
+  onPress: () => void;
+  refreshCardInformation: () => void;
+}
+
+const chargeOf = (variant: ChargeVariant) =>
+  variant === 'bank' ? apiPostChargeBankCredit : apiPostChargeAccountCredit;
+
+/** Charges one of the two wallets through the bank's payment page. */
+export function WalletChargeModal({
+  variant,
+  balance,
+  onPress,
+  refreshCardInformation,
+}: WalletChargeModalProps) {
+  const [amount, setAmount] = useState('');
+  const { run, busy } = useSubmitGuard();
+  const action = useIdempotentAction();
+  // Outlives re-renders: the next return to the foreground closes the sheet and reloads the wallet.
+  const gatewayOpened = useRef(false);
+  const returned = useRef(false);
+  const [shownBalance] = useState(() => shownAmount(balance === '' || balance == null ? 0 : balance));
+
+  const onReturn = () => {
+    if (!gatewayOpened.current || returned.current) return;
+    returned.current = true;
+    onPress();
+    refreshCardInformation();
+  };
+  useForegroundReturn(onReturn);
+
+  const onChangeAmount = (text: string) => {
+    const next = groupedAmountInput(text);
+    if ('refused' in next) void showAlert(next.refused);
+    else setAmount(next.text);
+  };
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    const checked = checkCharge(amount);
+    if (!checked.ok) {
+      void showAlert(checked.message);
+      return;
+    }
+    const price = checked.value;
+    void run(async () => {
+      try {
+        const answer = await chargeOf(variant)(price, withIdempotencyKey(action.keyFor({ variant, price })));
+        action.succeeded();
+        if (answer?.status !== 200) {
+          void showAlert(serverMessageOr(answer?.message));
+          return;
+        }
+        if (!gatewayAddressAllowed(answer.ipgUrl)) {
+          void showAlert(GATEWAY_REFUSED_TEXT);
+          return;
+        }
+        gatewayOpened.current = true;
+        openGatewayPage(answer.ipgUrl as string, onReturn);
+      } catch (error) {
+        void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error));
+      }
+    });
+  };
+
+  return (
+    <AmountSheet onPress={onPress} styles={styles} testID={`wallet-charge-${variant}`}>
+      <View style={styles.balanceRow}>
+        <Text style={styles.balanceValue}>ریال</Text>
+        <Text style={styles.balanceValue} testID="wallet-charge-balance">
+          {shownBalance}
+        </Text>
+        <Text style={styles.balanceLabel}>موجودی فعلی :</Text>
+      </View>
+      <TextInput
+        style={styles.input}
+        value={amount}
+        onChangeText={onChangeAmount}
+        placeholder="مبلغ را به ریال وارد کنید"
+        placeholderTextColor={ColorPalette.gray}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        testID="wallet-charge-amount"
+      />
+      <Button
+        title="اتصال به درگاه بانک"
+        onPress={onSubmit}
+        loading={busy}
+        loadingColor={ColorPalette.white}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        testID="wallet-charge-submit"
+      />
+    </AmountSheet>
+  );
+}

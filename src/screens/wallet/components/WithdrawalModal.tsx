@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { apiPostFinancialShabaCheck } from '../../../api';
+import { failureMessage } from '../../../api/failures';
+import type { ShebaAccount } from '../../../api/types';
+import { Button } from '../../../components/Button';
+import { ColorPalette, paymentModalStyles as styles } from '../../../styles';
+import { showAlert } from '../../../utils/alert';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
+import {
+  checkWithdrawal,
+  groupedAmountInput,
+  shebaInput,
+  shownAmount,
+  WITHDRAWAL_TEXTS,
+} from '../walletRules';
+import { AmountSheet } from './AmountSheet';
+import { EnterPasswordModal } from './EnterPasswordModal';
+import { WithdrawalConfirmModal, type WithdrawalConfirmHandle } from './WithdrawalConfirmModal';
+
+export interface WithdrawalModalProps {
+  bankBalance: unknown;
+  onPress: () => void;
+  refreshCardInformation: () => void;
+  /** Set to the back key's handling: closes the top dialog and tells whether it did. */
+  backRef?: MutableRefObject<(() => boolean) | null>;
+}
+
+/** Withdrawal from the bank wallet to an account named by its Sheba number. */
+export function WithdrawalModal({
+  bankBalance,
+  onPress,
+  refreshCardInformation,
+  backRef,
+}: WithdrawalModalProps) {
+  const [amount, setAmount] = useState('');
+  const [sheba, setSheba] = useState('');
+  const [account, setAccount] = useState<Partial<ShebaAccount> | null>(null);
+  // The checked transfer that the confirmation sends.
+  const [transfer, setTransfer] = useState<{ amount: number; sheba: string } | null>(null);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const confirmRef = useRef<WithdrawalConfirmHandle>(null);
+  const { run, busy } = useSubmitGuard();
+  const balanceText = shownAmount(bankBalance === '' || bankBalance == null ? 0 : bankBalance);
+
+  useEffect(() => {
+    if (!backRef) return undefined;
+    backRef.current = () => {
+      if (passwordShown) setPasswordShown(false);
+      else if (confirmShown) setConfirmShown(false);
+      else return false;
+      return true;
+    };
+    return () => {
+      backRef.current = null;
+    };
+  }, [backRef, passwordShown, confirmShown]);
+
+  const onChangeAmount = (text: string) => {
+    const next = groupedAmountInput(text);
+    if ('refused' in next) void showAlert(next.refused);
+    else setAmount(next.text);
+  };
+  const onChangeSheba = (text: string) => {
+    const next = shebaInput(text);
+    if ('refused' in next) void showAlert(next.refused);
+    else setSheba(next.text);
+  };
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    const checked = checkWithdrawal(amount, sheba, bankBalance);
+    if (!checked.ok) {
+      void showAlert(checked.message);
+      return;
+    }
+    const asked = { amount: checked.value, sheba };
+    void run(async () => {
+      try {
+        const answer = await apiPostFinancialShabaCheck(sheba);
+        if (answer?.status === 200) {
+          setAccount(answer.data ?? null);
+          setTransfer(asked);
+          setConfirmShown(true);
+        } else {
+          void showAlert(WITHDRAWAL_TEXTS.shebaUnknown);
+        }
+      } catch (error) {
+        void showAlert(failureMessage(error));
+      }
+    });
+  };
+
+  const onPasswordConfirmed = (password: string) => {
+    setPasswordShown(false);
+    confirmRef.current?.passwordEntered(password);
+  };
+
+  const refreshWallet = () => {
+    setConfirmShown(false);
+    onPress();
+    refreshCardInformation();
+  };
+
+  // The confirmation and the password box lie over the sheet in the same modal layer: nested
+  // platform modals fight over the focus in a browser.
+  return (
+    <View style={{ flex: 1 }}>
+      <AmountSheet onPress={onPress} styles={styles} testID="withdrawal">
+        <View style={styles.balanceRow}>
+          <Text style={styles.balanceValue} testID="withdrawal-balance">{`${balanceText} ریال`}</Text>
+          <Text style={styles.balanceLabel}>موجودی فعلی :</Text>
+        </View>
+        <View style={styles.balanceRow}>
+          <Text style={styles.balanceValue}>{`${balanceText} ریال`}</Text>
+          <Text style={styles.balanceLabel}>موجودی قابل برداشت :</Text>
+        </View>
+        <TextInput
+          style={styles.input}
+          value={amount}
+          onChangeText={onChangeAmount}
+          placeholder="مبلغ را به ریال وارد کنید"
+          placeholderTextColor={ColorPalette.gray}
+          keyboardType="number-pad"
+          testID="withdrawal-amount"
+        />
+        <View style={styles.shabaRow}>
+          <TextInput
+            style={styles.shabaInput}
+            value={sheba}
+            onChangeText={onChangeSheba}
+            placeholder="شماره شبا 24 رقمی خود را وارد کنید"
+            placeholderTextColor={ColorPalette.gray}
+            keyboardType="number-pad"
+            maxLength={24}
+            testID="withdrawal-sheba"
+          />
+          {sheba !== '' ? (
+            <Text style={styles.shabaIR} testID="withdrawal-sheba-prefix">
+              IR
+            </Text>
+          ) : null}
+        </View>
+        <Button
+          title="تایید"
+          onPress={onSubmit}
+          loading={busy}
+          loadingColor={ColorPalette.white}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="withdrawal-submit"
+        />
+      </AmountSheet>
+      {confirmShown && transfer ? (
+        <View style={StyleSheet.absoluteFill}>
+          <WithdrawalConfirmModal
+            ref={confirmRef}
+            accountData={account}
+            amount={transfer.amount}
+            shabaNumber={transfer.sheba}
+            onPress={() => setConfirmShown(false)}
+            transferConfirmed={() => setPasswordShown(true)}
+            refreshWallet={refreshWallet}
+          />
+        </View>
+      ) : null}
+      {passwordShown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <EnterPasswordModal
+            onPress={() => setPasswordShown(false)}
+            passwordConfirmed={onPasswordConfirmed}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
