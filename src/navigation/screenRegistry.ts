@@ -34,6 +34,8 @@ import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/Pl
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { GiftCardProcessesScreen } from '../screens/processes/GiftCardProcessesScreen';
 import { ProcessesScreen } from '../screens/processes/ProcessesScreen';
+import { TopUserSendCardScreen } from '../screens/processes/TopUserSendCardScreen';
+import { TopUsersGiftCardScreen } from '../screens/processes/TopUsersGiftCardScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
 import { ServicesScreen } from '../screens/services/ServicesScreen';
@@ -86,8 +88,8 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   surveyWinnersInfo: SurveyWinnersInfoScreen,
   processes: ProcessesScreen,
   giftCardProcesses: GiftCardProcessesScreen,
-  topUsersGiftCard: placeholderScreen('topUsersGiftCard'),
-  topUserSendCard: placeholderScreen('topUserSendCard'),
+  topUsersGiftCard: TopUsersGiftCardScreen,
+  topUserSendCard: TopUserSendCardScreen,
   completePostDetailScreen: placeholderScreen('completePostDetailScreen'),
   turnRating: TurnRatingScreen,
   reservation: ReservationScreen,

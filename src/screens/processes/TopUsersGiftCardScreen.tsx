@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, RefreshControl, ScrollView, View } from 'react-native';
+
+import { apiGetStarsEvent } from '../../api';
+import type { GroupSendProcess } from '../../api/types';
+import { Header } from '../../components/Header';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoInternet } from '../../components/NoInternet';
+import { OptionModal } from '../../components/OptionModal';
+import { CLUB_GROUP_TYPE, LOCAL_GROUP_TYPE } from '../../constants/sendKinds';
+import { NavigationService } from '../../navigation/NavigationService';
+import { CustomerGroupList } from './components/CustomerGroupList';
+import { TopUsersBlock } from './components/TopUsersBlock';
+import { TEXTS } from './processRecords';
+import {
+  CLUB_ROWS,
+  LOCAL_ROWS,
+  topUsersFromSet,
+  type CustomerGroupRow,
+  type TopUserSendCardParams,
+  type TopUsersSlots,
+} from './topUsersRecords';
+import { topUsersGiftCardStyles as styles } from './topUsersStyles';
+import { useSlotActions } from './useSlotActions';
+
+/** The standing processes for the best customers and for each customer group by stars. */
+export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: () => void } }) {
+  const [slots, setSlots] = useState<TopUsersSlots | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    apiGetStarsEvent()
+      .then((answer) => {
+        if (!mounted.current) return;
+        if (answer?.status === 200) {
+          setSlots(topUsersFromSet(answer));
+          setFailed(false);
+        } else {
+          setFailed(true);
+        }
+      })
+      .catch((error: unknown) => {
+        console.warn('top users load failed', error instanceof Error ? error.message : error);
+        if (mounted.current) setFailed(true);
+      })
+      .finally(() => {
+        if (!mounted.current) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const refresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    setFailed(false);
+    load();
+  };
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  };
+
+  const actions = useSlotActions<TopUserSendCardParams>('topUserSendCard', (slot) =>
+    setSlots((s) => (s ? { ...s, records: { ...s.records, [slot]: null } } : s)),
+  );
+
+  const onPressTopUser = (kind: string, record: GroupSendProcess | null) => actions.press(kind, record, { type: kind });
+  const onPressRow = (group: 'club' | 'local') => (row: CustomerGroupRow, record: GroupSendProcess | null) =>
+    actions.press(String(row.recordKey), record, {
+      type: row.type,
+      groupType: group === 'club' ? CLUB_GROUP_TYPE : LOCAL_GROUP_TYPE,
+    });
+
+  const goBack = () => (navigation?.pop ? navigation.pop() : NavigationService.pop());
+
+  return (
+    <View style={styles.page} testID="top-users-screen">
+      <Header showBack onPressBack={goBack} />
+      {loading ? (
+        <View style={styles.centre}>
+          <LoadingSpinner testID="top-users-loading" />
+        </View>
+      ) : failed || !slots ? (
+        <NoInternet onRefresh={retry} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          testID="top-users-list"
+        >
+          <TopUsersBlock
+            top100User={slots.records.giftsToTopHundredSoFar ?? null}
+            top10User={slots.records.giftsToTopTenOfMonth ?? null}
+            top5User={slots.records.giftsToTopFiveOfWeek ?? null}
+            busy={actions.busy}
+            onPressSlot={onPressTopUser}
+          />
+          <View style={styles.lists}>
+            <CustomerGroupList
+              group="club"
+              rows={CLUB_ROWS}
+              records={slots.records}
+              counts={slots.counts}
+              busy={actions.busy}
+              onPressRow={onPressRow('club')}
+            />
+            <CustomerGroupList
+              group="local"
+              rows={LOCAL_ROWS}
+              records={slots.records}
+              counts={slots.counts}
+              busy={actions.busy}
+              onPressRow={onPressRow('local')}
+            />
+          </View>
+        </ScrollView>
+      )}
+      <Modal transparent animationType="none" visible={actions.sheetShown} onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}>
+        {actions.sheetShown ? (
+          <OptionModal
+            modalRef={actions.sheetRef}
+            onPress={actions.hideSheet}
+            firstItem={TEXTS.editProcess}
+            onPressFirstItem={actions.edit}
+            secItem={TEXTS.cancelProcess}
+            onPressSecItem={actions.cancel}
+            testID="top-users-options"
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+export default TopUsersGiftCardScreen;

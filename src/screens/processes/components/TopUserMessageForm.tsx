@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { GroupSendProcess } from '../../../api/types';
+import { Button } from '../../../components/Button';
+import type { GroupType } from '../../../constants/sendKinds';
+import { ColorPalette } from '../../../styles';
+import { showAlert } from '../../../utils/alert';
+import { numberFormat } from '../../../utils/numbers';
+import { wholeNumberFieldText } from '../../../utils/wholeNumber';
+import { dateAfterDays } from '../../cards/cardRecords';
+import { sendMessageScreenStyles as styles } from '../../sendMessage/sendMessageStyles';
+import { PictureSheet } from '../../survey/components/PictureSheet';
+import { usePicturePicker } from '../../survey/usePicturePicker';
+import { costLine, messageProblem, messageStateFrom, topUserMessageEntries, type TopUserMessageState } from '../topUsersRecords';
+import { useProcessPost } from '../useProcessPost';
+import { ScheduledMessageCard } from './ScheduledMessageCard';
+
+interface Props {
+  timeSpan: number | null;
+  messageType: string;
+  navigation: { pop: () => void };
+  item?: GroupSendProcess | null;
+  groupType?: GroupType;
+  cost: number;
+}
+
+/** A top-users process that sends a message, with an optional picture, in place of a card. */
+export function TopUserMessageForm({ timeSpan, messageType, navigation, item, groupType, cost }: Props) {
+  const [values, setValues] = useState<TopUserMessageState>(() => messageStateFrom(item));
+  const [preview, setPreview] = useState(() => dateAfterDays(values.days, Date.now()));
+  const set = (patch: Partial<TopUserMessageState>) => setValues((v) => ({ ...v, ...patch }));
+  const picker = usePicturePicker();
+  const { post, busy } = useProcessPost(item, () => navigation.pop());
+
+  const onChangeDays = (text: string) => {
+    const days = wholeNumberFieldText(text, showAlert);
+    if (days === null) return;
+    set({ days });
+    setPreview(dateAfterDays(days, Date.now()));
+  };
+
+  const submit = () => {
+    const state = { ...values, picked: picker.picture };
+    const problem = messageProblem(state);
+    if (problem) {
+      void showAlert(problem, 3000);
+      return;
+    }
+    void post(topUserMessageEntries(state, { type: messageType, groupType, period: timeSpan }));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="top-user-message-form">
+      <ScheduledMessageCard
+        title={{ mode: 'input', value: values.title, onChange: (title) => set({ title }) }}
+        body={values.body}
+        onChangeBody={(body) => set({ body })}
+        days={values.days}
+        onChangeDays={onChangeDays}
+        preview={preview}
+        withName={values.withName}
+        onToggleWithName={() => set({ withName: !values.withName })}
+        onAddPicture={picker.openSheet}
+        pictureUri={picker.preview ?? values.storedImage}
+        testIDPrefix="top-message"
+      />
+      <View style={styles.card}>
+        <Text style={styles.caption} testID="top-message-cost">{costLine(cost, numberFormat)}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          title="انصراف"
+          onPress={() => navigation.pop()}
+          style={styles.cancel}
+          textStyle={styles.cancelText}
+          testID="top-message-cancel"
+        />
+        <Button
+          title={item ? 'ویرایش و ارسال' : 'تائید و ارسال'}
+          onPress={submit}
+          style={styles.confirm}
+          textStyle={styles.confirmText}
+          loading={busy}
+          loadingColor={ColorPalette.white}
+          loadingSize={3.5}
+          testID="top-message-submit"
+        />
+      </View>
+      <PictureSheet picker={picker} testID="top-message-picture-sheet" />
+    </ScrollView>
+  );
+}
