@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { BarcodeScreen } from '../screens/barcode/BarcodeScreen';
 import { AdminCommissionListScreen } from '../screens/commission/AdminCommissionListScreen';
 import { EmployeeCommissionScreen } from '../screens/commission/EmployeeCommissionScreen';
+import { CalendarEventsNavigatorScreen } from '../screens/calendarEvents/CalendarEventsNavigatorScreen';
+import { CalendarEventsSendCardScreen } from '../screens/calendarEvents/CalendarEventsSendCardScreen';
 import { CardReportsNavigatorScreen } from '../screens/cards/CardReportsNavigatorScreen';
 import { FinancialReportsNavigatorScreen } from '../screens/financialReports/FinancialReportsNavigatorScreen';
 import { FinancialReportsScreen } from '../screens/financialReports/FinancialReportsScreen';
@@ -80,10 +82,10 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   surveySendingPath: SurveySendingPathScreen,
   surveyResultNavigator: SurveyResultNavigatorScreen,
   giftSendingPath: GiftSendingPathScreen,
-  calendarEventsNavigator: placeholderScreen('calendarEventsNavigator'),
+  calendarEventsNavigator: CalendarEventsNavigatorScreen,
   sendMessageSurveyResult: SendMessageSurveyResultScreen,
   sendGiftCardSurveyResult: SendGiftCardSurveyResultScreen,
-  calendarEventsSendCard: placeholderScreen('calendarEventsSendCard'),
+  calendarEventsSendCard: CalendarEventsSendCardScreen,
   usersResults: UsersResultsScreen,
   surveyWinnersInfo: SurveyWinnersInfoScreen,
   processes: ProcessesScreen,

@@ -127,6 +127,8 @@ export interface MessageSendingPathParams {
   item?: { id: number | string } & Record<string, unknown>;
   refreshList?: () => void;
   eventId?: number | string;
+  /** An edit that keeps its stored picture: still a picture message, with no new file. */
+  keepsPicture?: boolean;
 }
 
 export const messageUserSendType = (
@@ -144,7 +146,7 @@ export const messageGroupSendEntries = (p: MessageSendingPathParams, filter: Tar
   if (filled(p.title)) entries.push(['title', p.title]);
   if (filled(p.body)) entries.push(['body', p.body]);
   if (p.imageData) entries.push(['image', { picture: p.imageData, fileName: 'messageImage' }]);
-  entries.push(['type', p.imageData ? 'image' : 'text']);
+  entries.push(['type', p.imageData || p.keepsPicture ? 'image' : 'text']);
   if (given(p.eventId)) entries.push(['event_id', String(p.eventId)]);
   return entries;
 };
