@@ -299,7 +299,8 @@ describe('time-outs', () => {
     jest.useFakeTimers();
     const h = harness();
     h.fetch.mockImplementation(hanging({}));
-    const call = h.api.apiPostSearchUser('09121111111', callOptions({ timeoutMs: 500 })).catch((e: unknown) => e);
+    const search = h.api.apiPostSearchUser as (...args: unknown[]) => Promise<unknown>;
+    const call = search('09121111111', callOptions({ timeoutMs: 500 })).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(500);
     await expect(call).resolves.toMatchObject({ kind: 'timeout' });
   });
