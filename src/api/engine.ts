@@ -297,6 +297,8 @@ function headersFor(decl: EndpointDecl, ctx: CallContext): Record<string, string
 }
 
 export interface BuiltRequest {
+  /** A call that needs the stored token found none: it is not sent at all. */
+  withoutToken?: boolean;
   method: string;
   url: string;
   headers: Record<string, string>;
@@ -332,6 +334,7 @@ export async function buildRequest(decl: EndpointDecl, givenArgs: readonly unkno
   const headers = headersFor(decl, ctx);
   if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const request: BuiltRequest = { method: decl.method, url, headers };
+  if (!decl.tokenArg && decl.transport !== 'none' && !token) request.withoutToken = true;
   if (options?.timeoutMs) request.timeoutMs = options.timeoutMs;
   const body = decl.body;
   if (body.kind === 'json') {
@@ -514,6 +517,8 @@ function sendUpload(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime): Prom
 
 export async function callEndpoint(decl: EndpointDecl, callArgs: readonly unknown[], rt: ApiRuntime): Promise<unknown> {
   const req = await buildRequest(decl, callArgs, rt);
+  // Signed out (or never signed in): nothing goes out, and the caller sees the back end's refusal.
+  if (req.withoutToken) return settleAnswer(decl, 401, '');
   return decl.settle === 'upload' ? sendUpload(decl, req, rt) : sendPlain(decl, req, rt);
 }
 

@@ -482,15 +482,18 @@ describe('context values', () => {
     expect(sentInit(h).headers.Authorization).toBe('bearer tk-late');
   });
 
-  test('a missing token still sends the call: JSON null, form text "null", "bearer null"', async () => {
+  test('without a stored token nothing goes out; the caller sees the refusal that leads to sign-in', async () => {
     const h = harness();
     h.token.value = null;
-    await h.api.apiPostSearchUser('09121111111');
-    await h.api.apiPostUseGiftCard(1000, 3, null, 100);
-    await h.api.apiGetMyProviders();
-    expect(JSON.parse(sentInit(h, 0).body as string).token).toBeNull();
-    expect(parts(sentInit(h, 1).body)[0]).toEqual(['token', 'null']);
-    expect(sentInit(h, 2).headers.Authorization).toBe('bearer null');
+    await expect(h.api.apiGetMyProviders()).resolves.toEqual({ status: 401, message: 'Unauthenticated.', data: [] });
+    await expect(h.api.apiPostSearchUser('09121111111')).resolves.toMatchObject({ status: 401 });
+    await expect(h.api.apiGetProviderOrders(1)).rejects.toMatchObject({ status: 401 });
+    const upload = h.api.apiPostSendMessage('09121111111');
+    await expect(upload).rejects.toBeInstanceOf(ApiHttpError);
+    // Sign-in itself needs no token.
+    await h.api.apiPostLogin('09121111111');
+    expect(h.fetch).toHaveBeenCalledTimes(1);
+    expect(FakeXhr.all).toHaveLength(0);
   });
 
   test('the contract acceptance sends the token it is given, not the stored one', async () => {
