@@ -26,6 +26,7 @@ import {
   customerPercent,
   mayUse,
   netAmount,
+  NO_OPERATOR_TEXT,
   percentOf,
   roundTwo,
   starLabel,
@@ -33,7 +34,6 @@ import {
 } from '../homeRules';
 
 export const EMPTY_AMOUNT_TEXT = 'مبلغ مورد نظر را وارد نمایید';
-export const NO_OPERATOR_TEXT = 'اطلاعات حساب شما هنوز دریافت نشده است؛ لطفا صفحه را تازه کنید و دوباره تلاش کنید';
 
 export interface CreditTransferModalProps {
   modalRef?: AnimatedModalRef;
