@@ -58,3 +58,16 @@ export function acceptWholeNumberInput(text: string): { text: string } | { refus
   if (/^[\d,\u066c\u060c\s]*$/.test(ascii)) return { text: ascii };
   return { refused: NOT_WHOLE_NUMBER_TEXT };
 }
+
+/**
+ * For an amount field's onChangeText: the bare digits to keep, or the reason to refuse the
+ * change (a decimal point, a sign, a letter, or more digits than a number holds exactly), so
+ * the field keeps what it had.
+ */
+export function readWholeNumberInput(text: string): { digits: string } | { refused: string } {
+  const accepted = acceptWholeNumberInput(text);
+  if ('refused' in accepted) return accepted;
+  const digits = normalizeNumberText(accepted.text);
+  if (digits !== '' && !Number.isSafeInteger(Number(digits))) return { refused: NUMBER_TOO_LARGE_TEXT };
+  return { digits };
+}

@@ -14,12 +14,7 @@ import type { UserState } from '../../../store/types';
 import { ColorPalette, creditTransferModalStyles as styles } from '../../../styles';
 import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
-import {
-  acceptWholeNumberInput,
-  normalizeNumberText,
-  NUMBER_TOO_LARGE_TEXT,
-  parseWholeNumber,
-} from '../../../utils/wholeNumber';
+import { parseWholeNumber, readWholeNumberInput } from '../../../utils/wholeNumber';
 import {
   clampCustomerShare,
   computeShares,
@@ -52,19 +47,6 @@ export interface CreditTransferModalProps {
 const cleanNumber = (text: string): string => toEnglishDigit(text.replace(/[,،٬]/g, ''));
 const shown = (value: number): string => numberFormat(roundTwo(value));
 const toastMs = (ms: number) => (Platform.OS === 'android' ? ms : undefined);
-
-/**
- * A typed whole-rial amount: digits (Persian ones too) and separators are taken; a decimal
- * point, a sign, a letter or more digits than a number holds exactly is refused with the
- * reason, and the field keeps what it had.
- */
-export function readTypedAmount(text: string): { amount: string } | { refused: string } {
-  const accepted = acceptWholeNumberInput(text);
-  if ('refused' in accepted) return accepted;
-  const digits = normalizeNumberText(accepted.text);
-  if (digits !== '' && !Number.isSafeInteger(Number(digits))) return { refused: NUMBER_TOO_LARGE_TEXT };
-  return { amount: digits };
-}
 
 interface TransferContext {
   phone: string | null;
@@ -116,24 +98,24 @@ export function CreditTransferModal({
   const label = starLabel(userStar);
 
   const onChangeAmount = (text: string) => {
-    const read = readTypedAmount(text);
+    const read = readWholeNumberInput(text);
     if ('refused' in read) {
       void showAlert(read.refused, toastMs(3000));
       return;
     }
-    const cleaned = read.amount;
+    const cleaned = read.digits;
     setAmount(cleaned);
     setShareText(null);
     setShares(computeShares(cleaned, percentages));
   };
 
   const onChangeShare = (text: string) => {
-    const read = readTypedAmount(text);
+    const read = readWholeNumberInput(text);
     if ('refused' in read) {
       void showAlert(read.refused, toastMs(3000));
       return;
     }
-    const cleaned = read.amount;
+    const cleaned = read.digits;
     const share = clampCustomerShare(cleaned, amount, shares.serviceShare);
     const typedValue = cleaned === '' ? 0 : Number(cleaned);
     setShareText(share === typedValue ? cleaned : String(share));
