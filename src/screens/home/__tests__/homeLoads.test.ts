@@ -2,13 +2,12 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import * as api from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { setSelectedProvider, setUserInformation } from '../../../store/actions';
+import { setOnlineUserInfo, setSelectedProvider, setUserInformation } from '../../../store/actions';
 import { removeAccessToken, writeAccessToken } from '../../../store/accessToken';
 import { slicesReducer } from '../../../store/rootReducer';
 import type { MyProvider, UserSearchResult } from '../../../store/types';
 import { showAlert } from '../../../utils';
 import { ApiFailure } from '../../../api/failures';
-import { setOnlineUserInfo } from '../../../store/actions';
 import { beginLookup, chooseProvider, createHomeLoads, trackLookup, type HomeView } from '../homeLoads';
 
 jest.mock('../../../api', () => ({
