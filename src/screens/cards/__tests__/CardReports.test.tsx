@@ -155,6 +155,7 @@ describe('report tab', () => {
   });
 
   test('an empty period hides the export button; a failed export call writes no file', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     getReports.mockResolvedValueOnce(answer([use])).mockRejectedValueOnce(new ApiFailure('network'));
     renderWithStore(<CardUseReportTab kind="vip" />);
     fireEvent.press(await screen.findByTestId('vip-reports-export'));
