@@ -167,6 +167,14 @@ function servedPhone(user: UserState): string | null {
   return user.phone ? user.phone : null;
 }
 
+// Each sign-out ends a session: answers to requests of an ended session are dropped, so a
+// late answer cannot bring the last operator's providers or customer back into the store.
+let sessionEpoch = 0;
+function forThisSession<A>(apply: (answer: A) => void | Promise<void>): (answer: A) => void | Promise<void> {
+  const epoch = sessionEpoch;
+  return (answer: A) => (epoch === sessionEpoch ? apply(answer) : undefined);
+}
+
 /**
  * Signs the operator out: removes the token and, once removed, resets to the start route
  * and clears the served customer, the provider context and the counters.
@@ -179,6 +187,7 @@ export async function signOut(store: Pick<HomeStore, 'dispatch'>): Promise<boole
     logFailure('token removal')(error);
     return false;
   }
+  sessionEpoch += 1;
   NavigationService.reset('initial');
   store.dispatch(deleteUserInfo());
   store.dispatch(deleteUserBadges());
@@ -244,10 +253,12 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   const reSearch = (phone: string) => {
     const stillCurrent = beginAutoLookup();
     apiPostSearchUser(phone)
-      .then((answer: UserSearchResult) => {
-        // The operator asked for another number meanwhile: that answer is the one shown.
-        if (stillCurrent() && servedPhone(store.getState().user) === phone) onUserSearchCompleted(answer);
-      })
+      .then(
+        forThisSession((answer: UserSearchResult) => {
+          // The operator asked for another number meanwhile: that answer is the one shown.
+          if (stillCurrent() && servedPhone(store.getState().user) === phone) onUserSearchCompleted(answer);
+        }),
+      )
       .catch(logFailure('customer look-up'));
   };
 
@@ -262,7 +273,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
       return;
     }
     request
-      .then((answer: BadgeCounters) => {
+      .then(forThisSession((answer: BadgeCounters) => {
         if (answer?.status === 200 && answer.data) {
           store.dispatch(setAllBadges(answer.data));
           view.setHasNotification(answer.data.hasNotification === true);
@@ -270,7 +281,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
           store.dispatch(setAllBadges(ZERO_COUNTERS));
           view.setHasNotification(false);
         }
-      })
+      }))
       .catch(logFailure('counters load'));
   };
 
@@ -312,7 +323,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   const loadProviders = () => {
     const askedWith = tokenGeneration;
     apiGetMyProviders()
-      .then((answer: ProvidersAnswer) => applyMyProvidersAnswer(answer, askedWith))
+      .then(forThisSession((answer: ProvidersAnswer) => applyMyProvidersAnswer(answer, askedWith)))
       .catch((error: unknown) => {
         // A failure is no answer: the saved providers and the selection stay, and the screen offers a retry.
         logFailure('providers load')(error);
@@ -323,16 +334,18 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
 
   const loadUsersCount = () => {
     apiGetUsersCount()
-      .then((answer: { status?: number; userCount?: number }) => {
-        if (answer?.status === 200) store.dispatch(setAllUsers(Number(answer.userCount) || 0));
-      })
+      .then(
+        forThisSession((answer: { status?: number; userCount?: number }) => {
+          if (answer?.status === 200) store.dispatch(setAllUsers(Number(answer.userCount) || 0));
+        }),
+      )
       .catch(logFailure('users count load'));
   };
 
   const loadOperator = () => {
     const askedWith = tokenGeneration;
     apiGetUserInformation()
-      .then((answer: { data?: OnlineUserRecord | null; message?: string }) => {
+      .then(forThisSession((answer: { data?: OnlineUserRecord | null; message?: string }) => {
         if (isOperatorRecord(answer?.data)) {
           store.dispatch(setOnlineUserInfo(answer.data));
           return;
@@ -341,7 +354,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
         // that is refused is left to the providers call to judge, so renewals cannot loop.
         const refused = UNAUTHENTICATED_MESSAGES.includes(String(answer?.message ?? ''));
         if (refused && askedWith === 0 && tokenGeneration === 0 && !renewing) renewToken();
-      })
+      }))
       .catch((error: unknown) => {
         logFailure('operator record load')(error);
         view.setFirstLoad(false);
@@ -361,7 +374,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   function renewToken() {
     renewing = true;
     apiGetRefreshToken()
-      .then(async (answer: { access_token?: string | null }) => {
+      .then(forThisSession(async (answer: { access_token?: string | null }) => {
         const token = answer?.access_token;
         if (token) {
           await writeAccessToken(token);
@@ -373,7 +386,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
           renewing = false;
           await signOut(store);
         }
-      })
+      }))
       .catch((error: unknown) => {
         // Only a refusal of the renewal signs out; a failure keeps the session and says so.
         logFailure('token renewal')(error);

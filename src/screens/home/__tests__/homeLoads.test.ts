@@ -8,7 +8,7 @@ import { slicesReducer } from '../../../store/rootReducer';
 import type { MyProvider, UserSearchResult } from '../../../store/types';
 import { showAlert } from '../../../utils';
 import { ApiFailure } from '../../../api/failures';
-import { beginLookup, chooseProvider, createHomeLoads, trackLookup, type HomeView } from '../homeLoads';
+import { beginLookup, chooseProvider, createHomeLoads, signOut, trackLookup, type HomeView } from '../homeLoads';
 
 jest.mock('../../../api', () => ({
   apiGetMyProviders: jest.fn(),
@@ -225,6 +225,25 @@ describe('failures are no answers', () => {
     answerAuto(found('09123333333'));
     await flush();
     expect(store.getState().user.userExist).toBe(false);
+  });
+});
+
+describe('after sign-out', () => {
+  it('late answers of the ended session change nothing and renew no token', async () => {
+    const { store, loads } = setup();
+    let answerProviders: (a: unknown) => void = () => undefined;
+    let answerRefresh: (a: unknown) => void = () => undefined;
+    mocked.apiGetMyProviders.mockImplementationOnce(() => new Promise((r) => (answerProviders = r)));
+    mocked.apiGetRefreshToken.mockImplementationOnce(() => new Promise((r) => (answerRefresh = r)));
+    loads.loadProviders();
+    loads.renewToken();
+    await signOut(store);
+    answerProviders({ data: [provider(11)] });
+    answerRefresh({ access_token: 'late' });
+    await flush();
+    expect(store.getState().user.selectedProvider).toBeNull();
+    expect(store.getState().user.myCollections).toEqual([]);
+    expect(writeAccessToken).not.toHaveBeenCalled();
   });
 });
 
