@@ -1,5 +1,6 @@
 // What every handler shares: its context, its reply and the small helpers that build one.
 import type { DevServerConfig } from './config';
+import type { FormPart } from './contract';
 import type { Operator, Provider, StandinState } from './state';
 
 export interface HandlerContext {
@@ -9,6 +10,8 @@ export interface HandlerContext {
   query: Record<string, string>;
   /** JSON keys, or the form's plain fields (the last value of a repeated name). */
   body: Record<string, unknown>;
+  /** A form's parts in order, files included; empty for other bodies. */
+  parts?: FormPart[];
   params: Record<string, string>;
   /** Absolute address under which fixture pictures ("files/...") are served. */
   origin: string;

@@ -174,6 +174,7 @@ export async function buildServer(config: DevServerConfig): Promise<DevServer> {
       config,
       query: record.query,
       body: fieldsOf(body),
+      parts: body.kind === 'form' ? body.parts : [],
       params,
       origin: `${req.protocol}://${req.headers.host ?? `${config.host}:${config.port}`}`,
     };

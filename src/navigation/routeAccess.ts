@@ -70,6 +70,7 @@ export const routeAccess: Partial<Record<ScreenRouteName, AccessRequirement>> = 
   usersResults: 'sendGroupCard',
   surveyWinnersInfo: 'sendGroupCard',
 
+  add: 'posts',
   completePostDetailScreen: 'posts',
   financialReports: 'reports',
   messageToAdmin: 'messageToAdmin',

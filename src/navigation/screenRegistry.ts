@@ -11,6 +11,8 @@ import { MainScreen } from '../screens/home/MainScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { AddScreen } from '../screens/posts/AddScreen';
+import { CompletePostDetailScreen } from '../screens/posts/CompletePostDetailScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
 import type { ScreenRouteName } from './routes';
@@ -51,7 +53,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   giftCardProcesses: placeholderScreen('giftCardProcesses'),
   topUsersGiftCard: placeholderScreen('topUsersGiftCard'),
   topUserSendCard: placeholderScreen('topUserSendCard'),
-  completePostDetailScreen: placeholderScreen('completePostDetailScreen'),
+  completePostDetailScreen: CompletePostDetailScreen,
   turnRating: placeholderScreen('turnRating'),
   reservation: placeholderScreen('reservation'),
   order: placeholderScreen('order'),
@@ -87,7 +89,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   // bottom tabs
   messages: MessagesScreen,
   confirm: placeholderScreen('confirm'),
-  add: placeholderScreen('add'),
+  add: AddScreen,
   wallet: placeholderScreen('wallet'),
   package: placeholderScreen('package'),
   // the home drawer's screen
