@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.7), color: ColorPalette.white },
   counter: {
     position: 'absolute',
-    top: 0.015 * H,
+    top: 0.004 * H,
     right: 0.03 * W,
     backgroundColor: 'rgba(0,0,0,0.6)',
     borderRadius: 0.03 * W,

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
 import { PostImageCarousel } from '../../../components/PostImageCarousel';
 import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
@@ -65,6 +65,11 @@ export class PostView extends Component<PostViewProps, State> {
     if (!this.state.showMoreButton && event.nativeEvent.lines.length > 2) this.setState({ showMoreButton: true });
   };
 
+  // Browsers report no text lines; the whole caption's height tells the same.
+  onMeasureLayout = (event: LayoutChangeEvent) => {
+    if (!this.state.showMoreButton && event.nativeEvent.layout.height > 2.5 * CAPTION_LINE) this.setState({ showMoreButton: true });
+  };
+
   renderCaption() {
     const body = typeof this.props.item.body === 'string' ? this.props.item.body : '';
     if (body === '') return null;
@@ -81,7 +86,7 @@ export class PostView extends Component<PostViewProps, State> {
       <View>
         {/* Laid out whole once, out of sight, to learn whether it needs more than two lines. */}
         {!this.state.showMoreButton ? (
-          <Text style={[postStyles.caption, postStyles.measure]} onTextLayout={this.onTextLayout}>
+          <Text style={[postStyles.caption, postStyles.measure]} onTextLayout={this.onTextLayout} onLayout={this.onMeasureLayout}>
             {body}
           </Text>
         ) : null}
@@ -125,6 +130,8 @@ export class PostView extends Component<PostViewProps, State> {
   }
 }
 
+const CAPTION_LINE = rf(1.6) * 1.8;
+
 export const postStyles = StyleSheet.create({
   providerBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 0.03 * W, paddingTop: 0.08 * H, paddingBottom: 0.01 * H },
   providerName: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark },
@@ -132,7 +139,7 @@ export const postStyles = StyleSheet.create({
   counters: { flexDirection: 'row', paddingHorizontal: 0.03 * W, marginTop: 0.015 * H },
   counter: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.5), color: ColorPalette.dark, marginRight: 0.04 * W },
   createdAt: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.2), color: ColorPalette.darkGray, paddingHorizontal: 0.03 * W, marginTop: 0.005 * H },
-  caption: { width: W, fontFamily: Fonts.IR, fontSize: rf(1.6), color: ColorPalette.dark, paddingHorizontal: 0.03 * W, marginTop: 0.01 * H },
+  caption: { width: W, fontFamily: Fonts.IR, fontSize: rf(1.6), lineHeight: CAPTION_LINE, color: ColorPalette.dark, paddingHorizontal: 0.03 * W, marginTop: 0.01 * H },
   measure: { position: 'absolute', opacity: 0 },
   moreRow: { alignItems: 'flex-end', paddingHorizontal: 0.03 * W },
   moreLink: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.5), color: ColorPalette.darkGray },
