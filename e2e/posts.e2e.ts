@@ -159,6 +159,33 @@ describe('posts', () => {
     expect(await page.getByTestId('post-detail-edit').count()).toBe(0);
   });
 
+  test('an edit keeps the post\'s values, and a cleared price leaves the price out', async () => {
+    const page = await openPosts(app);
+    await page.getByTestId('tab-postsList').click();
+    await page.getByTestId('post-tile-6102').click();
+    await page.getByTestId('post-detail').getByTestId('offer-badge-price').getByText('150,000').waitFor();
+    await page.getByTestId('post-detail-edit').click();
+    await page.getByTestId('complete-post-screen').waitFor();
+    expect(await page.getByTestId('post-title').inputValue()).toBe('کیک شکلاتی تازه');
+    await page.getByTestId('post-cost').getByText('هزینه: رایگان').waitFor();
+    await page.getByTestId('price-tags-toggle').click();
+    expect(await page.getByTestId('price-input').inputValue()).toBe('150000');
+    await page.getByTestId('price-input').fill('');
+    const reload = page.waitForResponse((r) => r.url().includes('post/postList') && r.url().includes('page=1'));
+    await page.getByTestId('post-send').getByText('تایید').click();
+    await page.getByTestId('posts-list-screen').waitFor();
+    await reload;
+
+    const [update] = await requestsTo('post/6102/update');
+    const names = partsOf(update).map(([k]) => k);
+    expect(names).toEqual(['token', 'type', 'title', 'body', 'tag', 'expire', 'blockedComment', 'hasNotif', 'provider_id', 'submitter_id']);
+    expect(fieldsOf(update)).toMatchObject({ type: 'timeLine', expire: '30', blockedComment: '1', tag: 'new product' });
+    await page.getByTestId('post-tile-6102').click();
+    await page.getByTestId('post-detail').waitFor();
+    await page.getByTestId('post-views').waitFor();
+    expect(await page.getByTestId('post-detail').getByTestId('offer-badge-price').count()).toBe(0);
+  });
+
   test('a type whose quota is full is refused', async () => {
     const page = await openPosts(app);
     await chooseType(page, DAILY_OFFER);
