@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetPostsCount } from '../../api';
@@ -37,6 +37,12 @@ export function NewPostScreen() {
   const [sheet, setSheet] = useState(false);
   const sheetRef = useRef<AnimatedModalHandle | null>(null);
   const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const loadCounts = useCallback(async () => {
     setLoading(true);
@@ -55,7 +61,6 @@ export function NewPostScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
       loadCounts();
       return undefined;
     }, [loadCounts]),
