@@ -15,6 +15,7 @@ const DAILY_OFFER = 3;
 const LAST_MOMENT = 5;
 const FILTER_TOP_POST = 7;
 const FILTER_LAST_MOMENT = 6;
+const FILTER_TIMELINE = 1;
 
 const partsOf = (r: { body: unknown }) => r.body as [string, unknown][];
 const fieldsOf = (r: { body: unknown }) => Object.fromEntries(partsOf(r)) as Record<string, unknown>;
@@ -184,6 +185,24 @@ describe('posts', () => {
     await page.getByTestId('post-detail').waitFor();
     await page.getByTestId('post-views').waitFor();
     expect(await page.getByTestId('post-detail').getByTestId('offer-badge-price').count()).toBe(0);
+  });
+
+  test('a provider switch in the drawer reloads the grid for that provider and keeps the kind', async () => {
+    const page = await openPosts(app);
+    const mine = await showGrid(page, FILTER_TIMELINE, 'timeLine');
+    expect(mine.meta.total).toBe(5);
+    await page.getByTestId('post-tile-6101').waitFor();
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
+    const reload = page.waitForResponse((r) => r.url().includes('post/postList') && r.url().includes('provider_id=12&type=timeLine&page=1'));
+    await page.getByTestId('drawer-provider-choose-12').click();
+    await reload;
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('post-tile-6202').waitFor();
+    expect(await page.getByTestId('post-tile-6101').count()).toBe(0);
+    await page.getByTestId('posts-count').getByText('تعداد پست ( 1 )').waitFor();
   });
 
   test('a type whose quota is full is refused', async () => {
