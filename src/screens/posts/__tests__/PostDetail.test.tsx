@@ -8,6 +8,9 @@ import { PostDetailModal } from '../components/PostDetailModal';
 import type { Post } from '../postRules';
 import { deferred, renderWithStore } from './helpers';
 
+// The icon font loads after a synchronous test has ended; the icons do not matter here.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+
 jest.mock('../../../api', () => ({ apiDeletePost: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
@@ -47,6 +50,7 @@ function open(item: Post = post, user = {}) {
 async function confirmDelete(answerYes: boolean) {
   fireEvent.press(screen.getByTestId('post-detail-delete'));
   fireEvent.press(await screen.findByTestId(answerYes ? 'post-delete-confirm-yes' : 'post-delete-confirm-no'));
+  await waitFor(() => expect(screen.queryByTestId('post-delete-confirm')).toBeNull());
 }
 
 test('the counters read 0 for null and the number otherwise', () => {
@@ -85,7 +89,7 @@ test('a refusal shows its message and keeps the detail; a failure shows a Persia
   expect(onPress).not.toHaveBeenCalled();
 });
 
-test('editing a post of one picture opens the form and closes; an album is refused', () => {
+test('editing a post of one picture opens the form with its values and closes', () => {
   const { onPress } = open();
   fireEvent.press(screen.getByTestId('post-detail-edit'));
   expect(navigate).toHaveBeenCalledWith(

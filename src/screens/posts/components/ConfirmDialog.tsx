@@ -16,7 +16,7 @@ export interface ConfirmDialogProps {
   testID?: string;
 }
 
-/** A yes/no question over a dimmed screen; "no", the back button and the dim close it. */
+/** A yes/no question over a dimmed screen; an answer closes it at once, the back button and the dim with its animation. */
 export function ConfirmDialog({ visible, title, message, yes, no, onYes, onClose, testID = 'confirm-dialog' }: ConfirmDialogProps) {
   const ref = useRef<AnimatedModalHandle | null>(null);
   return (
@@ -27,14 +27,14 @@ export function ConfirmDialog({ visible, title, message, yes, no, onYes, onClose
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.message}>{message}</Text>
             <View style={styles.row}>
-              <TouchableOpacity style={styles.button} onPress={() => ref.current?.onPressCloseModal()} testID={`${testID}-no`}>
+              <TouchableOpacity style={styles.button} onPress={onClose} testID={`${testID}-no`}>
                 <Text style={styles.buttonText}>{no}</Text>
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.button, styles.yes]}
                 onPress={() => {
+                  onClose();
                   onYes();
-                  ref.current?.onPressCloseModal();
                 }}
                 testID={`${testID}-yes`}
               >
