@@ -101,6 +101,28 @@ describe('posts', () => {
     await page.getByTestId('posts-count').getByText(`تعداد پست ( ${list.meta.total} )`).waitFor();
   });
 
+  test('an album pages through its pictures with a counter', async () => {
+    const page = await openPosts(app);
+    await page.getByTestId('tab-postsList').click();
+    await page.getByTestId('post-tile-6101').click();
+    await page.getByTestId('carousel-counter').getByText('1 / 3').waitFor();
+    await page.getByTestId('carousel-title').getByText('Autumn menu!').waitFor();
+    const pages = page.getByTestId('post-carousel-pages');
+    // A swipe moves in small steps, so that the next pages are drawn before the scroll rests.
+    const swipeTo = async (pageIndex: number) => {
+      for (let step = 1; step <= 10; step++) {
+        await pages.evaluate((el, [to, s]) => {
+          el.scrollLeft += ((to as number) * el.clientWidth - el.scrollLeft) * ((s as number) / 10);
+        }, [pageIndex, step]);
+        await page.waitForTimeout(30);
+      }
+    };
+    await swipeTo(2);
+    await page.getByTestId('carousel-counter').getByText('3 / 3').waitFor();
+    await swipeTo(1);
+    await page.getByTestId('carousel-counter').getByText('2 / 3').waitFor();
+  });
+
   test('a post opened from the grid is deleted after the confirmation', async () => {
     const page = await openPosts(app);
     await page.getByTestId('tab-postsList').click();

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -107,9 +108,25 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
 
   onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const page = pageAt(contentOffset.x, layoutMeasurement?.width || this.props.imageWidth);
-    if (page !== this.state.pageNum) this.setState({ pageNum: page });
+    this.restAt(contentOffset.x, layoutMeasurement?.width || this.props.imageWidth);
   };
+
+  private restAt(offsetX: number, width: number) {
+    const page = pageAt(offsetX, width);
+    if (page !== this.state.pageNum) this.setState({ pageNum: page });
+  }
+
+  // Browsers report no momentum end: a scroll that has been still for a moment has come to rest.
+  private restTimer: ReturnType<typeof setTimeout> | null = null;
+  onScroll = (_event: unknown, offsetX: number) => {
+    if (Platform.OS !== 'web') return;
+    if (this.restTimer) clearTimeout(this.restTimer);
+    this.restTimer = setTimeout(() => this.restAt(offsetX, this.props.imageWidth), 150);
+  };
+
+  componentWillUnmount() {
+    if (this.restTimer) clearTimeout(this.restTimer);
+  }
 
   renderPagination() {
     const count = this.props.data.length;
@@ -138,6 +155,7 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
             dataProvider={this.state.dataProvider}
             rowRenderer={this.renderItem}
             renderAheadOffset={1}
+            onScroll={this.onScroll}
             style={{ width: imageWidth, height: imageHeight }}
             scrollViewProps={{
               pagingEnabled: true,
