@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPostAddLastMomentOfferPost, apiPostAddOrUpdatePost } from '../../../api';
+import { ApiHttpError } from '../../../api/engine';
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import * as alerts from '../../../utils/alert';
 import { CompletePostDetailScreen } from '../CompletePostDetailScreen';
@@ -200,6 +201,21 @@ test('the button shows the progress; a lost answer says the outcome is unknown a
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
   expect(sent(1).options.idempotencyKey).toBe(sent(0).options.idempotencyKey);
+});
+
+test.each([
+  ['a refusal with an HTTP error status shows its Persian reason', new ApiHttpError(422, { status: 422, message: 'تعداد پست های فعال شما به حداکثر رسیده است' }), 'تعداد پست های فعال شما به حداکثر رسیده است'],
+  ['a server error shows the general failure text', new ApiHttpError(500, 'Server Error'), 'عملیات با خطا مواجه شد'],
+])('%s and keeps the form', async (_name, error, text) => {
+  upload.mockRejectedValueOnce(error);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { navigation } = open(newPost('brandPage'));
+  fireEvent.changeText(screen.getByTestId('post-title'), 'عنوان');
+  fireEvent.press(screen.getByTestId('post-send'));
+  await waitFor(() => expect(alert).toHaveBeenLastCalledWith(text, 3000));
+  expect(navigation.pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('post-title').props.value).toBe('عنوان');
+  expect(screen.getByText('درخواست ارسال پست')).toBeTruthy();
 });
 
 test('the last-moment form: defaults, the 48-hour cap, the required fields and what is sent', async () => {
