@@ -64,7 +64,7 @@ export function LastMomentOfferForm(p: LastMomentOfferFormProps) {
             <View style={styles.fieldRow}>
               <Text style={styles.label}>اعتبار زمانی</Text>
               <TextInput
-                style={styles.smallInput}
+                style={[styles.smallInput, styles.hoursInput]}
                 value={p.expire}
                 onChangeText={p.onExpireChanged}
                 placeholder="حداکثر 48 ساعت"

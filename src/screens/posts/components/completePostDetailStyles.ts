@@ -50,6 +50,7 @@ export const completePostDetailStyles = StyleSheet.create({
     fontFamily: Fonts.ArialMedium,
     color: ColorPalette.dark,
   },
+  hoursInput: { width: 0.27 * W },
   expiryBox: { marginTop: 0.008 * H, minHeight: 0.04 * H, minWidth: 0.25 * W, alignSelf: 'flex-end', backgroundColor: ColorPalette.brightGray, borderRadius: 0.015 * W, justifyContent: 'center', paddingHorizontal: 0.02 * W },
   expiryText: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.4), color: ColorPalette.darkGray, textAlign: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 0.012 * H },
