@@ -34,6 +34,8 @@ import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/Pl
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { GiftCardProcessesScreen } from '../screens/processes/GiftCardProcessesScreen';
 import { ProcessesScreen } from '../screens/processes/ProcessesScreen';
+import { AddScreen } from '../screens/posts/AddScreen';
+import { CompletePostDetailScreen } from '../screens/posts/CompletePostDetailScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
 import { ServicesScreen } from '../screens/services/ServicesScreen';
@@ -88,7 +90,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   giftCardProcesses: GiftCardProcessesScreen,
   topUsersGiftCard: placeholderScreen('topUsersGiftCard'),
   topUserSendCard: placeholderScreen('topUserSendCard'),
-  completePostDetailScreen: placeholderScreen('completePostDetailScreen'),
+  completePostDetailScreen: CompletePostDetailScreen,
   turnRating: TurnRatingScreen,
   reservation: ReservationScreen,
   order: OrderScreen,
@@ -124,7 +126,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   // bottom tabs
   messages: MessagesScreen,
   confirm: placeholderScreen('confirm'),
-  add: placeholderScreen('add'),
+  add: AddScreen,
   wallet: WalletScreen,
   package: PackageScreen,
   // the home drawer's screen

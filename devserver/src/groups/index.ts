@@ -6,6 +6,7 @@ import { accountHandlers } from './account';
 import { groupSendsHandlers } from './groupSends';
 import { inboxHandlers } from './inbox';
 import { membersHandlers } from './members';
+import { postsHandlers } from './posts';
 import { processHandlers } from './processes';
 import { walletHandlers } from './wallet';
 
@@ -14,6 +15,7 @@ export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...groupSendsHandlers,
   ...inboxHandlers,
   ...membersHandlers,
+  ...postsHandlers,
   ...processHandlers,
   ...walletHandlers,
 };
