@@ -134,13 +134,13 @@ describe('club members', () => {
     expect(await page.getByTestId('member-gift-phone').inputValue()).toBe(member);
     expect(await page.getByTestId('gift-form-title').count()).toBe(0);
     await page.getByTestId('gift-form-percentage').fill('20');
-    await page.getByTestId('gift-form-days').fill('0');
+    await page.getByTestId('gift-form-days').fill('5');
     await page.getByTestId('gift-form-submit').click();
     await page.getByTestId('send-gift-to-member-screen').waitFor({ state: 'detached', timeout: 10000 });
 
     const [card] = await requestsTo('gift/store');
     const fields = Object.fromEntries(partsOf(card));
-    expect(fields).toMatchObject({ type: 'gift', expire: '0', phone: member, title: 'کارت هدیه', offer: '20', typeOffer: 'percentage' });
+    expect(fields).toMatchObject({ type: 'gift', expire: '5', phone: member, title: 'کارت هدیه', offer: '20', typeOffer: 'percentage' });
     expect(card.headers['idempotency-key']).toEqual(expect.any(String));
     expect((card as { status?: number }).status).toBe(200);
   });

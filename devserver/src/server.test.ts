@@ -207,6 +207,38 @@ describe('fixture data', () => {
     expect((await search('09124444444')).data).toEqual([]);
   });
 
+  test('a repeated Idempotency-Key gets the first answer and records nothing new', async () => {
+    const transfer = (key: string | null, price = 100000) =>
+      post(
+        'home/transferCredit',
+        {
+          token: 'standin-token-501',
+          phone: '09121111111',
+          price,
+          from_register: 501,
+          provider_id: 11,
+          userCredit: 5000,
+          customDescription: null,
+        },
+        key ? { ...JSON_H, 'idempotency-key': key } : JSON_H,
+      );
+    const credit = async () =>
+      (await post('home/userSearch', { token: 'standin-token-501', provider_id: 11, phone: '09121111111' })).json().data
+        .giftCredit as number;
+    const before = await credit();
+    const first = await transfer('k-1');
+    const again = await transfer('k-1');
+    expect(again.statusCode).toBe(first.statusCode);
+    expect(again.json()).toEqual(first.json());
+    expect(await credit()).toBe(before + 5000);
+    expect(server.requests.filter((r) => r.api === 'apiPostTransferCredit').map((r) => !!r.replayed)).toEqual([false, true]);
+    // The same key with other values is refused; a new key, or none, records anew.
+    expect((await transfer('k-1', 200000)).statusCode).toBe(422);
+    await transfer('k-2');
+    await transfer(null);
+    expect(await credit()).toBe(before + 15000);
+  });
+
   test('registering a gift card use consumes the card and adds a report row', async () => {
     const form = multipart([
       ['token', 'standin-token-501'],

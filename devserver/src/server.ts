@@ -19,6 +19,17 @@ export interface RecordedRequest {
   api?: string;
   /** The HTTP status it was answered with. */
   status?: number;
+  /** Answered with the first answer of its Idempotency-Key; nothing was recorded again. */
+  replayed?: boolean;
+}
+
+export const KEY_REUSED_TEXT = 'این شناسه درخواست پیش از این برای درخواست دیگری به کار رفته است';
+
+/** The Idempotency-Key header, when the request carries a usable one. */
+function idempotencyKeyOf(headers: FastifyRequest['headers']): string | null {
+  const raw = headers['idempotency-key'];
+  const key = (Array.isArray(raw) ? raw[0] : raw)?.trim();
+  return key && key.length <= 255 ? key : null;
 }
 
 export interface DevServer {
@@ -184,9 +195,23 @@ export async function buildServer(config: DevServerConfig): Promise<DevServer> {
         return answer(refusal.code ?? 401, refusal.body);
       }
     }
+    // A repeated key (per operator and endpoint) gets the first answer and changes nothing.
+    const key = idempotencyKeyOf(req.headers);
+    const slot = key ? `${ctx.operator?.userId ?? '-'}|${name}|${key}` : null;
+    const fingerprint = JSON.stringify([record.query, record.body]);
+    if (slot) {
+      const first = state.idempotentAnswers.get(slot);
+      if (first) {
+        if (first.fingerprint !== fingerprint) return answer(422, { status: 422, message: KEY_REUSED_TEXT });
+        record.replayed = true;
+        return answer(first.code, first.body);
+      }
+    }
     const handler = handlers[name];
     const result = handler ? handler(ctx) : emptyAnswer(name, decl, ctx.query);
-    return answer(result.code ?? 200, result.body);
+    const code = result.code ?? 200;
+    if (slot && code < 500) state.idempotentAnswers.set(slot, { fingerprint, code, body: result.body });
+    return answer(code, result.body);
   };
 
   const methods = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;

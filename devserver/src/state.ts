@@ -129,6 +129,8 @@ export interface StandinState {
   invitations: { providerId: number; phone: string }[];
   /** Each screen group's own data (see groupState), cleared by a reset. */
   groups: Record<string, unknown>;
+  /** First answers by operator, endpoint and Idempotency-Key, with the request they answered. */
+  idempotentAnswers: Map<string, { fingerprint: string; code: number; body: unknown }>;
 }
 
 export function createState(): StandinState {
@@ -139,6 +141,7 @@ export function createState(): StandinState {
     nextId: 20000,
     invitations: [],
     groups: {},
+    idempotentAnswers: new Map(),
   };
 }
 

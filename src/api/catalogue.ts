@@ -74,6 +74,7 @@ interface EntryOpts {
   base?: BaseName;
   tokenArg?: string;
   progressArg?: string;
+  noContent?: boolean;
 }
 
 function entry(method: HttpMethod, paths: string | readonly PathChoice[], o: EntryOpts = {}): EndpointDecl {
@@ -92,6 +93,7 @@ function entry(method: HttpMethod, paths: string | readonly PathChoice[], o: Ent
     settle: o.settle ?? 'always',
     ...(o.progressArg ? { progressArg: o.progressArg } : {}),
     answer: o.answer ?? (o.settle === 'textOkOnly' ? 'text' : 'one'),
+    ...(o.noContent ? { noContent: true } : {}),
   };
 }
 
@@ -446,7 +448,7 @@ export const catalogue = {
     args: ['id', 'name', 'address', 'phone'],
     body: json(token, a('name'), a('address'), a('phone')),
   }),
-  apiDeleteProviderBranch: DELETE('branchProvider/{id}/destroy', { args: ['id'], body: json(token) }),
+  apiDeleteProviderBranch: DELETE('branchProvider/{id}/destroy', { args: ['id'], body: json(token), noContent: true }),
   apiPostZeroUserPercentageUpdate: POST('provider/{@provider}/zeroUserPercentageUpdate', {
     args: ['zeroUserPercentage'],
     body: json(token, a('zeroUserPercentage', { convert: 'number' })),

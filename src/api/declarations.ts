@@ -85,6 +85,8 @@ export interface EndpointDecl {
   settle: AnswerHandling;
   progressArg?: string;
   answer: AnswerShape;
+  /** An HTTP 204 with no body is this call's success, delivered as {status: 204}. */
+  noContent?: boolean;
 }
 
 /** The path that the back end mounts each base on. */

@@ -3,8 +3,10 @@
 // so it runs the same under the app, the tests and the benchmark.
 import { isCallOptions } from './callOptions';
 import type { ApiName } from './catalogue';
+import { ApiFailure } from './failures';
 import {
   NO_PROVIDER_MESSAGE,
+  type AnswerShape,
   type Condition,
   type Conversion,
   type EndpointDecl,
@@ -33,6 +35,8 @@ export interface FormLike {
 
 export interface XhrLike {
   open(method: string, url: string): void;
+  /** Milliseconds; 0 waits for ever. */
+  timeout?: number;
   setRequestHeader(name: string, value: string): void;
   send(body: unknown): void;
   upload?: { onprogress: ((e: { loaded: number; total: number }) => void) | null } | null;
@@ -51,8 +55,13 @@ export interface FetchAnswer {
 }
 export type FetchLike = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: unknown },
+  init: { method: string; headers: Record<string, string>; body?: unknown; signal?: unknown },
 ) => Promise<FetchAnswer>;
+
+/** A call that has had no answer by then fails as a time-out. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+/** Uploads carry pictures, so they get longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export interface UserContext {
   selectedProvider?: { id?: number | string | null } | null;
@@ -74,9 +83,11 @@ export interface ApiRuntime {
   createForm(): FormLike;
   /** Web only: a picture's data:/blob: address (or base64 data) as a Blob. */
   pictureToBlob(picture: PicturePart): Promise<unknown>;
+  /** The time-out of calls that set none themselves; DEFAULT_TIMEOUT_MS when absent. */
+  defaultTimeoutMs?(): number;
 }
 
-/** An upload answered with a status outside 2xx. */
+/** An upload answered with a refusal status (4xx) in its envelope. */
 export class ApiHttpError extends Error {
   constructor(
     readonly status: number,
@@ -286,6 +297,8 @@ function headersFor(decl: EndpointDecl, ctx: CallContext): Record<string, string
 }
 
 export interface BuiltRequest {
+  /** A call that needs the stored token found none: it is not sent at all. */
+  withoutToken?: boolean;
   method: string;
   url: string;
   headers: Record<string, string>;
@@ -321,6 +334,7 @@ export async function buildRequest(decl: EndpointDecl, givenArgs: readonly unkno
   const headers = headersFor(decl, ctx);
   if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const request: BuiltRequest = { method: decl.method, url, headers };
+  if (!decl.tokenArg && decl.transport !== 'none' && !token) request.withoutToken = true;
   if (options?.timeoutMs) request.timeoutMs = options.timeoutMs;
   const body = decl.body;
   if (body.kind === 'json') {
@@ -341,58 +355,171 @@ export async function buildRequest(decl: EndpointDecl, givenArgs: readonly unkno
   return request;
 }
 
-/** An empty body (a 204, say) settles as null rather than as a parse failure. */
-function parseJson(text: string): unknown {
-  return text.trim() === '' ? null : JSON.parse(text);
-}
+// ---- settling: an answer in the envelope the call expects, or an ApiFailure ----
 
-async function sendPlain(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime): Promise<unknown> {
-  const answer = await rt.fetch(req.url, { method: req.method, headers: req.headers, body: req.body });
-  const text = await answer.text();
-  switch (decl.settle) {
-    case 'textOkOnly':
-      if (answer.ok) return text;
-      throw text;
-    case 'okOnly': {
-      const parsed = parseJson(text);
-      if (answer.ok) return parsed;
-      throw parsed;
-    }
-    default:
-      return parseJson(text);
+const NOT_JSON = Symbol('not json');
+const EMPTY = Symbol('empty');
+
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return EMPTY;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
   }
 }
 
-function sendUpload(req: BuiltRequest, rt: ApiRuntime): Promise<unknown> {
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isEmptyData = (v: unknown) =>
+  v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0) || (isPlainObject(v) && Object.keys(v).length === 0);
+
+/** Whether a parsed body is the envelope that a call of this answer shape delivers. */
+export function fitsEnvelope(shape: AnswerShape, body: unknown, httpOk: boolean): boolean {
+  if (!isPlainObject(body)) return false;
+  if (shape !== 'paged') return true;
+  if (Array.isArray(body.data)) return true;
+  // A refusal of a list carries no rows, only its message.
+  const refused = !httpOk || (typeof body.status === 'number' && body.status !== 200);
+  return refused && isEmptyData(body.data);
+}
+
+/** What a 401 without a readable envelope stands for, so it takes the token-renewal road. */
+const UNAUTHENTICATED_ANSWER = { status: 401, message: 'Unauthenticated.', data: [] };
+
+/**
+ * Turns an HTTP answer into what the caller receives: the parsed answer, the refusal the
+ * call's kind fails with (an okOnly or textOkOnly refusal, an upload's ApiHttpError), or an
+ * ApiFailure for a server failure (5xx, or a body whose own status is 500 or more), an
+ * unreadable or empty body, or a body without the envelope the call expects.
+ */
+export function settleAnswer(decl: EndpointDecl, status: number, text: string): unknown {
+  const httpOk = status >= 200 && status < 300;
+  if (decl.settle === 'textOkOnly') {
+    if (status >= 500) throw new ApiFailure('server', status, text);
+    if (httpOk) return text;
+    throw text;
+  }
+  let body = parseBody(text);
+  if (status >= 500) throw new ApiFailure('server', status, typeof body === 'symbol' ? null : body);
+  if (body === EMPTY && status === 204 && decl.noContent) return { status: 204 };
+  if (status === 401 && (typeof body === 'symbol' || !fitsEnvelope(decl.answer, body, false))) {
+    body = UNAUTHENTICATED_ANSWER;
+  }
+  if (body === NOT_JSON) throw new ApiFailure('unreadable', status);
+  if (body === EMPTY) throw new ApiFailure('envelope', status);
+  if (!fitsEnvelope(decl.answer, body, httpOk)) throw new ApiFailure('envelope', status, body);
+  const own = (body as { status?: unknown }).status;
+  if (typeof own === 'number' && own >= 500) throw new ApiFailure('server', own, body);
+  switch (decl.settle) {
+    case 'okOnly':
+      if (httpOk) return body;
+      throw body;
+    case 'upload':
+      if (httpOk) return body;
+      throw new ApiHttpError(status, body);
+    default:
+      return body;
+  }
+}
+
+function timeoutOf(req: BuiltRequest, rt: ApiRuntime, upload: boolean): number {
+  if (req.timeoutMs && req.timeoutMs > 0) return req.timeoutMs;
+  return rt.defaultTimeoutMs?.() ?? (upload ? UPLOAD_TIMEOUT_MS : DEFAULT_TIMEOUT_MS);
+}
+
+interface RawAnswer {
+  status: number;
+  text: string;
+}
+
+async function sendPlain(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime): Promise<unknown> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller?.abort();
+      reject(new ApiFailure('timeout'));
+    }, timeoutOf(req, rt, false));
+  });
+  const lost = (cause: unknown) => (timedOut ? new ApiFailure('timeout') : new ApiFailure('network', null, cause));
+  const exchange = (async (): Promise<RawAnswer> => {
+    let answer: FetchAnswer;
+    try {
+      const init: Parameters<FetchLike>[1] = { method: req.method, headers: req.headers, body: req.body };
+      if (controller) init.signal = controller.signal;
+      answer = await rt.fetch(req.url, init);
+    } catch (cause) {
+      throw lost(cause);
+    }
+    try {
+      // A connection cut while the body arrives is a lost answer too.
+      return { status: answer.status, text: await answer.text() };
+    } catch (cause) {
+      throw lost(cause);
+    }
+  })();
+  // Whichever loses the race must not surface as an unhandled rejection.
+  exchange.catch(() => undefined);
+  try {
+    const raw = await Promise.race([exchange, timeout]);
+    return settleAnswer(decl, raw.status, raw.text);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function sendUpload(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime): Promise<unknown> {
   return new Promise((resolveUpload, rejectUpload) => {
     const xhr = rt.createXhr();
+    let settled = false;
+    const finish = (fn: () => unknown) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(guard);
+      try {
+        resolveUpload(fn());
+      } catch (err) {
+        rejectUpload(err);
+      }
+    };
+    const fail = (kind: 'timeout' | 'network') => () =>
+      finish(() => {
+        throw new ApiFailure(kind);
+      });
+    const ms = timeoutOf(req, rt, true);
+    // Our own guard as well, for transports that ignore xhr.timeout.
+    const guard = setTimeout(() => {
+      fail('timeout')();
+      try {
+        (xhr as { abort?: () => void }).abort?.();
+      } catch {
+        // already finished
+      }
+    }, ms + 1000);
     xhr.open(req.method, req.url);
+    xhr.timeout = ms;
     for (const [k, v] of Object.entries(req.headers)) xhr.setRequestHeader(k, v);
     if (req.progress && xhr.upload) {
       const cb = req.progress;
       xhr.upload.onprogress = (e) => cb({ loaded: e.loaded, total: e.total });
     }
-    xhr.onload = () => {
-      let body: unknown = xhr.responseText;
-      try {
-        body = parseJson(xhr.responseText);
-      } catch {
-        // not JSON: the status alone decides
-      }
-      if (xhr.status >= 200 && xhr.status < 300) resolveUpload(body);
-      else rejectUpload(new ApiHttpError(xhr.status, body));
-    };
-    const fail = () => rejectUpload(new TypeError('Network request failed'));
-    xhr.onerror = fail;
-    xhr.ontimeout = fail;
-    xhr.onabort = fail;
+    xhr.onload = () => finish(() => settleAnswer(decl, xhr.status, xhr.responseText ?? ''));
+    xhr.onerror = fail('network');
+    xhr.ontimeout = fail('timeout');
+    xhr.onabort = fail('network');
     xhr.send(req.body);
   });
 }
 
 export async function callEndpoint(decl: EndpointDecl, callArgs: readonly unknown[], rt: ApiRuntime): Promise<unknown> {
   const req = await buildRequest(decl, callArgs, rt);
-  return decl.settle === 'upload' ? sendUpload(req, rt) : sendPlain(decl, req, rt);
+  // Signed out (or never signed in): nothing goes out, and the caller sees the back end's refusal.
+  if (req.withoutToken) return settleAnswer(decl, 401, '');
+  return decl.settle === 'upload' ? sendUpload(decl, req, rt) : sendPlain(decl, req, rt);
 }
 
 export type ApiClientFunctions = Record<ApiName, (...args: unknown[]) => Promise<unknown>>;

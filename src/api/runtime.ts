@@ -1,7 +1,7 @@
 // The app's own runtime for the request engine: storage, store, platform and transport.
 import { Platform } from 'react-native';
 
-import { mainAdminHostUrl, mainAdminHostUrlV2 } from '../constants';
+import { apiTimeoutMs, mainAdminHostUrl, mainAdminHostUrlV2 } from '../constants';
 import { appStore } from '../store';
 import { readAccessToken } from '../store/accessToken';
 import type { ApiRuntime, FetchLike, Platform as ApiPlatform, XhrLike } from './engine';
@@ -26,4 +26,5 @@ export const appRuntime: ApiRuntime = {
   createXhr: () => new XMLHttpRequest() as unknown as XhrLike,
   createForm: () => new FormData(),
   pictureToBlob,
+  ...(apiTimeoutMs ? { defaultTimeoutMs: () => apiTimeoutMs as number } : {}),
 };

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { buttonStyles } from '../styles';
@@ -5,7 +6,8 @@ import { LoadingSpinner } from './LoadingSpinner';
 
 export interface ButtonProps {
   title?: string;
-  onPress?: () => void;
+  /** A press that returns a promise: further presses are ignored until it settles. */
+  onPress?: () => void | Promise<unknown>;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
@@ -26,6 +28,23 @@ export function Button({
   loadingSize,
   testID,
 }: ButtonProps) {
+  // A ref, not state: presses queued on a busy thread before a re-render start the action once.
+  const pending = useRef(false);
+  const press = () => {
+    if (pending.current || !onPress) return;
+    const result = onPress();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      pending.current = true;
+      void (result as Promise<unknown>).then(
+        () => {
+          pending.current = false;
+        },
+        () => {
+          pending.current = false;
+        },
+      );
+    }
+  };
   return (
     <View style={[buttonStyles.buttonContainer, style]}>
       {loading ? (
@@ -39,7 +58,7 @@ export function Button({
           style={buttonStyles.buttonTouchable}
           activeOpacity={0.8}
           disabled={disabled}
-          onPress={onPress}
+          onPress={press}
           accessibilityRole="button"
           testID={testID}
         >

@@ -5,3 +5,8 @@ const host = (process.env.EXPO_PUBLIC_API_HOST || 'http://localhost:4000').repla
 export const mainAdminHostUrl = `${host}/v1/provider/`;
 /** Base address of the restaurant-menu calls. */
 export const mainAdminHostUrlV2 = `${host}/v2/`;
+
+/** Build setting: how long a call may wait for its answer; the engine's default when unset. */
+const timeoutSetting = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS);
+export const apiTimeoutMs: number | undefined =
+  Number.isFinite(timeoutSetting) && timeoutSetting > 0 ? timeoutSetting : undefined;

@@ -104,6 +104,7 @@ export const routeAccess: Partial<Record<ScreenRouteName, AccessRequirement>> = 
   cardReportsNavigator: { keepsOneOf: ['doNotSaveGiftReports', 'doNotSaveVipReports'] },
   financialReports: { rights: 'reports', keepsOneOf: ['doNotSaveFinancialReports'] },
 
+  add: 'posts',
   completePostDetailScreen: 'posts',
   messageToAdmin: 'messageToAdmin',
   messageQualityNavigator: 'quality',

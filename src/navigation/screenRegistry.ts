@@ -38,6 +38,8 @@ import { GiftCardProcessesScreen } from '../screens/processes/GiftCardProcessesS
 import { ProcessesScreen } from '../screens/processes/ProcessesScreen';
 import { TopUserSendCardScreen } from '../screens/processes/TopUserSendCardScreen';
 import { TopUsersGiftCardScreen } from '../screens/processes/TopUsersGiftCardScreen';
+import { AddScreen } from '../screens/posts/AddScreen';
+import { CompletePostDetailScreen } from '../screens/posts/CompletePostDetailScreen';
 import { QrCodeGeneratorScreen } from '../screens/qrCodeGenerator/QrCodeGeneratorScreen';
 import { RulesScreen } from '../screens/rules/RulesScreen';
 import { ServicesScreen } from '../screens/services/ServicesScreen';
@@ -92,7 +94,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   giftCardProcesses: GiftCardProcessesScreen,
   topUsersGiftCard: TopUsersGiftCardScreen,
   topUserSendCard: TopUserSendCardScreen,
-  completePostDetailScreen: placeholderScreen('completePostDetailScreen'),
+  completePostDetailScreen: CompletePostDetailScreen,
   turnRating: TurnRatingScreen,
   reservation: ReservationScreen,
   order: OrderScreen,
@@ -128,7 +130,7 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   // bottom tabs
   messages: MessagesScreen,
   confirm: placeholderScreen('confirm'),
-  add: placeholderScreen('add'),
+  add: AddScreen,
   wallet: WalletScreen,
   package: PackageScreen,
   // the home drawer's screen

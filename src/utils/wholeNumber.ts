@@ -61,14 +61,27 @@ export function acceptWholeNumberInput(text: string): { text: string } | { refus
 }
 
 /**
- * onChangeText of a whole-number field: the digits to keep (ASCII, without separators), or
- * null after telling the operator why the keystroke was refused.
+ * For an amount field's onChangeText: the bare digits to keep, or the reason to refuse the
+ * change (a decimal point, a sign, a letter, or more digits than a number holds exactly), so
+ * the field keeps what it had.
+ */
+export function readWholeNumberInput(text: string): { digits: string } | { refused: string } {
+  const accepted = acceptWholeNumberInput(text);
+  if ('refused' in accepted) return accepted;
+  const digits = normalizeNumberText(accepted.text);
+  if (digits !== '' && !Number.isSafeInteger(Number(digits))) return { refused: NUMBER_TOO_LARGE_TEXT };
+  return { digits };
+}
+
+/**
+ * onChangeText of a whole-number field: the digits to keep, or null after telling the operator
+ * why the keystroke was refused.
  */
 export function wholeNumberFieldText(text: string, refuse: (message: string) => unknown = showAlert): string | null {
-  const accepted = acceptWholeNumberInput(text);
-  if ('refused' in accepted) {
-    void refuse(accepted.refused);
+  const read = readWholeNumberInput(text);
+  if ('refused' in read) {
+    void refuse(read.refused);
     return null;
   }
-  return normalizeNumberText(accepted.text);
+  return read.digits;
 }

@@ -7,6 +7,7 @@ import { groupSendsHandlers } from './groupSends';
 import { inboxHandlers } from './inbox';
 import { membersHandlers } from './members';
 import { occasionHandlers } from './occasions';
+import { postsHandlers } from './posts';
 import { processHandlers } from './processes';
 import { walletHandlers } from './wallet';
 
@@ -16,6 +17,7 @@ export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...inboxHandlers,
   ...membersHandlers,
   ...occasionHandlers,
+  ...postsHandlers,
   ...processHandlers,
   ...walletHandlers,
 };

@@ -23,6 +23,7 @@ export class FakeXhr {
   body: unknown;
   status = 0;
   responseText = '';
+  timeout = 0;
   upload: { onprogress: ((e: { loaded: number; total: number }) => void) | null } = { onprogress: null };
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
@@ -45,7 +46,7 @@ export class FakeXhr {
   progress(loaded: number, total: number) {
     this.upload.onprogress?.({ loaded, total });
   }
-  answer({ status = 200, body = '{"status":200}' }: FakeAnswer = {}) {
+  answer({ status = 200, body = '{"status":200,"data":[]}' }: FakeAnswer = {}) {
     this.status = status;
     this.responseText = body;
     this.onload?.();
@@ -55,6 +56,6 @@ export class FakeXhr {
   }
 }
 
-export function fakeFetchAnswer({ status = 200, body = '{"status":200}' }: FakeAnswer = {}) {
+export function fakeFetchAnswer({ status = 200, body = '{"status":200,"data":[]}' }: FakeAnswer = {}) {
   return { ok: status >= 200 && status < 300, status, text: async () => body };
 }

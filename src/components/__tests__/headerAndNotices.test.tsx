@@ -79,6 +79,20 @@ describe('Button and LoadingSpinner', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('presses queued while an async press runs start it once; it may be pressed again after', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Button testID="save" title="ثبت" onPress={onPress} />);
+    const button = screen.getByTestId('save');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('a disabled button ignores taps', () => {
     const onPress = jest.fn();
     render(<Button testID="save" title="ثبت" onPress={onPress} disabled />);

@@ -4,6 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Switch, Text, TextInput, TouchableOpacity, Vibration, View } from 'react-native';
 
 import { apiPostSearchUser, apiPostTransferCredit } from '../../api';
+import { withIdempotencyKey } from '../../api/callOptions';
+import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../api/failures';
+import { useIdempotentAction } from '../../api/idempotency';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { AnimatedModalHandle } from '../../components/types';
@@ -13,7 +16,11 @@ import { setCreditTransferType } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserSearchResult } from '../../store/types';
 import { getStar, showAlert, toEnglishDigit } from '../../utils';
+import { useSubmitGuard } from '../../utils/useSubmitGuard';
+import { NUMBER_TOO_LARGE_TEXT } from '../../utils/wholeNumber';
 import { CreditTransferModal } from '../home/components/CreditTransferModal';
+import { isRefusedLookup, lookupFailureText, trackLookup } from '../home/homeLoads';
+import { NO_OPERATOR_TEXT } from '../home/homeRules';
 import { barCodeStyles as styles, scanFrameSize, torchIconSize } from './barCodeStyles';
 import {
   NO_PROVIDER,
@@ -41,9 +48,6 @@ interface Props {
 const BARCODE_TYPES: BarcodeType[] = ['qr', 'ean13', 'ean8', 'code128', 'code39', 'code93', 'upc_a', 'upc_e', 'itf14', 'codabar', 'pdf417', 'datamatrix', 'aztec'];
 const LONG_TOAST = 5000;
 const SHORT_TOAST = 3000;
-const CONNECTION_FAILED = 'خطا در برقراری ارتباط با سرور';
-// Phones without a back key (and browsers) could never close the overlay after a lost request.
-const hasBackKey = Platform.OS === 'android';
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Camera code scanner: looks a customer up by phone, or pays a scanned amount to the served customer. */
@@ -56,6 +60,9 @@ export function BarcodeScreen({ route, navigation }: Props) {
   const cashBack = useAppSelector((s) => s.user.cashBack);
   const userExist = useAppSelector((s) => s.user.userExist);
   const creditTransferType = useAppSelector((s) => s.admin.creditTransferType);
+  const operatorId = useAppSelector((s) => s.onlineUser.userId);
+  const payment = useIdempotentAction();
+  const { run } = useSubmitGuard();
 
   const [waiting, setWaiting] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -107,12 +114,12 @@ export function BarcodeScreen({ route, navigation }: Props) {
     close();
   }, [params, close]);
 
-  const lostRequest = (error: unknown) => {
-    console.warn('barcode request failed', error);
-    if (!hasBackKey && mounted.current) {
-      setWaiting(false);
-      void showAlert(CONNECTION_FAILED, SHORT_TOAST);
-    }
+  // Every overlay comes down after a failure, with the reason: no device is left stuck behind it.
+  const lostLookup = (error: unknown) => {
+    console.warn('barcode look-up failed', error);
+    if (!mounted.current) return;
+    setWaiting(false);
+    void showAlert(lookupFailureText(error), LONG_TOAST);
   };
 
   const lookUp = (text: string) => {
@@ -120,49 +127,67 @@ export function BarcodeScreen({ route, navigation }: Props) {
     if (read.kind === 'wrong') return void showAlert(WRONG_CODE, LONG_TOAST);
     if (read.kind === 'noProvider') return void showAlert(NO_PROVIDER, LONG_TOAST);
     setWaiting(true);
-    apiPostSearchUser(read.phone)
-      .then((answer: UserSearchResult) => {
-        // The operator has gone back meanwhile: the look-up no longer has a screen to end.
-        if (!mounted.current) return;
-        if (answer?.status === 200) {
-          close();
-          params.onSearchCompleted?.(answer, read.phone);
-          return;
-        }
-        setWaiting(false);
-        void showAlert(NO_SUCH_USER, LONG_TOAST);
-      })
-      .catch(lostRequest);
+    void run(() =>
+      trackLookup(apiPostSearchUser(read.phone))
+        .then((answer: UserSearchResult) => {
+          // The operator has gone back meanwhile: the look-up no longer has a screen to end.
+          if (!mounted.current) return;
+          if (answer?.status === 200) {
+            close();
+            params.onSearchCompleted?.(answer, read.phone);
+            return;
+          }
+          setWaiting(false);
+          // A refusal is not "no such user": it says why.
+          void showAlert(isRefusedLookup(answer) ? lookupFailureText(answer) : NO_SUCH_USER, LONG_TOAST);
+        })
+        .catch(lostLookup),
+    );
   };
 
   const pay = (text: string) => {
     const read = readForPayment(text);
     if (read.kind === 'ignore') return;
     if (read.kind === 'wrong') return void showAlert(WRONG_CODE, LONG_TOAST);
+    if (read.kind === 'tooLarge') return void showAlert(NUMBER_TOO_LARGE_TEXT, LONG_TOAST);
     if (creditTransferType === 'manual') {
       setAmountText(read.amount);
       setDialogOpen(true);
       return;
     }
+    if (operatorId === null || operatorId === undefined || operatorId === '') {
+      return void showAlert(NO_OPERATOR_TEXT, LONG_TOAST);
+    }
+    const values = { phone: servedPhone ?? '', price: Number(read.amount) };
     setWaiting(true);
-    apiPostTransferCredit(servedPhone ?? '', Number(read.amount), null, TRANSFER_DESCRIPTION)
-      .then((answer: { status?: number; message?: string }) => {
-        if (answer?.message) void showAlert(String(answer.message), SHORT_TOAST);
-        if (!mounted.current) {
-          // Paid after the operator went back: home still reloads, nothing is left to close.
-          if (answer?.status === 200) params.onRefresh?.();
-          return;
-        }
-        setWaiting(false);
-        if (answer?.status === 200) endOfPayment();
-      })
-      .catch((error: unknown) => {
-        console.warn('credit transfer failed', error);
-        if (!mounted.current) return;
-        setWaiting(false);
-        // Without an answer the operator cannot tell whether the credit went: say so.
-        void showAlert(CONNECTION_FAILED, SHORT_TOAST);
-      });
+    void run(() =>
+      apiPostTransferCredit(
+        values.phone,
+        values.price,
+        null,
+        TRANSFER_DESCRIPTION,
+        withIdempotencyKey(payment.keyFor(values)),
+      )
+        .then((answer: { status?: number; message?: string }) => {
+          payment.succeeded();
+          void showAlert(serverMessageOr(answer?.message), SHORT_TOAST);
+          if (!mounted.current) {
+            // Paid after the operator went back: home still reloads, nothing is left to close.
+            if (answer?.status === 200) params.onRefresh?.();
+            return;
+          }
+          setWaiting(false);
+          if (answer?.status === 200) endOfPayment();
+        })
+        .catch((error: unknown) => {
+          console.warn('credit transfer failed', error);
+          if (!mounted.current) return;
+          setWaiting(false);
+          // Without an answer the operator cannot tell whether the credit went: say so; a
+          // second scan of the same amount reuses the key and is recorded once.
+          void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error), LONG_TOAST);
+        }),
+    );
   };
 
   const onRead = (text: string) => {

@@ -13,12 +13,18 @@ export function readForLookup(text: string, hasProvider: boolean): LookupRead {
   return { kind: 'search', phone: text };
 }
 
-export type PaymentRead = { kind: 'ignore' } | { kind: 'wrong' } | { kind: 'amount'; amount: string };
+export type PaymentRead =
+  | { kind: 'ignore' }
+  | { kind: 'wrong' }
+  | { kind: 'tooLarge' }
+  | { kind: 'amount'; amount: string };
 
 /** What a read in payment mode does: the text must be a rial amount in ASCII digits. */
 export function readForPayment(text: string): PaymentRead {
   // A leading zero marks a phone number, not an amount: it is passed over silently.
   if (text.startsWith('0')) return { kind: 'ignore' };
   if (!/^[0-9]+$/.test(text)) return { kind: 'wrong' };
+  // More digits than a number holds exactly would post another amount than the one scanned.
+  if (!Number.isSafeInteger(Number(text))) return { kind: 'tooLarge' };
   return { kind: 'amount', amount: text };
 }

@@ -12,6 +12,7 @@ export interface CardListNavigation {
 }
 
 interface PagedAnswer {
+  status?: number;
   data?: GiftCard[] | null;
   meta?: { total?: number; last_page?: number } | null;
 }
@@ -25,7 +26,9 @@ export const loadCardsPage = async (
   try {
     const answer = (await apiGetUserCards(page, type)) as PagedAnswer;
     if (!isMounted()) return null;
-    if (answer && Array.isArray(answer.data)) {
+    // A refusal (its rows left empty) is no "no cards": the list offers a retry.
+    const refused = answer?.status !== undefined && answer.status !== 200;
+    if (answer && Array.isArray(answer.data) && !refused) {
       return { total: answer.meta?.total ?? 0, last_page: answer.meta?.last_page ?? 1, data: answer.data, error: false };
     }
     return { error: true };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { apiGetCardsReports } from '../../api';
+import { failureMessage } from '../../api/failures';
 import { LoadingSpinner, type PageResult, type PeriodFilter, type RecyclerPagedList } from '../../components';
 import { ColorPalette, W } from '../../styles';
 import { exportToExcel, showAlert } from '../../utils';
@@ -11,8 +12,17 @@ import { cardReportsStyles as styles } from './cardStyles';
 import { CardReportList } from './components/CardReportList';
 
 interface PagedAnswer {
+  status?: number;
+  message?: string;
   data?: CardReportRow[] | null;
   meta?: { total?: number; last_page?: number } | null;
+}
+
+/** The rows of an answer, or null when the answer is a refusal (which is no "no uses"). */
+function rowsOf(answer: PagedAnswer | null | undefined): CardReportRow[] | null {
+  if (!answer || !Array.isArray(answer.data)) return null;
+  if (answer.status !== undefined && answer.status !== 200) return null;
+  return answer.data;
 }
 
 /** One report tab: its own period, total and export. */
@@ -38,11 +48,13 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
       const request = latestRequest.current;
       try {
         const answer = (await apiGetCardsReports(page, period ?? 'all', kind)) as PagedAnswer;
-        if (answer && Array.isArray(answer.data)) {
+        const rows = rowsOf(answer);
+        if (rows) {
           const count = answer.meta?.total ?? 0;
           if (mounted.current && request === latestRequest.current) setTotal(count);
-          return { total: count, last_page: answer.meta?.last_page ?? 1, data: answer.data };
+          return { total: count, last_page: answer.meta?.last_page ?? 1, data: rows };
         }
+        // A refusal shows the retry state, not an empty report.
         return { error: true };
       } catch (error) {
         console.warn(error);
@@ -64,15 +76,17 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
     setExporting(true);
     try {
       const answer = (await apiGetCardsReports(null, filter, kind)) as PagedAnswer;
-      if (answer && Array.isArray(answer.data)) {
+      const rows = rowsOf(answer);
+      if (rows) {
         // exportToExcel shows the saved message itself, once the file exists.
-        await exportToExcel(reportSheetRows(kind, answer.data), REPORT_SHEET_NAME);
+        await exportToExcel(reportSheetRows(kind, rows), REPORT_SHEET_NAME);
       } else {
-        showAlert(TEXTS.serverUnreachable);
+        // A refused export writes no file, empty or not.
+        showAlert(failureMessage(answer, TEXTS.operationFailed));
       }
     } catch (error) {
       console.warn(error);
-      showAlert(TEXTS.serverUnreachable);
+      showAlert(failureMessage(error, TEXTS.operationFailed));
     }
     exportRunning.current = false;
     if (mounted.current) setExporting(false);

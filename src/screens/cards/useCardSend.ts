@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { apiPostSendOrUpdateCard } from '../../api';
+import { failureMessage, serverMessageOr } from '../../api/failures';
 import { changeGiftBadge, changeVipBadge, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../utils';
@@ -56,7 +57,7 @@ export function useCardSend({ kind, item, refreshList, pop }: CardSendOptions) {
         editing ? item.id : undefined,
       )) as Answer;
       if (answer?.status === 200) {
-        showAlert(answer.message ?? '');
+        showAlert(serverMessageOr(answer.message));
         if (editing) refreshList?.();
         else {
           const { badge } = store.getState();
@@ -65,10 +66,10 @@ export function useCardSend({ kind, item, refreshList, pop }: CardSendOptions) {
         pop();
         return;
       }
-      showAlert(answer?.message ?? TEXTS.operationFailed);
+      showAlert(serverMessageOr(answer?.message, TEXTS.operationFailed));
     } catch (error) {
       console.warn(error);
-      showAlert(TEXTS.operationFailed);
+      showAlert(failureMessage(error, TEXTS.operationFailed));
     }
     inFlight.current = false;
     setSending(false);

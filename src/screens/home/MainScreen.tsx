@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Platform, RefreshControl, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Platform, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { MessagePlaceholder } from '../../components/MessagePlaceholder';
@@ -9,9 +9,12 @@ import { ColorPalette } from '../../styles';
 import { getStar } from '../../utils';
 import { HomeContainer } from './components/HomeContainer';
 import { homeScreenStyles as styles } from './components/homeStyles';
-import { useHomeLoads } from './homeLoads';
+import { signOut, useHomeLoads, type HomeStore } from './homeLoads';
 import { getExpirePackageRemain, mayUse } from './homeRules';
 import { HomeNotices } from './HomeNotices';
+
+const RETRY_TEXT = 'تلاش دوباره';
+export const SIGN_OUT_TEXT = 'خروج از حساب کاربری';
 
 interface MainScreenNavigation {
   openDrawer?: () => void;
@@ -31,9 +34,19 @@ export function MainScreen({ navigation }: MainScreenProps) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [hasNotification, setHasNotification] = useState(false);
   const [underDevelopment, setUnderDevelopment] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const store = useStore() as unknown as HomeStore;
 
   const loads = useHomeLoads(
-    { setFirstLoad, setRefreshing, setShowUserDetail, setPhoneNumber, setHasNotification, setUnderDevelopment },
+    {
+      setFirstLoad,
+      setRefreshing,
+      setShowUserDetail,
+      setPhoneNumber,
+      setHasNotification,
+      setUnderDevelopment,
+      setLoadFailure,
+    },
     navigation,
   );
 
@@ -63,6 +76,14 @@ export function MainScreen({ navigation }: MainScreenProps) {
         }
         testID="home-screen"
       >
+        {loadFailure !== null ? (
+          <View style={styles.failureBanner} testID="home-load-failed">
+            <Text style={styles.failureText}>{loadFailure}</Text>
+            <TouchableOpacity onPress={onRefresh} accessibilityRole="button" testID="home-load-retry">
+              <Text style={styles.failureRetry}>{RETRY_TEXT}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
         {firstLoad ? (
           <LoadingSpinner testID="home-first-load" />
         ) : hasAccess ? (
@@ -79,7 +100,18 @@ export function MainScreen({ navigation }: MainScreenProps) {
             onRefresh={onRefresh}
           />
         ) : (
-          <MessagePlaceholder />
+          <>
+            <MessagePlaceholder />
+            {/* Without the right the header and its drawer are gone; signing out must stay possible. */}
+            <TouchableOpacity
+              style={styles.signOut}
+              onPress={() => void signOut(store)}
+              accessibilityRole="button"
+              testID="home-sign-out"
+            >
+              <Text style={styles.signOutText}>{SIGN_OUT_TEXT}</Text>
+            </TouchableOpacity>
+          </>
         )}
       </ScrollView>
       <HomeNotices underDevelopment={underDevelopment} navigation={navigation} />

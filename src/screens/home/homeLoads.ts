@@ -10,6 +10,7 @@ import {
   apiGetUsersCount,
   apiPostSearchUser,
 } from '../../api';
+import { failureMessage, SERVER_UNREACHABLE_TEXT, TIMEOUT_TEXT } from '../../api/failures';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   changeGiftBadge,
@@ -58,6 +59,8 @@ export interface HomeView {
   setPhoneNumber(value: string): void;
   setHasNotification(value: boolean): void;
   setUnderDevelopment(value: boolean): void;
+  /** A start-up load failed (message) or went through again (null); the screen offers a retry. */
+  setLoadFailure?(message: string | null): void;
 }
 
 export interface ProvidersAnswer {
@@ -71,6 +74,22 @@ export interface ProvidersAnswer {
 const logFailure = (what: string) => (error: unknown) => {
   console.warn(`${what} failed`, error instanceof Error ? error.message : error);
 };
+
+/** What a failed look-up says: a refusal's own Persian message, else that the server could not be reached. */
+export function lookupFailureText(failure: unknown): string {
+  const text = failureMessage(failure, SERVER_UNREACHABLE_TEXT);
+  return text === TIMEOUT_TEXT ? SERVER_UNREACHABLE_TEXT : text;
+}
+
+/**
+ * A look-up answer without a customer that is a refusal rather than "nobody has this number":
+ * "not found" comes as status 200 or 404 (or none); any other status refuses the look-up.
+ */
+export function isRefusedLookup(answer: UserSearchResult | null | undefined): boolean {
+  if (foundCustomer(answer)) return false;
+  const status = (answer as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' && status !== 200 && status !== 404;
+}
 
 /** The found customer's record of a look-up answer, or null when no user has the number. */
 export function foundCustomer(answer: UserSearchResult | null | undefined): UserSearchData | null {
@@ -107,9 +126,13 @@ export function chooseProvider(list: MyProvider[], selected: MyProvider | null |
   return list[0];
 }
 
-// Every look-up takes a ticket; only the answer of the newest one may change the served
-// customer, so a slow answer can never replace the customer asked for last.
+// Every look-up the operator asks for (typed or scanned) takes a ticket; only the answer of the
+// newest one may change the served customer, so a slow answer can never replace the customer
+// asked for last. Automatic re-searches of the served customer (a provider switch, a reload) take
+// no ticket: they give way to any look-up of the operator's that is running or starts meanwhile.
 let lookupCounter = 0;
+let operatorLookupsRunning = 0;
+let autoCounter = 0;
 export function beginLookup(): number {
   lookupCounter += 1;
   return lookupCounter;
@@ -117,9 +140,39 @@ export function beginLookup(): number {
 export function isLatestLookup(ticket: number): boolean {
   return ticket === lookupCounter;
 }
+/** Marks an operator's look-up as running until its request settles. */
+export function trackLookup<T>(request: Promise<T>): Promise<T> {
+  operatorLookupsRunning += 1;
+  return request.finally(() => {
+    operatorLookupsRunning -= 1;
+  });
+}
+/** For an automatic re-search: whether its answer may still be applied when it comes. */
+export function beginAutoLookup(): () => boolean {
+  if (operatorLookupsRunning > 0) return () => false;
+  const ticket = lookupCounter;
+  autoCounter += 1;
+  const auto = autoCounter;
+  return () => ticket === lookupCounter && auto === autoCounter;
+}
+
+/** An operator record worth keeping: an object with an id, never an empty or refused one. */
+function isOperatorRecord(data: unknown): data is OnlineUserRecord {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  const id = (data as { id?: unknown }).id;
+  return id !== undefined && id !== null && id !== '';
+}
 
 function servedPhone(user: UserState): string | null {
   return user.phone ? user.phone : null;
+}
+
+// Each sign-out ends a session: answers to requests of an ended session are dropped, so a
+// late answer cannot bring the last operator's providers or customer back into the store.
+let sessionEpoch = 0;
+function forThisSession<A>(apply: (answer: A) => void | Promise<void>): (answer: A) => void | Promise<void> {
+  const epoch = sessionEpoch;
+  return (answer: A) => (epoch === sessionEpoch ? apply(answer) : undefined);
 }
 
 /**
@@ -134,6 +187,7 @@ export async function signOut(store: Pick<HomeStore, 'dispatch'>): Promise<boole
     logFailure('token removal')(error);
     return false;
   }
+  sessionEpoch += 1;
   NavigationService.reset('initial');
   store.dispatch(deleteUserInfo());
   store.dispatch(deleteUserBadges());
@@ -197,11 +251,14 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   };
 
   const reSearch = (phone: string) => {
-    const ticket = beginLookup();
+    const stillCurrent = beginAutoLookup();
     apiPostSearchUser(phone)
-      .then((answer: UserSearchResult) => {
-        if (isLatestLookup(ticket)) onUserSearchCompleted(answer);
-      })
+      .then(
+        forThisSession((answer: UserSearchResult) => {
+          // The operator asked for another number meanwhile: that answer is the one shown.
+          if (stillCurrent() && servedPhone(store.getState().user) === phone) onUserSearchCompleted(answer);
+        }),
+      )
       .catch(logFailure('customer look-up'));
   };
 
@@ -216,7 +273,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
       return;
     }
     request
-      .then((answer: BadgeCounters) => {
+      .then(forThisSession((answer: BadgeCounters) => {
         if (answer?.status === 200 && answer.data) {
           store.dispatch(setAllBadges(answer.data));
           view.setHasNotification(answer.data.hasNotification === true);
@@ -224,7 +281,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
           store.dispatch(setAllBadges(ZERO_COUNTERS));
           view.setHasNotification(false);
         }
-      })
+      }))
       .catch(logFailure('counters load'));
   };
 
@@ -243,6 +300,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
         // An old token already replaced, or being replaced: that renewal reloads by itself.
         if (askedWith === tokenGeneration && !renewing) renewToken();
       } else {
+        view.setLoadFailure?.(null);
         void showAlert(NO_PROVIDER_TEXT, Platform.OS === 'android' ? 5000 : undefined);
         store.dispatch(setAllBadges(providerCounters(null)));
         view.setHasNotification(false);
@@ -252,6 +310,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
       endLoading();
       return;
     }
+    view.setLoadFailure?.(null);
     view.setUnderDevelopment(answer?.isUnderDevelopment === true);
     store.dispatch(setMyCollections(list));
     const chosen = chooseProvider(list, store.getState().user.selectedProvider);
@@ -264,26 +323,38 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   const loadProviders = () => {
     const askedWith = tokenGeneration;
     apiGetMyProviders()
-      .then((answer: ProvidersAnswer) => applyMyProvidersAnswer(answer, askedWith))
+      .then(forThisSession((answer: ProvidersAnswer) => applyMyProvidersAnswer(answer, askedWith)))
       .catch((error: unknown) => {
+        // A failure is no answer: the saved providers and the selection stay, and the screen offers a retry.
         logFailure('providers load')(error);
+        view.setLoadFailure?.(failureMessage(error));
         endLoading();
       });
   };
 
   const loadUsersCount = () => {
     apiGetUsersCount()
-      .then((answer: { status?: number; userCount?: number }) => {
-        if (answer?.status === 200) store.dispatch(setAllUsers(Number(answer.userCount) || 0));
-      })
+      .then(
+        forThisSession((answer: { status?: number; userCount?: number }) => {
+          if (answer?.status === 200) store.dispatch(setAllUsers(Number(answer.userCount) || 0));
+        }),
+      )
       .catch(logFailure('users count load'));
   };
 
   const loadOperator = () => {
+    const askedWith = tokenGeneration;
     apiGetUserInformation()
-      .then((answer: { data?: OnlineUserRecord | null }) => {
-        if (answer?.data) store.dispatch(setOnlineUserInfo(answer.data));
-      })
+      .then(forThisSession((answer: { data?: OnlineUserRecord | null; message?: string }) => {
+        if (isOperatorRecord(answer?.data)) {
+          store.dispatch(setOnlineUserInfo(answer.data));
+          return;
+        }
+        // A refusal keeps the known operator and renews the start-up token; a renewed token
+        // that is refused is left to the providers call to judge, so renewals cannot loop.
+        const refused = UNAUTHENTICATED_MESSAGES.includes(String(answer?.message ?? ''));
+        if (refused && askedWith === 0 && tokenGeneration === 0 && !renewing) renewToken();
+      }))
       .catch((error: unknown) => {
         logFailure('operator record load')(error);
         view.setFirstLoad(false);
@@ -303,7 +374,7 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   function renewToken() {
     renewing = true;
     apiGetRefreshToken()
-      .then(async (answer: { access_token?: string | null }) => {
+      .then(forThisSession(async (answer: { access_token?: string | null }) => {
         const token = answer?.access_token;
         if (token) {
           await writeAccessToken(token);
@@ -315,11 +386,15 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
           renewing = false;
           await signOut(store);
         }
-      })
+      }))
       .catch((error: unknown) => {
+        // Only a refusal of the renewal signs out; a failure keeps the session and says so.
         logFailure('token renewal')(error);
-        // Nothing came back: the next refused answer may try a renewal again.
         renewing = false;
+        const message = failureMessage(error);
+        view.setLoadFailure?.(message);
+        endLoading();
+        void showAlert(message, Platform.OS === 'android' ? 5000 : undefined);
       });
   }
 

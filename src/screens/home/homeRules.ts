@@ -120,3 +120,6 @@ export function netAmount(amount: string, shares: TransferShares): number {
   if (!Number.isFinite(value)) return 0;
   return value - shares.customerShare - shares.serviceShare;
 }
+
+/** A money post carries the operator as its register; without the record nothing is posted. */
+export const NO_OPERATOR_TEXT = 'اطلاعات حساب شما هنوز دریافت نشده است؛ لطفا صفحه را تازه کنید و دوباره تلاش کنید';

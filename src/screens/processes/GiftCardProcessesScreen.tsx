@@ -21,7 +21,7 @@ import { wholeNumberFieldText } from '../../utils/wholeNumber';
 import { toFormData } from '../cards/cardForms';
 import type { OfferTag } from '../cards/cardRecords';
 import { SendGiftStyles as styles } from '../cards/cardStyles';
-import { countItems, CountTickRow, DaysRow, PercentageField, WithNameSwitch } from '../cards/components/CardFormRows';
+import { CardNotesInput, CardUsageRows, DaysRow, OfferRow, WithNameSwitch } from '../cards/components/CardFormRows';
 import { giftPicture, OfferTagImage } from '../cards/components/OfferTagImage';
 import { TickRow } from '../cards/components/TickRow';
 import {
@@ -39,7 +39,6 @@ import {
   type ProcessFormState,
 } from './processRecords';
 
-const GUEST_ITEMS = countItems(10);
 
 interface Props {
   navigation?: { pop?: () => void };
@@ -180,61 +179,20 @@ export function GiftCardProcessesScreen({ navigation, route }: Props) {
                 ))}
               </>
             ) : null}
-            <View style={styles.row}>
-              <PercentageField value={values.percentage} onChangeText={numberInto('percentage', 'credit')} testID="process-form-percentage" />
-              <View style={styles.offerHalf}>
-                <Text style={styles.caption}>اعتبار ریالی</Text>
-                <TextInput
-                  style={[styles.smallInput, styles.creditInput]}
-                  value={values.credit === '' ? '' : numberFormat(values.credit)}
-                  onChangeText={numberInto('credit', 'percentage')}
-                  keyboardType="number-pad"
-                  returnKeyType="done"
-                  testID="process-form-credit"
-                />
-                <Text style={styles.unit}>ریال</Text>
-              </View>
-            </View>
+            <OfferRow
+              percentage={values.percentage}
+              credit={values.credit}
+              onChangePercentage={numberInto('percentage', 'credit')}
+              onChangeCredit={numberInto('credit', 'percentage')}
+              creditUnit="ریال"
+              testIDPrefix="process-form"
+            />
             {rule.validity !== 'hidden' ? (
               <DaysRow value={values.days} onChangeText={numberInto('days')} maxLength={5} preview={null} testIDPrefix="process-form" />
             ) : null}
-            <View style={styles.row}>
-              <TickRow caption="قابلیت استفاده از شنبه تا سه شنبه" checked={values.usingWeek} onPress={() => set({ usingWeek: !values.usingWeek })} testID="process-form-week" />
-            </View>
-            <View style={styles.row}>
-              <CountTickRow
-                caption="قابلیت استفاده برای یک نفر همراه با"
-                checked={values.hasGuests}
-                onPress={() => setValues((v) => ({ ...v, hasGuests: !v.hasGuests, guestCount: v.hasGuests ? null : 1 }))}
-                testID="process-form-guests"
-                items={GUEST_ITEMS}
-                count={values.guestCount}
-                onCount={(n) => set({ guestCount: n })}
-                unit="میهمان"
-                pickerTestID="process-form-guest-count"
-              />
-            </View>
-            <View style={styles.row}>
-              <TickRow
-                caption="این کارت قابل استفاده در یک خرید و غیر قابل جمع با کارت های هدیه دیگر است."
-                checked={values.oneShop}
-                onPress={() => set({ oneShop: !values.oneShop })}
-                testID="process-form-one-shop"
-              />
-            </View>
-            <View style={styles.row}>
-              <TickRow caption="غیر قابل استفاده در حراج ایام تخفیف های فصلی" checked={values.holidays} onPress={() => set({ holidays: !values.holidays })} testID="process-form-holidays" />
-            </View>
+            <CardUsageRows value={values} onChange={set} testIDPrefix="process-form" />
             <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="process-form-with-name" />
-            <TextInput
-              style={styles.descriptionInput}
-              value={values.description}
-              onChangeText={(t) => set({ description: t })}
-              placeholder="سایر توضیحات"
-              placeholderTextColor={ColorPalette.gray}
-              multiline
-              testID="process-form-description"
-            />
+            <CardNotesInput value={values.description} onChangeText={(t) => set({ description: t })} testID="process-form-description" />
             <View style={styles.row}>
               <Text style={styles.caption} testID="process-form-cost">{`هزینه ارسال هر گیفت کارت: ${numberFormat(rule.cost(params))} ریال`}</Text>
             </View>

@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiPostAgreedToContract } from '../../api';
+import { failureMessage, serverMessageOr } from '../../api/failures';
+import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { rules } from '../../constants/rules';
@@ -37,13 +39,10 @@ export function RulesScreen() {
   const accepting = pending !== null;
 
   const [ticked, setTicked] = useState(!accepting);
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-
+  // A ref guard: presses queued while the acceptance is on its way send once.
+  const { run, busy: sending } = useSubmitGuard();
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (pending && getPendingSignIn() === pending) clearPendingSignIn();
     };
   }, [pending]);
@@ -53,27 +52,24 @@ export function RulesScreen() {
   };
 
   const confirm = () => {
-    if (!pending || !ticked || sending) return;
-    setSending(true);
-    apiPostAgreedToContract(pending.accessToken)
-      .then(async (answer: { status?: unknown; message?: unknown } | null | undefined) => {
-        if (answer?.status === 200) {
-          try {
-            await completeSignIn(dispatch, pending);
-          } catch {
-            void showAlert(ACCEPT_FAILED_TEXT, 3000);
+    if (!pending || !ticked) return;
+    void run(() =>
+      apiPostAgreedToContract(pending.accessToken)
+        .then(async (answer: { status?: unknown; message?: unknown } | null | undefined) => {
+          if (answer?.status === 200) {
+            try {
+              await completeSignIn(dispatch, pending);
+            } catch {
+              void showAlert(ACCEPT_FAILED_TEXT, 3000);
+            }
+            return;
           }
-          return;
-        }
-        const message = typeof answer?.message === 'string' && answer.message ? answer.message : ACCEPT_FAILED_TEXT;
-        void showAlert(message, 3000);
-      })
-      .catch(() => {
-        void showAlert(NO_SERVER_TEXT, 3000);
-      })
-      .finally(() => {
-        if (mounted.current) setSending(false);
-      });
+          void showAlert(serverMessageOr(answer?.message, ACCEPT_FAILED_TEXT), 3000);
+        })
+        .catch((error: unknown) => {
+          void showAlert(failureMessage(error, NO_SERVER_TEXT), 3000);
+        }),
+    );
   };
 
   return (

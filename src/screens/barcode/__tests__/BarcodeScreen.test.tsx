@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
-import { setCreditTransferType, setSelectedProvider, setUserInformation } from '../../../store/actions';
+import { isCallOptions } from '../../../api/callOptions';
+import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
+import { setCreditTransferType, setOnlineUserInfo, setSelectedProvider, setUserInformation } from '../../../store/actions';
 import { slicesReducer } from '../../../store/rootReducer';
 import { showAlert } from '../../../utils';
 import { BarcodeScreen, type BarcodeParams } from '../BarcodeScreen';
@@ -44,6 +46,8 @@ jest.mock('../../home/components/CreditTransferModal', () => {
 
 const search = api.apiPostSearchUser as jest.Mock;
 const transfer = api.apiPostTransferCredit as jest.Mock;
+const posted = () => transfer.mock.calls.map((args: unknown[]) => args.filter((a) => !isCallOptions(a)));
+const keyOf = (i: number) => (transfer.mock.calls[i].at(-1) as { idempotencyKey: string }).idempotencyKey;
 
 function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto' | 'manual' } = {}) {
   const store = configureStore({
@@ -53,6 +57,7 @@ function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto'
   if (provider) store.dispatch(setSelectedProvider({ id: 11 }));
   store.dispatch(setUserInformation({ status: 200, data: { phone: '09121111111', score: 40 }, meta: {} }));
   store.dispatch(setCreditTransferType(mode));
+  store.dispatch(setOnlineUserInfo({ id: 501, fullName: 'op', avatar: null, phone: '09120000000' }));
   const navigation = { goBack: jest.fn() };
   const view = render(
     <Provider store={store}>
@@ -109,6 +114,22 @@ describe('BarcodeScreen look-up mode', () => {
     expect(screen.getByTestId('barcode-camera')).toBeTruthy();
   });
 
+  it.each([
+    ['a server failure', new ApiFailure('server', 500, { message: 'Server Error' }), 'خطا در برقراری ارتباط با سرور'],
+    ['a lost answer', new ApiFailure('timeout'), 'خطا در برقراری ارتباط با سرور'],
+    ['a refusal', { status: 403, message: 'دسترسی غیر مجاز', data: [] }, 'دسترسی غیر مجاز'],
+  ])('%s: the overlay comes down with the reason, never "no such user"', async (_what, outcome, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (outcome instanceof ApiFailure) search.mockRejectedValue(outcome);
+    else search.mockResolvedValue(outcome);
+    const onSearchCompleted = jest.fn();
+    const { scan } = setup({ onSearchCompleted });
+    await scan('09121111111');
+    expect(showAlert).toHaveBeenCalledWith(text, 5000);
+    expect(onSearchCompleted).not.toHaveBeenCalled();
+    expect(screen.getByTestId('barcode-camera')).toBeTruthy();
+  });
+
   it('an answer that arrives after the operator went back changes nothing', async () => {
     let answer: (value: unknown) => void = () => {};
     search.mockReturnValue(new Promise((resolve) => (answer = resolve)));
@@ -146,7 +167,7 @@ describe('BarcodeScreen payment mode', () => {
     const { navigation, scan } = setup({ isPayment: true, phone: '09121111111', onRefresh });
     expect(screen.getByTestId('barcode-mode-bar')).toBeTruthy();
     await scan('250000');
-    expect(transfer).toHaveBeenCalledWith('09121111111', 250000, null, 'انتقال اعتبار از طریق barcode خوان');
+    expect(posted()).toEqual([['09121111111', 250000, null, 'انتقال اعتبار از طریق barcode خوان']]);
     expect(showAlert).toHaveBeenCalledWith('انجام شد', 3000);
     expect(onRefresh).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
@@ -160,16 +181,37 @@ describe('BarcodeScreen payment mode', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('a transfer lost without an answer drops the overlay, says so and keeps the scanner', async () => {
+  it('a transfer lost without an answer drops the overlay, says the outcome is unknown and keeps the scanner', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    transfer.mockRejectedValue(new Error('offline'));
+    transfer.mockRejectedValueOnce(new ApiFailure('network'));
     const onRefresh = jest.fn();
     const { navigation, scan } = setup({ isPayment: true, onRefresh });
     await scan('1000');
-    expect(showAlert).toHaveBeenCalledWith('خطا در برقراری ارتباط با سرور', 3000);
+    expect(showAlert).toHaveBeenCalledWith(OUTCOME_UNKNOWN_TEXT, 5000);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('barcode-camera')).toBeTruthy();
+    // The same amount scanned again is the same action: same key; after an answer a new one.
+    transfer.mockResolvedValueOnce({ status: 422, message: '' });
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    await scan('1000');
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(showAlert).toHaveBeenLastCalledWith('عملیات با خطا مواجه شد', 3000);
+    transfer.mockResolvedValueOnce({ status: 422, message: 'رد شد' });
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    await scan('1000');
+    expect(keyOf(2)).not.toBe(keyOf(1));
+  });
+
+  it('a 25-digit amount is refused and nothing is posted', async () => {
+    const { scan } = setup({ isPayment: true, onRefresh: jest.fn() });
+    await scan('1234567890123456789012345');
+    expect(showAlert).toHaveBeenCalledWith('عدد وارد شده بیش از حد مجاز است', 5000);
+    expect(transfer).not.toHaveBeenCalled();
   });
 
   it.each([

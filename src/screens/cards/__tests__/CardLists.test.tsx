@@ -70,8 +70,11 @@ describe('gift card list', () => {
     expect(await screen.findByTestId('gift-vip-modal')).toBeTruthy();
   });
 
-  test('a failed page shows the retry view', async () => {
-    getCards.mockRejectedValue(new Error('down'));
+  test.each([
+    ['a failed call', () => getCards.mockRejectedValue(new Error('down'))],
+    ['a refusal with empty rows', () => getCards.mockResolvedValue({ status: 401, message: 'Unauthenticated.', data: [] })],
+  ])('%s shows the retry view, never "no cards"', async (_what, arrange) => {
+    arrange();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderWithStore(<GiftCardScreen navigation={{ pop: jest.fn() }} />);
     expect(await screen.findByText('دوباره تلاش کنید')).toBeTruthy();

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiGetCardsReports } from '../../../api';
+import { ApiFailure } from '../../../api/failures';
 import { exportToExcel, showAlert } from '../../../utils';
 import { CardReportsNavigatorScreen, reportTabs } from '../CardReportsNavigatorScreen';
 import { CardUseReportTab } from '../CardUseReportTab';
@@ -135,8 +136,27 @@ describe('report tab', () => {
     expect(screen.queryByTestId('gift-reports-export')).toBeNull();
   });
 
-  test('an empty period hides the export button; a failed export answer shows the server message', async () => {
-    getReports.mockResolvedValueOnce(answer([use])).mockResolvedValueOnce({ status: 500 });
+  test.each([
+    ['a refusal with its rows left empty', { status: 401, message: 'Unauthenticated.', data: [] }, 'عملیات با خطا مواجه شد'],
+    ['a refusal with a Persian message', { status: 403, message: 'دسترسی غیر مجاز', data: [] }, 'دسترسی غیر مجاز'],
+  ])('an export under %s writes no file and says so', async (_what, refusal, text) => {
+    getReports.mockResolvedValueOnce(answer([use])).mockResolvedValueOnce(refusal);
+    renderWithStore(<CardUseReportTab kind="gift" />);
+    fireEvent.press(await screen.findByTestId('gift-reports-export'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(text));
+    expect(exportMock).not.toHaveBeenCalled();
+  });
+
+  test('a refused page shows the retry state, not "no cards"', async () => {
+    getReports.mockResolvedValue({ status: 401, message: 'Unauthenticated.', data: [] });
+    renderWithStore(<CardUseReportTab kind="gift" />);
+    expect(await screen.findByTestId('no-internet-retry')).toBeTruthy();
+    expect(screen.queryByText('هیچ کارتی ثبت نشده است')).toBeNull();
+  });
+
+  test('an empty period hides the export button; a failed export call writes no file', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    getReports.mockResolvedValueOnce(answer([use])).mockRejectedValueOnce(new ApiFailure('network'));
     renderWithStore(<CardUseReportTab kind="vip" />);
     fireEvent.press(await screen.findByTestId('vip-reports-export'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('خطا در برقراری ارتباط با سرور'));

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPostUseGiftCard } from '../../../api';
+import { isCallOptions } from '../../../api/callOptions';
+import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import { showAlert } from '../../../utils';
 import { GiftVipModal, type GiftVipModalProps } from '../components/GiftVipModal';
 import { renderWithStore } from './helpers';
@@ -13,6 +15,9 @@ jest.mock('../../../utils', () => ({
 
 const useCard = apiPostUseGiftCard as jest.Mock;
 const alertMock = showAlert as jest.Mock;
+/** The declared arguments of each use posted, without the trailing call options. */
+const posted = () => useCard.mock.calls.map((args: unknown[]) => args.filter((a) => !isCallOptions(a)));
+const keyOf = (i: number) => (useCard.mock.calls[i].at(-1) as { idempotencyKey: string }).idempotencyKey;
 
 function open(props: Partial<GiftVipModalProps> = {}, store = {}) {
   const onPress = jest.fn();
@@ -52,7 +57,7 @@ describe('card-use calculator modal', () => {
     ]);
     fireEvent.press(screen.getByTestId('card-use-confirm'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    expect(useCard).toHaveBeenCalledWith(121, 42, null, 6);
+    expect(posted()).toContainEqual([121, 42, null, 6]);
     expect(alertMock).toHaveBeenCalledWith('ثبت شد', 3000);
     expect(onPress).toHaveBeenCalled();
     expect(store.getState().badge.gift).toBe(2);
@@ -69,7 +74,7 @@ describe('card-use calculator modal', () => {
       '0',
     ]);
     fireEvent.press(screen.getByTestId('card-use-confirm'));
-    await waitFor(() => expect(useCard).toHaveBeenCalledWith(300000, 42, null, 300000));
+    await waitFor(() => expect(posted()).toContainEqual([300000, 42, null, 300000]));
   });
 
   test('an amount card below the purchase posts its whole credit', async () => {
@@ -83,7 +88,7 @@ describe('card-use calculator modal', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('card-use-notes'), 'میز ۴');
     fireEvent.press(screen.getByTestId('card-use-confirm'));
-    await waitFor(() => expect(useCard).toHaveBeenCalledWith(1200000, 42, 'میز ۴', 500000));
+    await waitFor(() => expect(posted()).toContainEqual([1200000, 42, 'میز ۴', 500000]));
   });
 
   test('a VIP card without a percentage: price caption with 0, no share row, offer 0, counters untouched', async () => {
@@ -95,7 +100,7 @@ describe('card-use calculator modal', () => {
     expect([shown('card-use-discount'), shown('card-use-net')]).toEqual(['0', '5,000']);
     fireEvent.press(screen.getByTestId('card-use-confirm'));
     await waitFor(() => expect(pop).toHaveBeenCalled());
-    expect(useCard).toHaveBeenCalledWith(5000, 42, null, 0);
+    expect(posted()).toContainEqual([5000, 42, null, 0]);
     expect(store.getState().badge).toMatchObject({ gift: 2, vip: 4 });
   });
 
@@ -146,12 +151,33 @@ describe('card-use calculator modal', () => {
     expect(useCard).toHaveBeenCalledTimes(1);
   });
 
-  test('an unreachable server gives the button back with its message', async () => {
-    useCard.mockRejectedValue(new Error('network'));
+  test('a lost answer gives the button back and says the outcome is unknown; the retry reuses the key', async () => {
+    useCard.mockRejectedValueOnce(new ApiFailure('network'));
+    const { pop } = open({ discount: 10 });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
+    fireEvent.press(screen.getByTestId('card-use-confirm'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(OUTCOME_UNKNOWN_TEXT));
+    useCard.mockResolvedValueOnce({ status: 200, message: '' });
+    fireEvent.press(await screen.findByTestId('card-use-confirm'));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(keyOf(1)).toBe(keyOf(0));
+    // an empty success message gets a Persian text
+    expect(alertMock).toHaveBeenLastCalledWith('عملیات با خطا مواجه شد', 3000);
+  });
+
+  test('a server failure says so in Persian, not with the raw server text', async () => {
+    useCard.mockRejectedValueOnce(new ApiFailure('server', 500, { message: 'Server Error' }));
     open({ discount: 10 });
     fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
     fireEvent.press(screen.getByTestId('card-use-confirm'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('خطا در برقراری ارتباط با سرور'));
-    expect(await screen.findByTestId('card-use-confirm')).toBeTruthy();
+  });
+
+  test.each(['1000.5', '-1000', '25a'])('a purchase of %p is refused with a message, the field keeps its value', (typed) => {
+    open({ discount: 10 });
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
+    fireEvent.changeText(screen.getByTestId('card-use-purchase'), typed);
+    expect(alertMock).toHaveBeenCalledWith('لطفا فقط عدد صحیح و بدون علامت وارد کنید', 3000);
+    expect(screen.getByTestId('card-use-purchase').props.value).toBe('1,000');
   });
 });

@@ -3,6 +3,7 @@ import { Switch, Text, TextInput, View } from 'react-native';
 
 import { PickerComponent } from '../../../components';
 import { ColorPalette } from '../../../styles';
+import { numberFormat } from '../../../utils/numbers';
 import { SendGiftStyles as styles } from '../cardStyles';
 import { TickRow } from './TickRow';
 
@@ -153,5 +154,120 @@ export function CountTickRow({
       />
       <Text style={styles.unit}>{unit}</Text>
     </TickRow>
+  );
+}
+
+const GUEST_ITEMS = countItems(10);
+
+/** The usage options every gift-card form carries, under the same names. */
+export interface CardUsageOptions {
+  usingWeek: boolean;
+  hasGuests: boolean;
+  guestCount: number | null;
+  oneShop: boolean;
+  holidays: boolean;
+}
+
+/** The week, guests, one-purchase and seasonal-sales rows; guests start at one when ticked. */
+export function CardUsageRows({
+  value,
+  onChange,
+  testIDPrefix,
+}: {
+  value: CardUsageOptions;
+  onChange: (patch: Partial<CardUsageOptions>) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      <View style={styles.row}>
+        <TickRow
+          caption="قابلیت استفاده از شنبه تا سه شنبه"
+          checked={value.usingWeek}
+          onPress={() => onChange({ usingWeek: !value.usingWeek })}
+          testID={`${testIDPrefix}-week`}
+        />
+      </View>
+      <View style={styles.row}>
+        <CountTickRow
+          caption="قابلیت استفاده برای یک نفر همراه با"
+          checked={value.hasGuests}
+          onPress={() => onChange({ hasGuests: !value.hasGuests, guestCount: value.hasGuests ? null : 1 })}
+          testID={`${testIDPrefix}-guests`}
+          items={GUEST_ITEMS}
+          count={value.guestCount}
+          onCount={(n) => onChange({ guestCount: n })}
+          unit="میهمان"
+          pickerTestID={`${testIDPrefix}-guest-count`}
+        />
+      </View>
+      <View style={styles.row}>
+        <TickRow
+          caption="این کارت قابل استفاده در یک خرید و غیر قابل جمع با کارت های هدیه دیگر است."
+          checked={value.oneShop}
+          onPress={() => onChange({ oneShop: !value.oneShop })}
+          testID={`${testIDPrefix}-one-shop`}
+        />
+      </View>
+      <View style={styles.row}>
+        <TickRow
+          caption="غیر قابل استفاده در حراج ایام تخفیف های فصلی"
+          checked={value.holidays}
+          onPress={() => onChange({ holidays: !value.holidays })}
+          testID={`${testIDPrefix}-holidays`}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The offer line: a percentage or a rial credit, each emptying the other in the caller. */
+export function OfferRow({
+  percentage,
+  credit,
+  onChangePercentage,
+  onChangeCredit,
+  creditUnit,
+  testIDPrefix,
+}: {
+  percentage: string;
+  credit: string;
+  onChangePercentage: (text: string) => void;
+  onChangeCredit: (text: string) => void;
+  creditUnit: string;
+  testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <PercentageField value={percentage} onChangeText={onChangePercentage} testID={`${testIDPrefix}-percentage`} />
+      <View style={styles.offerHalf}>
+        <Text style={styles.caption}>اعتبار ریالی</Text>
+        <TextInput
+          style={[styles.smallInput, styles.creditInput]}
+          value={credit === '' ? '' : numberFormat(credit)}
+          onChangeText={onChangeCredit}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          testID={`${testIDPrefix}-credit`}
+        />
+        <Text style={styles.unit}>{creditUnit}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The notes box under a card form. */
+export function CardNotesInput({ value, onChangeText, testID }: FieldProps) {
+  return (
+    <TextInput
+      style={styles.descriptionInput}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="سایر توضیحات"
+      placeholderTextColor={ColorPalette.gray}
+      multiline
+      returnKeyType="done"
+      testID={testID}
+    />
   );
 }

@@ -3,15 +3,19 @@ import { Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { apiPostUseGiftCard } from '../../../api';
+import { withIdempotencyKey } from '../../../api/callOptions';
+import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
+import { useIdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components';
 import { changeGiftBadge } from '../../../store';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ColorPalette, giftVipModalStyles as styles } from '../../../styles';
-import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
+import { numberFormat, showAlert } from '../../../utils';
+import { readWholeNumberInput } from '../../../utils/wholeNumber';
+import { NO_OPERATOR_TEXT } from '../../home/homeRules';
 import {
   calculateCardUse,
-  purchaseFromInput,
   shareRate,
   TEXTS,
   type CardType,
@@ -43,6 +47,8 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const provider = useAppSelector((s) => s.user.selectedProvider);
+  const operatorId = useAppSelector((s) => s.onlineUser.userId);
+  const action = useIdempotentAction();
   const rate = shareRate(provider);
   const [purchase, setPurchase] = useState('');
   const [notes, setNotes] = useState<string | null>(null);
@@ -58,7 +64,12 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress 
     [purchase, discount, price, rate],
   );
 
-  const onChangePurchase = (text: string) => setPurchase(purchaseFromInput(text, toEnglishDigit));
+  // A decimal point, a sign or a letter is refused with a message, never dropped.
+  const onChangePurchase = (text: string) => {
+    const read = readWholeNumberInput(text);
+    if ('refused' in read) showAlert(read.refused, 3000);
+    else setPurchase(read.digits);
+  };
 
   const onConfirm = async () => {
     if (inFlight.current) return;
@@ -66,12 +77,24 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress 
       showAlert(TEXTS.enterPurchase);
       return;
     }
+    if (operatorId === null || operatorId === undefined || operatorId === '') {
+      showAlert(NO_OPERATOR_TEXT, 3000);
+      return;
+    }
     inFlight.current = true;
     setSending(true);
+    const values = { purchase: Number(purchase), card: item.id, notes, offer: result.offer };
     try {
-      const answer = (await apiPostUseGiftCard(Number(purchase), item.id, notes, result.offer)) as Answer;
+      const answer = (await apiPostUseGiftCard(
+        values.purchase,
+        values.card,
+        values.notes,
+        values.offer,
+        withIdempotencyKey(action.keyFor(values)),
+      )) as Answer;
+      action.succeeded();
       if (answer?.status === 200) {
-        showAlert(answer.message ?? '', 3000);
+        showAlert(serverMessageOr(answer.message), 3000);
         // Read the counter at answer time: the modal may have closed meanwhile.
         const gift = store.getState().badge.gift;
         if (type === 'gift' && gift > 0) dispatch(changeGiftBadge(gift - 1));
@@ -79,10 +102,11 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress 
         navigation.pop();
         return;
       }
-      showAlert(answer?.message ?? TEXTS.operationFailed, 3000);
+      showAlert(serverMessageOr(answer?.message, TEXTS.operationFailed), 3000);
     } catch (error) {
       console.warn(error);
-      showAlert(TEXTS.serverUnreachable);
+      // The key stays, so a retry after a lost answer registers the use once.
+      showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error, TEXTS.serverUnreachable));
     }
     inFlight.current = false;
     setSending(false);

@@ -1,20 +1,19 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Header } from '../../../components';
 import { ColorPalette } from '../../../styles';
 import { useAppSelector } from '../../../store/hooks';
-import { numberFormat, showAlert, wholeNumberFieldText } from '../../../utils';
+import { showAlert, wholeNumberFieldText } from '../../../utils';
 import { daysAreValid, emptyGiftForm, type GiftFormValues } from '../cardForms';
 import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type OfferTag, type TransferLevel } from '../cardRecords';
 import { SendGiftStyles as styles } from '../cardStyles';
 import type { SendGiftVariant } from '../sendGiftVariants';
-import { countItems, CountTickRow, DaysRow, PercentageField, TitleRow, WithNameSwitch } from './CardFormRows';
+import { CardNotesInput, CardUsageRows, countItems, CountTickRow, DaysRow, OfferRow, TitleRow, WithNameSwitch } from './CardFormRows';
 import { giftPicture, OfferTagImage } from './OfferTagImage';
 import { TickRow } from './TickRow';
 
 const SHARE_ITEMS = countItems(5);
-const GUEST_ITEMS = countItems(10);
 
 export interface SendGiftFormProps {
   variant: SendGiftVariant;
@@ -95,7 +94,6 @@ export function SendGiftForm({
       shareCount: level === 2 ? (v.transferLevel === 2 ? v.shareCount : 1) : null,
     }));
 
-  const toggleGuests = () => setValues((v) => ({ ...v, hasGuests: !v.hasGuests, guestCount: v.hasGuests ? null : 1 }));
 
   const onPressSubmit = () => {
     const problem = giftFormProblem(values, variant);
@@ -143,21 +141,14 @@ export function SendGiftForm({
               {`حداکثر سقف درصد تخفیف صدور کارت هدیه برای شما ${cap} درصد می باشد.`}
             </Text>
           ) : null}
-          <View style={styles.row}>
-            <PercentageField value={values.percentage} onChangeText={onChangePercentage} testID="gift-form-percentage" />
-            <View style={styles.offerHalf}>
-              <Text style={styles.caption}>اعتبار ریالی</Text>
-              <TextInput
-                style={[styles.smallInput, styles.creditInput]}
-                value={values.credit === '' ? '' : numberFormat(values.credit)}
-                onChangeText={onChangeCredit}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                testID="gift-form-credit"
-              />
-              <Text style={styles.unit}>{variant.creditUnit}</Text>
-            </View>
-          </View>
+          <OfferRow
+            percentage={values.percentage}
+            credit={values.credit}
+            onChangePercentage={onChangePercentage}
+            onChangeCredit={onChangeCredit}
+            creditUnit={variant.creditUnit}
+            testIDPrefix="gift-form"
+          />
           {variant.showDays ? (
             <DaysRow
               value={values.days}
@@ -190,49 +181,9 @@ export function SendGiftForm({
               ) : null}
             </>
           ) : null}
-          <View style={styles.row}>
-            <TickRow caption="قابلیت استفاده از شنبه تا سه شنبه" checked={values.usingWeek} onPress={() => set({ usingWeek: !values.usingWeek })} testID="gift-form-week" />
-          </View>
-          <View style={styles.row}>
-            <CountTickRow
-              caption="قابلیت استفاده برای یک نفر همراه با"
-              checked={values.hasGuests}
-              onPress={toggleGuests}
-              testID="gift-form-guests"
-              items={GUEST_ITEMS}
-              count={values.guestCount}
-              onCount={(n) => set({ guestCount: n })}
-              unit="میهمان"
-              pickerTestID="gift-form-guest-count"
-            />
-          </View>
-          <View style={styles.row}>
-            <TickRow
-              caption="این کارت قابل استفاده در یک خرید و غیر قابل جمع با کارت های هدیه دیگر است."
-              checked={values.oneShop}
-              onPress={() => set({ oneShop: !values.oneShop })}
-              testID="gift-form-one-shop"
-            />
-          </View>
-          <View style={styles.row}>
-            <TickRow
-              caption="غیر قابل استفاده در حراج ایام تخفیف های فصلی"
-              checked={values.holidays}
-              onPress={() => set({ holidays: !values.holidays })}
-              testID="gift-form-holidays"
-            />
-          </View>
+          <CardUsageRows value={values} onChange={set} testIDPrefix="gift-form" />
           <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="gift-form-with-name" />
-          <TextInput
-            style={styles.descriptionInput}
-            value={values.description}
-            onChangeText={(t) => set({ description: t })}
-            placeholder="سایر توضیحات"
-            placeholderTextColor={ColorPalette.gray}
-            multiline
-            returnKeyType="done"
-            testID="gift-form-description"
-          />
+          <CardNotesInput value={values.description} onChangeText={(t) => set({ description: t })} testID="gift-form-description" />
         </View>
         <Button
           title={editing && variant.editButtonTitle ? variant.editButtonTitle : variant.buttonTitle}

@@ -3,8 +3,11 @@ import { createRef } from 'react';
 
 import * as api from '../../../api';
 import type { AnimatedModalHandle } from '../../../components/types';
+import { isCallOptions } from '../../../api/callOptions';
+import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import {
   setAdmin,
+  setOnlineUserInfo,
   setSelectedProvider,
   setUserDiscountPercentage,
   setUserInformation,
@@ -21,6 +24,9 @@ jest.mock('../../../utils', () => ({
 }));
 
 const transfer = api.apiPostTransferCredit as jest.Mock;
+/** The declared arguments of each post, without the trailing call options. */
+const posted = () => transfer.mock.calls.map((args: unknown[]) => args.filter((a) => !isCallOptions(a)));
+const keyOf = (i: number) => (transfer.mock.calls[i].at(-1) as { idempotencyKey: string }).idempotencyKey;
 
 interface Setup {
   own?: number;
@@ -56,6 +62,7 @@ function setup({
       meta: { isCustomer: true },
     }),
     setUserDiscountPercentage(own),
+    setOnlineUserInfo({ id: 501, fullName: 'op', avatar: null, phone: '09120000000' }),
   );
   const modalRef = createRef<AnimatedModalHandle>();
   const onPress = jest.fn();
@@ -104,14 +111,15 @@ describe('CreditTransferModal', () => {
     expect(text('credit-transfer-amount')).toBe('200,000');
     transfer.mockResolvedValue({ status: 200, message: 'ok' });
     await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
-    expect(transfer).toHaveBeenCalledWith('09121111111', 200000, 10000, null);
+    expect(posted()).toContainEqual(['09121111111', 200000, 10000, null]);
   });
 
   it.each([
     [0.5, true, 0, 'عادی 5 درصد'],
     [7, true, 0, '5 ستاره 5 درصد'],
     [3.5, true, 12, '3 ستاره 12 درصد'],
-    [7, false, 0, '0 درصد'],
+    // not found: the line names the percentage the posted share uses, never "0 درصد"
+    [7, false, 0, '5 درصد'],
   ])('star %p, found %p, own %p: status line %p', (userStar, userExist, own, line) => {
     const { text } = setup({ userStar, userExist, own });
     expect(text('credit-transfer-status')).toBe(line);
@@ -131,7 +139,7 @@ describe('CreditTransferModal', () => {
     expect(text('credit-transfer-net')).toBe('179,000');
     transfer.mockResolvedValue({ status: 422, message: 'رد شد' });
     await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
-    expect(transfer).toHaveBeenLastCalledWith('09121111111', 200000, 15000, null);
+    expect(posted().at(-1)).toEqual(['09121111111', 200000, 15000, null]);
     expect(showAlert).toHaveBeenLastCalledWith('رد شد', undefined);
     // refused: the dialog stays with its values and the button is back
     expect(text('credit-transfer-net')).toBe('179,000');
@@ -168,14 +176,80 @@ describe('CreditTransferModal', () => {
     expect(transfer).not.toHaveBeenCalled();
   });
 
-  it('drops anything but digits from a typed amount, so the posted price is what is shown', async () => {
+  it.each([
+    ['a decimal point', '1000.5', 'لطفا فقط عدد صحیح و بدون علامت وارد کنید'],
+    ['a minus', '-1000', 'لطفا فقط عدد صحیح و بدون علامت وارد کنید'],
+    ['a letter', '۲۰۰ ۰۰۰ ریال', 'لطفا فقط عدد صحیح و بدون علامت وارد کنید'],
+    ['25 digits', '1234567890123456789012345', 'عدد وارد شده بیش از حد مجاز است'],
+  ])('an amount with %s is refused with a message and the field keeps what it had', async (_what, typed, message) => {
     const { text } = setup();
-    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '۲۰۰ ۰۰۰ ریال');
-    expect(text('credit-transfer-amount')).toBe('200,000');
-    expect(text('credit-transfer-user-share')).toBe('10,000');
+    const amount = screen.getByTestId('credit-transfer-amount');
+    fireEvent.changeText(amount, '2000');
+    fireEvent.changeText(amount, typed);
+    expect(showAlert).toHaveBeenCalledWith(message, undefined);
+    expect(text('credit-transfer-amount')).toBe('2,000');
     transfer.mockResolvedValue({ status: 200, message: 'ok' });
     await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
-    expect(transfer).toHaveBeenCalledWith('09121111111', 200000, 10000, null);
+    expect(posted()).toEqual([['09121111111', 2000, 100, null]]);
+  });
+
+  it('a share is posted rounded as it is shown', async () => {
+    const { text } = setup({ zero: 2.345 });
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '1001');
+    expect(text('credit-transfer-user-share')).toBe('23.47');
+    transfer.mockResolvedValue({ status: 200, message: 'ok' });
+    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    expect(posted()[0][2]).toBe(23.47);
+  });
+
+  it('a lost answer says the outcome is unknown; the retry reuses the key, new values or a success get a new one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setup();
+    const amount = screen.getByTestId('credit-transfer-amount');
+    const press = () => act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    fireEvent.changeText(amount, '1000');
+    transfer.mockRejectedValueOnce(new ApiFailure('timeout'));
+    await press();
+    expect(showAlert).toHaveBeenLastCalledWith(OUTCOME_UNKNOWN_TEXT, undefined);
+    transfer.mockRejectedValueOnce(new ApiFailure('network'));
+    await press();
+    expect(keyOf(1)).toBe(keyOf(0));
+    fireEvent.changeText(amount, '2000');
+    transfer.mockResolvedValueOnce({ status: 422, message: 'رد شد' });
+    await press();
+    expect(keyOf(2)).not.toBe(keyOf(0));
+    transfer.mockResolvedValueOnce({ status: 422, message: '' });
+    await press();
+    // refused for good: the next press is a new action; an empty message gets the Persian default
+    expect(keyOf(3)).not.toBe(keyOf(2));
+    expect(showAlert).toHaveBeenLastCalledWith('عملیات با خطا مواجه شد', undefined);
+  });
+
+  it('presses queued while the transfer is on its way send once', async () => {
+    setup();
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '1000');
+    let answer: (a: unknown) => void = () => undefined;
+    transfer.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const button = screen.getByTestId('credit-transfer-confirm');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(transfer).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, message: 'ok' }));
+  });
+
+  it('without the operator record nothing is posted', async () => {
+    const store = makeStore(
+      setSelectedProvider({ id: 11, zeroUserPercentage: 5, accessList: { box: true } }),
+      setUserInformation({ status: 200, data: { id: 1, phone: '09121111111' }, meta: {} }),
+    );
+    renderWithStore(<CreditTransferModal onPress={jest.fn()} userStar={0} userExist type="transfer" />, store);
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '1000');
+    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    expect(transfer).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(expect.stringContaining('اطلاعات حساب شما'), undefined);
   });
 
   it('a success shows the message, closes with the animation and runs the payment callback', async () => {
@@ -185,7 +259,7 @@ describe('CreditTransferModal', () => {
     fireEvent.changeText(screen.getByTestId('credit-transfer-description'), 'خرید');
     transfer.mockResolvedValue({ status: 200, message: 'انجام شد' });
     await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
-    expect(transfer).toHaveBeenCalledWith('09121111111', 200000, 10000, 'خرید');
+    expect(posted()).toEqual([['09121111111', 200000, 10000, 'خرید']]);
     expect(showAlert).toHaveBeenCalledWith('انجام شد', undefined);
     expect(invoicePayed).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(400));

@@ -2,12 +2,13 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import * as api from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { setSelectedProvider, setUserInformation } from '../../../store/actions';
+import { setOnlineUserInfo, setSelectedProvider, setUserInformation } from '../../../store/actions';
 import { removeAccessToken, writeAccessToken } from '../../../store/accessToken';
 import { slicesReducer } from '../../../store/rootReducer';
 import type { MyProvider, UserSearchResult } from '../../../store/types';
 import { showAlert } from '../../../utils';
-import { beginLookup, chooseProvider, createHomeLoads, type HomeView } from '../homeLoads';
+import { ApiFailure } from '../../../api/failures';
+import { beginLookup, chooseProvider, createHomeLoads, signOut, trackLookup, type HomeView } from '../homeLoads';
 
 jest.mock('../../../api', () => ({
   apiGetMyProviders: jest.fn(),
@@ -67,6 +68,7 @@ function setup() {
     setPhoneNumber: jest.fn(),
     setHasNotification: jest.fn(),
     setUnderDevelopment: jest.fn(),
+    setLoadFailure: jest.fn(),
   };
   const loads = createHomeLoads(store, view);
   return { store, view, loads, actions };
@@ -132,6 +134,116 @@ describe('provider selection', () => {
     await flush();
     expect(view.setFirstLoad).toHaveBeenCalledWith(false);
     expect(view.setRefreshing).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('failures are no answers', () => {
+  const operator = { id: 501, fullName: 'op', avatar: null, phone: '0912' };
+
+  it.each([
+    ['a server failure', new ApiFailure('server', 500, { message: 'Server Error' }), 'عملیات با خطا مواجه شد'],
+    ['a lost connection', new ApiFailure('network'), 'خطا در برقراری ارتباط با سرور'],
+  ])('providers: %s keeps the saved providers and the selection and offers a retry', async (_what, failure, text) => {
+    const { store, view, loads } = setup();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loads.applyMyProvidersAnswer({ data: [provider(11), provider(12)] });
+    store.dispatch(setSelectedProvider(provider(12)));
+    mocked.apiGetMyProviders.mockRejectedValue(failure);
+    loads.loadProviders();
+    await flush();
+    expect(store.getState().user.selectedProvider?.id).toBe(12);
+    expect(store.getState().user.myCollections.map((p: MyProvider) => p.id)).toEqual([11, 12]);
+    expect(view.setLoadFailure).toHaveBeenLastCalledWith(text);
+    expect(showAlert).not.toHaveBeenCalledWith(expect.stringContaining('هیچ مجموعه'), expect.anything());
+    // the retry that answers clears the failure
+    mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11), provider(12)] });
+    loads.fullReload();
+    await flush();
+    expect(view.setLoadFailure).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    ['a refusal', { status: 401, message: 'Unauthenticated.', data: [] }],
+    ['an empty record', { status: 200, data: { id: null, fullName: null } }],
+  ])('auth/me: %s never replaces the known operator', async (_what, answer) => {
+    const { store, loads } = setup();
+    store.dispatch(setOnlineUserInfo(operator));
+    mocked.apiGetUserInformation.mockResolvedValue(answer);
+    mocked.apiGetRefreshToken.mockResolvedValue({ access_token: 'fresh' });
+    mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11)] });
+    loads.loadOperator();
+    await flush();
+    expect((store.getState() as { onlineUser: { userId: unknown } }).onlineUser.userId).toBe(501);
+  });
+
+  it('auth/me refused takes the token-renewal road', async () => {
+    const { loads } = setup();
+    mocked.apiGetUserInformation.mockResolvedValueOnce({ status: 401, message: 'Unauthenticated.', data: [] });
+    mocked.apiGetRefreshToken.mockResolvedValue({ access_token: 'fresh' });
+    mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11)] });
+    loads.loadOperator();
+    await flush();
+    await flush();
+    expect(mocked.apiGetRefreshToken).toHaveBeenCalledTimes(1);
+    expect(writeAccessToken).toHaveBeenCalledWith('fresh');
+  });
+
+  it('a renewal that fails (not refused) keeps the session and says so', async () => {
+    const { loads, view } = setup();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mocked.apiGetRefreshToken.mockRejectedValue(new ApiFailure('server', 502));
+    loads.applyMyProvidersAnswer({ data: [], message: 'Unauthenticated.' });
+    await flush();
+    expect(removeAccessToken).not.toHaveBeenCalled();
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('عملیات با خطا مواجه شد', undefined);
+    expect(view.setLoadFailure).toHaveBeenCalledWith('عملیات با خطا مواجه شد');
+  });
+
+  it('an automatic re-search never overrides the number the operator asked for', async () => {
+    const { store, loads } = setup();
+    store.dispatch(setSelectedProvider(provider(11)));
+    store.dispatch(setUserInformation(found('09121111111')));
+    // The operator's look-up is running when the provider switch re-searches the old customer.
+    let answerTyped: (a: UserSearchResult) => void = () => undefined;
+    const typed = trackLookup(new Promise<UserSearchResult>((resolve) => (answerTyped = resolve)));
+    const ticket = beginLookup();
+    mocked.apiPostSearchUser.mockResolvedValueOnce(found('09121111111'));
+    loads.reSearch('09121111111');
+    await flush();
+    answerTyped(found('09123333333'));
+    await typed.then((a) => loads.onUserSearchCompleted(a));
+    expect(ticket).toBeGreaterThan(0);
+    expect(store.getState().user.phone).toBe('09123333333');
+
+    // A re-search that was running when the operator's answer came is dropped as well.
+    let answerAuto: (a: UserSearchResult) => void = () => undefined;
+    mocked.apiPostSearchUser.mockImplementationOnce(() => new Promise((resolve) => (answerAuto = resolve)));
+    loads.reSearch('09123333333');
+    beginLookup();
+    loads.onUserNotExists('09124444444');
+    answerAuto(found('09123333333'));
+    await flush();
+    expect(store.getState().user.userExist).toBe(false);
+  });
+});
+
+describe('after sign-out', () => {
+  it('late answers of the ended session change nothing and renew no token', async () => {
+    const { store, loads } = setup();
+    let answerProviders: (a: unknown) => void = () => undefined;
+    let answerRefresh: (a: unknown) => void = () => undefined;
+    mocked.apiGetMyProviders.mockImplementationOnce(() => new Promise((r) => (answerProviders = r)));
+    mocked.apiGetRefreshToken.mockImplementationOnce(() => new Promise((r) => (answerRefresh = r)));
+    loads.loadProviders();
+    loads.renewToken();
+    await signOut(store);
+    answerProviders({ data: [provider(11)] });
+    answerRefresh({ access_token: 'late' });
+    await flush();
+    expect(store.getState().user.selectedProvider).toBeNull();
+    expect(store.getState().user.myCollections).toEqual([]);
+    expect(writeAccessToken).not.toHaveBeenCalled();
   });
 });
 

@@ -18,6 +18,11 @@ jest.mock('../../../api', () => ({
   apiPostTransferCredit: jest.fn(),
 }));
 jest.mock('../HomeNotices', () => ({ HomeNotices: () => null }));
+jest.mock('../../../store/accessToken', () => ({
+  removeAccessToken: jest.fn(() => Promise.resolve()),
+  writeAccessToken: jest.fn(() => Promise.resolve()),
+  readAccessToken: jest.fn(() => Promise.resolve('t')),
+}));
 jest.mock('../../../navigation/NavigationService', () => {
   const service = { navigate: jest.fn(), reset: jest.fn() };
   return { NavigationService: service, default: service };
@@ -64,10 +69,29 @@ describe('MainScreen', () => {
     expect(mocked.apiGetBadgeCounters.mock.calls.length).toBe(before + 1);
   });
 
-  it('without the box right shows only the no-access text, no header', async () => {
+  it('without the box right shows only the no-access text, no header, and sign-out stays reachable', async () => {
     await mount([provider({ accessList: { box: false } })]);
     expect(screen.getByText('متاسفانه شما اجازه دسترسی به این قسمت را ندارید')).toBeTruthy();
     expect(screen.queryByTestId('home-header')).toBeNull();
+    const { NavigationService } = jest.requireMock('../../../navigation/NavigationService');
+    await act(async () => fireEvent.press(screen.getByTestId('home-sign-out')));
+    expect(NavigationService.reset).toHaveBeenCalledWith('initial');
+  });
+
+  it('a failed providers load says so with a retry that loads again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ApiFailure } = jest.requireActual('../../../api/failures');
+    mocked.apiGetMyProviders.mockRejectedValueOnce(new ApiFailure('server', 500));
+    const store = makeStore(setSelectedProvider(provider({ id: 12 })));
+    renderWithStore(<MainScreen navigation={navigation} />, store);
+    await act(async () => undefined);
+    expect(screen.getByTestId('home-load-failed')).toBeTruthy();
+    expect(screen.getByText('عملیات با خطا مواجه شد')).toBeTruthy();
+    expect(store.getState().user.selectedProvider?.id).toBe(12);
+    mocked.apiGetMyProviders.mockResolvedValue({ status: 200, data: [provider(), provider({ id: 12 })] });
+    await act(async () => fireEvent.press(screen.getByTestId('home-load-retry')));
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+    expect(store.getState().user.selectedProvider?.id).toBe(12);
   });
 
   it.each([

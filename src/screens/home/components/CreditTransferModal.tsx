@@ -3,6 +3,9 @@ import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { apiPostTransferCredit } from '../../../api';
+import { withIdempotencyKey } from '../../../api/callOptions';
+import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
+import { useIdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import type { AnimatedModalRef } from '../../../components/types';
@@ -10,12 +13,15 @@ import { ZoomInAnimatedModal } from '../../../components/ZoomInAnimatedModal';
 import type { UserState } from '../../../store/types';
 import { ColorPalette, creditTransferModalStyles as styles } from '../../../styles';
 import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
+import { parseWholeNumber, readWholeNumberInput } from '../../../utils/wholeNumber';
 import {
   clampCustomerShare,
   computeShares,
   customerPercent,
   mayUse,
   netAmount,
+  NO_OPERATOR_TEXT,
   percentOf,
   roundTwo,
   starLabel,
@@ -40,16 +46,11 @@ export interface CreditTransferModalProps {
 /** Separators out, digits to ASCII. */
 const cleanNumber = (text: string): string => toEnglishDigit(text.replace(/[,،٬]/g, ''));
 const shown = (value: number): string => numberFormat(roundTwo(value));
-
-/** A typed amount: only digits and one decimal point survive, so what is shown is what is posted. */
-export function cleanAmount(text: string): string {
-  const kept = cleanNumber(text).replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-}
+const toastMs = (ms: number) => (Platform.OS === 'android' ? ms : undefined);
 
 interface TransferContext {
   phone: string | null;
+  operatorId: number | string | null;
   percentages: TransferPercentages;
   mayEditShare: boolean;
 }
@@ -61,8 +62,10 @@ function useTransferContext(): TransferContext {
   const orvaloPercentage = useSelector((s: { user: UserState }) => s.user.selectedProvider?.orvaloPercentage);
   const isAdmin = useSelector((s: { user: UserState }) => s.user.isAdmin);
   const accessList = useSelector((s: { user: UserState }) => s.user.accessList);
+  const operatorId = useSelector((s: { onlineUser?: { userId?: number | string | null } }) => s.onlineUser?.userId ?? null);
   return {
     phone,
+    operatorId,
     percentages: {
       userDiscountPercentage: percentOf(userDiscountPercentage),
       zeroUserPercentage: percentOf(zeroUserPercentage),
@@ -81,8 +84,10 @@ export function CreditTransferModal({
   price,
   disableEditPrice,
 }: CreditTransferModalProps) {
-  const { phone, percentages, mayEditShare } = useTransferContext();
+  const { phone, operatorId, percentages, mayEditShare } = useTransferContext();
   const initialAmount = price !== undefined && price !== null ? cleanNumber(String(price)) : '';
+  const { run, busy: sending } = useSubmitGuard();
+  const action = useIdempotentAction();
   const [amount, setAmount] = useState(initialAmount);
   const [shares, setShares] = useState(() =>
     disableEditPrice ? computeShares(initialAmount, percentages) : { customerShare: 0, serviceShare: 0 },
@@ -90,18 +95,27 @@ export function CreditTransferModal({
   // What the operator typed into the share field, until the amount changes again.
   const [shareText, setShareText] = useState<string | null>(null);
   const [description, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
   const label = starLabel(userStar);
 
   const onChangeAmount = (text: string) => {
-    const cleaned = cleanAmount(text);
+    const read = readWholeNumberInput(text);
+    if ('refused' in read) {
+      void showAlert(read.refused, toastMs(3000));
+      return;
+    }
+    const cleaned = read.digits;
     setAmount(cleaned);
     setShareText(null);
     setShares(computeShares(cleaned, percentages));
   };
 
   const onChangeShare = (text: string) => {
-    const cleaned = cleanNumber(text);
+    const read = readWholeNumberInput(text);
+    if ('refused' in read) {
+      void showAlert(read.refused, toastMs(3000));
+      return;
+    }
+    const cleaned = read.digits;
     const share = clampCustomerShare(cleaned, amount, shares.serviceShare);
     const typedValue = cleaned === '' ? 0 : Number(cleaned);
     setShareText(share === typedValue ? cleaned : String(share));
@@ -111,30 +125,45 @@ export function CreditTransferModal({
   const close = () => modalRef?.current?.onPressCloseModal();
 
   const onTransfer = () => {
-    // A lone decimal point is no amount either.
-    if (amount === '' || !Number.isFinite(Number(amount))) {
-      void showAlert(EMPTY_AMOUNT_TEXT, Platform.OS === 'android' ? 3000 : undefined);
+    const parsed = parseWholeNumber(amount, { min: 1, minMessage: EMPTY_AMOUNT_TEXT, requiredMessage: EMPTY_AMOUNT_TEXT });
+    if (!parsed.ok) {
+      void showAlert(parsed.message, toastMs(3000));
       return;
     }
-    setSending(true);
-    apiPostTransferCredit(phone ?? '', Number(amount), Number(shares.customerShare), description === '' ? null : description)
-      .then((answer: { status?: number; message?: string }) => {
-        void showAlert(answer?.message ?? '', Platform.OS === 'android' ? 3500 : undefined);
+    // The operator's id goes as the register; without it the transfer would be nobody's.
+    if (operatorId === null || operatorId === undefined || operatorId === '') {
+      void showAlert(NO_OPERATOR_TEXT, toastMs(3500));
+      return;
+    }
+    // The share is posted as it is shown.
+    const share = roundTwo(Number(shares.customerShare));
+    const values = { phone: phone ?? '', price: parsed.value, share, description: description === '' ? null : description };
+    void run(async () => {
+      try {
+        const answer = (await apiPostTransferCredit(
+          values.phone,
+          values.price,
+          values.share,
+          values.description,
+          withIdempotencyKey(action.keyFor(values)),
+        )) as { status?: number; message?: string };
+        action.succeeded();
+        void showAlert(serverMessageOr(answer?.message), toastMs(3500));
         if (answer?.status === 200) {
           close();
           invoicePayed?.();
-        } else {
-          setSending(false);
         }
-      })
-      .catch((error: unknown) => {
+      } catch (error) {
         console.warn('credit transfer failed', error instanceof Error ? error.message : error);
-        // The operator may try again or close the dialog.
-        setSending(false);
-      });
+        // The key stays: a retry of these values is recorded once, even if the first one went through.
+        void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error), toastMs(5000));
+      }
+    });
   };
 
-  const percentText = userExist === true ? `${label} ${customerPercent(percentages)} درصد` : '0 درصد';
+  // The line names the percentage the posted share is computed with, found customer or not.
+  const percentText =
+    userExist === true ? `${label} ${customerPercent(percentages)} درصد` : `${customerPercent(percentages)} درصد`;
   const net = netAmount(amount, shares);
 
   return (

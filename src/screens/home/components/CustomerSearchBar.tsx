@@ -9,7 +9,15 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { UserSearchResult, UserState } from '../../../store/types';
 import { ColorPalette } from '../../../styles';
 import { showAlert, toEnglishDigit } from '../../../utils';
-import { beginLookup, foundCustomer, isLatestLookup, NO_PROVIDER_TEXT } from '../homeLoads';
+import {
+  beginLookup,
+  foundCustomer,
+  isLatestLookup,
+  isRefusedLookup,
+  lookupFailureText,
+  NO_PROVIDER_TEXT,
+  trackLookup,
+} from '../homeLoads';
 import { topProfileContainerStyles as styles } from './homeStyles';
 
 export const WRONG_PHONE_TEXT = 'لطفا شماره تلفن خود را صحیح وارد کنید';
@@ -25,7 +33,8 @@ const longToast = Platform.OS === 'android' ? 5000 : undefined;
 
 /**
  * The answer step of a look-up, shared by the typed search and the scanner: a customer goes
- * to `found`, an unknown number to `notFound`. A stale ticket drops the answer.
+ * to `found`, an unknown number to `notFound`, a refusal only says why (it is no "not a
+ * member"). A stale ticket drops the answer.
  */
 export function settleLookup(
   answer: UserSearchResult,
@@ -36,6 +45,7 @@ export function settleLookup(
 ): void {
   if (ticket !== undefined && !isLatestLookup(ticket)) return;
   if (foundCustomer(answer)) found(answer);
+  else if (isRefusedLookup(answer)) void showAlert(lookupFailureText(answer), longToast);
   else notFound(phone);
 }
 
@@ -58,10 +68,12 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
     const ticket = beginLookup();
     setSearching(true);
     Keyboard.dismiss();
-    apiPostSearchUser(value)
+    trackLookup(apiPostSearchUser(value))
       .then((answer: UserSearchResult) => settleLookup(answer, value, searchPhoneCompleted, userNotExists, ticket))
       .catch((error: unknown) => {
         console.warn('customer look-up failed', error instanceof Error ? error.message : error);
+        // A failure is no "not a member": the panel stays as it was and the operator is told.
+        if (isLatestLookup(ticket)) void showAlert(lookupFailureText(error), longToast);
       })
       // A failure without an answer must not leave the spinner turning.
       .finally(() => setSearching(false));

@@ -1,13 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { apiPostMembershipMessage } from '../../../api';
+import { failureMessage, serverMessageOr } from '../../../api/failures';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { MessagePlaceholder, PACKAGE_EXPIRED_TEXT } from '../../../components/MessagePlaceholder';
 import type { HomeItem } from '../../../constants/menus';
 import type { UserSearchResult, UserState } from '../../../store/types';
 import { showAlert } from '../../../utils';
+import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { isPackageOpen } from '../homeRules';
 import { CustomerSearchBar } from './CustomerSearchBar';
 import { HomeActionGrid } from './HomeActionGrid';
@@ -51,7 +53,8 @@ export function HomeContainer({
   onRefresh,
 }: HomeContainerProps) {
   const user = useSelector((s: { user: UserState }) => s.user);
-  const [busy, setBusy] = useState(false);
+  // One press, one invitation: presses queued while the overlay comes up send nothing more.
+  const { run, busy } = useSubmitGuard();
 
   const open = isPackageOpen(expirePackageRemain);
   const hasSubject = !!user.phone || phoneNumber !== '';
@@ -62,18 +65,18 @@ export function HomeContainer({
       icon: 'SendGiftCardIcon',
       type: 'referralMessage',
       iconStyle: { width: '90%', height: '90%' },
-      onPress: () => {
-        setBusy(true);
-        apiPostMembershipMessage(phoneNumber)
-          .then((answer: { message?: string }) => showAlert(answer?.message ?? ''))
-          .catch((error: unknown) => {
-            console.warn('membership invitation failed', error instanceof Error ? error.message : error);
-          })
-          // The overlay covers the whole app: it always comes down.
-          .finally(() => setBusy(false));
-      },
+      onPress: () =>
+        void run(() =>
+          apiPostMembershipMessage(phoneNumber)
+            .then((answer: { message?: string }) => showAlert(serverMessageOr(answer?.message)))
+            // The overlay covers the whole app: it comes down on a failure too, which is said.
+            .catch((error: unknown) => {
+              console.warn('membership invitation failed', error instanceof Error ? error.message : error);
+              return showAlert(failureMessage(error));
+            }),
+        ),
     }),
-    [phoneNumber],
+    [phoneNumber, run],
   );
 
   return (

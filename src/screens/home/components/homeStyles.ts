@@ -5,6 +5,18 @@ import { ColorPalette, Fonts, H, hairline, responsiveFontSize as rf, W } from '.
 export const homeScreenStyles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: ColorPalette.white },
   content: { flexGrow: 1 },
+  failureBanner: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.012 * H,
+    backgroundColor: ColorPalette.red,
+  },
+  failureText: { flex: 1, fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.white, textAlign: 'right', writingDirection: 'rtl' },
+  failureRetry: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.5), color: ColorPalette.white, marginRight: 0.04 * W },
+  signOut: { alignSelf: 'center', marginTop: 0.03 * H, padding: 0.02 * W },
+  signOutText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.red, textAlign: 'center' },
 });
 
 export const homeContainerStyles = StyleSheet.create({

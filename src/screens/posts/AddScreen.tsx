@@ -1,0 +1,79 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { MessagePlaceholder, PACKAGE_EXPIRED_TEXT } from '../../components/MessagePlaceholder';
+import { useAppSelector } from '../../store/hooks';
+import { ColorPalette, Fonts, W, responsiveFontSize as rf } from '../../styles';
+import { NewPostScreen } from './NewPostScreen';
+import { gridIcon } from './postPictures';
+import { addScreenGate } from './postRules';
+import { PostsListScreen } from './PostsListScreen';
+
+const Tabs = createMaterialTopTabNavigator();
+
+function TabLabel({ title, focused, icon }: { title: string; focused: boolean; icon: 'grid' | 'plus' }) {
+  const color = focused ? ColorPalette.white : ColorPalette.gray;
+  return (
+    <View style={styles.tabItem}>
+      <Text style={[styles.tabLabel, { color }]}>{title}</Text>
+      {icon === 'grid' ? (
+        <Image source={gridIcon} style={[styles.tabIcon, { opacity: focused ? 1 : 0.6 }]} />
+      ) : (
+        <Feather name="plus-square" size={0.05 * W} color={color} />
+      )}
+    </View>
+  );
+}
+
+/** The posts area: the list and the new-post tab, for operators who may post while the package runs. */
+export function AddScreen() {
+  const gate = useAppSelector((s) => addScreenGate(s.user));
+  return (
+    <View style={styles.page} testID="add-screen">
+      <Header />
+      {gate === 'tabs' ? (
+        <Tabs.Navigator
+          initialRouteName="newPost"
+          backBehavior="none"
+          screenOptions={{
+            lazy: true,
+            tabBarStyle: styles.tabBar,
+            tabBarIndicatorStyle: { height: 0 },
+            tabBarPressColor: 'transparent',
+          }}
+        >
+          <Tabs.Screen
+            name="postsList"
+            component={PostsListScreen}
+            options={{
+              tabBarLabel: ({ focused }) => <TabLabel title="لیست پست ها" icon="grid" focused={focused} />,
+              tabBarButtonTestID: 'tab-postsList',
+            }}
+          />
+          <Tabs.Screen
+            name="newPost"
+            component={NewPostScreen}
+            options={{
+              tabBarLabel: ({ focused }) => <TabLabel title="ایجاد پست" icon="plus" focused={focused} />,
+              tabBarButtonTestID: 'tab-newPost',
+            }}
+          />
+        </Tabs.Navigator>
+      ) : (
+        <MessagePlaceholder title={gate === 'packageExpired' ? PACKAGE_EXPIRED_TEXT : undefined} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalette.white },
+  tabBar: { backgroundColor: ColorPalette.primaryColor },
+  tabItem: { flexDirection: 'row', alignItems: 'center' },
+  tabLabel: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.5), marginRight: 0.015 * W },
+  tabIcon: { width: 0.05 * W, height: 0.05 * W },
+});
+
+export default AddScreen;

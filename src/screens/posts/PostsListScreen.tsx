@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { apiGetPostsList } from '../../api';
+import { PagedList } from '../../components/PagedList';
+import type { PagedListHandle } from '../../components/pagedListBase';
+import { PickerComponent } from '../../components/PickerComponent';
+import type { PageResult } from '../../components/types';
+import { useAppSelector } from '../../store/hooks';
+import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { ColumnPost } from './components/ColumnPost';
+import { ALL_POSTS, postFilterItems, type Post } from './postRules';
+
+export const NO_POSTS_TEXT = 'هیچ پستی ثبت نشده است';
+
+type ListAnswer = { data?: unknown; meta?: { total?: number; last_page?: number } } | null | undefined;
+
+/**
+ * One page of the provider's posts. `isCurrent` says whether the provider the page was asked
+ * for is still the selected one; only then does the answer set the count.
+ */
+export async function loadPostsPage(
+  page: number,
+  type: string | null,
+  onCount: (total: number) => void,
+  isCurrent: () => boolean,
+): Promise<PageResult<Post>> {
+  try {
+    const answer = (await apiGetPostsList(page, type || ALL_POSTS)) as ListAnswer;
+    if (!answer || !Array.isArray(answer.data)) return { error: true };
+    const total = Number(answer.meta?.total ?? 0);
+    if (isCurrent()) onCount(total);
+    return { total, last_page: Number(answer.meta?.last_page ?? 1), data: answer.data as Post[], error: false };
+  } catch (error) {
+    console.warn(error);
+    return { error: true };
+  }
+}
+
+/** The provider's posts as a three-column grid, filtered by kind. */
+export function PostsListScreen() {
+  const [kind, setKind] = useState<string>(ALL_POSTS);
+  const [count, setCount] = useState(0);
+  const listRef = useRef<PagedListHandle<string> | null>(null);
+  const providerId = useAppSelector((s) => s.user.selectedProvider?.id ?? null);
+  const providerRef = useRef(providerId);
+  const shownProvider = useRef(providerId);
+
+  // Every provider switch reloads, also while the first page is still on its way: the list
+  // drops the older answer, so the grid never shows another provider's posts.
+  useEffect(() => {
+    providerRef.current = providerId;
+    if (shownProvider.current !== providerId) {
+      shownProvider.current = providerId;
+      listRef.current?.onRefresh();
+    }
+  }, [providerId]);
+
+  const fetchData = useCallback((page: number, query: string | null) => {
+    const askedFor = providerRef.current;
+    return loadPostsPage(page, query, setCount, () => providerRef.current === askedFor);
+  }, []);
+
+  const onRefresh = useCallback(() => listRef.current?.onRefresh(), []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Post>) => (
+      <ColumnPost item={item} collectionName={item.Providername} collectionImage={item.Providerlogo} onRefresh={onRefresh} />
+    ),
+    [onRefresh],
+  );
+
+  return (
+    <View style={postsListScreenStyles.page} testID="posts-list-screen">
+      <View style={postsListScreenStyles.card}>
+        <Text style={postsListScreenStyles.title}>نمایش پست در مسیر انتخابی</Text>
+        <PickerComponent
+          items={postFilterItems}
+          value={kind}
+          onValueChange={(value) => {
+            setKind(String(value));
+            listRef.current?.onSearchData(String(value));
+          }}
+          style={postsListScreenStyles.picker}
+          testID="posts-kind"
+        />
+        <Text style={postsListScreenStyles.count} testID="posts-count">{`تعداد پست ( ${count} )`}</Text>
+      </View>
+      <PagedList<Post, string>
+        ref={listRef as never}
+        fetchData={fetchData}
+        renderItem={renderItem}
+        numColumns={3}
+        noDataTitle={NO_POSTS_TEXT}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={12}
+        windowSize={5}
+        testID="posts-grid"
+      />
+    </View>
+  );
+}
+
+export const postsListScreenStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalette.white },
+  card: {
+    backgroundColor: ColorPalette.white,
+    margin: 0.03 * W,
+    padding: 0.03 * W,
+    borderRadius: 0.03 * W,
+    elevation: 3,
+    shadowColor: ColorPalette.dark,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+  },
+  title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' },
+  picker: { marginTop: 0.01 * H, width: '100%' },
+  count: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.darkGray, textAlign: 'right', marginTop: 0.01 * H },
+});
+
+export default PostsListScreen;

@@ -1,0 +1,47 @@
+import { Component } from 'react';
+import { Animated, Easing, Image, StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useNativeDriver } from '../../../components/nativeDriver';
+import { placeholderPicture } from '../postPictures';
+
+export interface FadeInPlaceholderImageProps extends ImageProps {
+  imageView?: StyleProp<ViewStyle>;
+}
+
+interface State {
+  loaded: boolean;
+}
+
+/** A picture over a placeholder; the placeholder goes when the picture has loaded. */
+export class FadeInPlaceholderImage extends Component<FadeInPlaceholderImageProps, State> {
+  state: State = { loaded: false };
+  private opacity = new Animated.Value(0);
+
+  onLoadImage = () => {
+    this.setState({ loaded: true });
+    Animated.timing(this.opacity, { toValue: 1, duration: 450, easing: Easing.linear, useNativeDriver }).start();
+  };
+
+  render() {
+    const { imageView, ...imageProps } = this.props;
+    return (
+      <View style={imageView}>
+        {!this.state.loaded ? (
+          <View style={styles.placeholderBox}>
+            <Image source={placeholderPicture} style={styles.placeholder} resizeMode="contain" testID="image-placeholder" />
+          </View>
+        ) : null}
+        {imageProps.source ? (
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.opacity }]}>
+            <Image {...imageProps} onLoad={this.onLoadImage} />
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  placeholderBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: '40%', height: '100%' },
+});

@@ -1,0 +1,80 @@
+import { PureComponent } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CountdownCell } from '../../../components/CountdownCell';
+import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
+import { pictureSource } from '../../../utils/pictureSource';
+import { countdownFor, type Post } from '../postRules';
+
+export interface LastMomentOfferCardProps {
+  item: Post;
+  collectionName?: string | null;
+  collectionImage?: string | null;
+}
+
+interface State {
+  hours: string;
+  mins: string;
+  secs: string;
+}
+
+const zeroIfMissing = (v: unknown) => (v === null || v === undefined || v === '' ? '0' : String(v));
+
+/** A last-moment offer with a live countdown to its end. */
+export class LastMomentOfferCard extends PureComponent<LastMomentOfferCardProps, State> {
+  state: State = { hours: '', mins: '', secs: '' };
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  componentDidMount() {
+    this.setTimeCounter();
+    this.timer = setInterval(this.setTimeCounter, 1000);
+  }
+
+  componentWillUnmount() {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  // Each tick reads the clock, so a late tick does not drift.
+  setTimeCounter = () => {
+    this.setState(countdownFor(this.props.item.expire, Date.now()));
+  };
+
+  render() {
+    const { item, collectionName, collectionImage } = this.props;
+    const logo = collectionImage ? pictureSource(encodeURI(collectionImage)) : null;
+    return (
+      <View testID="last-moment-card">
+        <View style={lastMomentOfferStyles.strip}>
+          <View style={lastMomentOfferStyles.cells}>
+            <CountdownCell time={this.state.hours} day="hours" timeStyle={lastMomentOfferStyles.cellText} dayStyle={lastMomentOfferStyles.cellText} testID="countdown-hours" />
+            <CountdownCell time={this.state.mins} day="min" timeStyle={lastMomentOfferStyles.cellText} dayStyle={lastMomentOfferStyles.cellText} testID="countdown-mins" />
+            <CountdownCell time={this.state.secs} day="second" timeStyle={lastMomentOfferStyles.cellText} dayStyle={lastMomentOfferStyles.cellText} testID="countdown-secs" />
+          </View>
+          <View style={lastMomentOfferStyles.provider}>
+            <Text style={lastMomentOfferStyles.providerName}>{collectionName ?? ''}</Text>
+            {logo ? <Image source={logo} style={lastMomentOfferStyles.logo} resizeMode="cover" /> : null}
+          </View>
+        </View>
+        <View style={lastMomentOfferStyles.band}>
+          <Text style={lastMomentOfferStyles.word}>تخفیف</Text>
+          <Text style={lastMomentOfferStyles.number} testID="last-moment-offer">{` ${zeroIfMissing(item.GiftOffer)}%`}</Text>
+          <Text style={lastMomentOfferStyles.word}>عدد گیفت کارت </Text>
+          <Text style={lastMomentOfferStyles.number} testID="last-moment-count">{` ${zeroIfMissing(item.countGift)}`}</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+export const lastMomentOfferStyles = StyleSheet.create({
+  strip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: ColorPalette.brightGray, paddingTop: 0.08 * H, paddingBottom: 0.015 * H, paddingHorizontal: 0.03 * W },
+  cells: { flexDirection: 'row' },
+  cellText: { color: ColorPalette.dark },
+  provider: { flexDirection: 'row', alignItems: 'flex-start' },
+  providerName: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.5), color: ColorPalette.dark },
+  logo: { width: 0.09 * W, height: 0.09 * W, borderRadius: 0.045 * W, marginLeft: 0.02 * W },
+  band: { width: W, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 0.03 * H, backgroundColor: ColorPalette.white },
+  word: { fontFamily: Fonts.IR, fontSize: rf(1.5), color: ColorPalette.gray },
+  number: { fontFamily: Fonts.IR_Bold, fontSize: rf(2), color: ColorPalette.blue },
+});
