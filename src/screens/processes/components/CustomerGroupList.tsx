@@ -19,7 +19,7 @@ interface RowProps {
   onPress: () => void;
 }
 
-/** One customer group: its size, its stars or badge, and its box; the whole row is the control. */
+/** One customer group, from the right: its size, its stars or badge, its box; the whole row is the control. */
 export function CustomerGroupRow({ row, group, item, members, busy, onPress }: RowProps) {
   const set = !!item;
   const testID = `group-${group}-${row.type}`;
@@ -33,13 +33,11 @@ export function CustomerGroupRow({ row, group, item, members, busy, onPress }: R
       accessibilityState={{ checked: set, busy }}
       testID={testID}
     >
-      {busy ? (
-        <LoadingSpinner size={2.5} color={ColorPalette.navyBlue} testID={`${testID}-busy`} />
-      ) : (
-        <View style={[styles.box, set ? styles.boxOn : null]} testID={`${testID}-box`}>
-          {set ? <Text style={styles.boxMark}>✓</Text> : null}
-        </View>
-      )}
+      <View style={styles.bubble}>
+        <Text style={styles.bubbleText} testID={`${testID}-count`}>
+          {members === null ? '' : String(members)}
+        </Text>
+      </View>
       {typeof row.star === 'number' ? (
         <View style={styles.stars} accessibilityLabel={`${row.star} از 5 ستاره`}>
           {[0, 1, 2, 3, 4].map((i) => (
@@ -57,11 +55,13 @@ export function CustomerGroupRow({ row, group, item, members, busy, onPress }: R
           <Text style={styles.badgeText}>{row.badge}</Text>
         </View>
       )}
-      <View style={styles.bubble}>
-        <Text style={styles.bubbleText} testID={`${testID}-count`}>
-          {members === null ? '' : String(members)}
-        </Text>
-      </View>
+      {busy ? (
+        <LoadingSpinner size={2.5} color={ColorPalette.navyBlue} testID={`${testID}-busy`} />
+      ) : (
+        <View style={[styles.box, set ? styles.boxOn : null]} testID={`${testID}-box`}>
+          {set ? <Text style={styles.boxMark}>✓</Text> : null}
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
