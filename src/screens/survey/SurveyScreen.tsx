@@ -5,7 +5,7 @@ import { RightToLeftTabs } from '../../components/RightToLeftTabs';
 import { ChoiceSurveyScreen } from './ChoiceSurveyScreen';
 import { SurveyTabLabel } from './components/SurveyTabLabel';
 import { FreeSurveyScreen } from './FreeSurveyScreen';
-import { freeSurveyStyles as styles } from './surveyStyles';
+import { freeSurveyStyles as styles, surveyTabStyles } from './surveyStyles';
 
 /** The two survey composers on top tabs; leaving drops both. */
 export function SurveyScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
@@ -13,7 +13,7 @@ export function SurveyScreen({ navigation }: { navigation: { pop: (count?: numbe
     <View style={styles.page} testID="survey-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
       <RightToLeftTabs
-        tabBarStyle={styles.tabBar}
+        tabBarStyle={surveyTabStyles.tabBar}
         pages={[
           {
             name: 'freeSurvey',

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { apiPostSendOrUpdateCard } from '../../api';
@@ -10,6 +9,7 @@ import type { GiftFormValues } from '../cards/cardForms';
 import { TEXTS } from '../cards/cardRecords';
 import { SendGiftForm } from '../cards/components/SendGiftForm';
 import { toMultipart } from '../sendingPath/multipart';
+import { RecipientRow } from './components/RecipientRow';
 import { useCountField, type RespondentSendParams } from './SendMessageSurveyResultScreen';
 import { SEND_GIFT_CHOICE_RESPONDENTS, SEND_GIFT_FREE_ANSWER } from './surveyResultGiftVariants';
 import {
@@ -64,18 +64,15 @@ export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
   };
 
   const recipient = (
-    <View style={styles.recipientRow}>
-      <Text style={styles.caption}>{free ? 'شماره تلفن' : 'ارسال برای چند نفر به مناسبت'}</Text>
-      <TextInput
-        style={styles.recipientInput}
-        value={free ? phone : count}
-        editable={type === 'choice'}
-        onChangeText={onChangeCount}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        testID="respondent-gift-recipient"
-      />
-    </View>
+    <RecipientRow
+      free={free}
+      editable={type === 'choice'}
+      phone={phone}
+      count={count}
+      onChangeCount={onChangeCount}
+      style={styles.recipientRow}
+      testID="respondent-gift-recipient"
+    />
   );
 
   return (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Header } from '../../components/Header';
 import { RightToLeftTabs } from '../../components/RightToLeftTabs';
 import { SurveyTabLabel } from '../survey/components/SurveyTabLabel';
+import { surveyTabStyles } from '../survey/surveyStyles';
 import { ChoiceSurveyResultScreen, FreeSurveyResultScreen } from './SurveyResultList';
 import { surveyResultNavigatorStyles as styles } from './surveyResultStyles';
 
@@ -16,7 +17,7 @@ export function SurveyResultNavigatorScreen({
     <View style={styles.page} testID="survey-results-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
       <RightToLeftTabs
-        tabBarStyle={styles.tabBar}
+        tabBarStyle={surveyTabStyles.tabBar}
         pages={[
           {
             name: 'freeSurvey',

@@ -1,5 +1,5 @@
 import { IconTabLabel } from '../../../components/IconTabLabel';
-import { freeSurveyStyles as styles } from '../surveyStyles';
+import { surveyTabStyles as styles } from '../surveyStyles';
 
 type IconName = 'text-box-outline' | 'poll';
 
