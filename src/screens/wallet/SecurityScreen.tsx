@@ -9,6 +9,7 @@ import { Header } from '../../components/Header';
 import { useNativeDriver } from '../../components/nativeDriver';
 import { ColorPalette, W } from '../../styles';
 import { showAlert } from '../../utils/alert';
+import { typedInto } from '../../utils/typedInput';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { ResetPasswordConfirmationModal } from './components/ResetPasswordConfirmationModal';
 import { checkNewPassword, checkResetForm, digitsInput } from './walletRules';
@@ -71,11 +72,7 @@ export function SecurityScreen({ navigation, route }: Props) {
   const [formOpacity] = useState(() => new Animated.Value(0));
   const { run, busy } = useSubmitGuard();
 
-  const digits = (set: (text: string) => void) => (text: string) => {
-    const next = digitsInput(text, 'فقط رقم وارد کنید');
-    if ('refused' in next) void showAlert(next.refused);
-    else set(next.text);
-  };
+  const digits = (set: (text: string) => void) => typedInto((text) => digitsInput(text, 'فقط رقم وارد کنید'), set);
 
   const clearSecrets = () => {
     setPassword('');

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'rea
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ColorPalette } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
-import { acceptWholeNumberInput } from '../../../utils/wholeNumber';
+import { daysInput, typedInto } from '../../../utils/typedInput';
 import { dateAfterDays } from '../../cards/cardRecords';
 import { freeSurveyStyles as styles } from '../surveyStyles';
 import { usePicturePicker, type PicturePicker } from '../usePicturePicker';
@@ -31,16 +31,11 @@ export interface SurveyComposerProps {
 export function useDaysField(initial: string | null = null) {
   const [days, setDays] = useState<string | null>(initial);
   const [preview, setPreview] = useState(() => new Date());
-  const onChangeDays = (text: string) => {
-    const accepted = acceptWholeNumberInput(text);
-    if ('refused' in accepted) {
-      void showAlert(accepted.refused);
-      return;
-    }
-    const clean = accepted.text.replace(/[^0-9]/g, '');
-    setDays(clean);
-    setPreview(dateAfterDays(clean, Date.now()));
-  };
+  const onChangeDays = (text: string) =>
+    typedInto(daysInput, (clean) => {
+      setDays(clean);
+      setPreview(dateAfterDays(clean, Date.now()));
+    })(text);
   return { days, preview, onChangeDays };
 }
 

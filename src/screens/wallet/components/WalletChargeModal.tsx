@@ -8,6 +8,7 @@ import { useIdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import { ColorPalette, walletChargeModalStyles as styles } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
+import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { GATEWAY_REFUSED_TEXT, gatewayAddressAllowed } from '../gatewayAddress';
 import { openGatewayPage, useForegroundReturn } from '../gatewayReturn';
@@ -49,11 +50,7 @@ export function WalletChargeModal({
   };
   useForegroundReturn(onReturn);
 
-  const onChangeAmount = (text: string) => {
-    const next = groupedAmountInput(text);
-    if ('refused' in next) void showAlert(next.refused);
-    else setAmount(next.text);
-  };
+  const onChangeAmount = typedInto(groupedAmountInput, setAmount);
 
   const onSubmit = () => {
     Keyboard.dismiss();

@@ -7,6 +7,7 @@ import type { ShebaAccount } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import { ColorPalette, paymentModalStyles as styles } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
+import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import {
   checkWithdrawal,
@@ -58,16 +59,8 @@ export function WithdrawalModal({
     };
   }, [backRef, passwordShown, confirmShown]);
 
-  const onChangeAmount = (text: string) => {
-    const next = groupedAmountInput(text);
-    if ('refused' in next) void showAlert(next.refused);
-    else setAmount(next.text);
-  };
-  const onChangeSheba = (text: string) => {
-    const next = shebaInput(text);
-    if ('refused' in next) void showAlert(next.refused);
-    else setSheba(next.text);
-  };
+  const onChangeAmount = typedInto(groupedAmountInput, setAmount);
+  const onChangeSheba = typedInto(shebaInput, setSheba);
 
   const onSubmit = () => {
     Keyboard.dismiss();
