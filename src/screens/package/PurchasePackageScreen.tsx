@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { apiGetPackagesList, apiPostPurchasePackage } from '../../api';
@@ -18,6 +18,7 @@ import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { costText, detailLines } from './packageRecords';
 import { packageStyles as styles } from './packageStyles';
 import { refreshProviders } from './refreshProviders';
+import { useMounted } from '../../utils/useMounted';
 
 export const NO_PACKAGES_TEXT = 'در حال حاضر بسته ای برای خرید وجود ندارد';
 
@@ -30,14 +31,13 @@ export function PurchasePackageScreen() {
   const action = useIdempotentAction();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const isMounted = useMounted();
 
   const load = useCallback(
     () =>
       apiGetPackagesList().then(
         (answer) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           const rows = answer?.status === 200 && Array.isArray(answer.data) ? answer.data : [];
           setList(rows);
           setChosen((c) => rows.find((r) => r.value === c?.value) ?? rows[0] ?? null);
@@ -45,12 +45,12 @@ export function PurchasePackageScreen() {
         },
         (err) => {
           console.warn('packages', err);
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           setFailed(true);
           setLoading(false);
         },
       ),
-    [],
+    [isMounted],
   );
   useEffect(() => {
     void load();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetProviderProfileInformation, apiPostUpdateProviderInformation } from '../../api';
@@ -25,6 +25,7 @@ import { ProfileFieldInput } from './components/ProfileFieldInput';
 import { ProfileSectionsBlock } from './components/ProfileSectionsBlock';
 import { applyProfileAnswer, CITY_ITEMS, type ProfileForm } from './profileRecords';
 import { profileScreenStyles as styles } from './profileStyles';
+import { useMounted } from '../../utils/useMounted';
 
 export const LOGO_AND_NAME_TEXT = 'وارد کردن لوگو و نام مجموعه اجباریست';
 
@@ -53,14 +54,13 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
   const [pickedCollection, setPickedCollection] = useState<PickedImage | null>(null);
   const [target, setTarget] = useState<ImageTarget | null>(null);
   const { run, busy } = useSubmitGuard();
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const isMounted = useMounted();
 
   const load = useCallback(
     () =>
       apiGetProviderProfileInformation().then(
         (answer) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           const next = applyProfileAnswer(answer);
           setForm(next);
           setFailed(next === null);
@@ -69,12 +69,12 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
         },
         (err) => {
           console.warn('profile load', err);
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           setFailed(true);
           setLoading(false);
         },
       ),
-    [],
+    [isMounted],
   );
   useEffect(() => {
     void load();

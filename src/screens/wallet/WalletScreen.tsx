@@ -23,6 +23,7 @@ import { WalletChargeModal } from './components/WalletChargeModal';
 import { WithdrawalModal } from './components/WithdrawalModal';
 import { balanceFontSize, shownAmount } from './walletRules';
 import { walletScreenStyles as styles } from './walletScreenStyles';
+import { useMounted } from '../../utils/useMounted';
 
 export const NO_PROVIDER_TEXT = 'هیچ مجموعه ای برای شما ثبت نشده است';
 
@@ -57,21 +58,14 @@ export function WalletScreen() {
   const [hasPassword, setHasPassword] = useState(true);
   const [selected, setSelected] = useState<number | null>(null);
   const [modal, setModal] = useState<OpenModal>(null);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const balanceRequest = useRef(0);
   const withdrawalBack = useRef<(() => boolean) | null>(null);
   const sharesRequest = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const loadBalances = useCallback(async () => {
     const request = ++balanceRequest.current;
-    const current = () => mounted.current && request === balanceRequest.current;
+    const current = () => isMounted() && request === balanceRequest.current;
     try {
       const answer = await apiGetFinancialInformation();
       if (!current()) return;
@@ -97,20 +91,20 @@ export function WalletScreen() {
     if (!current()) return;
     setRefreshing(false);
     setLoading(false);
-  }, []);
+  }, [isMounted]);
 
   const loadShares = useCallback(async () => {
     const request = ++sharesRequest.current;
     try {
       const id = store.getState().user.selectedProvider?.id;
       const answer = await apiGetOrvaloIncomes('currentMonth', id);
-      if (!mounted.current || request !== sharesRequest.current) return;
+      if (!isMounted() || request !== sharesRequest.current) return;
       setShares({ gross: answer?.rawIncome, net: answer?.receivedIncome });
     } catch (error) {
       // The figures shown before stay.
       console.warn('wallet shares failed', error instanceof Error ? error.message : error);
     }
-  }, [store]);
+  }, [store, isMounted]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -137,7 +131,7 @@ export function WalletScreen() {
 
   const securityParams = () => ({
     hasPassword,
-    changeHasPassword: () => mounted.current && setHasPassword(true),
+    changeHasPassword: () => isMounted() && setHasPassword(true),
   });
 
   const cardTapped = (index: number) => {
