@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { apiPostSendOrUpdateCard } from '../../api';
@@ -10,13 +9,11 @@ import { TEXTS } from '../cards/cardRecords';
 import { SendGiftForm } from '../cards/components/SendGiftForm';
 import { toMultipart } from '../sendingPath/multipart';
 import { RecipientRow } from './components/RecipientRow';
-import { useCountField, type RespondentSendParams } from './SendMessageSurveyResultScreen';
+import { useRespondentTarget, type RespondentSendParams } from './SendMessageSurveyResultScreen';
 import { SEND_GIFT_CHOICE_RESPONDENTS, SEND_GIFT_FREE_ANSWER } from './surveyResultGiftVariants';
 import {
-  shown,
   surveyAnswerCardEntries,
   surveyResultGiftEntries,
-  type SurveyAnswer,
   type SurveySummary,
 } from './surveyResultRecords';
 import { sendGiftCardSurveyResultStyles as styles } from './surveyResultStyles';
@@ -29,10 +26,7 @@ interface Props {
 
 /** A gift card to one free-survey respondent, or to a number of those who chose one option. */
 export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
-  const [{ item, type, answer }] = useState<RespondentSendParams>(() => route.params ?? {});
-  const free = type === 'free';
-  const phone = shown((item as SurveyAnswer | undefined)?.userPhone);
-  const { count, onChangeCount } = useCountField();
+  const { item, answer, free, phone, count, recipient: target } = useRespondentTarget(route.params);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { busy, send, sendToChoice } = useRespondentSend(() => {
@@ -65,11 +59,7 @@ export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
 
   const recipient = (
     <RecipientRow
-      free={free}
-      editable={type === 'choice'}
-      phone={phone}
-      count={count}
-      onChangeCount={onChangeCount}
+      {...target}
       style={styles.recipientRow}
       testID="respondent-gift-recipient"
     />

@@ -47,12 +47,18 @@ export function useCountField() {
   return { count, onChangeCount };
 }
 
+/** Whom a send to respondents goes to: a free answer's one phone, or a count typed in. */
+export function useRespondentTarget(params: RespondentSendParams | undefined) {
+  const [{ item, type, answer }] = useState<RespondentSendParams>(() => params ?? {});
+  const free = type === 'free';
+  const phone = shown((item as SurveyAnswer | undefined)?.userPhone);
+  const { count, onChangeCount } = useCountField();
+  return { item, answer, free, phone, count, recipient: { free, editable: type === 'choice', phone, count, onChangeCount } };
+}
+
 /** A message to one free-survey respondent, or to a number of those who chose one option. */
 export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
-  const [{ item, type, answer }] = useState<RespondentSendParams>(() => route.params ?? {});
-  const free = type === 'free';
-  const phone = free ? shown((item as SurveyAnswer | undefined)?.userPhone) : '';
-  const { count, onChangeCount } = useCountField();
+  const { item, answer, free, phone, count, recipient } = useRespondentTarget(route.params);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const { days, preview, onChangeDays } = useDaysField('');
@@ -109,11 +115,7 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <RecipientRow
-            free={free}
-            editable={type === 'choice'}
-            phone={phone}
-            count={count}
-            onChangeCount={onChangeCount}
+            {...recipient}
             style={styles.recipientRow}
             testID="respondent-message-recipient"
           />
