@@ -39,6 +39,21 @@ interface Figures {
 const balanceText = (value: unknown) =>
   value === '' || value === 0 || value === '0' ? '0' : shownAmount(value);
 
+/** One wallet's balance in its box, the figure shrinking to fit as it grows. */
+function BalanceBox({ balance, shown, label, testID }: { balance: unknown; shown: string; label: string; testID: string }) {
+  return (
+    <View style={styles.balanceBox}>
+      <Text style={[styles.balance, { fontSize: rf(balanceFontSize(balance)) }]} numberOfLines={1} testID={testID}>
+        {shown}
+      </Text>
+      <Text style={styles.rial}>ریال</Text>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The selected provider's wallets, the month's figures and the money functions. */
 export function WalletScreen() {
   const navigation = useNavigation();
@@ -191,32 +206,8 @@ export function WalletScreen() {
           <Text style={styles.title}>موجودی کیف پول</Text>
         </View>
         <View style={styles.balances}>
-          <View style={styles.balanceBox}>
-            <Text
-              style={[styles.balance, { fontSize: rf(balanceFontSize(figures.application)) }]}
-              numberOfLines={1}
-              testID="wallet-balance-application"
-            >
-              {application}
-            </Text>
-            <Text style={styles.rial}>ریال</Text>
-            <View style={styles.band}>
-              <Text style={styles.bandText}>درون برنامه ای</Text>
-            </View>
-          </View>
-          <View style={styles.balanceBox}>
-            <Text
-              style={[styles.balance, { fontSize: rf(balanceFontSize(figures.bank)) }]}
-              numberOfLines={1}
-              testID="wallet-balance-bank"
-            >
-              {bank}
-            </Text>
-            <Text style={styles.rial}>ریال</Text>
-            <View style={styles.band}>
-              <Text style={styles.bandText}>بانکی</Text>
-            </View>
-          </View>
+          <BalanceBox balance={figures.application} shown={application} label="درون برنامه ای" testID="wallet-balance-application" />
+          <BalanceBox balance={figures.bank} shown={bank} label="بانکی" testID="wallet-balance-bank" />
         </View>
         <View style={styles.figuresBox}>
           <Text
