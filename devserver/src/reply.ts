@@ -79,6 +79,16 @@ export function paginate<T>(rows: T[], pageText: string | undefined, size: numbe
   };
 }
 
+/** One page of a list, as the query asks for it, at the stand-in's page size. */
+export const listPage = <T>(ctx: HandlerContext, rows: T[]) =>
+  paginate(rows, ctx.query.page, ctx.state.data.settings.pageSize);
+
+/** A list endpoint's answer: an empty message, the page and any extra fields. */
+export const okPage = <T>(ctx: HandlerContext, rows: T[], extra: Record<string, unknown> = {}): Reply =>
+  ok({ message: '', ...listPage(ctx, rows), ...extra });
+
+export const DAY = 24 * 60 * 60 * 1000;
+
 /** Whether a moment lies in the report period, Jalali calendar, weeks from Saturday. */
 export function inPeriod(filter: string | undefined, at: Date, now = new Date()): boolean {
   const t = at.getTime();

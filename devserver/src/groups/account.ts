@@ -1,7 +1,7 @@
 // Provider account: profile and its lists, employees, the service package and the v2 menu.
 import type { ApiName } from '../../../src/api/catalogue';
 import { ACCESS_FLAGS } from '../../../src/store/types';
-import { FILL_FIELDS, isReply, num, ok, paginate, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
+import { FILL_FIELDS, isReply, num, ok, okPage, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
 import { groupState, type Provider } from '../state';
 import fixture from './account.fixture.json';
 
@@ -236,7 +236,7 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
     const p = selected(ctx, ctx.query.provider_id);
     if (isReply(p)) return p;
     const rows = account(ctx).employees[p.id] ?? [];
-    return ok({ message: '', ...paginate([...rows].reverse(), ctx.query.page, ctx.state.data.settings.pageSize) });
+    return okPage(ctx, [...rows].reverse());
   },
 
   apiPostAddOrUpdateEmployee: (ctx) => {
@@ -303,7 +303,7 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
   apiGetMenuCategories: (ctx) => {
     const p = selected(ctx, ctx.params['@provider']);
     if (isReply(p)) return p;
-    return ok({ message: '', ...paginate(menuView(ctx, menuRows(ctx, p)), ctx.query.page, ctx.state.data.settings.pageSize) });
+    return okPage(ctx, menuView(ctx, menuRows(ctx, p)));
   },
 
   apiPostAddOrUpdateMenuCategory: (ctx) => {

@@ -5,11 +5,12 @@ import { format } from 'date-fns-jalali';
 
 import type { ApiName } from '../../../src/api/catalogue';
 import {
+  DAY,
   FILL_FIELDS,
   isReply,
   num,
   ok,
-  paginate,
+  okPage,
   picture,
   providerOf,
   refuse,
@@ -337,8 +338,6 @@ const dataOf = (state: StandinState): GroupSendsData =>
     return { customers, surveys: seedSurveys(customers), groupSends: [], resultSends: [] };
   });
 
-const DAY = 24 * 60 * 60 * 1000;
-
 function summaryOf(ctx: HandlerContext, s: SurveyRecord) {
   const data = dataOf(ctx.state);
   const provider = ctx.state.data.providers.find((p) => p.id === s.providerId);
@@ -509,7 +508,7 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
       .surveys.filter((s) => s.providerId === p.id && s.kind === kind)
       .sort((a, b) => b.id - a.id)
       .map((s) => summaryOf(ctx, s));
-    return ok({ message: '', ...paginate(rows, ctx.query.page, ctx.state.data.settings.pageSize) });
+    return okPage(ctx, rows);
   },
 
   apiGetSurveysAnswers: (ctx) => {
@@ -538,7 +537,7 @@ export const groupSendsHandlers: Partial<Record<ApiName, Handler>> = {
         answer: String(a.answer),
       };
     });
-    return ok({ message: '', ...paginate(rows, ctx.query.page, ctx.state.data.settings.pageSize) });
+    return okPage(ctx, rows);
   },
 
   apiDeleteSurvey: (ctx) => {

@@ -4,12 +4,13 @@ import { format } from 'date-fns-jalali';
 
 import type { ApiName } from '../../../src/api/catalogue';
 import {
+  DAY,
   FILL_FIELDS,
   fullName,
   isReply,
   num,
   ok,
-  paginate,
+  listPage,
   picture,
   providerOf,
   refuse,
@@ -119,8 +120,6 @@ const PEOPLE: Person[] = [
 ];
 
 const RECEPTIONS = ['تولد', 'سالگرد ازدواج', 'سایر مناسبت ها', 'جلسه کاری'];
-
-const DAY = 24 * 60 * 60 * 1000;
 
 function build(now: number): InboxData {
   let nextId = 3000;
@@ -298,7 +297,7 @@ function pageOf<T extends { providerId: number }>(
   const provider = providerOf(ctx, ctx.query.provider_id);
   if (isReply(provider)) return provider;
   const mine = rows(inbox(ctx)).filter((r) => r.providerId === provider.id);
-  const page = paginate(mine, ctx.query.page, ctx.state.data.settings.pageSize);
+  const page = listPage(ctx, mine);
   return ok({ message: '', ...page, data: page.data.map(shape), ...extra(mine) });
 }
 

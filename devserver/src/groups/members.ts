@@ -8,7 +8,7 @@ import {
   fullName,
   isReply,
   ok,
-  paginate,
+  okPage,
   picture,
   providerOf,
   refuse,
@@ -121,18 +121,13 @@ export const membersHandlers: Partial<Record<ApiName, Handler>> = {
     const p = providerOf(ctx, ctx.query.provider_id);
     if (isReply(p)) return p;
     const data = membersOf(ctx);
-    const size = ctx.state.data.settings.pageSize;
     if (ctx.query.type === 'registered') {
       const rows = listOf(data.registered, p.id).map((m) => ({ ...m, avatar: picture(ctx, m.avatar) }));
-      return ok({ message: '', ...paginate(rows, ctx.query.page, size) });
+      return okPage(ctx, rows);
     }
     if (ctx.query.type === 'notRegistered') {
       const rows = listOf(data.notRegistered, p.id);
-      return ok({
-        message: '',
-        ...paginate(rows, ctx.query.page, size),
-        unsentInviteCount: rows.filter((r) => !r.sent).length,
-      });
+      return okPage(ctx, rows, { unsentInviteCount: rows.filter((r) => !r.sent).length });
     }
     return refuse(422, 'نوع لیست اعضا معتبر نیست', { data: [] });
   },

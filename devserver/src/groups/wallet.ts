@@ -5,12 +5,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ApiName } from '../../../src/api/catalogue';
 import {
+  DAY,
   fullName,
   inPeriod,
   isReply,
   num,
   ok,
-  paginate,
+  listPage,
+  okPage,
   picture,
   providerOf,
   refuse,
@@ -20,7 +22,6 @@ import {
 } from '../reply';
 import { groupState, type Operator, type Provider, type StandinState } from '../state';
 
-const DAY = 24 * 60 * 60 * 1000;
 /** The reset code the stand-in "sends" by SMS. */
 export const RESET_CODE = '12345';
 
@@ -303,7 +304,6 @@ const walletOf = (state: StandinState, providerId: number): Wallet =>
 const when = (at: string) => format(new Date(at), 'yyyy/MM/dd HH:mm');
 const personOf = (ctx: HandlerContext, p: Person | null) =>
   p ? { FullName: p.name, userAvatar: picture(ctx, p.avatar) } : null;
-const pageSize = (ctx: HandlerContext) => ctx.state.data.settings.pageSize;
 const newest = <T extends { at: string }>(rows: T[]) => [...rows].sort((a, b) => b.at.localeCompare(a.at));
 
 function mayManage(op: Operator | undefined, provider: Provider): boolean {
@@ -498,20 +498,13 @@ export const walletHandlers: Partial<Record<ApiName, Handler>> = {
     const p = providerOf(ctx, ctx.query.provider_id);
     if (isReply(p)) return p;
     if (p.privacy.doNotSaveFinancialReports)
-      return ok({ message: '', ...paginate([], ctx.query.page, pageSize(ctx)) });
+      return okPage(ctx, []);
     const rows = newest(
       group(ctx.state).payments.filter(
         (r) => r.providerId === p.id && r.kind === 'payment' && inPeriod(ctx.query.filter, new Date(r.at)),
       ),
     );
-    return ok({
-      message: '',
-      ...paginate(
-        rows.map((r) => paymentRow(ctx, r, p)),
-        ctx.query.page,
-        pageSize(ctx),
-      ),
-    });
+    return okPage(ctx, rows.map((r) => paymentRow(ctx, r, p)));
   },
 
   apiGetDepostiReports: (ctx) => {
@@ -520,14 +513,7 @@ export const walletHandlers: Partial<Record<ApiName, Handler>> = {
     const rows = newest(
       group(ctx.state).payments.filter((r) => r.providerId === p.id && r.kind === 'deposit'),
     );
-    return ok({
-      message: '',
-      ...paginate(
-        rows.map((r) => paymentRow(ctx, r, p)),
-        ctx.query.page,
-        pageSize(ctx),
-      ),
-    });
+    return okPage(ctx, rows.map((r) => paymentRow(ctx, r, p)));
   },
 
   apiDeleteFinancialReports: (ctx) => {
@@ -563,7 +549,7 @@ export const walletHandlers: Partial<Record<ApiName, Handler>> = {
       referrerProviderShare: r.share,
       date: when(r.at),
     }));
-    return ok({ message: '', ...paginate(data, ctx.query.page, pageSize(ctx)), totalIncome });
+    return okPage(ctx, data, { totalIncome });
   },
 
   apiGetProviderStatistic: (ctx) => {
@@ -619,7 +605,7 @@ export const walletHandlers: Partial<Record<ApiName, Handler>> = {
     // An employee since removed from the provider: the back end sends the row without its person.
     if (p.id === 11)
       rows.push({ submitter: null, submittedGiftsCount: 2, commission: 18000, commissionRate: 2 });
-    return { body: { status: 200, ...paginate(rows, ctx.query.page, pageSize(ctx)) } };
+    return { body: { status: 200, ...listPage(ctx, rows) } };
   },
 
   apiGetUserCommissions: (ctx) => {
@@ -637,11 +623,7 @@ export const walletHandlers: Partial<Record<ApiName, Handler>> = {
     return {
       body: {
         status: 200,
-        ...paginate(
-          rows.map((u) => commissionUseRow(ctx, u)),
-          ctx.query.page,
-          pageSize(ctx),
-        ),
+        ...listPage(ctx, rows.map((u) => commissionUseRow(ctx, u))),
         totalCommission: rows.reduce((s, u) => s + (u.commission ?? 0), 0),
         registeredGiftsCount: rows.length,
       },

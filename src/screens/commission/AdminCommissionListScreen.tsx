@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { apiGetUnpaidCommissionEmployees } from '../../api';
@@ -9,21 +9,16 @@ import { H, W } from '../../styles';
 import type { EmployeeRow } from './commissionRules';
 import { commissionStyles as styles } from './commissionStyles';
 import { AdminCommissionItem } from './components/AdminCommissionItem';
+import { useMounted } from '../../utils/useMounted';
 
 /** The provider's employees with their cards and commissions. */
 export function AdminCommissionListScreen({ navigation }: { navigation: { pop: () => void } }) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const fetchData = useCallback(async (page: number): Promise<PageResult<EmployeeRow>> => {
     try {
       const answer = await apiGetUnpaidCommissionEmployees(page);
-      if (!mounted.current) return { error: true };
+      if (!isMounted()) return { error: true };
       if (answer && Array.isArray(answer.data)) {
         return {
           total: answer.meta?.total ?? 0,
@@ -36,7 +31,7 @@ export function AdminCommissionListScreen({ navigation }: { navigation: { pop: (
       console.warn('commission employees failed', error instanceof Error ? error.message : error);
       return { error: true };
     }
-  }, []);
+  }, [isMounted]);
 
   return (
     <View style={styles.page} testID="admin-commission-list">

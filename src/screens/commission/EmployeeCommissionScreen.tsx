@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiGetUserCommissions } from '../../api';
@@ -12,6 +12,7 @@ import { toggleSelection, type EmployeeCommissionParams, type SelectedCommission
 import { commissionStyles as styles } from './commissionStyles';
 import { EmployeeCommissionItem, type CommissionGiftUse } from './components/EmployeeCommissionItem';
 import { TotalCommission } from './components/TotalCommission';
+import { useMounted } from '../../utils/useMounted';
 
 interface Props {
   navigation: { pop: () => void };
@@ -34,16 +35,9 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
     registeredGiftsCount: 0,
   });
   const [selection, setSelection] = useState<SelectedCommission[]>([]);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const latest = useRef(0);
   const queryRef = useRef<PeriodFilter>('all');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchData = useCallback(
     async (page: number, query: PeriodFilter | null): Promise<PageResult<CommissionGiftUse>> => {
@@ -56,7 +50,7 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
       try {
         const answer = await apiGetUserCommissions(employeeId, page, query ?? 'all');
         // A late answer for a period left behind sets nothing.
-        if (!mounted.current || request !== latest.current) return { error: true };
+        if (!isMounted() || request !== latest.current) return { error: true };
         setTotals({
           totalCommission: answer?.totalCommission,
           registeredGiftsCount: answer?.registeredGiftsCount,
@@ -75,7 +69,7 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
         return { error: true };
       }
     },
-    [employeeId],
+    [employeeId, isMounted],
   );
 
   const onChangeFilter = (value: PeriodFilter) => {
@@ -90,7 +84,7 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
   }, []);
 
   const onPaidSuccess = () => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     listRef.current?.onSearchData(queryRef.current);
   };
 

@@ -1,21 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { FINANCE_NAVY, reportBlocks } from '../financialReports/reportStyles';
 
-const NAVY = '#16243E';
 
 export const commissionStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.white },
-  row: {
-    width: 0.94 * W,
-    alignSelf: 'center',
-    marginVertical: 0.008 * H,
-    padding: 0.03 * W,
-    borderRadius: 0.03 * W,
-    backgroundColor: ColorPalette.white,
-    borderWidth: hairline,
-    borderColor: ColorPalette.lightGray,
-  },
+  page: reportBlocks.page,
+  row: reportBlocks.row,
   settled: { opacity: 0.6 },
   head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   headTexts: { alignItems: 'flex-end', marginRight: 0.03 * W, flexShrink: 1 },
@@ -41,19 +32,12 @@ export const commissionStyles = StyleSheet.create({
     marginTop: 0.005 * H,
   },
   title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' },
-  people: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.01 * H },
+  people: reportBlocks.people,
   person: { flex: 1, alignItems: 'flex-end' },
-  personLabel: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.gray, textAlign: 'right' },
+  personLabel: reportBlocks.personLabel,
   personRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   personTexts: { alignItems: 'flex-end', marginRight: 0.02 * W, flexShrink: 1 },
-  dashed: {
-    marginTop: 0.01 * H,
-    padding: 0.02 * W,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: ColorPalette.gray,
-    borderRadius: 0.02 * W,
-  },
+  dashed: reportBlocks.dashed,
   cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.01 * H },
   cell: {
     width: '32%',
@@ -73,25 +57,11 @@ export const commissionStyles = StyleSheet.create({
   },
   date: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.gray },
   paid: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.green, marginLeft: 0.01 * W },
-  circle: {
-    position: 'absolute',
-    top: 0.02 * W,
-    left: 0.02 * W,
-    width: 0.06 * W,
-    height: 0.06 * W,
-    borderRadius: 0.03 * W,
-    borderWidth: 2,
-    borderColor: NAVY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  circleOn: { backgroundColor: NAVY },
   footer: {
     padding: 0.03 * W,
     borderTopLeftRadius: 0.04 * W,
     borderTopRightRadius: 0.04 * W,
-    backgroundColor: NAVY,
+    backgroundColor: FINANCE_NAVY,
   },
   footerLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 0.004 * H },
   footerLabel: {

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { lineField } from '../../styles/surfaces';
 
 export const employeeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.white },
   tabBar: { backgroundColor: ColorPalette.primaryColor, borderRadius: 0.03 * W, marginHorizontal: 0.04 * W, marginVertical: 0.01 * H, elevation: 0 },
   tabLabel: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.5) },
   form: { paddingBottom: 0.05 * H },
-  input: { backgroundColor: '#F4F4F4', borderRadius: 0.015 * W, fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, textAlign: 'right', paddingHorizontal: 0.03 * W, minHeight: 0.05 * H, width: 0.92 * W, alignSelf: 'center', marginTop: 0.015 * H },
+  input: { ...lineField, width: 0.92 * W, alignSelf: 'center', marginTop: 0.015 * H },
   heading: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.7), color: ColorPalette.dark, textAlign: 'right', marginHorizontal: 0.04 * W, marginTop: 0.02 * H },
   checkRow: { flexDirection: 'row-reverse', alignItems: 'center', marginHorizontal: 0.04 * W, marginTop: 0.012 * H },
   checkTitle: { flexShrink: 1, fontFamily: Fonts.IR, fontSize: rf(1.45), color: ColorPalette.dark, textAlign: 'right', marginLeft: 0.02 * W },

@@ -1,69 +1,51 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { ColorPalette, W } from '../../styles';
+import { IconTabLabel } from '../../components/IconTabLabel';
+import { RightToLeftTabs } from '../../components/RightToLeftTabs';
+import { ColorPalette } from '../../styles';
 import { DepositReportsScreen } from './DepositReportsScreen';
 import { IncomesScreen } from './IncomesScreen';
 import { reportsStyles as styles } from './reportStyles';
-
-const Tabs = createMaterialTopTabNavigator();
-
-function TabLabel({
-  title,
-  icon,
-  focused,
-}: {
-  title: string;
-  icon: 'file-chart-outline' | 'file-document-outline';
-  focused: boolean;
-}) {
-  const color = focused ? ColorPalette.white : ColorPalette.gray;
-  return (
-    <View style={styles.tabItem}>
-      <MaterialCommunityIcons name={icon} size={0.05 * W} color={color} />
-      <Text style={[styles.tabLabel, { color }]}>{title}</Text>
-    </View>
-  );
-}
 
 /** The wallet's transaction reports: referral incomes and deposits. */
 export function FinancialReportsNavigatorScreen({ navigation }: { navigation: { pop: () => void } }) {
   return (
     <View style={{ flex: 1, backgroundColor: ColorPalette.white }} testID="financial-reports-navigator">
       <Header showBack onPressBack={() => navigation.pop()} />
-      <Tabs.Navigator
-        initialRouteName="depositReports"
-        backBehavior="none"
-        screenOptions={{
-          lazy: true,
-          tabBarStyle: styles.tabBar,
-          tabBarIndicatorStyle: { height: 0 },
-          tabBarPressColor: 'transparent',
-        }}
-      >
-        <Tabs.Screen
-          name="incomes"
-          component={IncomesScreen}
-          options={{
-            tabBarLabel: ({ focused }) => (
-              <TabLabel title="درآمدهای سازمان من" icon="file-chart-outline" focused={focused} />
+      <RightToLeftTabs
+        tabBarStyle={styles.tabBar}
+        pages={[
+          {
+            name: 'depositReports',
+            component: DepositReportsScreen,
+            label: ({ focused }) => (
+              <IconTabLabel
+                title="گزارشات واریزی"
+                icon="file-document-outline"
+                focused={focused}
+                rowStyle={styles.tabItem}
+                textStyle={styles.tabLabel}
+              />
             ),
-            tabBarButtonTestID: 'tab-incomes',
-          }}
-        />
-        <Tabs.Screen
-          name="depositReports"
-          component={DepositReportsScreen}
-          options={{
-            tabBarLabel: ({ focused }) => (
-              <TabLabel title="گزارشات واریزی" icon="file-document-outline" focused={focused} />
+            testID: 'tab-depositReports',
+          },
+          {
+            name: 'incomes',
+            component: IncomesScreen,
+            label: ({ focused }) => (
+              <IconTabLabel
+                title="درآمدهای سازمان من"
+                icon="file-chart-outline"
+                focused={focused}
+                rowStyle={styles.tabItem}
+                textStyle={styles.tabLabel}
+              />
             ),
-            tabBarButtonTestID: 'tab-depositReports',
-          }}
-        />
-      </Tabs.Navigator>
+            testID: 'tab-incomes',
+          },
+        ]}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { apiGetFinancialIncomes } from '../../api';
@@ -9,20 +9,15 @@ import { H, W } from '../../styles';
 import { CurrentMonthIncomes, IncomeItem, type IncomeReport } from './components/IncomeParts';
 import { NO_TRANSACTION_TEXT } from './reportRecords';
 import { reportsStyles as styles } from './reportStyles';
+import { useMounted } from '../../utils/useMounted';
 
 /** The provider's incomes as the referrer of buying customers, with the period's total. */
 export function IncomesScreen() {
   const listRef = useRef<ListType<IncomeReport, PeriodFilter> | null>(null);
   const [filter, setFilter] = useState<PeriodFilter>('all');
   const [income, setIncome] = useState<unknown>(0);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const latest = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchData = useCallback(
     async (page: number, period: PeriodFilter | null): Promise<PageResult<IncomeReport>> => {
@@ -30,7 +25,7 @@ export function IncomesScreen() {
       try {
         const answer = await apiGetFinancialIncomes(page, period ?? 'all');
         // Only the newest period's answer may set the footer.
-        if (mounted.current && request === latest.current && answer?.totalIncome != null)
+        if (isMounted() && request === latest.current && answer?.totalIncome != null)
           setIncome(answer.totalIncome);
         if (answer?.status === 200 && Array.isArray(answer.data)) {
           return {
@@ -45,7 +40,7 @@ export function IncomesScreen() {
         return { error: true };
       }
     },
-    [],
+    [isMounted],
   );
 
   const onChangeFilter = (value: PeriodFilter) => {

@@ -2,7 +2,34 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
 
-const NAVY = '#16243E';
+/** The dark blue of the wallet's finance screens. */
+export const FINANCE_NAVY = '#16243E';
+
+/** The blocks report rows are built of; the commission rows are built the same. */
+export const reportBlocks = {
+  page: { flex: 1, backgroundColor: ColorPalette.white },
+  row: {
+    width: 0.94 * W,
+    alignSelf: 'center' as const,
+    marginVertical: 0.008 * H,
+    padding: 0.03 * W,
+    borderRadius: 0.03 * W,
+    backgroundColor: ColorPalette.white,
+    borderWidth: hairline,
+    borderColor: ColorPalette.lightGray,
+  },
+  people: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginTop: 0.01 * H },
+  personLabel: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.gray, textAlign: 'right' as const },
+  /** A note in a dashed frame. */
+  dashed: {
+    marginTop: 0.01 * H,
+    padding: 0.02 * W,
+    borderWidth: 1,
+    borderStyle: 'dashed' as const,
+    borderColor: ColorPalette.gray,
+    borderRadius: 0.02 * W,
+  },
+};
 
 export const widgetStyles = StyleSheet.create({
   bar: { position: 'absolute', left: 0.04 * W, bottom: 0.03 * H, alignItems: 'center' },
@@ -10,7 +37,7 @@ export const widgetStyles = StyleSheet.create({
     width: 0.12 * W,
     height: 0.12 * W,
     borderRadius: 0.06 * W,
-    backgroundColor: NAVY,
+    backgroundColor: FINANCE_NAVY,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 0.012 * H,
@@ -43,24 +70,15 @@ export const widgetStyles = StyleSheet.create({
     width: 0.44 * W,
     height: 0.055 * H,
     borderRadius: 0.02 * W,
-    backgroundColor: NAVY,
+    backgroundColor: FINANCE_NAVY,
     marginBottom: 0,
   },
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.white },
 });
 
 export const reportsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.white },
-  row: {
-    width: 0.94 * W,
-    alignSelf: 'center',
-    marginVertical: 0.008 * H,
-    padding: 0.03 * W,
-    borderRadius: 0.03 * W,
-    backgroundColor: ColorPalette.white,
-    borderWidth: hairline,
-    borderColor: ColorPalette.lightGray,
-  },
+  page: reportBlocks.page,
+  row: reportBlocks.row,
   heading: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   title: {
     flexShrink: 1,
@@ -70,7 +88,7 @@ export const reportsStyles = StyleSheet.create({
     textAlign: 'right',
     marginRight: 0.02 * W,
   },
-  people: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.01 * H },
+  people: reportBlocks.people,
   person: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   personTexts: { flexShrink: 1, alignItems: 'flex-end', marginRight: 0.02 * W },
   personName: {
@@ -79,7 +97,7 @@ export const reportsStyles = StyleSheet.create({
     color: ColorPalette.dark,
     textAlign: 'right',
   },
-  personLabel: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.gray, textAlign: 'right' },
+  personLabel: reportBlocks.personLabel,
   automatic: { fontFamily: Fonts.IR, fontSize: rf(1.3), color: ColorPalette.dark, textAlign: 'right' },
   avatar: {
     width: 0.1 * W,
@@ -87,14 +105,7 @@ export const reportsStyles = StyleSheet.create({
     borderRadius: 0.05 * W,
     backgroundColor: ColorPalette.brightGray,
   },
-  note: {
-    marginTop: 0.01 * H,
-    padding: 0.02 * W,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: ColorPalette.gray,
-    borderRadius: 0.02 * W,
-  },
+  note: reportBlocks.dashed,
   noteLabel: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.3), color: ColorPalette.dark, textAlign: 'right' },
   noteText: { fontFamily: Fonts.IR, fontSize: rf(1.3), color: ColorPalette.dark, textAlign: 'right' },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.01 * H },
@@ -134,18 +145,18 @@ export const reportsStyles = StyleSheet.create({
     height: 0.06 * W,
     borderRadius: 0.03 * W,
     borderWidth: 2,
-    borderColor: NAVY,
+    borderColor: FINANCE_NAVY,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
-  circleTicked: { backgroundColor: NAVY },
+  circleTicked: { backgroundColor: FINANCE_NAVY },
   today: {
     height: 0.07 * H,
     marginHorizontal: 0.03 * W,
     marginTop: 0.01 * H,
     borderRadius: 0.03 * W,
-    backgroundColor: NAVY,
+    backgroundColor: FINANCE_NAVY,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -191,7 +202,7 @@ export const reportsStyles = StyleSheet.create({
     textAlign: 'center',
   },
   tabBar: {
-    backgroundColor: NAVY,
+    backgroundColor: FINANCE_NAVY,
     marginHorizontal: 0.03 * W,
     borderRadius: 0.03 * W,
     elevation: 0,

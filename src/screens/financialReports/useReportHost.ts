@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../utils/alert';
 import { exportToExcel } from '../../utils/excel';
 import { REPORT_SHEET_NAME } from './reportRecords';
+import { useMounted } from '../../utils/useMounted';
 
 interface PagedAnswer<Row> {
   status?: number;
@@ -38,18 +39,11 @@ export function useReportHost<Row extends { id: unknown }, Q>({
   const [deleteMode, setDeleteMode] = useState(false);
   const [ticked, setTicked] = useState<ReadonlySet<unknown>>(() => new Set());
   const [loadingShare, setLoadingShare] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const latestFirstPage = useRef(0);
   const exporting = useRef(false);
   const deleteModeRef = useRef(false);
   const queryRef = useRef<Q | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchData = useCallback(
     async (page: number, query: Q | null): Promise<PageResult<Row>> => {
@@ -64,7 +58,7 @@ export function useReportHost<Row extends { id: unknown }, Q>({
         const answer = await load(page, query);
         if (answer?.status === 200 && Array.isArray(answer.data)) {
           const count = answer.meta?.total ?? 0;
-          if (mounted.current && request === latestFirstPage.current) setTotal(count);
+          if (isMounted() && request === latestFirstPage.current) setTotal(count);
           return { total: count, last_page: answer.meta?.last_page ?? 1, data: answer.data };
         }
         return { error: true };
@@ -73,7 +67,7 @@ export function useReportHost<Row extends { id: unknown }, Q>({
         return { error: true };
       }
     },
-    [load],
+    [load, isMounted],
   );
 
   useEffect(() => {
@@ -124,8 +118,8 @@ export function useReportHost<Row extends { id: unknown }, Q>({
       void showAlert(failureMessage(error, SERVER_UNREACHABLE_TEXT));
     }
     exporting.current = false;
-    if (mounted.current) setLoadingShare(false);
-  }, [load, sheetRows]);
+    if (isMounted()) setLoadingShare(false);
+  }, [load, sheetRows, isMounted]);
 
   return {
     listHolder,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiPostApplicationBugs, apiPostMessageToAdmin } from '../../api';
@@ -13,6 +13,7 @@ import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import type { InboxNavigation } from './components/InboxScreenFrame';
 import { inboxStyles as styles } from './inboxStyles';
+import { useMounted } from '../../utils/useMounted';
 
 export const EMPTY_MESSAGE_TEXT = 'لطفا پیام خود را بنویسید';
 export const SEND_FAILED_TEXT = 'ارسال پیام شما با خطا مواجه شد';
@@ -59,13 +60,7 @@ function ContactPanel({
 }) {
   const [text, setText] = useState('');
   const { run, busy } = useSubmitGuard();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const submit = () => {
     if (text === '') {
@@ -79,7 +74,7 @@ function ContactPanel({
         const done = answer?.status === 200;
         void showAlert(serverMessageOr(answer?.message, done ? 'پیام شما ارسال شد' : undefined), 3000);
         // Only the text that was sent goes: whatever was typed meanwhile stays.
-        if (done && mounted.current) setText((now) => (now === sent ? '' : now));
+        if (done && isMounted()) setText((now) => (now === sent ? '' : now));
       } catch (error) {
         console.warn('message to the service failed', error);
         void showAlert(SEND_FAILED_TEXT, 3000);

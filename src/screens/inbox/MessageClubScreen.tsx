@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { responsiveWidth } from '../../styles/sizes';
 import { pictureSource } from '../../utils/pictureSource';
-import { longTextAlign } from './components/InboxPieces';
+import { longTextAlign, TimeColumn } from './components/InboxPieces';
 import { InboxListScreen, type InboxListScreenProps } from './components/InboxScreenFrame';
 import { inboxStyles as styles } from './inboxStyles';
 
@@ -91,11 +91,7 @@ export function ClubMessageCard({ item, index }: { item: ClubMessage; index: num
       <KindPictureView item={item} testID={id} />
       <View style={styles.rowColumn}>
         <View style={styles.rowTop}>
-          <View style={styles.timeColumn}>
-            <Text style={styles.smallText}>زمان پیام:</Text>
-            <Text style={styles.smallText}>{item.date ?? ''}</Text>
-            <Text style={styles.smallText}>{item.time ?? ''}</Text>
-          </View>
+          <TimeColumn caption="زمان پیام:" date={item.date} time={item.time} />
           <View style={styles.middleColumn}>
             <Text style={styles.detailLabel}>نوع پیام :</Text>
             <Text style={styles.detailValue}>{item.typeMessage ?? ''}</Text>

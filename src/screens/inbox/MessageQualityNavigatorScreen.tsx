@@ -1,13 +1,12 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { apiGetQualityComments, apiGetUsersScores } from '../../api';
 import { Header } from '../../components/Header';
 import { PagedList } from '../../components/PagedList';
+import { RightToLeftTabs, tabTint } from '../../components/RightToLeftTabs';
 import { changeQualityBadge, changeScoreBadge } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ColorPalette } from '../../styles/ColorPalette';
 import {
   CustomerScoreCard,
   QualityCommentCard,
@@ -21,8 +20,6 @@ import {
   type InboxRoute,
 } from './components/InboxScreenFrame';
 import { inboxStyles as styles } from './inboxStyles';
-
-const Tabs = createMaterialTopTabNavigator();
 
 /** The server's count of a list page; a missing or unreadable one counts as 0. */
 export const countOf = (answer: Record<string, unknown>): number => {
@@ -95,7 +92,7 @@ function TabLabel({
 }) {
   return (
     <View style={styles.tabLabelRow}>
-      <Text style={[styles.tabLabel, { color: focused ? ColorPalette.white : ColorPalette.gray }]}>
+      <Text style={[styles.tabLabel, { color: tabTint(focused) }]}>
         {title}
       </Text>
       {count > 0 ? (
@@ -113,38 +110,27 @@ export function MessageQualityNavigatorScreen({ navigation }: { navigation: Inbo
   return (
     <View style={styles.page} testID="messageQualityNavigator-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
-      <Tabs.Navigator
-        initialRouteName="messageQuality"
-        backBehavior="none"
-        screenOptions={{
-          lazy: true,
-          tabBarStyle: styles.tabBar,
-          tabBarIndicatorStyle: { height: 0 },
-          tabBarPressColor: 'transparent',
-        }}
-      >
-        {/* The bar lays tabs out left to right: the comments tab goes last so that it sits on the right. */}
-        <Tabs.Screen
-          name="customersScore"
-          component={CustomersScoreScreen}
-          options={{
-            tabBarLabel: ({ focused }) => (
-              <TabLabel title="امتیاز مشتریان" count={score} focused={focused} testID="score-bubble" />
-            ),
-            tabBarButtonTestID: 'tab-customersScore',
-          }}
-        />
-        <Tabs.Screen
-          name="messageQuality"
-          component={MessageQualityScreen}
-          options={{
-            tabBarLabel: ({ focused }) => (
+      <RightToLeftTabs
+        tabBarStyle={styles.tabBar}
+        pages={[
+          {
+            name: 'messageQuality',
+            component: MessageQualityScreen,
+            label: ({ focused }) => (
               <TabLabel title="نظر مشتریان" count={quality} focused={focused} testID="quality-bubble" />
             ),
-            tabBarButtonTestID: 'tab-messageQuality',
-          }}
-        />
-      </Tabs.Navigator>
+            testID: 'tab-messageQuality',
+          },
+          {
+            name: 'customersScore',
+            component: CustomersScoreScreen,
+            label: ({ focused }) => (
+              <TabLabel title="امتیاز مشتریان" count={score} focused={focused} testID="score-bubble" />
+            ),
+            testID: 'tab-customersScore',
+          },
+        ]}
+      />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { LINKABLE_ROUTES } from '../../navigation/linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { responsiveWidth } from '../../styles/sizes';
+import { TimeColumn } from './components/InboxPieces';
 import type { InboxNavigation } from './components/InboxScreenFrame';
 import { useInboxLoader } from './components/InboxScreenFrame';
 import { inboxStyles as styles } from './inboxStyles';
@@ -44,11 +45,7 @@ export function NotificationItem({ item, index }: { item: ProviderNotification; 
         </View>
         <View style={styles.noticeBody}>
           <Text style={styles.noticeText}>{item.body ?? ''}</Text>
-          <View style={styles.timeColumn}>
-            <Text style={styles.smallText}>تاریخ ارسال:</Text>
-            <Text style={styles.smallText}>{item.date ?? ''}</Text>
-            <Text style={styles.smallText}>{item.time ?? ''}</Text>
-          </View>
+          <TimeColumn caption="تاریخ ارسال:" date={item.date} time={item.time} />
         </View>
       </View>
     </TouchableWithoutFeedback>

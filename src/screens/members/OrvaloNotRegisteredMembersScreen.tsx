@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { apiGetProviderMembers } from '../../api';
@@ -10,6 +10,7 @@ import { SmsGroupSendModal } from './components/SmsGroupSendModal';
 import { NotRegisteredMemberItem } from './components/NotRegisteredMemberItem';
 import { MEMBER_TEXTS, type NotRegisteredMember } from './memberRecords';
 import { orvaloNotRegisteredMembersStyles as styles } from './memberStyles';
+import { useMounted } from '../../utils/useMounted';
 
 interface Answer {
   data?: NotRegisteredMember[] | null;
@@ -21,20 +22,14 @@ interface Answer {
 export function OrvaloNotRegisteredMembersScreen() {
   const listRef = useRef<RecyclerPagedList<NotRegisteredMember> | null>(null);
   const modalRef = useRef<AnimatedModalHandle | null>(null);
-  const mounted = useRef(false);
+  const isMounted = useMounted();
   const [inviteCount, setInviteCount] = useState(0);
   const [dialogShown, setDialogShown] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchData = useCallback(async (page: number): Promise<PageResult<NotRegisteredMember>> => {
     try {
       const answer = (await apiGetProviderMembers(page, 'notRegistered')) as Answer | null;
-      if (!mounted.current) return { error: true };
+      if (!isMounted()) return { error: true };
       if (answer && Array.isArray(answer.data)) {
         const count = Number(answer.unsentInviteCount);
         setInviteCount(Number.isFinite(count) && count > 0 ? count : 0);
@@ -45,7 +40,7 @@ export function OrvaloNotRegisteredMembersScreen() {
       console.warn('not registered members failed', error);
       return { error: true };
     }
-  }, []);
+  }, [isMounted]);
 
   return (
     <View style={styles.page} testID="not-registered-members">

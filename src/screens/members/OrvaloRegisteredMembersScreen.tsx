@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetProviderMembers } from '../../api';
@@ -15,6 +15,7 @@ import { exportToExcel } from '../../utils/excel';
 import { RegisteredMemberItem } from './components/RegisteredMemberItem';
 import { MEMBER_TEXTS, MEMBERS_SHEET_NAME, memberExportRows, type RegisteredMember } from './memberRecords';
 import { orvaloRegisteredMembersStyles as styles } from './memberStyles';
+import { useMounted } from '../../utils/useMounted';
 
 interface Answer {
   data?: RegisteredMember[] | null;
@@ -24,21 +25,15 @@ interface Answer {
 /** The members who have joined the service, with the add and export buttons. */
 export function OrvaloRegisteredMembersScreen() {
   const listRef = useRef<RecyclerPagedList<RegisteredMember> | null>(null);
-  const mounted = useRef(false);
+  const isMounted = useMounted();
   const exportRunning = useRef(false);
   const [total, setTotal] = useState(0);
   const [exporting, setExporting] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchData = useCallback(async (page: number): Promise<PageResult<RegisteredMember>> => {
     try {
       const answer = (await apiGetProviderMembers(page, 'registered')) as Answer | null;
-      if (!mounted.current) return { error: true };
+      if (!isMounted()) return { error: true };
       if (answer && Array.isArray(answer.data)) {
         const count = answer.meta?.total ?? answer.data.length;
         setTotal(count);
@@ -49,7 +44,7 @@ export function OrvaloRegisteredMembersScreen() {
       console.warn('registered members failed', error);
       return { error: true };
     }
-  }, []);
+  }, [isMounted]);
 
   const refershList = useCallback(() => listRef.current?.onRefresh(), []);
 
@@ -66,7 +61,7 @@ export function OrvaloRegisteredMembersScreen() {
       void showAlert(failureMessage(error));
     }
     exportRunning.current = false;
-    if (mounted.current) setExporting(false);
+    if (isMounted()) setExporting(false);
   };
 
   return (

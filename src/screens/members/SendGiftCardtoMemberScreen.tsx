@@ -14,7 +14,7 @@ import { SendGiftForm } from '../cards/components/SendGiftForm';
 import { makeSendGiftVariant } from '../cards/sendGiftVariants';
 import { MESSAGE_TEXTS } from '../sendMessage/messageRecords';
 import { sendGiftCardToMemberStyles as styles } from '../sendMessage/sendMessageStyles';
-import type { MemberRouteParams } from './memberRecords';
+import { memberPhoneOf, type MemberSendProps } from './memberRecords';
 
 /** The gift form for one member: no title of its own, the member's phone shown read-only. */
 export const SEND_GIFT_TO_MEMBER = makeSendGiftVariant({ title: { mode: 'none' }, required: ['offer', 'days'] });
@@ -29,19 +29,14 @@ export const giftBadgeAfterSend = (badge: number, memberPhone: string, servedPho
 /** The parts of a member's card, in the order the back end reads them. */
 export const memberCardEntries = (values: GiftFormValues, phone: string) => giftCardEntries(values, phone, MEMBER_CARD_TITLE);
 
-interface Props {
-  navigation: { pop: (count?: number) => void };
-  route: { params?: MemberRouteParams };
-}
-
 interface Answer {
   status?: number;
   message?: string;
 }
 
 /** Issues one new gift card to a member of the provider. */
-export function SendGiftCardtoMemberScreen({ navigation, route }: Props) {
-  const [phone] = useState(() => String(route.params?.item?.userPhone ?? ''));
+export function SendGiftCardtoMemberScreen({ navigation, route }: MemberSendProps) {
+  const [phone] = useState(() => memberPhoneOf(route.params));
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { run, busy } = useSubmitGuard();

@@ -3,12 +3,12 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { apiPostSendMessage } from '../../api';
 import { failureMessage, serverMessageOr } from '../../api/failures';
-import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
+import { MessageButtons } from '../sendMessage/components/MessageButtons';
 import { MessageComposerCard } from '../sendMessage/components/MessageComposerCard';
 import {
   compositionProblem,
@@ -19,12 +19,7 @@ import {
 } from '../sendMessage/messageRecords';
 import { sendMessageScreenStyles as styles, sendMessageToMemberStyles as own } from '../sendMessage/sendMessageStyles';
 import { useMessageComposer } from '../sendMessage/useMessageComposer';
-import type { MemberRouteParams } from './memberRecords';
-
-interface Props {
-  navigation: { pop: (count?: number) => void };
-  route: { params?: MemberRouteParams };
-}
+import { memberPhoneOf, type MemberSendProps } from './memberRecords';
 
 interface Answer {
   status?: number;
@@ -32,8 +27,8 @@ interface Answer {
 }
 
 /** One message, with an optional picture, to the member the list passed. */
-export function SendMessageToMemberScreen({ navigation, route }: Props) {
-  const [phone] = useState(() => String(route.params?.item?.userPhone ?? ''));
+export function SendMessageToMemberScreen({ navigation, route }: MemberSendProps) {
+  const [phone] = useState(() => memberPhoneOf(route.params));
   const composer = useMessageComposer();
   const { run, busy } = useSubmitGuard();
 
@@ -68,28 +63,13 @@ export function SendMessageToMemberScreen({ navigation, route }: Props) {
           bodyPlaceholder={MESSAGE_TEXTS.memberBodyPlaceholder}
           bodyMaxLength={MEMBER_BODY_MAX_LENGTH}
         />
-        <View style={styles.buttons}>
-          <Button
-            title={MESSAGE_TEXTS.cancel}
-            onPress={() => navigation.pop()}
-            style={styles.cancel}
-            textStyle={styles.cancelText}
-            testID="message-cancel"
-          />
-          {busy ? (
-            <View style={styles.progress}>
-              <LoadingSpinner color={ColorPalette.white} size={4} testID="message-sending" />
-            </View>
-          ) : (
-            <Button
-              title={MESSAGE_TEXTS.send}
-              onPress={() => void send()}
-              style={styles.confirm}
-              textStyle={styles.confirmText}
-              testID="message-confirm"
-            />
-          )}
-        </View>
+        <MessageButtons
+          confirmTitle={MESSAGE_TEXTS.send}
+          onConfirm={() => void send()}
+          onCancel={() => navigation.pop()}
+          busy={busy}
+          progress={<LoadingSpinner color={ColorPalette.white} size={4} testID="message-sending" />}
+        />
       </ScrollView>
     </View>
   );

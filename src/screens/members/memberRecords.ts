@@ -24,6 +24,15 @@ export interface MemberRouteParams {
   item?: { userPhone?: string | null };
 }
 
+/** A send screen opened on one member of the list. */
+export interface MemberSendProps {
+  navigation: { pop: (count?: number) => void };
+  route: { params?: MemberRouteParams };
+}
+
+/** The member's phone as the list passed it; empty when it passed none. */
+export const memberPhoneOf = (params?: MemberRouteParams) => String(params?.item?.userPhone ?? '');
+
 export const MEMBERS_SHEET_NAME = 'Orvalo_Members';
 /** The price of one invitation SMS, in rial; the back end is not asked. */
 export const INVITE_SMS_COST = 500;

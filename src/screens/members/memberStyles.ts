@@ -3,16 +3,9 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { Fonts } from '../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../styles/sizes';
+import { raisedSurface } from '../../styles/surfaces';
 
-const raised = {
-  backgroundColor: ColorPalette.white,
-  borderRadius: 0.03 * W,
-  elevation: 4,
-  shadowColor: ColorPalette.dark,
-  shadowOpacity: 0.2,
-  shadowOffset: { width: 0, height: 1 },
-  shadowRadius: 3,
-};
+const raised = raisedSurface;
 
 const roundButton = {
   width: 0.14 * W,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Image, Modal, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiDeleteMenuCategory } from '../../api';
@@ -16,6 +16,7 @@ import { DeleteModal } from './components/DeleteModal';
 import { MenuItemList } from './components/MenuItemList';
 import { ITEM_HEIGHT } from './menuRecords';
 import { menuStyles as styles } from './menuStyles';
+import { useMounted } from '../../utils/useMounted';
 
 /** One category's card; its products unfold under the picture. */
 export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; onRefreshList: () => void }) {
@@ -27,8 +28,7 @@ export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; 
   const [deleting, setDeleting] = useState(false);
   const sheet = useRef<AnimatedModalHandle | null>(null);
   const modal = useRef<AnimatedModalHandle | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const isMounted = useMounted();
   // A reloaded list hands over new records: the card comes back closed with the record's products.
   const [shownItem, setShownItem] = useState(item);
   const [version, setVersion] = useState(0);
@@ -60,7 +60,7 @@ export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; 
       showAlert(failureMessage(err));
       modal.current?.onPressCloseModal();
     } finally {
-      if (mounted.current) setDeleting(false);
+      if (isMounted()) setDeleting(false);
     }
   };
 

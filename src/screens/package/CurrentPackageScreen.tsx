@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles';
 import { activeTitle, countOf, currentPackageView, type PackageView } from './packageRecords';
 import { packageStyles as styles } from './packageStyles';
+import { useMounted } from '../../utils/useMounted';
 
 function Counts({ pkg }: { pkg: PackageView['active'] }) {
   return (
@@ -27,14 +28,13 @@ export function CurrentPackageScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // A failed first load shows the retry view; a failed reload keeps what was shown.
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const asked = useRef(0);
-  useEffect(() => () => void (mounted.current = false), []);
 
   const load = useCallback(() => {
     const ticket = ++asked.current;
     // Only the latest request speaks, so a provider switch never shows the old provider's package.
-    const current = () => mounted.current && ticket === asked.current;
+    const current = () => isMounted() && ticket === asked.current;
     return apiGetCurrentPackage().then(
       (answer) => {
         if (!current()) return;
@@ -50,7 +50,7 @@ export function CurrentPackageScreen() {
         setFailed(true);
       },
     );
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
     void load();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { apiGetPackagesList, apiPostPurchasePackage } from '../../api';
@@ -18,48 +18,25 @@ import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { costText, detailLines } from './packageRecords';
 import { packageStyles as styles } from './packageStyles';
 import { refreshProviders } from './refreshProviders';
+import { useScreenLoad } from '../../utils/useScreenLoad';
 
 export const NO_PACKAGES_TEXT = 'در حال حاضر بسته ای برای خرید وجود ندارد';
 
 export function PurchasePackageScreen() {
   const [list, setList] = useState<PackageOption[]>([]);
   const [chosen, setChosen] = useState<PackageOption | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const { run, busy } = useSubmitGuard();
   const action = useIdempotentAction();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
 
-  const load = useCallback(
-    () =>
-      apiGetPackagesList().then(
-        (answer) => {
-          if (!mounted.current) return;
-          const rows = answer?.status === 200 && Array.isArray(answer.data) ? answer.data : [];
-          setList(rows);
-          setChosen((c) => rows.find((r) => r.value === c?.value) ?? rows[0] ?? null);
-          setLoading(false);
-        },
-        (err) => {
-          console.warn('packages', err);
-          if (!mounted.current) return;
-          setFailed(true);
-          setLoading(false);
-        },
-      ),
-    [],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    void load();
-  };
+  const applyList = useCallback((answer: Awaited<ReturnType<typeof apiGetPackagesList>>) => {
+    const rows = answer?.status === 200 && Array.isArray(answer.data) ? answer.data : [];
+    setList(rows);
+    setChosen((c) => rows.find((r) => r.value === c?.value) ?? rows[0] ?? null);
+    return true;
+  }, []);
+  const { loading, failed, retry } = useScreenLoad(apiGetPackagesList, applyList, 'packages');
 
   const pay = () =>
     run(async () => {

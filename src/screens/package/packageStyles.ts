@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { softRaisedSurface } from '../../styles/surfaces';
 
 const card = {
-  backgroundColor: ColorPalette.white,
-  borderRadius: 0.03 * W,
-  elevation: 3,
-  shadowColor: ColorPalette.dark,
-  shadowOpacity: 0.15,
-  shadowOffset: { width: 0, height: 1 },
-  shadowRadius: 3,
+  ...softRaisedSurface,
   width: 0.92 * W,
   alignSelf: 'center' as const,
   padding: 0.04 * W,

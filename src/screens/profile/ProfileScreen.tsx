@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetProviderProfileInformation, apiPostUpdateProviderInformation } from '../../api';
@@ -25,6 +25,7 @@ import { ProfileFieldInput } from './components/ProfileFieldInput';
 import { ProfileSectionsBlock } from './components/ProfileSectionsBlock';
 import { applyProfileAnswer, CITY_ITEMS, type ProfileForm } from './profileRecords';
 import { profileScreenStyles as styles } from './profileStyles';
+import { useScreenLoad } from '../../utils/useScreenLoad';
 
 export const LOGO_AND_NAME_TEXT = 'وارد کردن لوگو و نام مجموعه اجباریست';
 
@@ -46,44 +47,19 @@ const shownPicture = (picked: PickedImage | null, stored: string | null) =>
 
 export function ProfileScreen({ navigation }: { navigation: { pop: () => void } }) {
   const [form, setForm] = useState<ProfileForm | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [generation, setGeneration] = useState(0);
   const [pickedLogo, setPickedLogo] = useState<PickedImage | null>(null);
   const [pickedCollection, setPickedCollection] = useState<PickedImage | null>(null);
   const [target, setTarget] = useState<ImageTarget | null>(null);
   const { run, busy } = useSubmitGuard();
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
 
-  const load = useCallback(
-    () =>
-      apiGetProviderProfileInformation().then(
-        (answer) => {
-          if (!mounted.current) return;
-          const next = applyProfileAnswer(answer);
-          setForm(next);
-          setFailed(next === null);
-          setGeneration((g) => g + 1);
-          setLoading(false);
-        },
-        (err) => {
-          console.warn('profile load', err);
-          if (!mounted.current) return;
-          setFailed(true);
-          setLoading(false);
-        },
-      ),
-    [],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    void load();
-  };
+  const applyProfile = useCallback((answer: Awaited<ReturnType<typeof apiGetProviderProfileInformation>>) => {
+    const next = applyProfileAnswer(answer);
+    setForm(next);
+    setGeneration((g) => g + 1);
+    return next !== null;
+  }, []);
+  const { loading, failed, retry } = useScreenLoad(apiGetProviderProfileInformation, applyProfile, 'profile load');
 
   const set = (patch: Partial<ProfileForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
 

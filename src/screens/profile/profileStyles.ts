@@ -1,17 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { lineField } from '../../styles/surfaces';
 
-const field = {
-  backgroundColor: '#F4F4F4',
-  borderRadius: 0.015 * W,
-  fontFamily: Fonts.IR_Medium,
-  fontSize: rf(1.5),
-  color: ColorPalette.dark,
-  textAlign: 'right' as const,
-  paddingHorizontal: 0.03 * W,
-  minHeight: 0.05 * H,
-};
+const field = lineField;
 
 export const profileScreenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.white },

@@ -3,13 +3,13 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { apiPostSendMessage } from '../../api';
 import { failureMessage, serverMessageOr } from '../../api/failures';
-import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RequireAccess } from '../../navigation/RequireAccess';
 import { useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
+import { MessageButtons } from './components/MessageButtons';
 import { MessageComposerCard } from './components/MessageComposerCard';
 import {
   compositionProblem,
@@ -87,28 +87,14 @@ export function SendMessageScreen({ navigation, route }: Props) {
         <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <MessageComposerCard composer={composer} />
-          <View style={styles.buttons}>
-            <Button
-              title={MESSAGE_TEXTS.cancel}
-              onPress={() => navigation.pop()}
-              style={styles.cancel}
-              textStyle={styles.cancelText}
-              testID="message-cancel"
-            />
-            {busy ? (
-              <View style={styles.progress} testID="message-uploading">
-                <Text style={styles.progressText}>{`${MESSAGE_TEXTS.uploading}${percent}%`}</Text>
-              </View>
-            ) : (
-              <Button
-                title={isGroup ? MESSAGE_TEXTS.next : MESSAGE_TEXTS.send}
-                onPress={isGroup ? next : () => void send()}
-                style={styles.confirm}
-                textStyle={styles.confirmText}
-                testID="message-confirm"
-              />
-            )}
-          </View>
+          <MessageButtons
+            confirmTitle={isGroup ? MESSAGE_TEXTS.next : MESSAGE_TEXTS.send}
+            onConfirm={isGroup ? next : () => void send()}
+            onCancel={() => navigation.pop()}
+            busy={busy}
+            progress={<Text style={styles.progressText}>{`${MESSAGE_TEXTS.uploading}${percent}%`}</Text>}
+            progressTestID="message-uploading"
+          />
         </ScrollView>
       </View>
     </RequireAccess>

@@ -3,23 +3,12 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { Fonts } from '../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../styles/sizes';
+import { greyField, raisedSurface } from '../../styles/surfaces';
 
-const raised = {
-  backgroundColor: ColorPalette.white,
-  borderRadius: 0.03 * W,
-  elevation: 4,
-  shadowColor: ColorPalette.dark,
-  shadowOpacity: 0.2,
-  shadowOffset: { width: 0, height: 1 },
-  shadowRadius: 3,
-};
+const raised = raisedSurface;
 
 const input = {
-  backgroundColor: '#F4F4F4',
-  borderRadius: 0.015 * W,
-  fontFamily: Fonts.IR_Medium,
-  fontSize: rf(1.5),
-  color: ColorPalette.dark,
+  ...greyField,
   textAlign: 'right' as const,
   writingDirection: 'rtl' as const,
   paddingHorizontal: 0.03 * W,

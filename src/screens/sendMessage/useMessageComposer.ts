@@ -5,7 +5,7 @@ import { isImageSizeAccepted, uploadImageWarningText } from '../../constants/ima
 import { showAlert } from '../../utils/alert';
 import { loadPictureLibrary } from '../../utils/loadPictureLibrary';
 import type { PictureSource } from '../../utils/pickImage';
-import { acceptWholeNumberInput } from '../../utils/wholeNumber';
+import { daysInput, typedInto } from '../../utils/typedInput';
 import { dateAfterDays } from '../cards/cardRecords';
 import { emptyComposition, type MessageComposition } from './messageRecords';
 
@@ -19,16 +19,11 @@ export function useMessageComposer() {
 
   const set = (patch: Partial<MessageComposition>) => setComposition((c) => ({ ...c, ...patch }));
 
-  const onChangeDays = (text: string) => {
-    const checked = acceptWholeNumberInput(text);
-    if ('refused' in checked) {
-      void showAlert(checked.refused);
-      return;
-    }
-    const days = checked.text.replace(/[^0-9]/g, '');
-    set({ days });
-    setPreview(dateAfterDays(days, Date.now()));
-  };
+  const onChangeDays = (text: string) =>
+    typedInto(daysInput, (days) => {
+      set({ days });
+      setPreview(dateAfterDays(days, Date.now()));
+    })(text);
 
   const closeSheet = () => sheetRef.current?.onPressCloseModal();
 

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PickerComponent } from '../../components/PickerComponent';
-import { NavigationService } from '../../navigation/NavigationService';
-import { showAlert } from '../../utils/alert';
 import { toEnglishDigit } from '../../utils/numbers';
-import { SurveyComposer, useDaysField } from './components/SurveyComposer';
+import { goToSendingPath, SurveyComposer, useSurveyDraft } from './components/SurveyComposer';
 import {
   choiceSurveyParams,
   choiceSurveyProblem,
@@ -14,52 +12,28 @@ import {
   type ChoiceSurveyValues,
 } from './surveyForms';
 import { choiceSurveyStyles as styles } from './surveyStyles';
-import { usePicturePicker } from './usePicturePicker';
 
 type Answers = ChoiceSurveyValues['answers'];
 
 /** A question with two to four answers, one of which may be the correct one. */
 export function ChoiceSurveyScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
-  const [title, setTitle] = useState<string | null>(null);
-  const [description, setDescription] = useState<string | null>(null);
-  const { days, preview, onChangeDays } = useDaysField();
+  const { values: draft, fields } = useSurveyDraft();
   const [answers, setAnswers] = useState<Answers>([null, null, null, null]);
   const [hasCorrect, setHasCorrect] = useState(false);
   const [correct, setCorrect] = useState<AnswerNumber>(1);
-  const picker = usePicturePicker();
 
   const onChangeAnswer = (index: number) => (text: string) =>
     setAnswers((prev) => prev.map((a, i) => (i === index ? toEnglishDigit(text) : a)) as Answers);
 
   const onNext = () => {
-    const values: ChoiceSurveyValues = {
-      title,
-      description,
-      days,
-      picture: picker.picture,
-      answers,
-      hasCorrect,
-      correct,
-    };
-    const problem = choiceSurveyProblem(values);
-    if (problem) {
-      void showAlert(problem);
-      return;
-    }
-    NavigationService.navigate('surveySendingPath', choiceSurveyParams(values));
+    const values: ChoiceSurveyValues = { ...draft, answers, hasCorrect, correct };
+    goToSendingPath(choiceSurveyProblem(values), () => choiceSurveyParams(values));
   };
 
   return (
     <SurveyComposer
       prefix="choice-survey"
-      title={title}
-      description={description}
-      days={days}
-      preview={preview}
-      onChangeTitle={setTitle}
-      onChangeDescription={setDescription}
-      onChangeDays={onChangeDays}
-      picker={picker}
+      {...fields}
       onNext={onNext}
       onCancel={() => navigation.pop()}
     >

@@ -1,53 +1,38 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 
 import { Header } from '../../components/Header';
+import { RightToLeftTabs } from '../../components/RightToLeftTabs';
 import { ChoiceSurveyScreen } from './ChoiceSurveyScreen';
 import { SurveyTabLabel } from './components/SurveyTabLabel';
 import { FreeSurveyScreen } from './FreeSurveyScreen';
-import { freeSurveyStyles as styles } from './surveyStyles';
-
-const Tabs = createMaterialTopTabNavigator();
+import { freeSurveyStyles as styles, surveyTabStyles } from './surveyStyles';
 
 /** The two survey composers on top tabs; leaving drops both. */
 export function SurveyScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
   return (
     <View style={styles.page} testID="survey-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
-      <Tabs.Navigator
-        initialRouteName="freeSurvey"
-        backBehavior="none"
-        screenOptions={{
-          lazy: true,
-          tabBarStyle: styles.tabBar,
-          tabBarIndicatorStyle: { height: 0 },
-          tabBarPressColor: 'transparent',
-        }}
-      >
-        {/* The bar lays tabs out left to right: the free tab, first in reading order, goes last to sit on the right. */}
-        <Tabs.Screen
-          name="choiceSurvey"
-          options={{
-            tabBarLabel: ({ focused }) => (
-              <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />
-            ),
-            tabBarButtonTestID: 'tab-choiceSurvey',
-          }}
-        >
-          {() => <ChoiceSurveyScreen navigation={navigation} />}
-        </Tabs.Screen>
-        <Tabs.Screen
-          name="freeSurvey"
-          options={{
-            tabBarLabel: ({ focused }) => (
+      <RightToLeftTabs
+        tabBarStyle={surveyTabStyles.tabBar}
+        pages={[
+          {
+            name: 'freeSurvey',
+            render: () => <FreeSurveyScreen navigation={navigation} />,
+            label: ({ focused }) => (
               <SurveyTabLabel title="نظرسنجی آزاد" icon="text-box-outline" focused={focused} />
             ),
-            tabBarButtonTestID: 'tab-freeSurvey',
-          }}
-        >
-          {() => <FreeSurveyScreen navigation={navigation} />}
-        </Tabs.Screen>
-      </Tabs.Navigator>
+            testID: 'tab-freeSurvey',
+          },
+          {
+            name: 'choiceSurvey',
+            render: () => <ChoiceSurveyScreen navigation={navigation} />,
+            label: ({ focused }) => (
+              <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />
+            ),
+            testID: 'tab-choiceSurvey',
+          },
+        ]}
+      />
     </View>
   );
 }

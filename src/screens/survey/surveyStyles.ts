@@ -1,40 +1,55 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { greyField, softRaisedSurface } from '../../styles/surfaces';
 
-const input = {
-  backgroundColor: '#F4F4F4',
-  borderRadius: 0.015 * W,
-  fontFamily: Fonts.IR_Medium,
+/** The grey entry box of the survey forms. */
+export const composerInput = {
+  ...greyField,
   fontSize: rf(1.55),
-  color: ColorPalette.dark,
   paddingHorizontal: 0.03 * W,
   paddingVertical: 0.01 * H,
 };
+const input = composerInput;
 
-const composer = StyleSheet.create({
+/** The frame the survey forms share: the page, its card and the two buttons under it. */
+export const composerFrame = {
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },
   scroll: { paddingBottom: 0.04 * H },
-  card: {
-    backgroundColor: ColorPalette.white,
-    borderRadius: 0.03 * W,
-    marginHorizontal: 0.04 * W,
-    marginTop: 0.02 * H,
-    padding: 0.04 * W,
-    elevation: 3,
-    shadowColor: ColorPalette.dark,
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-  },
-  titleInput: { ...input, textAlign: 'right', minHeight: 0.06 * H, marginBottom: 0.012 * H },
-  descriptionInput: {
+  card: { ...softRaisedSurface, marginHorizontal: 0.04 * W, marginTop: 0.02 * H, padding: 0.04 * W },
+  caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, marginLeft: 0.02 * W },
+  bodyInput: {
     ...input,
-    textAlign: 'right',
-    textAlignVertical: 'top',
+    textAlign: 'right' as const,
+    textAlignVertical: 'top' as const,
     minHeight: 0.15 * H,
     marginBottom: 0.012 * H,
   },
+  buttons: {
+    flexDirection: 'row-reverse' as const,
+    justifyContent: 'space-between' as const,
+    marginHorizontal: 0.04 * W,
+    marginTop: 0.025 * H,
+  },
+  submitButton: {
+    width: 0.44 * W,
+    height: 0.06 * H,
+    borderRadius: 0.025 * W,
+    backgroundColor: ColorPalette.secondaryColor,
+  },
+  cancelButton: {
+    width: 0.44 * W,
+    height: 0.06 * H,
+    borderRadius: 0.025 * W,
+    backgroundColor: ColorPalette.gray,
+  },
+  buttonText: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.8), color: ColorPalette.white },
+};
+
+export const composerFrameStyles = StyleSheet.create(composerFrame);
+
+/** The validity row and the picture button of the survey forms. */
+export const composerRowStyles = StyleSheet.create({
   validityRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -42,7 +57,7 @@ const composer = StyleSheet.create({
     marginBottom: 0.012 * H,
   },
   validityHalf: { flexDirection: 'row-reverse', alignItems: 'center' },
-  caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, marginLeft: 0.02 * W },
+  caption: composerFrame.caption,
   daysInput: { ...input, width: 0.2 * W, textAlign: 'center' },
   dateBox: {
     backgroundColor: ColorPalette.brightGray,
@@ -51,6 +66,27 @@ const composer = StyleSheet.create({
     paddingVertical: 0.01 * H,
   },
   dateText: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.55), color: ColorPalette.darkGray },
+  pictureButton: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: ColorPalette.secondaryColor,
+    borderRadius: 0.02 * W,
+    paddingVertical: 0.012 * H,
+    marginTop: 0.01 * H,
+  },
+  pictureButtonText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.6),
+    color: ColorPalette.secondaryColor,
+    marginRight: 0.02 * W,
+  },
+});
+
+const composer = StyleSheet.create({
+  ...composerFrame,
+  titleInput: { ...input, textAlign: 'right', minHeight: 0.06 * H, marginBottom: 0.012 * H },
   instruction: {
     fontFamily: Fonts.IR,
     fontSize: rf(1.45),
@@ -75,22 +111,6 @@ const composer = StyleSheet.create({
   tickMark: { color: ColorPalette.white, fontSize: rf(1.6) },
   correctRow: { flexDirection: 'row-reverse', alignItems: 'center', marginBottom: 0.01 * H },
   correctPicker: { width: 0.35 * W },
-  pictureButton: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: ColorPalette.secondaryColor,
-    borderRadius: 0.02 * W,
-    paddingVertical: 0.012 * H,
-    marginTop: 0.01 * H,
-  },
-  pictureButtonText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: rf(1.6),
-    color: ColorPalette.secondaryColor,
-    marginRight: 0.02 * W,
-  },
   preview: {
     width: 0.6 * W,
     height: 0.5 * W,
@@ -98,25 +118,10 @@ const composer = StyleSheet.create({
     marginTop: 0.015 * H,
     borderRadius: 0.02 * W,
   },
-  buttons: {
-    flexDirection: 'row-reverse',
-    justifyContent: 'space-between',
-    marginHorizontal: 0.04 * W,
-    marginTop: 0.025 * H,
-  },
-  nextButton: {
-    width: 0.44 * W,
-    height: 0.06 * H,
-    borderRadius: 0.025 * W,
-    backgroundColor: ColorPalette.secondaryColor,
-  },
-  cancelButton: {
-    width: 0.44 * W,
-    height: 0.06 * H,
-    borderRadius: 0.025 * W,
-    backgroundColor: ColorPalette.gray,
-  },
-  buttonText: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.8), color: ColorPalette.white },
+});
+
+/** The survey screens' top tabs. */
+export const surveyTabStyles = StyleSheet.create({
   tabBar: {
     backgroundColor: ColorPalette.primaryColor,
     marginHorizontal: 0.04 * W,

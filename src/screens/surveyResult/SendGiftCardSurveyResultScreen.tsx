@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { apiPostSendOrUpdateCard } from '../../api';
@@ -10,13 +8,12 @@ import type { GiftFormValues } from '../cards/cardForms';
 import { TEXTS } from '../cards/cardRecords';
 import { SendGiftForm } from '../cards/components/SendGiftForm';
 import { toMultipart } from '../sendingPath/multipart';
-import { useCountField, type RespondentSendParams } from './SendMessageSurveyResultScreen';
+import { RecipientRow } from './components/RecipientRow';
+import { useRespondentTarget, type RespondentSendParams } from './SendMessageSurveyResultScreen';
 import { SEND_GIFT_CHOICE_RESPONDENTS, SEND_GIFT_FREE_ANSWER } from './surveyResultGiftVariants';
 import {
-  shown,
   surveyAnswerCardEntries,
   surveyResultGiftEntries,
-  type SurveyAnswer,
   type SurveySummary,
 } from './surveyResultRecords';
 import { sendGiftCardSurveyResultStyles as styles } from './surveyResultStyles';
@@ -29,10 +26,7 @@ interface Props {
 
 /** A gift card to one free-survey respondent, or to a number of those who chose one option. */
 export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
-  const [{ item, type, answer }] = useState<RespondentSendParams>(() => route.params ?? {});
-  const free = type === 'free';
-  const phone = shown((item as SurveyAnswer | undefined)?.userPhone);
-  const { count, onChangeCount } = useCountField();
+  const { item, answer, free, phone, count, recipient: target } = useRespondentTarget(route.params);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { busy, send, sendToChoice } = useRespondentSend(() => {
@@ -64,18 +58,11 @@ export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
   };
 
   const recipient = (
-    <View style={styles.recipientRow}>
-      <Text style={styles.caption}>{free ? 'شماره تلفن' : 'ارسال برای چند نفر به مناسبت'}</Text>
-      <TextInput
-        style={styles.recipientInput}
-        value={free ? phone : count}
-        editable={type === 'choice'}
-        onChangeText={onChangeCount}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        testID="respondent-gift-recipient"
-      />
-    </View>
+    <RecipientRow
+      {...target}
+      style={styles.recipientRow}
+      testID="respondent-gift-recipient"
+    />
   );
 
   return (

@@ -1,25 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { format } from 'date-fns-jalali/format';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Switch,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 
 import { apiPostSendMessage } from '../../api';
-import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
-import { ColorPalette, W } from '../../styles';
+import { ColorPalette } from '../../styles';
 import { showAlert } from '../../utils/alert';
 import { acceptWholeNumberInput, normalizeNumberText } from '../../utils/wholeNumber';
 import { TEXTS } from '../cards/cardRecords';
+import { ComposerButtons, PictureButton, ValidityRow } from '../survey/components/ComposerRows';
 import { PictureSheet } from '../survey/components/PictureSheet';
 import { useDaysField } from '../survey/components/SurveyComposer';
 import { usePicturePicker } from '../survey/usePicturePicker';
@@ -31,6 +19,7 @@ import {
   type SurveySummary,
 } from './surveyResultRecords';
 import { sendMessageSurveyResultStyles as styles } from './surveyResultStyles';
+import { RecipientRow } from './components/RecipientRow';
 import { useRespondentSend } from './useRespondentSend';
 
 export interface RespondentSendParams {
@@ -58,12 +47,18 @@ export function useCountField() {
   return { count, onChangeCount };
 }
 
+/** Whom a send to respondents goes to: a free answer's one phone, or a count typed in. */
+export function useRespondentTarget(params: RespondentSendParams | undefined) {
+  const [{ item, type, answer }] = useState<RespondentSendParams>(() => params ?? {});
+  const free = type === 'free';
+  const phone = shown((item as SurveyAnswer | undefined)?.userPhone);
+  const { count, onChangeCount } = useCountField();
+  return { item, answer, free, phone, count, recipient: { free, editable: type === 'choice', phone, count, onChangeCount } };
+}
+
 /** A message to one free-survey respondent, or to a number of those who chose one option. */
 export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
-  const [{ item, type, answer }] = useState<RespondentSendParams>(() => route.params ?? {});
-  const free = type === 'free';
-  const phone = free ? shown((item as SurveyAnswer | undefined)?.userPhone) : '';
-  const { count, onChangeCount } = useCountField();
+  const { item, answer, free, phone, count, recipient } = useRespondentTarget(route.params);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const { days, preview, onChangeDays } = useDaysField('');
@@ -119,18 +114,11 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <View style={styles.recipientRow}>
-            <Text style={styles.caption}>{free ? 'شماره تلفن' : 'ارسال برای چند نفر به مناسبت'}</Text>
-            <TextInput
-              style={styles.recipientInput}
-              value={free ? phone : count}
-              editable={type === 'choice'}
-              onChangeText={onChangeCount}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              testID="respondent-message-recipient"
-            />
-          </View>
+          <RecipientRow
+            {...recipient}
+            style={styles.recipientRow}
+            testID="respondent-message-recipient"
+          />
         </View>
         <View style={styles.card}>
           <TextInput
@@ -154,29 +142,7 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
             returnKeyType="done"
             testID="respondent-message-body"
           />
-          <View style={styles.validityRow}>
-            <View style={styles.half}>
-              <Text style={styles.caption}>اعتبار زمانی</Text>
-              <TextInput
-                style={styles.daysInput}
-                value={days ?? ''}
-                onChangeText={onChangeDays}
-                placeholder="تعداد روز"
-                placeholderTextColor={ColorPalette.gray}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                testID="respondent-message-days"
-              />
-            </View>
-            <View style={styles.half}>
-              <Text style={styles.caption}>تاریخ انقضا</Text>
-              <View style={styles.dateBox}>
-                <Text style={styles.dateText} testID="respondent-message-expiry-preview">
-                  {format(preview, 'yyyy/MM/dd')}
-                </Text>
-              </View>
-            </View>
-          </View>
+          <ValidityRow prefix="respondent-message" days={days} onChangeDays={onChangeDays} preview={preview} />
           <View style={styles.switchRow}>
             <Text style={styles.caption}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
             <Switch
@@ -185,45 +151,16 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
               testID="respondent-message-with-name"
             />
           </View>
-          <TouchableOpacity
-            style={styles.pictureButton}
-            onPress={picker.openSheet}
-            testID="respondent-message-add-picture"
-          >
-            <MaterialCommunityIcons
-              name="tray-arrow-up"
-              size={0.05 * W}
-              color={ColorPalette.secondaryColor}
-            />
-            <Text style={styles.pictureButtonText}>افزودن تصویر</Text>
-          </TouchableOpacity>
-          {picker.preview ? (
-            <Image
-              source={{ uri: picker.preview }}
-              style={styles.preview}
-              testID="respondent-message-picture-preview"
-            />
-          ) : null}
+          <PictureButton prefix="respondent-message" picker={picker} previewStyle={styles.preview} />
         </View>
-        <View style={styles.buttons}>
-          <Button
-            title="تایید و ارسال"
-            onPress={onConfirm}
-            loading={busy}
-            loadingColor={ColorPalette.white}
-            loadingSize={3.5}
-            style={styles.confirm}
-            textStyle={styles.buttonText}
-            testID="respondent-message-send"
-          />
-          <Button
-            title="انصراف"
-            onPress={() => navigation.pop()}
-            style={styles.cancel}
-            textStyle={styles.buttonText}
-            testID="respondent-message-cancel"
-          />
-        </View>
+        <ComposerButtons
+          submitTitle="تایید و ارسال"
+          onSubmit={onConfirm}
+          onCancel={() => navigation.pop()}
+          busy={busy}
+          submitTestID="respondent-message-send"
+          cancelTestID="respondent-message-cancel"
+        />
       </ScrollView>
       <PictureSheet picker={picker} testID="respondent-message-picture-sheet" />
     </KeyboardAvoidingView>

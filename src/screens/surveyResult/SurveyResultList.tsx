@@ -1,22 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import { ChoiceSurveyResultItem, FreeSurveyResultItem } from './components/SurveyResultItem';
 import { loadSurveysPage, NO_ANSWERS_TEXT, type SurveyKind, type SurveySummary } from './surveyResultRecords';
 import { surveyResultNavigatorStyles as styles } from './surveyResultStyles';
+import { useMounted } from '../../utils/useMounted';
 
 /** One tab of the survey results: the provider's surveys of a kind, page by page. */
 export function SurveyResultList({ kind }: { kind: SurveyKind }) {
   const listRef = useRef<PagedList<SurveySummary> | null>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const fetchData = useCallback((page: number) => loadSurveysPage(page, kind, () => mounted.current), [kind]);
+  const isMounted = useMounted();
+  const fetchData = useCallback((page: number) => loadSurveysPage(page, kind, isMounted), [kind, isMounted]);
   const refresh = useCallback(() => listRef.current?.onRefresh(), []);
   const Row = kind === 'surveyText' ? FreeSurveyResultItem : ChoiceSurveyResultItem;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -6,6 +6,7 @@ import { PagedList } from '../../components/PagedList';
 import { UsersResultItem } from './components/UsersResultItem';
 import { loadAnswersPage, NO_MESSAGES_TEXT, type SurveyAnswer } from './surveyResultRecords';
 import { surveyResultNavigatorStyles as styles } from './surveyResultStyles';
+import { useMounted } from '../../utils/useMounted';
 
 interface Props {
   navigation: { pop: (count?: number) => void };
@@ -15,16 +16,10 @@ interface Props {
 /** The answers customers wrote to one free survey, page by page. */
 export function UsersResultsScreen({ navigation, route }: Props) {
   const [surveyId] = useState(() => Number(route.params?.surveyId));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
   const fetchData = useCallback(
-    (page: number) => loadAnswersPage(page, surveyId, () => mounted.current),
-    [surveyId],
+    (page: number) => loadAnswersPage(page, surveyId, isMounted),
+    [surveyId, isMounted],
   );
   return (
     <View style={styles.page} testID="users-results-screen">

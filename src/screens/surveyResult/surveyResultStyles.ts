@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { softRaisedSurface } from '../../styles/surfaces';
+import { composerFrame, composerInput as input } from '../survey/surveyStyles';
 
-const raised = {
-  backgroundColor: ColorPalette.white,
-  borderRadius: 0.03 * W,
-  elevation: 3,
-  shadowColor: ColorPalette.dark,
-  shadowOpacity: 0.15,
-  shadowOffset: { width: 0, height: 1 },
-  shadowRadius: 3,
-};
+const raised = softRaisedSurface;
 
 const resultItem = StyleSheet.create({
   card: { ...raised, width: 0.94 * W, alignSelf: 'center', marginTop: 0.015 * H, overflow: 'hidden' },
@@ -88,15 +82,6 @@ export const choiceSurveyResultItemStyles = resultItem;
 export const surveyResultNavigatorStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },
   listContent: { paddingBottom: 0.03 * H },
-  tabBar: {
-    backgroundColor: ColorPalette.primaryColor,
-    marginHorizontal: 0.04 * W,
-    marginTop: 0.015 * H,
-    borderRadius: 0.03 * W,
-    elevation: 0,
-  },
-  tabItem: { flexDirection: 'row-reverse', alignItems: 'center' },
-  tabLabel: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), marginRight: 0.015 * W },
 });
 
 export const choiceSurveyResultModalStyles = StyleSheet.create({
@@ -204,67 +189,21 @@ export const usersResultItemStyles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.white },
 });
 
-const input = {
-  backgroundColor: '#F4F4F4',
-  borderRadius: 0.015 * W,
-  fontFamily: Fonts.IR_Medium,
-  fontSize: rf(1.55),
-  color: ColorPalette.dark,
-  paddingHorizontal: 0.03 * W,
-  paddingVertical: 0.01 * H,
-};
+/** The recipient line over a send to respondents: its caption and its box. */
+export const recipientStyles = StyleSheet.create({
+  caption: composerFrame.caption,
+  recipientInput: { ...input, flex: 1, textAlign: 'center' },
+});
 
 export const sendMessageSurveyResultStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.brightGray },
-  scroll: { paddingBottom: 0.04 * H },
-  card: { ...raised, marginHorizontal: 0.04 * W, marginTop: 0.02 * H, padding: 0.04 * W },
+  ...composerFrame,
   recipientRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, marginLeft: 0.02 * W },
-  recipientInput: { ...input, flex: 1, textAlign: 'center' },
   titleInput: { ...input, textAlign: 'right', marginBottom: 0.012 * H },
-  bodyInput: {
-    ...input,
-    textAlign: 'right',
-    textAlignVertical: 'top',
-    minHeight: 0.15 * H,
-    marginBottom: 0.012 * H,
-  },
-  validityRow: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 0.012 * H,
-  },
-  half: { flexDirection: 'row-reverse', alignItems: 'center' },
-  daysInput: { ...input, width: 0.2 * W, textAlign: 'center' },
-  dateBox: {
-    backgroundColor: ColorPalette.brightGray,
-    borderRadius: 0.015 * W,
-    paddingHorizontal: 0.03 * W,
-    paddingVertical: 0.01 * H,
-  },
-  dateText: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.55), color: ColorPalette.darkGray },
   switchRow: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginVertical: 0.008 * H,
-  },
-  pictureButton: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: ColorPalette.secondaryColor,
-    borderRadius: 0.02 * W,
-    paddingVertical: 0.012 * H,
-    marginTop: 0.01 * H,
-  },
-  pictureButtonText: {
-    fontFamily: Fonts.IR_Medium,
-    fontSize: rf(1.6),
-    color: ColorPalette.secondaryColor,
-    marginRight: 0.02 * W,
   },
   preview: {
     width: 0.6 * W,
@@ -273,20 +212,6 @@ export const sendMessageSurveyResultStyles = StyleSheet.create({
     marginTop: 0.015 * H,
     borderRadius: 0.02 * W,
   },
-  buttons: {
-    flexDirection: 'row-reverse',
-    justifyContent: 'space-between',
-    marginHorizontal: 0.04 * W,
-    marginTop: 0.025 * H,
-  },
-  confirm: {
-    width: 0.44 * W,
-    height: 0.06 * H,
-    borderRadius: 0.025 * W,
-    backgroundColor: ColorPalette.secondaryColor,
-  },
-  cancel: { width: 0.44 * W, height: 0.06 * H, borderRadius: 0.025 * W, backgroundColor: ColorPalette.gray },
-  buttonText: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.8), color: ColorPalette.white },
 });
 
 export const sendGiftCardSurveyResultStyles = StyleSheet.create({
@@ -296,6 +221,4 @@ export const sendGiftCardSurveyResultStyles = StyleSheet.create({
     marginHorizontal: 0.04 * W,
     marginTop: 0.012 * H,
   },
-  caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, marginLeft: 0.02 * W },
-  recipientInput: { ...input, flex: 1, textAlign: 'center' },
 });

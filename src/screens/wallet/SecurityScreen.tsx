@@ -9,6 +9,7 @@ import { Header } from '../../components/Header';
 import { useNativeDriver } from '../../components/nativeDriver';
 import { ColorPalette, W } from '../../styles';
 import { showAlert } from '../../utils/alert';
+import { typedInto } from '../../utils/typedInput';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { ResetPasswordConfirmationModal } from './components/ResetPasswordConfirmationModal';
 import { checkNewPassword, checkResetForm, digitsInput } from './walletRules';
@@ -71,11 +72,22 @@ export function SecurityScreen({ navigation, route }: Props) {
   const [formOpacity] = useState(() => new Animated.Value(0));
   const { run, busy } = useSubmitGuard();
 
-  const digits = (set: (text: string) => void) => (text: string) => {
-    const next = digitsInput(text, 'فقط رقم وارد کنید');
-    if ('refused' in next) void showAlert(next.refused);
-    else set(next.text);
-  };
+  const digits = (set: (text: string) => void) => typedInto((text) => digitsInput(text, 'فقط رقم وارد کنید'), set);
+
+  // The new password and its repeat, in the create form and (titled) in the reset form.
+  const newPasswordFields = (titled: boolean) => (
+    <>
+      {titled ? <Text style={styles.fieldTitle}>رمز جدید</Text> : null}
+      <SecretField value={password} onChange={digits(setPassword)} placeholder="رمز جدید" testID="security-new-password" />
+      {titled ? <Text style={styles.fieldTitle}>تکرار رمز جدید</Text> : null}
+      <SecretField
+        value={repeat}
+        onChange={digits(setRepeat)}
+        placeholder="تکرار رمز جدید"
+        testID="security-repeat-password"
+      />
+    </>
+  );
 
   const clearSecrets = () => {
     setPassword('');
@@ -156,18 +168,7 @@ export function SecurityScreen({ navigation, route }: Props) {
           <>
             <View style={styles.box}>
               <Text style={styles.boxTitle}>ایجاد رمز جدید</Text>
-              <SecretField
-                value={password}
-                onChange={digits(setPassword)}
-                placeholder="رمز جدید"
-                testID="security-new-password"
-              />
-              <SecretField
-                value={repeat}
-                onChange={digits(setRepeat)}
-                placeholder="تکرار رمز جدید"
-                testID="security-repeat-password"
-              />
+              {newPasswordFields(false)}
             </View>
             {submitButton(onCreate, 'security-create')}
             <View style={styles.noticeRow}>
@@ -202,20 +203,7 @@ export function SecurityScreen({ navigation, route }: Props) {
                 visible
                 testID="security-reset-code"
               />
-              <Text style={styles.fieldTitle}>رمز جدید</Text>
-              <SecretField
-                value={password}
-                onChange={digits(setPassword)}
-                placeholder="رمز جدید"
-                testID="security-new-password"
-              />
-              <Text style={styles.fieldTitle}>تکرار رمز جدید</Text>
-              <SecretField
-                value={repeat}
-                onChange={digits(setRepeat)}
-                placeholder="تکرار رمز جدید"
-                testID="security-repeat-password"
-              />
+              {newPasswordFields(true)}
             </View>
             {submitButton(onReset, 'security-reset')}
           </Animated.View>

@@ -23,6 +23,7 @@ import { WalletChargeModal } from './components/WalletChargeModal';
 import { WithdrawalModal } from './components/WithdrawalModal';
 import { balanceFontSize, shownAmount } from './walletRules';
 import { walletScreenStyles as styles } from './walletScreenStyles';
+import { useMounted } from '../../utils/useMounted';
 
 export const NO_PROVIDER_TEXT = 'هیچ مجموعه ای برای شما ثبت نشده است';
 
@@ -37,6 +38,21 @@ interface Figures {
 
 const balanceText = (value: unknown) =>
   value === '' || value === 0 || value === '0' ? '0' : shownAmount(value);
+
+/** One wallet's balance in its box, the figure shrinking to fit as it grows. */
+function BalanceBox({ balance, shown, label, testID }: { balance: unknown; shown: string; label: string; testID: string }) {
+  return (
+    <View style={styles.balanceBox}>
+      <Text style={[styles.balance, { fontSize: rf(balanceFontSize(balance)) }]} numberOfLines={1} testID={testID}>
+        {shown}
+      </Text>
+      <Text style={styles.rial}>ریال</Text>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{label}</Text>
+      </View>
+    </View>
+  );
+}
 
 /** The selected provider's wallets, the month's figures and the money functions. */
 export function WalletScreen() {
@@ -57,21 +73,14 @@ export function WalletScreen() {
   const [hasPassword, setHasPassword] = useState(true);
   const [selected, setSelected] = useState<number | null>(null);
   const [modal, setModal] = useState<OpenModal>(null);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const balanceRequest = useRef(0);
   const withdrawalBack = useRef<(() => boolean) | null>(null);
   const sharesRequest = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const loadBalances = useCallback(async () => {
     const request = ++balanceRequest.current;
-    const current = () => mounted.current && request === balanceRequest.current;
+    const current = () => isMounted() && request === balanceRequest.current;
     try {
       const answer = await apiGetFinancialInformation();
       if (!current()) return;
@@ -97,20 +106,20 @@ export function WalletScreen() {
     if (!current()) return;
     setRefreshing(false);
     setLoading(false);
-  }, []);
+  }, [isMounted]);
 
   const loadShares = useCallback(async () => {
     const request = ++sharesRequest.current;
     try {
       const id = store.getState().user.selectedProvider?.id;
       const answer = await apiGetOrvaloIncomes('currentMonth', id);
-      if (!mounted.current || request !== sharesRequest.current) return;
+      if (!isMounted() || request !== sharesRequest.current) return;
       setShares({ gross: answer?.rawIncome, net: answer?.receivedIncome });
     } catch (error) {
       // The figures shown before stay.
       console.warn('wallet shares failed', error instanceof Error ? error.message : error);
     }
-  }, [store]);
+  }, [store, isMounted]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -137,7 +146,7 @@ export function WalletScreen() {
 
   const securityParams = () => ({
     hasPassword,
-    changeHasPassword: () => mounted.current && setHasPassword(true),
+    changeHasPassword: () => isMounted() && setHasPassword(true),
   });
 
   const cardTapped = (index: number) => {
@@ -197,32 +206,8 @@ export function WalletScreen() {
           <Text style={styles.title}>موجودی کیف پول</Text>
         </View>
         <View style={styles.balances}>
-          <View style={styles.balanceBox}>
-            <Text
-              style={[styles.balance, { fontSize: rf(balanceFontSize(figures.application)) }]}
-              numberOfLines={1}
-              testID="wallet-balance-application"
-            >
-              {application}
-            </Text>
-            <Text style={styles.rial}>ریال</Text>
-            <View style={styles.band}>
-              <Text style={styles.bandText}>درون برنامه ای</Text>
-            </View>
-          </View>
-          <View style={styles.balanceBox}>
-            <Text
-              style={[styles.balance, { fontSize: rf(balanceFontSize(figures.bank)) }]}
-              numberOfLines={1}
-              testID="wallet-balance-bank"
-            >
-              {bank}
-            </Text>
-            <Text style={styles.rial}>ریال</Text>
-            <View style={styles.band}>
-              <Text style={styles.bandText}>بانکی</Text>
-            </View>
-          </View>
+          <BalanceBox balance={figures.application} shown={application} label="درون برنامه ای" testID="wallet-balance-application" />
+          <BalanceBox balance={figures.bank} shown={bank} label="بانکی" testID="wallet-balance-bank" />
         </View>
         <View style={styles.figuresBox}>
           <Text

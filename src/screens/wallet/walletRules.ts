@@ -11,6 +11,9 @@ export function shownAmount(value: unknown): string {
   return numberFormat(text);
 }
 
+/** A wallet's balance as shown: none or an empty one reads as 0. */
+export const shownBalance = (value: unknown): string => shownAmount(value === '' || value == null ? 0 : value);
+
 /** A count or amount shown as the server sent it, "-" when it sent none. */
 export function shownAsSent(value: unknown): string {
   if (value === null || value === undefined || value === '') return MISSING_FIGURE;

@@ -4,6 +4,7 @@ import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ColorPalette, W } from '../../../styles';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
+import { SelectionCircle } from '../../financialReports/components/ReportParts';
 import { shownAsSent } from '../../wallet/walletRules';
 import { commissionStyles as styles } from '../commissionStyles';
 
@@ -80,12 +81,7 @@ export const EmployeeCommissionItem = memo(function EmployeeCommissionItem({
     >
       <View style={[styles.row, settled ? styles.settled : null]}>
         {selectable ? (
-          <View
-            style={[styles.circle, selected ? styles.circleOn : null]}
-            testID={`commission-use-${item.id}-circle${selected ? '-on' : ''}`}
-          >
-            {selected ? <Ionicons name="checkmark" size={0.04 * W} color={ColorPalette.white} /> : null}
-          </View>
+          <SelectionCircle ticked={selected} testID={`commission-use-${item.id}-circle${selected ? '-on' : ''}`} />
         ) : null}
         <Text style={styles.title} numberOfLines={2}>{`عنوان: ${item.title ?? ''}`}</Text>
         {item.registeringUser || item.user ? (

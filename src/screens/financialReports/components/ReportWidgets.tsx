@@ -17,6 +17,23 @@ import { widgetStyles as styles } from '../reportStyles';
 
 const iconSize = 0.055 * W;
 
+/** One round tool of the report's bar. */
+function CircleButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: 'share-social' | 'trash' | 'arrow-back';
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.circle} onPress={onPress} testID={testID}>
+      <Ionicons name={icon} size={iconSize} color={ColorPalette.white} />
+    </TouchableOpacity>
+  );
+}
+
 export function ShareWidget({
   showWidget,
   loadingShare,
@@ -34,29 +51,17 @@ export function ShareWidget({
       </View>
     );
   }
-  return (
-    <TouchableOpacity style={styles.circle} onPress={onPress} testID="report-share">
-      <Ionicons name="share-social" size={iconSize} color={ColorPalette.white} />
-    </TouchableOpacity>
-  );
+  return <CircleButton icon="share-social" onPress={onPress} testID="report-share" />;
 }
 
 export function DeleteWidget({ showWidget, onPress }: { showWidget?: boolean; onPress?: () => void }) {
   if (!showWidget) return null;
-  return (
-    <TouchableOpacity style={styles.circle} onPress={onPress} testID="report-delete">
-      <Ionicons name="trash" size={iconSize} color={ColorPalette.white} />
-    </TouchableOpacity>
-  );
+  return <CircleButton icon="trash" onPress={onPress} testID="report-delete" />;
 }
 
 export function BackWidget({ showWidget, onPress }: { showWidget?: boolean; onPress?: () => void }) {
   if (!showWidget) return null;
-  return (
-    <TouchableOpacity style={styles.circle} onPress={onPress} testID="report-back">
-      <Ionicons name="arrow-back" size={iconSize} color={ColorPalette.white} />
-    </TouchableOpacity>
-  );
+  return <CircleButton icon="arrow-back" onPress={onPress} testID="report-back" />;
 }
 
 export interface ReportWidgetBarProps {

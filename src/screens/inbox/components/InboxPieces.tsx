@@ -117,6 +117,47 @@ export function DetailRow({ children }: { children: ReactNode }) {
   return <View style={styles.detailRow}>{children}</View>;
 }
 
+/** A record's date and time, one under the other, under an optional caption. */
+export function TimeColumn({
+  caption,
+  date,
+  time,
+}: {
+  caption?: string;
+  date?: string | null;
+  time?: string | null;
+}) {
+  return (
+    <View style={styles.timeColumn}>
+      {caption ? <Text style={styles.smallText}>{caption}</Text> : null}
+      <Text style={styles.smallText}>{date ?? ''}</Text>
+      <Text style={styles.smallText}>{time ?? ''}</Text>
+    </View>
+  );
+}
+
+/** A customer's message as the message cards show it: who sent it, when, and what it says. */
+export function CustomerMessageLines({
+  item,
+  stars,
+  testID,
+}: {
+  item: { user?: InboxUser | null; date?: string | null; time?: string | null; userMessage?: string | null };
+  stars?: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <InboxUserBlock user={item.user} stars={stars} testID={`${testID}-user`} />
+      <DetailRow>
+        <InboxDetail label="تاریخ پیام : " value={item.date} />
+        <InboxDetail label="ساعت : " value={item.time} />
+      </DetailRow>
+      <InboxDetail label="پیام کاربر : " value={item.userMessage} wide />
+    </>
+  );
+}
+
 /** A ticked (or empty) square. */
 export function CheckBox({ ticked, testID }: { ticked: boolean; testID?: string }) {
   return (

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { apiDeleteQualityComment, apiPostReplyMessage } from '../../../api';
+import { apiDeleteQualityComment } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { OptionModal } from '../../../components/OptionModal';
@@ -13,9 +13,9 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { inboxStyles as styles } from '../inboxStyles';
 import { readRecordState, updateRecordState } from '../recordState';
-import { Avatar, DetailRow, InboxDetail, InboxStars, InboxUserBlock, type InboxUser } from './InboxPieces';
-import { customerPhone } from './ReplyCards';
-import { AnswerBox, replyInit, useReplyState, type AnswerableRecord } from './ReplyPart';
+import { Avatar, CustomerMessageLines, DetailRow, InboxDetail, InboxStars, InboxUserBlock, TimeColumn, type InboxUser } from './InboxPieces';
+import { MessageAnswerBox } from './ReplyCards';
+import { replyInit, useReplyState, type AnswerableRecord } from './ReplyPart';
 
 export interface QualityComment extends AnswerableRecord {
   date?: string | null;
@@ -116,10 +116,7 @@ function HistoryEntry({
 }) {
   return (
     <View style={styles.historyEntry}>
-      <View style={styles.timeColumn}>
-        <Text style={styles.smallText}>{date ?? ''}</Text>
-        <Text style={styles.smallText}>{time ?? ''}</Text>
-      </View>
+      <TimeColumn date={date} time={time} />
       {children}
     </View>
   );
@@ -178,19 +175,9 @@ export function QualityCommentCard({
       style={[styles.card, state.answered && styles.answered]}
       testID={id}
     >
-      <InboxUserBlock user={item.user} testID={`${id}-user`} />
-      <DetailRow>
-        <InboxDetail label="تاریخ پیام : " value={item.date} />
-        <InboxDetail label="ساعت : " value={item.time} />
-      </DetailRow>
-      <InboxDetail label="پیام کاربر : " value={item.userMessage} wide />
+      <CustomerMessageLines item={item} testID={id} />
       {state.open ? (
-        <AnswerBox
-          item={item}
-          send={(text) => apiPostReplyMessage(item.id, text, customerPhone(item.user), providerId)}
-          emptyText={QUALITY_EMPTY_ANSWER}
-          testID={`${id}-reply`}
-        />
+        <MessageAnswerBox item={item} providerId={providerId} emptyText={QUALITY_EMPTY_ANSWER} testID={`${id}-reply`} />
       ) : (
         <View style={styles.buttonsRow}>
           <TouchableOpacity

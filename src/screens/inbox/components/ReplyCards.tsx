@@ -3,15 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { apiPostReplyMessage, apiPostReplyPostComment } from '../../../api';
 import { pictureSource } from '../../../utils/pictureSource';
 import { inboxStyles as styles } from '../inboxStyles';
-import {
-  Avatar,
-  DetailRow,
-  InboxDetail,
-  InboxStars,
-  InboxUserBlock,
-  longTextAlign,
-  type InboxUser,
-} from './InboxPieces';
+import { Avatar, CustomerMessageLines, InboxStars, longTextAlign, TimeColumn, type InboxUser } from './InboxPieces';
 import { AnswerBox, AnswerButton, useReplyState, type AnswerableRecord } from './ReplyPart';
 
 export interface PostComment extends AnswerableRecord {
@@ -44,11 +36,7 @@ export function PostCommentCard({ item, providerId }: { item: PostComment; provi
         ) : null}
         <View style={styles.rowColumn}>
           <View style={styles.rowTop}>
-            <View style={styles.timeColumn}>
-              <Text style={styles.smallText}>زمان پیام:</Text>
-              <Text style={styles.smallText}>{item.date ?? ''}</Text>
-              <Text style={styles.smallText}>{item.time ?? ''}</Text>
-            </View>
+            <TimeColumn caption="زمان پیام:" date={item.date} time={item.time} />
             <View style={styles.middleColumn}>
               <Text style={styles.userName}>{item.user?.fullName ?? ''}</Text>
               <Text style={styles.userPhone}>{item.user?.phone ?? ''}</Text>
@@ -90,23 +78,35 @@ export function ManagerMessageCard({ item, providerId }: { item: ManagerMessage;
   const [state, update] = useReplyState(item);
   return (
     <View style={[styles.card, state.answered && styles.answered]} testID={id}>
-      <InboxUserBlock user={item.user} stars testID={`${id}-user`} />
-      <DetailRow>
-        <InboxDetail label="تاریخ پیام : " value={item.date} />
-        <InboxDetail label="ساعت : " value={item.time} />
-      </DetailRow>
-      <InboxDetail label="پیام کاربر : " value={item.userMessage} wide />
+      <CustomerMessageLines item={item} stars testID={id} />
       {state.open ? (
-        <AnswerBox
-          item={item}
-          send={(text) => apiPostReplyMessage(item.id, text, customerPhone(item.user), providerId)}
-          emptyText={EMPTY_ANSWER_TEXT}
-          testID={`${id}-reply`}
-        />
+        <MessageAnswerBox item={item} providerId={providerId} emptyText={EMPTY_ANSWER_TEXT} testID={`${id}-reply`} />
       ) : (
         <AnswerButton title="پاسخ" onPress={() => update({ open: true })} testID={`${id}-answer`} />
       )}
     </View>
+  );
+}
+
+/** The answer box of a customer's message; the answer goes to the customer's number. */
+export function MessageAnswerBox({
+  item,
+  providerId,
+  emptyText,
+  testID,
+}: {
+  item: AnswerableRecord & { user?: InboxUser | null };
+  providerId?: number;
+  emptyText: string;
+  testID: string;
+}) {
+  return (
+    <AnswerBox
+      item={item}
+      send={(text) => apiPostReplyMessage(item.id, text, customerPhone(item.user), providerId)}
+      emptyText={emptyText}
+      testID={testID}
+    />
   );
 }
 

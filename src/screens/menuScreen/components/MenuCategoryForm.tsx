@@ -8,6 +8,7 @@ import { Button } from '../../../components/Button';
 import type { PickedImage } from '../../../constants/images';
 import { ColorPalette } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
+import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { PictureSheet } from '../../profile/components/PictureSheet';
 import { orderInput } from '../menuRecords';
@@ -21,11 +22,7 @@ export function MenuCategoryForm({ item, onSaved }: { item?: MenuCategory; onSav
   const [sheet, setSheet] = useState(false);
   const { run, busy } = useSubmitGuard();
 
-  const onOrder = (t: string) => {
-    const r = orderInput(t);
-    if ('refused' in r) showAlert(r.refused);
-    else setOrder(r.text);
-  };
+  const onOrder = typedInto(orderInput, setOrder);
 
   const save = () =>
     run(async () => {

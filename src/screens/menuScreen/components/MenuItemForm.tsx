@@ -11,6 +11,7 @@ import type { PickedImage } from '../../../constants/images';
 import { ColorPalette } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
+import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { PictureSheet } from '../../profile/components/PictureSheet';
 import { categoryChoices, descriptionOf, itemAvailable, itemDiscount, orderInput, priceInput, type EditedItem } from '../menuRecords';
@@ -40,12 +41,6 @@ export function MenuItemForm({ item, onSaved }: { item?: EditedItem; onSaved: ()
       mounted.current = false;
     };
   }, []);
-
-  const numeric = (set: (t: string) => void, parse: (t: string) => { text: string } | { refused: string }) => (t: string) => {
-    const r = parse(t);
-    if ('refused' in r) showAlert(r.refused);
-    else set(r.text);
-  };
 
   const save = () =>
     run(async () => {
@@ -77,11 +72,11 @@ export function MenuItemForm({ item, onSaved }: { item?: EditedItem; onSaved: ()
       <Text style={styles.label}>نام محصول</Text>
       <TextInput style={styles.input} value={title} onChangeText={setTitle} testID="menu-item-title" />
       <Text style={styles.label}>قیمت (تومان)</Text>
-      <TextInput style={styles.input} value={numberFormat(price)} onChangeText={numeric(setPrice, priceInput)} keyboardType="number-pad" testID="menu-item-price" />
+      <TextInput style={styles.input} value={numberFormat(price)} onChangeText={typedInto(priceInput, setPrice)} keyboardType="number-pad" testID="menu-item-price" />
       <Text style={styles.label}>توضیحات</Text>
       <TextInput style={[styles.input, styles.multiline]} value={description} onChangeText={setDescription} multiline testID="menu-item-description" />
       <Text style={styles.label}>ترتیب نمایش</Text>
-      <TextInput style={styles.input} value={order} onChangeText={numeric(setOrder, orderInput)} keyboardType="number-pad" testID="menu-item-order" />
+      <TextInput style={styles.input} value={order} onChangeText={typedInto(orderInput, setOrder)} keyboardType="number-pad" testID="menu-item-order" />
       <MenuPictureField stored={item?.image} picked={picked} caption="تصویر محصول" onPress={() => setSheet(true)} testID="menu-item-picture" />
       <Button title={item ? 'ویرایش' : 'تایید'} onPress={save} loading={busy} loadingColor={ColorPalette.white} style={styles.submit} testID="menu-item-submit" />
       <PictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={setPicked} testID="menu-picture-sheet" />

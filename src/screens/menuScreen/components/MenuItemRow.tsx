@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 
 import { apiDeleteMenuItem } from '../../../api';
@@ -14,6 +14,7 @@ import { pictureSource } from '../../../utils/pictureSource';
 import { descriptionOf } from '../menuRecords';
 import { menuStyles as styles } from '../menuStyles';
 import { DeleteModal } from './DeleteModal';
+import { useMounted } from '../../../utils/useMounted';
 
 export interface MenuItemRowProps {
   item: MenuItem;
@@ -27,8 +28,7 @@ export function MenuItemRow({ item, category, index, onDeleteSuccess, onRefreshL
   const [asking, setAsking] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const modal = useRef<AnimatedModalHandle | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const isMounted = useMounted();
 
   const remove = async () => {
     modal.current?.onPressCloseModal();
@@ -42,7 +42,7 @@ export function MenuItemRow({ item, category, index, onDeleteSuccess, onRefreshL
       console.warn('menu item delete', err);
       showAlert(failureMessage(err));
     } finally {
-      if (mounted.current) setDeleting(false);
+      if (isMounted()) setDeleting(false);
     }
   };
 

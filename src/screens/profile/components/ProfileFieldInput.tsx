@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
 import { acceptWholeNumberInput, parseWholeNumber } from '../../../utils/wholeNumber';
+import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { profileFieldInputStyles as styles } from '../profileStyles';
 import { ONE_STAR_CREDIT } from '../profileRecords';
@@ -40,14 +41,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
   const cashBack = useAppSelector((s) => s.user.cashBack);
   const dispatch = useAppDispatch();
 
-  const onOwnChange = (text: string) => {
-    const accepted = acceptWholeNumberInput(text);
-    if ('refused' in accepted) {
-      showAlert(accepted.refused);
-      return;
-    }
-    setOwn(accepted.text);
-  };
+  const onOwnChange = typedInto(acceptWholeNumberInput, setOwn);
 
   const savePercentage = () =>
     run(async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiDeleteProviderBranch } from '../../../api';
@@ -12,6 +12,7 @@ import { showAlert } from '../../../utils/alert';
 import { phoneTitleLabel, relativeSuffix, starLabel, type BranchRow } from '../profileRecords';
 import { profileSectionStyles as styles } from '../profileStyles';
 import { SocialIcon } from './SocialIcon';
+import { useMounted } from '../../../utils/useMounted';
 
 export type SectionType = 'phone' | 'social' | 'relatives' | 'branch' | 'stars';
 
@@ -28,8 +29,7 @@ function BranchLine({ branch, onEdit, onDeleted, testID }: { branch: BranchRow; 
   const [asking, setAsking] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const sheet = useRef<AnimatedModalHandle | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const isMounted = useMounted();
 
   const remove = async () => {
     sheet.current?.onPressCloseModal();
@@ -43,7 +43,7 @@ function BranchLine({ branch, onEdit, onDeleted, testID }: { branch: BranchRow; 
       console.warn('branch delete', err);
       showAlert(failureMessage(err));
     } finally {
-      if (mounted.current) setDeleting(false);
+      if (isMounted()) setDeleting(false);
     }
   };
 

@@ -1,24 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { format } from 'date-fns-jalali/format';
 import { type ReactNode, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ColorPalette, W } from '../../../styles';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ColorPalette } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
-import { acceptWholeNumberInput } from '../../../utils/wholeNumber';
+import { daysInput, typedInto } from '../../../utils/typedInput';
 import { dateAfterDays } from '../../cards/cardRecords';
 import { freeSurveyStyles as styles } from '../surveyStyles';
-import type { PicturePicker } from '../usePicturePicker';
+import { usePicturePicker, type PicturePicker } from '../usePicturePicker';
+import { ComposerButtons, PictureButton, ValidityRow } from './ComposerRows';
 import { PictureSheet } from './PictureSheet';
 
 export interface SurveyComposerProps {
@@ -41,17 +31,43 @@ export interface SurveyComposerProps {
 export function useDaysField(initial: string | null = null) {
   const [days, setDays] = useState<string | null>(initial);
   const [preview, setPreview] = useState(() => new Date());
-  const onChangeDays = (text: string) => {
-    const accepted = acceptWholeNumberInput(text);
-    if ('refused' in accepted) {
-      void showAlert(accepted.refused);
-      return;
-    }
-    const clean = accepted.text.replace(/[^0-9]/g, '');
-    setDays(clean);
-    setPreview(dateAfterDays(clean, Date.now()));
-  };
+  const onChangeDays = (text: string) =>
+    typedInto(daysInput, (clean) => {
+      setDays(clean);
+      setPreview(dateAfterDays(clean, Date.now()));
+    })(text);
   return { days, preview, onChangeDays };
+}
+
+/** What both survey composers hold: the question, its validity and its picture. */
+export function useSurveyDraft() {
+  const [title, setTitle] = useState<string | null>(null);
+  const [description, setDescription] = useState<string | null>(null);
+  const { days, preview, onChangeDays } = useDaysField();
+  const picker = usePicturePicker();
+  return {
+    values: { title, description, days, picture: picker.picture },
+    /** The composer's props for these fields. */
+    fields: {
+      title,
+      description,
+      days,
+      preview,
+      onChangeTitle: setTitle,
+      onChangeDescription: setDescription,
+      onChangeDays,
+      picker,
+    },
+  };
+}
+
+/** On to choosing the recipients, unless the form has a problem to show. */
+export function goToSendingPath(problem: string | null, params: () => object) {
+  if (problem) {
+    void showAlert(problem);
+    return;
+  }
+  NavigationService.navigate('surveySendingPath', params());
 }
 
 /** The card both survey composers share, with their two buttons. */
@@ -77,7 +93,7 @@ export function SurveyComposer(props: SurveyComposerProps & { preview: Date }) {
             testID={`${prefix}-title`}
           />
           <TextInput
-            style={styles.descriptionInput}
+            style={styles.bodyInput}
             value={props.description ?? ''}
             onChangeText={props.onChangeDescription}
             placeholder="سایر توضیحات"
@@ -87,68 +103,23 @@ export function SurveyComposer(props: SurveyComposerProps & { preview: Date }) {
             returnKeyType="done"
             testID={`${prefix}-description`}
           />
-          <View style={styles.validityRow}>
-            <View style={styles.validityHalf}>
-              <Text style={styles.caption}>اعتبار زمانی</Text>
-              <TextInput
-                style={styles.daysInput}
-                value={props.days ?? ''}
-                onChangeText={props.onChangeDays}
-                placeholder="تعداد روز"
-                placeholderTextColor={ColorPalette.gray}
-                keyboardType="number-pad"
-                maxLength={props.daysMaxLength}
-                returnKeyType="done"
-                testID={`${prefix}-days`}
-              />
-            </View>
-            <View style={styles.validityHalf}>
-              <Text style={styles.caption}>تاریخ انقضا</Text>
-              <View style={styles.dateBox}>
-                <Text style={styles.dateText} testID={`${prefix}-expiry-preview`}>
-                  {format(props.preview, 'yyyy/MM/dd')}
-                </Text>
-              </View>
-            </View>
-          </View>
+          <ValidityRow
+            prefix={prefix}
+            days={props.days}
+            onChangeDays={props.onChangeDays}
+            maxLength={props.daysMaxLength}
+            preview={props.preview}
+          />
           {props.children}
-          <TouchableOpacity
-            style={styles.pictureButton}
-            onPress={picker.openSheet}
-            testID={`${prefix}-add-picture`}
-          >
-            <MaterialCommunityIcons
-              name="tray-arrow-up"
-              size={0.05 * W}
-              color={ColorPalette.secondaryColor}
-            />
-            <Text style={styles.pictureButtonText}>افزودن تصویر</Text>
-          </TouchableOpacity>
-          {picker.preview ? (
-            <Image
-              source={{ uri: picker.preview }}
-              style={styles.preview}
-              resizeMode="contain"
-              testID={`${prefix}-picture-preview`}
-            />
-          ) : null}
+          <PictureButton prefix={prefix} picker={picker} previewStyle={styles.preview} resizeMode="contain" />
         </View>
-        <View style={styles.buttons}>
-          <Button
-            title="مرحله بعد"
-            onPress={props.onNext}
-            style={styles.nextButton}
-            textStyle={styles.buttonText}
-            testID={`${prefix}-next`}
-          />
-          <Button
-            title="انصراف"
-            onPress={props.onCancel}
-            style={styles.cancelButton}
-            textStyle={styles.buttonText}
-            testID={`${prefix}-cancel`}
-          />
-        </View>
+        <ComposerButtons
+          submitTitle="مرحله بعد"
+          onSubmit={props.onNext}
+          onCancel={props.onCancel}
+          submitTestID={`${prefix}-next`}
+          cancelTestID={`${prefix}-cancel`}
+        />
       </ScrollView>
       <PictureSheet picker={picker} testID={`${prefix}-picture-sheet`} />
     </KeyboardAvoidingView>

@@ -1,8 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from 'react-native';
-
-import { ColorPalette, W } from '../../../styles';
-import { freeSurveyStyles as styles } from '../surveyStyles';
+import { IconTabLabel } from '../../../components/IconTabLabel';
+import { surveyTabStyles as styles } from '../surveyStyles';
 
 type IconName = 'text-box-outline' | 'poll';
 
@@ -16,11 +13,7 @@ export function SurveyTabLabel({
   icon: IconName;
   focused: boolean;
 }) {
-  const color = focused ? ColorPalette.white : ColorPalette.gray;
   return (
-    <View style={styles.tabItem}>
-      <MaterialCommunityIcons name={icon} size={0.05 * W} color={color} />
-      <Text style={[styles.tabLabel, { color }]}>{title}</Text>
-    </View>
+    <IconTabLabel title={title} icon={icon} focused={focused} rowStyle={styles.tabItem} textStyle={styles.tabLabel} />
   );
 }

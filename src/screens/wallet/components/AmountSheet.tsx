@@ -4,12 +4,14 @@ import {
   Easing,
   KeyboardAvoidingView,
   Platform,
+  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { useNativeDriver } from '../../../components/nativeDriver';
-import { H } from '../../../styles';
+import { ColorPalette, H } from '../../../styles';
 import { walletChargeModalStyles } from '../../../styles/SharedModalStyles';
 
 interface Props {
@@ -51,5 +53,57 @@ export function AmountSheet({ onPress, styles = walletChargeModalStyles, childre
         </TouchableWithoutFeedback>
       </View>
     </KeyboardAvoidingView>
+  );
+}
+
+/** A sheet's amount box, in rials; with onSubmitEditing the keyboard's done key submits. */
+export function AmountField({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      style={walletChargeModalStyles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="مبلغ را به ریال وارد کنید"
+      placeholderTextColor={ColorPalette.gray}
+      keyboardType="number-pad"
+      returnKeyType={onSubmitEditing ? 'done' : undefined}
+      onSubmitEditing={onSubmitEditing}
+      testID={testID}
+    />
+  );
+}
+
+/** The sheet's one action, a spinner while it runs. */
+export function SheetButton({
+  title,
+  onPress,
+  busy,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  busy: boolean;
+  testID: string;
+}) {
+  return (
+    <Button
+      title={title}
+      onPress={onPress}
+      loading={busy}
+      loadingColor={ColorPalette.white}
+      style={walletChargeModalStyles.button}
+      textStyle={walletChargeModalStyles.buttonText}
+      testID={testID}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { ColorPalette, enterPasswordStyles as styles } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
+import { typedInto } from '../../../utils/typedInput';
 import { digitsInput, WITHDRAWAL_TEXTS } from '../walletRules';
 
 export interface EnterPasswordModalProps {
@@ -15,11 +16,7 @@ export interface EnterPasswordModalProps {
 export function EnterPasswordModal({ onPress, passwordConfirmed }: EnterPasswordModalProps) {
   const [password, setPassword] = useState('');
 
-  const onChange = (text: string) => {
-    const next = digitsInput(text, 'رمز حساب فقط شامل رقم است');
-    if ('refused' in next) void showAlert(next.refused);
-    else setPassword(next.text);
-  };
+  const onChange = typedInto((text) => digitsInput(text, 'رمز حساب فقط شامل رقم است'), setPassword);
 
   const onConfirm = () => {
     if (password === '') {

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Text, TextInput, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { apiPostChargeAccountCredit, apiPostChargeBankCredit } from '../../../api';
 import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
 import { withIdempotencyKey } from '../../../api/callOptions';
 import { useIdempotentAction } from '../../../api/idempotency';
-import { Button } from '../../../components/Button';
-import { ColorPalette, walletChargeModalStyles as styles } from '../../../styles';
+import { walletChargeModalStyles as styles } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
+import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { GATEWAY_REFUSED_TEXT, gatewayAddressAllowed } from '../gatewayAddress';
 import { openGatewayPage, useForegroundReturn } from '../gatewayReturn';
-import { checkCharge, groupedAmountInput, shownAmount } from '../walletRules';
-import { AmountSheet } from './AmountSheet';
+import { checkCharge, groupedAmountInput, shownBalance } from '../walletRules';
+import { AmountField, AmountSheet, SheetButton } from './AmountSheet';
 
 export type ChargeVariant = 'bank' | 'application';
 
@@ -39,7 +39,7 @@ export function WalletChargeModal({
   // Outlives re-renders: the next return to the foreground closes the sheet and reloads the wallet.
   const gatewayOpened = useRef(false);
   const returned = useRef(false);
-  const [shownBalance] = useState(() => shownAmount(balance === '' || balance == null ? 0 : balance));
+  const [balanceText] = useState(() => shownBalance(balance));
 
   const onReturn = () => {
     if (!gatewayOpened.current || returned.current) return;
@@ -49,11 +49,7 @@ export function WalletChargeModal({
   };
   useForegroundReturn(onReturn);
 
-  const onChangeAmount = (text: string) => {
-    const next = groupedAmountInput(text);
-    if ('refused' in next) void showAlert(next.refused);
-    else setAmount(next.text);
-  };
+  const onChangeAmount = typedInto(groupedAmountInput, setAmount);
 
   const onSubmit = () => {
     Keyboard.dismiss();
@@ -88,30 +84,17 @@ export function WalletChargeModal({
       <View style={styles.balanceRow}>
         <Text style={styles.balanceValue}>ریال</Text>
         <Text style={styles.balanceValue} testID="wallet-charge-balance">
-          {shownBalance}
+          {balanceText}
         </Text>
         <Text style={styles.balanceLabel}>موجودی فعلی :</Text>
       </View>
-      <TextInput
-        style={styles.input}
+      <AmountField
         value={amount}
         onChangeText={onChangeAmount}
-        placeholder="مبلغ را به ریال وارد کنید"
-        placeholderTextColor={ColorPalette.gray}
-        keyboardType="number-pad"
-        returnKeyType="done"
         onSubmitEditing={onSubmit}
         testID="wallet-charge-amount"
       />
-      <Button
-        title="اتصال به درگاه بانک"
-        onPress={onSubmit}
-        loading={busy}
-        loadingColor={ColorPalette.white}
-        style={styles.button}
-        textStyle={styles.buttonText}
-        testID="wallet-charge-submit"
-      />
+      <SheetButton title="اتصال به درگاه بانک" onPress={onSubmit} busy={busy} testID="wallet-charge-submit" />
     </AmountSheet>
   );
 }

@@ -4,18 +4,18 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { apiPostFinancialShabaCheck } from '../../../api';
 import { failureMessage } from '../../../api/failures';
 import type { ShebaAccount } from '../../../api/types';
-import { Button } from '../../../components/Button';
 import { ColorPalette, paymentModalStyles as styles } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
+import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import {
   checkWithdrawal,
   groupedAmountInput,
   shebaInput,
-  shownAmount,
+  shownBalance,
   WITHDRAWAL_TEXTS,
 } from '../walletRules';
-import { AmountSheet } from './AmountSheet';
+import { AmountField, AmountSheet, SheetButton } from './AmountSheet';
 import { EnterPasswordModal } from './EnterPasswordModal';
 import { WithdrawalConfirmModal, type WithdrawalConfirmHandle } from './WithdrawalConfirmModal';
 
@@ -43,7 +43,7 @@ export function WithdrawalModal({
   const [passwordShown, setPasswordShown] = useState(false);
   const confirmRef = useRef<WithdrawalConfirmHandle>(null);
   const { run, busy } = useSubmitGuard();
-  const balanceText = shownAmount(bankBalance === '' || bankBalance == null ? 0 : bankBalance);
+  const balanceText = shownBalance(bankBalance);
 
   useEffect(() => {
     if (!backRef) return undefined;
@@ -58,16 +58,8 @@ export function WithdrawalModal({
     };
   }, [backRef, passwordShown, confirmShown]);
 
-  const onChangeAmount = (text: string) => {
-    const next = groupedAmountInput(text);
-    if ('refused' in next) void showAlert(next.refused);
-    else setAmount(next.text);
-  };
-  const onChangeSheba = (text: string) => {
-    const next = shebaInput(text);
-    if ('refused' in next) void showAlert(next.refused);
-    else setSheba(next.text);
-  };
+  const onChangeAmount = typedInto(groupedAmountInput, setAmount);
+  const onChangeSheba = typedInto(shebaInput, setSheba);
 
   const onSubmit = () => {
     Keyboard.dismiss();
@@ -117,15 +109,7 @@ export function WithdrawalModal({
           <Text style={styles.balanceValue}>{`${balanceText} ریال`}</Text>
           <Text style={styles.balanceLabel}>موجودی قابل برداشت :</Text>
         </View>
-        <TextInput
-          style={styles.input}
-          value={amount}
-          onChangeText={onChangeAmount}
-          placeholder="مبلغ را به ریال وارد کنید"
-          placeholderTextColor={ColorPalette.gray}
-          keyboardType="number-pad"
-          testID="withdrawal-amount"
-        />
+        <AmountField value={amount} onChangeText={onChangeAmount} testID="withdrawal-amount" />
         <View style={styles.shabaRow}>
           <TextInput
             style={styles.shabaInput}
@@ -143,15 +127,7 @@ export function WithdrawalModal({
             </Text>
           ) : null}
         </View>
-        <Button
-          title="تایید"
-          onPress={onSubmit}
-          loading={busy}
-          loadingColor={ColorPalette.white}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          testID="withdrawal-submit"
-        />
+        <SheetButton title="تایید" onPress={onSubmit} busy={busy} testID="withdrawal-submit" />
       </AmountSheet>
       {confirmShown && transfer ? (
         <View style={StyleSheet.absoluteFill}>
