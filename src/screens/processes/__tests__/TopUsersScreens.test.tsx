@@ -133,13 +133,19 @@ describe('top-user send-card screen', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  // The picker's sheet zooms out before it hides: let that finish inside act.
+  const pickerClosed = () =>
+    act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+
   test('switching to the message kind and back starts each form afresh; a refused send keeps the message', async () => {
     open({ type: 'giftsToTopTenOfMonth' });
     expect(screen.getByTestId('top-user-send-card-schedule').props.children).toBe('آخرین روز هر ماه');
     fireEvent.changeText(screen.getByTestId('top-gift-percentage'), '30');
     fireEvent.press(screen.getByTestId('top-user-send-card-kind'));
     fireEvent.press(screen.getByText('پیام'));
-    await act(async () => {});
+    await pickerClosed();
     fireEvent.changeText(screen.getByTestId('top-message-title'), 'تبریک');
     fireEvent.changeText(screen.getByTestId('top-message-days'), '۵');
     save.mockResolvedValueOnce({ status: 422, message: 'خطا' });
@@ -150,7 +156,7 @@ describe('top-user send-card screen', () => {
     expect(screen.getByTestId('top-message-title').props.value).toBe('تبریک');
     fireEvent.press(screen.getByTestId('top-user-send-card-kind'));
     fireEvent.press(screen.getByText('کارت هدیه'));
-    await act(async () => {});
+    await pickerClosed();
     expect(screen.getByTestId('top-gift-percentage').props.value).toBe('');
   });
 });
