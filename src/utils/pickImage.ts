@@ -38,14 +38,23 @@ async function ensurePermission(source: PictureSource): Promise<void> {
   if (!answer.granted) throw new PicturePermissionRefused();
 }
 
-/** The cropped and compressed picture, or null when the operator cancelled. */
-export async function pickImage(source: PictureSource): Promise<PickedImage | null> {
+export interface PickOptions {
+  /** A crop frame of this proportion (a square for a round logo, a post's own shape). */
+  aspect?: [number, number];
+}
+
+/**
+ * The cropped and compressed picture, or null when the operator cancelled. A refused
+ * permission rejects with PicturePermissionRefused.
+ */
+export async function pickImage(source: PictureSource, pick: PickOptions = {}): Promise<PickedImage | null> {
   await ensurePermission(source);
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: imagePickerOption.cropping,
     quality: imagePickerOption.compressImageQuality,
     base64: false,
+    ...(pick.aspect ? { aspect: pick.aspect } : {}),
   };
   const result =
     source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);

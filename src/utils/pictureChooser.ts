@@ -1,38 +1,18 @@
 // Camera or gallery pick with a crop step, giving the app's picture record, or null when
-// the operator cancelled. Size checks are the caller's (see isImageSizeAccepted).
-import * as ImagePicker from 'expo-image-picker';
+// the operator cancelled or refused the permission. Size checks are the caller's (see
+// isImageSizeAccepted).
+import type { PickedImage } from '../constants/images';
+import { PicturePermissionRefused, pickImage, type PictureSource } from './pickImage';
 
-import { imagePickerOption, type PickedImage } from '../constants/images';
-
-export type PictureSource = 'camera' | 'gallery';
+export type { PictureSource };
 
 export async function choosePicture(source: PictureSource, options: { circular?: boolean } = {}): Promise<PickedImage | null> {
-  const settings: ImagePicker.ImagePickerOptions = {
-    mediaTypes: ['images'],
-    allowsEditing: imagePickerOption.cropping,
-    base64: imagePickerOption.includeBase64,
-    quality: imagePickerOption.compressImageQuality,
-    ...(options.circular ? { aspect: [1, 1] as [number, number] } : {}),
-  };
-  if (source === 'camera') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
+  try {
+    return await pickImage(source, options.circular ? { aspect: [1, 1] } : {});
+  } catch (error) {
+    if (error instanceof PicturePermissionRefused) return null;
+    throw error;
   }
-  const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(settings) : await ImagePicker.launchImageLibraryAsync(settings);
-  if (result.canceled || !result.assets?.length) return null;
-  const asset = result.assets[0];
-  const data = asset.base64 ?? null;
-  // Without a reported size, the base64 length tells it closely enough.
-  const size = asset.fileSize ?? (data ? Math.floor((data.length * 3) / 4) : 0);
-  return {
-    path: asset.uri,
-    mime: asset.mimeType ?? 'image/jpeg',
-    size,
-    data,
-    width: asset.width,
-    height: asset.height,
-  };
 }
 
 /** The preview address of a picked picture. */

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { imagePickerOption, type ImagePickerSettings, type PickedImage } from '../../constants/images';
+import { pickImage } from '../../utils/pickImage';
 
 export type PickSource = 'camera' | 'gallery';
 
@@ -32,21 +33,8 @@ export function toPickerOptions(s: ImagePickerSettings): ImagePicker.ImagePicker
  * picker fails, as the callers expect.
  */
 export async function pickPostImage(source: PickSource, crop?: CropOverride | null): Promise<PickedImage> {
-  const options = toPickerOptions(pickSettings(crop));
-  if (source === 'camera') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) throw new Error('camera permission refused');
-  }
-  const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? null : result.assets?.[0];
-  if (!asset) throw new Error('picking cancelled');
-  return {
-    path: asset.uri,
-    mime: asset.mimeType ?? 'image/jpeg',
-    size: typeof asset.fileSize === 'number' ? asset.fileSize : (asset.base64?.length ?? 0) * 0.75,
-    data: asset.base64 ?? null,
-    width: asset.width,
-    height: asset.height,
-  };
+  const { aspect } = toPickerOptions(pickSettings(crop));
+  const picked = await pickImage(source, aspect ? { aspect } : {});
+  if (!picked) throw new Error('picking cancelled');
+  return picked;
 }
