@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { catalogue } from '../../../src/api/catalogue';
-import { ApiHttpError, createApiClient, type ApiRuntime, type XhrLike } from '../../../src/api/engine';
+import { createApiClient, type ApiRuntime, type XhrLike } from '../../../src/api/engine';
 import type { ApiFunctions } from '../../../src/api/functions';
 import { pictureToBlob } from '../../../src/api/pictures';
 import { readConfig } from '../config';

@@ -41,7 +41,7 @@ test('a short phone is refused before anything is sent', async () => {
 });
 
 test('coins: confirm names the user and count, a lost answer keeps its key, success empties the boxes', async () => {
-  coins.mockRejectedValueOnce(new ApiFailure('timeout', 'late')).mockResolvedValueOnce({ status: 200, message: 'اضافه شد' });
+  coins.mockRejectedValueOnce(new ApiFailure('timeout')).mockResolvedValueOnce({ status: 200, message: 'اضافه شد' });
   renderWithStore(<ChargeCoinsModal onPress={jest.fn()} />, { user: { isAdmin: true } });
   type('coins-phone', '۰۹۱۲۱۱۱۱۱۱۱');
   type('coins-count', '50');

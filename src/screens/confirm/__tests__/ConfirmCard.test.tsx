@@ -68,7 +68,7 @@ test('the reject button opens the note first; while a decision is out the other 
 });
 
 test('a failed decision says so and keeps the count', async () => {
-  sendCall.mockRejectedValue(new ApiFailure('network', 'down'));
+  sendCall.mockRejectedValue(new ApiFailure('network'));
   const store = renderCard(<ConfirmCard item={gift} refreshList={jest.fn()} />);
   press('confirm-card-77');
   press('confirm-approve');
