@@ -145,7 +145,8 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
           subId!,
           checked.order,
           chanceAccess,
-          checked.chance,
+          // As text, so that a coefficient of 0 is still sent.
+          checked.chance === null ? undefined : String(checked.chance),
           checked.percentage,
           logo,
           privacyText(privacy),
