@@ -47,6 +47,6 @@ describe('app shell', () => {
     expect(JSON.parse(JSON.parse(saved!).user).isAdmin).toBe(true);
     // The administrator may open the administrators' screens by link.
     await app.open('/orvaloIncomes');
-    await page.getByTestId('placeholder-orvaloIncomes').waitFor({ timeout: 20000 });
+    await page.getByTestId('orvalo-incomes').waitFor({ timeout: 20000 });
   });
 });

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { AdminCalendarEventsNavigatorScreen, AddCalendarEventScreen } from '../screens/adminCalendarEvents/AdminCalendarEventsScreens';
+import { AdminMessagesNavigatorScreen } from '../screens/adminMessages/AdminMessagesScreens';
+import { CategoryNavigatorScreen, EditCategoryScreen } from '../screens/category/CategoryScreens';
+import { ConfirmScreen } from '../screens/confirm/ConfirmScreen';
+import { OrvaloIncomesScreen } from '../screens/orvaloIncomes/OrvaloIncomesScreen';
+import { AddProviderScreen } from '../screens/provider/AddProviderScreen';
+import { ProviderNavigatorScreen } from '../screens/provider/ProviderScreens';
+import { UsersNavigatorScreen } from '../screens/users/UsersScreens';
 import { BarcodeScreen } from '../screens/barcode/BarcodeScreen';
 import { AdminCommissionListScreen } from '../screens/commission/AdminCommissionListScreen';
 import { EmployeeCommissionScreen } from '../screens/commission/EmployeeCommissionScreen';
@@ -117,19 +125,19 @@ export const screenRegistry: Record<ScreenRouteName, ComponentType<any>> = {
   services: ServicesScreen,
   menuList: MenuListScreen,
   addMenu: AddMenuScreen,
-  categoryNavigator: placeholderScreen('categoryNavigator'),
-  providerNavigator: placeholderScreen('providerNavigator'),
-  editCategory: placeholderScreen('editCategory'),
-  addProviderStack: placeholderScreen('addProviderStack'),
-  adminCalendarEventsNavigator: placeholderScreen('adminCalendarEventsNavigator'),
-  addCalendarEventStack: placeholderScreen('addCalendarEventStack'),
-  addCalendarEvent: placeholderScreen('addCalendarEvent'),
-  usersNavigator: placeholderScreen('usersNavigator'),
-  adminMessagesNavigator: placeholderScreen('adminMessagesNavigator'),
-  orvaloIncomes: placeholderScreen('orvaloIncomes'),
+  categoryNavigator: CategoryNavigatorScreen,
+  providerNavigator: ProviderNavigatorScreen,
+  editCategory: EditCategoryScreen,
+  addProviderStack: AddProviderScreen,
+  adminCalendarEventsNavigator: AdminCalendarEventsNavigatorScreen,
+  addCalendarEventStack: AddCalendarEventScreen,
+  addCalendarEvent: AddCalendarEventScreen,
+  usersNavigator: UsersNavigatorScreen,
+  adminMessagesNavigator: AdminMessagesNavigatorScreen,
+  orvaloIncomes: OrvaloIncomesScreen,
   // bottom tabs
   messages: MessagesScreen,
-  confirm: placeholderScreen('confirm'),
+  confirm: ConfirmScreen,
   add: AddScreen,
   wallet: WalletScreen,
   package: PackageScreen,

@@ -3,6 +3,7 @@
 import type { ApiName } from '../../../src/api/catalogue';
 import type { Handler } from '../reply';
 import { accountHandlers } from './account';
+import { adminHandlers } from './admin';
 import { groupSendsHandlers } from './groupSends';
 import { inboxHandlers } from './inbox';
 import { membersHandlers } from './members';
@@ -13,6 +14,7 @@ import { walletHandlers } from './wallet';
 
 export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...accountHandlers,
+  ...adminHandlers,
   ...groupSendsHandlers,
   ...inboxHandlers,
   ...membersHandlers,

@@ -721,3 +721,8 @@ function gatewayRoutes(app: FastifyInstance, state: StandinState): void {
     );
   });
 }
+
+/** Credit granted by an administrator to a provider's in-app wallet. */
+export function grantAccountCredit(state: StandinState, providerId: number, amount: number): void {
+  walletOf(state, providerId).accountCredit += amount;
+}

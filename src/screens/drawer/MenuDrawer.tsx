@@ -15,7 +15,7 @@ import { pictureSource } from '../../utils/pictureSource';
 import { newLayoutProvider, showAlert, useInitialRender } from '../../utils';
 import { selectProvider, signOut } from '../home/homeLoads';
 import { getInstalledVersion } from '../versionCheck/installedVersion';
-import { ChargeCoinsModal, SendAccountCreditModal } from './components/NotAvailableYetModal';
+import { ChargeCoinsModal, SendAccountCreditModal } from '../adminTools/GrantModals';
 import { ContactWithCustomerModal } from './ContactWithCustomerModal';
 import { DRAWER_ITEM_TEXT, drawerItemsFor, filterProviders, type DrawerItemKey } from './drawerItems';
 import {

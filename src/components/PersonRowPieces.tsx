@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ColorPalette, Fonts, W, responsiveFontSize as rf } from '../styles';
+import { defaultAvatar, pictureSource } from '../utils/pictureSource';
+
+const STAR = 0.04 * W;
+
+/** Digits (and a leading +) of a number to dial; empty when there is none. */
+export function dialableNumber(phone: unknown): string {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return '';
+  const text = String(phone).trim();
+  const digits = text.replace(/[^\d]/g, '');
+  return digits === '' ? '' : `${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+export function callPerson(phone: unknown): void {
+  const number = dialableNumber(phone);
+  if (!number) return;
+  // iOS asks before it dials; Android's dialer waits for the call button.
+  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
+  Linking.openURL(`${scheme}${number}`).catch((error: unknown) => console.warn('dialer failed', error));
+}
+
+export function CallPersonButton({ phone, testID }: { phone?: string | null; testID?: string }) {
+  return (
+    <TouchableOpacity style={styles.call} onPress={() => callPerson(phone)} testID={testID}>
+      <Ionicons name="call" size={STAR} color={ColorPalette.primaryColor} />
+      <Text style={styles.callText}>تماس با کاربر</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Whole stars, 0 to 5, of a star level. */
+export const filledStars = (rating: unknown): number => {
+  const n = Math.floor(Number(rating));
+  return Number.isFinite(n) ? Math.max(0, Math.min(5, n)) : 0;
+};
+
+export function FiveStars({ rating, testID }: { rating: unknown; testID?: string }) {
+  const filled = filledStars(rating);
+  return (
+    <View style={styles.stars} testID={testID} accessibilityLabel={`${filled} از 5`} pointerEvents="none">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Ionicons key={i} name="star" size={STAR} color={i < filled ? '#F0E675' : ColorPalette.lightGray} />
+      ))}
+    </View>
+  );
+}
+
+export function RoundPicture({ uri, size = 0.16 * W, fallback = true }: { uri?: string | null; size?: number; fallback?: boolean }) {
+  const source = pictureSource(uri, fallback ? defaultAvatar : null);
+  return (
+    <View style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}>
+      {source ? <Image source={source} style={{ width: size, height: size }} resizeMode="cover" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  call: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0.02 * W },
+  callText: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.primaryColor, marginTop: 2 },
+  stars: { flexDirection: 'row-reverse', marginTop: 2 },
+  frame: { overflow: 'hidden', backgroundColor: ColorPalette.lightGray },
+});

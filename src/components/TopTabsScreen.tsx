@@ -1,0 +1,65 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../styles';
+import { Header } from './Header';
+
+const Tabs = createMaterialTopTabNavigator();
+
+export interface TopTab {
+  name: string;
+  title: string;
+  component: ComponentType<any>;
+  /** Drawn beside the label, e.g. a count bubble. */
+  badge?: () => ReactNode;
+}
+
+export interface TopTabsScreenProps {
+  /** In reading order: the first tab stands at the right. */
+  tabs: TopTab[];
+  initial: string;
+  /** Pops the screen; without it the header has no back arrow. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** The shared header over a dark rounded bar of lazily built tabs that stay mounted. */
+export function TopTabsScreen({ tabs, initial, onBack, testID }: TopTabsScreenProps) {
+  // Laid out left to right, so the first tab in reading order goes last.
+  const ordered = [...tabs].reverse();
+  return (
+    <View style={styles.page} testID={testID}>
+      <Header showBack={onBack !== undefined} onPressBack={onBack} />
+      <Tabs.Navigator
+        initialRouteName={initial}
+        backBehavior="none"
+        screenOptions={{ lazy: true, tabBarStyle: styles.bar, tabBarIndicatorStyle: { height: 0 }, tabBarPressColor: 'transparent' }}
+      >
+        {ordered.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarLabel: ({ focused }: { focused: boolean }) => (
+                <View style={styles.labelRow}>
+                  {tab.badge?.()}
+                  <Text style={[styles.label, { color: focused ? ColorPalette.white : ColorPalette.gray }]}>{tab.title}</Text>
+                </View>
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalette.white },
+  bar: { backgroundColor: ColorPalette.primaryColor, borderRadius: 0.03 * W, marginHorizontal: 0.04 * W, marginVertical: 0.01 * H, elevation: 0 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.4), textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { apiPostConfirmGroupSend } from '../../../api';
+import { RoundPicture } from '../../../components/PersonRowPieces';
+import { setCardsBridge } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ColorPalette, W } from '../../../styles';
+import { pictureSource } from '../../../utils/pictureSource';
+import { groupTypeLabel, sendKindOf, sendPathLabel, type PendingGroupSend, type SendKind } from '../confirmRules';
+import { useDecision } from '../useDecision';
+import { cardStyles as styles } from './cardStyles';
+import { ConfirmChoiceSurveyModal, ConfirmFreeSurveyModal, ConfirmGiftModal, ConfirmMessageModal } from './ConfirmModals';
+
+const giftPicture = require('../../../images/images/gift.jpg');
+
+function SendPicture({ kind, image }: { kind: SendKind | null; image?: string | null }) {
+  if (kind === 'gift') return <Image source={giftPicture} style={styles.picture} resizeMode="cover" />;
+  if (kind === null) return <View style={styles.picture} testID="confirm-card-no-picture" />;
+  const source = pictureSource(image);
+  if (source) return <Image source={source} style={styles.picture} resizeMode="cover" />;
+  return (
+    <View style={[styles.picture, { backgroundColor: ColorPalette.primaryColor }]}>
+      <Ionicons name={kind === 'message' ? 'chatbubble-ellipses' : 'clipboard'} size={0.14 * W} color={ColorPalette.white} />
+    </View>
+  );
+}
+
+export interface ConfirmCardProps {
+  item: PendingGroupSend;
+  refreshList: () => void;
+}
+
+/** One pending group send; a tap opens the detail of its kind, which carries the decision. */
+export function ConfirmCard({ item, refreshList }: ConfirmCardProps) {
+  const dispatch = useAppDispatch();
+  const count = useAppSelector((s) => s.admin?.cardsBridge ?? 0);
+  const [note, setNote] = useState('');
+  const [open, setOpen] = useState<SendKind | null>(null);
+  const kind = sendKindOf(item);
+  const close = () => setOpen(null);
+  const { decide, loadingConfirm, loadingReject } = useDecision(
+    (activated, message) => apiPostConfirmGroupSend(item.id, activated, message),
+    note,
+    () => {
+      dispatch(setCardsBridge(count - 1));
+      close();
+      refreshList();
+    },
+  );
+  const detailProps = {
+    typeGender: item.genderType,
+    description: note,
+    onDescriptionChanged: setNote,
+    onPressConfirm: () => void decide(1),
+    onPressReject: () => void decide(0),
+    loadingConfirm,
+    loadingReject,
+    onPress: close,
+  };
+  const image = item.message?.image ?? item.survey?.image ?? null;
+  return (
+    <TouchableOpacity style={[styles.card, item.seen ? styles.seen : null]} onPress={() => kind && setOpen(kind)} testID={`confirm-card-${item.id}`}>
+      <SendPicture kind={kind} image={image} />
+      <View style={styles.info}>
+        <Text style={styles.caption}>تاریخ ارسال:</Text>
+        <Text style={styles.text}>{item.date ?? ''}</Text>
+        <Text style={styles.text}>{item.time ?? ''}</Text>
+        <View style={styles.provider}>
+          <RoundPicture uri={item.provider?.logo} size={0.08 * W} fallback={false} />
+          <Text style={styles.providerName} numberOfLines={1}>{item.provider?.name ?? ''}</Text>
+        </View>
+        <Text style={styles.text} testID="confirm-card-path">{`مسیر ارسال: ${sendPathLabel(item.userSendType, item.groupType)}`}</Text>
+        <Text style={styles.text} testID="confirm-card-group">{`ارسال به مشتریان باشگاه یا مجموعه :${groupTypeLabel(item.groupType)}`}</Text>
+      </View>
+      <Modal transparent animationType="fade" visible={open !== null} onRequestClose={() => (open === 'message' || open === 'gift') && close()}>
+        {open === 'message' && item.message ? <ConfirmMessageModal item={item.message} {...detailProps} /> : null}
+        {open === 'gift' && item.gift ? <ConfirmGiftModal item={item.gift} {...detailProps} /> : null}
+        {open === 'freeSurvey' && item.survey ? <ConfirmFreeSurveyModal item={item.survey} {...detailProps} /> : null}
+        {open === 'choiceSurvey' && item.survey ? <ConfirmChoiceSurveyModal item={item.survey} {...detailProps} /> : null}
+      </Modal>
+    </TouchableOpacity>
+  );
+}
+

@@ -1,0 +1,26 @@
+import { PERCENT_TOO_LARGE, PICK_CHANCE, PICK_SUB_CATEGORY, chanceOf, checkProviderForm, percentageOf, privacyBoxesOf, privacyText } from '../providerRules';
+
+const base = { subCategoryId: 11, chanceAccess: false, chance: '', percentage: '', order: '' };
+
+test.each([
+  [{ subCategoryId: null }, PICK_SUB_CATEGORY],
+  [{ chanceAccess: true }, PICK_CHANCE],
+  [{ percentage: '101' }, PERCENT_TOO_LARGE],
+  [{ percentage: '2.5' }, 'لطفا فقط عدد صحیح و بدون علامت وارد کنید'],
+])('the form refuses %p', (over, message) => {
+  expect(checkProviderForm({ ...base, ...over })).toEqual({ ok: false, message });
+});
+
+test('what is sent: no coefficient without chance access, "0" with it, empty numbers as 0', () => {
+  expect(checkProviderForm(base)).toEqual({ ok: true, chance: null, percentage: 0, order: 0 });
+  expect(checkProviderForm({ ...base, chanceAccess: true, chance: '0', percentage: '۵', order: '3' })).toEqual({ ok: true, chance: 0, percentage: 5, order: 3 });
+});
+
+test('privacy is always sent whole, and records open with their own values', () => {
+  const boxes = privacyBoxesOf({ doNotSaveGiftReports: true });
+  expect(privacyText(boxes)).toBe('{"doNotSaveFinancialReports":false,"doNotSaveGiftReports":true,"doNotSaveVipReports":false}');
+  expect(privacyBoxesOf(null)).toEqual({ doNotSaveFinancialReports: false, doNotSaveGiftReports: false, doNotSaveVipReports: false });
+  expect(chanceOf({ id: 1, name: 'a', chance: 0 })).toBe('');
+  expect(chanceOf({ id: 1, name: 'a', chance: 3 })).toBe('3');
+  expect(percentageOf({ id: 1, name: 'a', orvaloPercentage: 0 })).toBe('');
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+
+export const ROW_HEIGHT = 0.18 * H;
+
+export const providerItemStyles = StyleSheet.create({
+  row: { width: W, height: ROW_HEIGHT, flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 0.04 * W, borderBottomWidth: hairline, borderBottomColor: ColorPalette.lightGray },
+  info: { flex: 1, marginRight: 0.03 * W },
+  name: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' },
+  text: { fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.darkGray, textAlign: 'right' },
+  buttons: { flexDirection: 'row-reverse', marginTop: 0.01 * H },
+  edit: { width: 0.18 * W, height: 0.04 * H, borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginBottom: 0, marginHorizontal: 0.01 * W },
+  editText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.white },
+});
+
+export const addProviderStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalette.white },
+  content: { paddingBottom: 0.05 * H },
+  logo: { width: 0.28 * W, height: 0.28 * W, borderRadius: 0.14 * W, alignSelf: 'center', marginVertical: 0.02 * H, backgroundColor: '#F4F4F4', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logoImage: { width: 0.28 * W, height: 0.28 * W },
+  pickers: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 0.03 * W },
+  pickerBox: { width: 0.44 * W },
+  pickerTitle: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.4), color: ColorPalette.dark, textAlign: 'right', marginTop: 0.01 * H },
+  dimmed: { opacity: 0.4 },
+  chanceRow: { flexDirection: 'row-reverse', alignItems: 'center', marginHorizontal: 0.05 * W, marginTop: 0.015 * H },
+  chanceInput: { flex: 1, backgroundColor: '#F4F4F4', borderRadius: 0.015 * W, fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), textAlign: 'right', minHeight: 0.05 * H, paddingHorizontal: 0.03 * W, marginRight: 0.03 * W },
+  check: { flexDirection: 'row-reverse', alignItems: 'center', marginHorizontal: 0.05 * W, marginTop: 0.012 * H },
+  checkText: { fontFamily: Fonts.IR, fontSize: rf(1.45), color: ColorPalette.dark, marginRight: 0.02 * W },
+  orderRow: { flexDirection: 'row-reverse', alignItems: 'flex-end', justifyContent: 'space-between', marginHorizontal: 0.03 * W },
+  half: { width: 0.46 * W },
+  button: { width: 0.6 * W, height: 0.055 * H, alignSelf: 'center', borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginTop: 0.03 * H },
+});
