@@ -40,7 +40,7 @@ import { SendGiftCardtoMemberScreen } from '../screens/members/SendGiftCardtoMem
 import { SendMessageToMemberScreen } from '../screens/members/SendMessageToMemberScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { PackageScreen } from '../screens/package/PackageScreen';
-import { placeholderRouteOf, placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { placeholderRouteOf } from '../screens/placeholder/PlaceholderScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { GiftCardProcessesScreen } from '../screens/processes/GiftCardProcessesScreen';
 import { ProcessesScreen } from '../screens/processes/ProcessesScreen';
