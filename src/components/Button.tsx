@@ -1,6 +1,6 @@
 import { StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { buttonStyles } from '../styles';
+import { buttonStyles } from '../styles/buttonStyles';
 import { LoadingSpinner } from './LoadingSpinner';
 
 export interface ButtonProps {

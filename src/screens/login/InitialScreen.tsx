@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { BottomTabNavigator } from '../../navigation/BottomTabNavigator';
+import { SignedInTabs, loadSignedIn, prefetchSignedIn } from '../../navigation/signedInGate';
 import { readAccessToken } from '../../store/accessToken';
 import { LoginScreen } from './LoginScreen';
 
@@ -14,6 +14,7 @@ export function InitialScreen() {
     let active = true;
     readAccessToken()
       .then((token) => {
+        if (token) loadSignedIn().catch(() => undefined);
         if (active) setState({ read: true, token });
       })
       .catch((error: unknown) => {
@@ -24,8 +25,12 @@ export function InitialScreen() {
     };
   }, []);
 
+  // While the sign-in shows, the signed-in app is fetched, so that home opens at once.
+  const signingIn = state.read && !state.token;
+  useEffect(() => (signingIn ? prefetchSignedIn() : undefined), [signingIn]);
+
   if (!state.read) return null;
-  return state.token ? <BottomTabNavigator /> : <LoginScreen />;
+  return state.token ? <SignedInTabs /> : <LoginScreen />;
 }
 
 export default InitialScreen;
