@@ -18,6 +18,11 @@ import { useAppFonts } from './src/styles/appFonts';
 
 switchOffFontScaling();
 
+// One element for the whole run: when the saved state has been read the gate renders again,
+// and the navigation tree need not render with it.
+const navigationTree = <AppContainer />;
+const renderTree = () => navigationTree;
+
 // A wide browser window shows the app in a phone-wide column in the middle.
 const webFrame = { flex: 1, alignItems: 'center', backgroundColor: '#2B2F3A' } as const;
 
@@ -42,7 +47,7 @@ export default function App() {
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Provider store={appStore}>
           {/* Renders at once: the saved state is merged in when it has been read. */}
-          <PersistGate persistor={persistor}>{() => <AppContainer />}</PersistGate>
+          <PersistGate persistor={persistor}>{renderTree}</PersistGate>
         </Provider>
       </View>
     </GestureHandlerRootView>

@@ -27,6 +27,11 @@ export const laterFontMap: Record<string, FontSource> = familyMap(
 /** Family name (for the running platform) -> font file, for every font the app draws with. */
 export const appFontMap: Record<string, FontSource> = { ...firstScreenFontMap, ...laterFontMap };
 
+/** Starts loading the first screen's fonts; the entry calls it before anything else loads. */
+export function startFirstScreenFonts(): Promise<void> {
+  return Font.loadAsync(firstScreenFontMap);
+}
+
 /** For the root component: render nothing until this gives `[true, null]` (or an error). */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(firstScreenFontMap);

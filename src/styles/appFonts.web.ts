@@ -51,6 +51,11 @@ function loadAll(map: Record<string, FontSource>): Promise<void> {
   return Promise.all(Object.entries(map).map(([family, source]) => loadFamily(family, source))).then(() => undefined);
 }
 
+/** Starts fetching the first screen's fonts; the entry calls it before anything else loads. */
+export function startFirstScreenFonts(): Promise<void> {
+  return loadAll(firstScreenFontMap);
+}
+
 /** For the root component: render nothing until this gives `[true, null]` (or an error). */
 export function useAppFonts(): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>(() => [
