@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { iconFontFiles } from '../icons/iconFonts';
 import { FontKey, Fonts } from './Fonts';
 import { fontFiles } from './fontFiles';
 
@@ -17,9 +18,16 @@ const allKeys = Object.keys(fontFiles) as FontKey[];
 
 export const firstScreenFontMap: Record<string, FontSource> = familyMap(FIRST_SCREEN_FONTS);
 
-export const laterFontMap: Record<string, FontSource> = familyMap(
-  allKeys.filter((key) => !FIRST_SCREEN_FONTS.includes(key)),
+// The icon fonts too: fetched with the signed-in chunk rather than after it has run (the icon
+// library then finds its families in place).
+const iconFontMap: Record<string, FontSource> = Object.fromEntries(
+  Object.values(iconFontFiles).flatMap((faces) => Object.entries(faces as Record<string, FontSource>)),
 );
+
+export const laterFontMap: Record<string, FontSource> = {
+  ...familyMap(allKeys.filter((key) => !FIRST_SCREEN_FONTS.includes(key))),
+  ...iconFontMap,
+};
 
 export const appFontMap: Record<string, FontSource> = { ...firstScreenFontMap, ...laterFontMap };
 
