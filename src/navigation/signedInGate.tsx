@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorPalette } from '../styles/ColorPalette';
 import { Fonts } from '../styles/Fonts';
@@ -99,8 +99,22 @@ function useSignedIn(): GateState & { retry: () => void } {
   return { ...state, retry };
 }
 
+// A spinner only when the wait is long enough to notice (a slow link); a short wait stays blank.
+const SPINNER_DELAY_MS = 400;
+
 function Pending({ failed, retry }: { failed: boolean; retry: () => void }) {
-  if (!failed) return <View style={styles.fill} testID="signed-in-loading" />;
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!failed) {
+    return (
+      <View style={[styles.fill, styles.centred]} testID="signed-in-loading">
+        {slow ? <ActivityIndicator color="#004A80" /> : null}
+      </View>
+    );
+  }
   return (
     <View style={[styles.fill, styles.centred]} testID="signed-in-failed">
       <Text style={styles.text}>{SIGNED_IN_LOAD_FAILED_TEXT}</Text>
