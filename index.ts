@@ -2,12 +2,15 @@
 // Plain requires, so that they run in this order. First the app's fetches (fonts, and the
 // signed-in screens for a stored session) start, to run while the libraries are evaluated;
 // then the gesture handling, which must be set up before any navigator is created.
-if (process.env.EXPO_PUBLIC_BENCH !== 'lists' && process.env.EXPO_PUBLIC_BENCH !== 'bare') {
-  require('./src/navigation/startEarly');
-}
+const early: typeof import('./src/navigation/startEarly') | null =
+  process.env.EXPO_PUBLIC_BENCH !== 'lists' && process.env.EXPO_PUBLIC_BENCH !== 'bare'
+    ? require('./src/navigation/startEarly')
+    : null;
 require('react-native-gesture-handler');
 
 const { registerRootComponent } = require('expo') as typeof import('expo');
+// Chunks can be requested from here on.
+early?.fetchSignedInEarly();
 
 // Expo's shell starts "main"; a bare native shell starts the app by its own name. The bench
 // builds swap in their own roots (the switch is fixed at build time, so only one is bundled).

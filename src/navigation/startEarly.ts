@@ -12,3 +12,6 @@ readAccessToken()
     return token ? loadSignedIn() : undefined;
   })
   .catch(() => undefined);
+
+/** For the browser's entry order; phones start with the token read above. */
+export function fetchSignedInEarly(): void {}
