@@ -5,15 +5,23 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // Loaded in this order: the update check, then the store (which starts reading the saved state
-// at once), then the navigation tree with every screen.
+// at once), then the navigation tree. The screens after sign-in come later, in one piece
+// (src/navigation/signedInGate.tsx): nothing imported from here may import them.
 import { checkForUpdateAtStart } from './src/navigation/updates';
 import { appStore, persistor } from './src/store';
 import { AppContainer } from './src/navigation/AppContainer';
 import { switchOffFontScaling } from './src/navigation/fontScaling';
-import { SCREEN_WIDTH } from './src/constants';
+import { loadSignedIn } from './src/navigation/signedInGate';
+import { SCREEN_WIDTH } from './src/constants/layout';
+import { readAccessToken } from './src/store/accessToken';
 import { useAppFonts } from './src/styles/appFonts';
 
 switchOffFontScaling();
+
+// One element for the whole run: when the saved state has been read the gate renders again,
+// and the navigation tree need not render with it.
+const navigationTree = <AppContainer />;
+const renderTree = () => navigationTree;
 
 // A wide browser window shows the app in a phone-wide column in the middle.
 const webFrame = { flex: 1, alignItems: 'center', backgroundColor: '#2B2F3A' } as const;
@@ -23,10 +31,14 @@ export default function App() {
 
   useEffect(() => {
     void checkForUpdateAtStart();
+    // A stored session goes straight to home: its screens are fetched while the fonts load.
+    readAccessToken()
+      .then((token) => (token ? loadSignedIn() : undefined))
+      .catch(() => undefined);
   }, []);
 
   switchOffFontScaling();
-  // Fonts first, so that no text is laid out in a fallback face.
+  // The first screen's fonts first, so that no text is laid out in a fallback face.
   if (!fontsLoaded && !fontError) return null;
 
   return (
@@ -35,7 +47,7 @@ export default function App() {
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Provider store={appStore}>
           {/* Renders at once: the saved state is merged in when it has been read. */}
-          <PersistGate persistor={persistor}>{() => <AppContainer />}</PersistGate>
+          <PersistGate persistor={persistor}>{renderTree}</PersistGate>
         </Provider>
       </View>
     </GestureHandlerRootView>

@@ -22,6 +22,16 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
+// As in metro.config.js: the app's icon set imports get the generated subsets.
+const fs = require('fs');
+// eslint-disable-next-line no-undef
+const iconSets = fs.readdirSync(`${__dirname}/src/icons`).filter((f) => /^[A-Z]\w*\.ts$/.test(f));
+const moduleNameMapper = Object.fromEntries(
+  iconSets.map((f) => [`^@expo/vector-icons/${f.slice(0, -3)}$`, `<rootDir>/src/icons/${f.slice(0, -3)}`]),
+);
+// The browser's WOFF2 fonts are assets like the TTFs.
+const transform = { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') };
+
 module.exports = {
   projects: [
     {
@@ -29,6 +39,8 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
+      transform,
       setupFiles: ['<rootDir>/jest.setup.node.js'],
     },
     {
@@ -36,6 +48,8 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/App.test.tsx'],
       transformIgnorePatterns,
+      moduleNameMapper,
+      transform,
       setupFiles: ['<rootDir>/jest.setup.js'],
     },
   ],

@@ -1,10 +1,31 @@
 // Metro's cache stays inside the project, so a build with --clear never wipes the cache that
 // other projects (or other checkouts) on the machine share.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+config.cacheStores = [
+  new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.metro-cache') }),
+];
+
+// The browser's fonts are WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The app's code imports icon sets as `@expo/vector-icons/<Set>`; those imports get the set cut
+// down to the glyphs the code uses (src/icons/, written by `npm run icons`). Libraries keep the
+// full sets.
+const iconSubsets = path.join(__dirname, 'src/icons');
+const nodeModules = `${path.sep}node_modules${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const set = /^@expo\/vector-icons\/([A-Z]\w*)$/.exec(moduleName);
+  if (set && !context.originModulePath.includes(nodeModules)) {
+    const subset = path.join(iconSubsets, `${set[1]}.ts`);
+    if (fs.existsSync(subset)) return { type: 'sourceFile', filePath: subset };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,22 +1,230 @@
-// Web bundle size and the time from navigation to the first screen drawn.
+// Start-up of the web build against a bare app of the same stack (bench/bare), built in the same
+// run and measured interleaved, each load in a fresh browser context at 412 x 860:
+// - first-page JavaScript: the scripts index.html loads (raw, gzip); lazily loaded chunks not counted
+// - first screen drawn (visible text in the root): normal CPU, 4x slower CPU, and a 10 Mbit/s,
+//   40 ms link with compressed serving
+// - sign-in to home drawn (the code typed -> the home screen's search field), app only
+// - a cold start with a stored session to home drawn, against the bare app's first screen
+// - JavaScript heap at home (bare: at its first screen), after a garbage collection
+// Also checks that nothing of the signed-in chunk is in the first page.
+//
+// BENCH_RUNS (default 7) cold loads per figure; BENCH_SKIP_BUILD=1 reuses the last builds;
+// BENCH_APP_ROOT=<dir> measures the app checked out in another folder (e.g. an older commit).
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer } from '../devserver/src/server';
+import { readConfig } from '../devserver/src/config';
 import { launchChromium } from '../e2e/support/browser';
-import { serveStatic } from '../e2e/support/staticServer';
+import { DEMO_CODE, DEMO_OPERATOR, seedSession } from '../e2e/support/session';
 
-const OUT = 'bench/out/startup-web';
-const PORT = Number(process.env.BENCH_WEB_PORT ?? 4311);
-const RUNS = 5;
+const ROOT = resolve(__dirname, '..');
+const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
+const OUT = resolve(ROOT, 'bench/out');
+const APP_DIR = join(OUT, 'startup-app');
+const BARE_DIR = join(OUT, 'startup-bare');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORTS = { standin: 4331, app: 4332, bare: 4333 };
+const VIEWPORT = { width: 412, height: 860 };
+const SLOW_LINK = { offline: false, latency: 40, downloadThroughput: (10e6 / 8) | 0, uploadThroughput: (10e6 / 8) | 0 };
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+type Kind = 'bare' | 'app';
+
+// ---------------------------------------------------------------- build
+
+function exportWeb(root: string, dir: string, env: Record<string, string>) {
+  // Each build clears its own cache: the bundler's cache does not key on EXPO_PUBLIC_* values.
+  const cache = join(OUT, `.metro-cache-${dir.split('/').pop()}`);
+  mkdirSync(cache, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', dir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_DIR: cache, ...env },
   });
 }
+
+function build() {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(APP_DIR, 'index.html'))) return;
+  console.log('building the app and the bare app ...');
+  exportWeb(APP_ROOT, APP_DIR, { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${PORTS.standin}` });
+  exportWeb(ROOT, BARE_DIR, { EXPO_PUBLIC_BENCH: 'bare' });
+}
+
+/** The scripts the page itself loads, from its index.html. */
+function firstPageScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1]));
+}
+
+function firstPageBytes(dir: string) {
+  const scripts = firstPageScripts(dir);
+  return {
+    raw: scripts.reduce((sum, f) => sum + readFileSync(f).length, 0),
+    gzip: scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+  };
+}
+
+// Modules that belong to the signed-in chunk (or later) and must not be on the first page.
+const LATER_SOURCES = [
+  /\/src\/screens\/(?!login\/)/,
+  /\/src\/navigation\/(signedIn|screenRegistry|screenFor|BottomTabNavigator|HomeDrawerNavigator|RequireAccess|routeAccess|PushNotificationHandler)\./,
+  /\/src\/constants\/(rules|menus)\./,
+  /\/node_modules\/(react-native-svg|recyclerlistview|@shopify\/flash-list|date-fns-jalali|expo-notifications|expo-updates|@react-navigation\/(bottom-tabs|drawer|material-top-tabs)|react-native-tab-view|react-native-pager-view|@e965\/xlsx|barcode-detector|expo-camera|qrcode)\//,
+];
+
+function leaksIntoFirstPage(dir: string): string[] {
+  const sources = firstPageScripts(dir).flatMap((file) => {
+    const map = `${file}.map`;
+    return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];
+  });
+  if (sources.length === 0) return ['(no source maps to check)'];
+  return [...new Set(sources.filter((s) => LATER_SOURCES.some((re) => re.test(s))))];
+}
+
+// ---------------------------------------------------------------- serving
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.svg', '.ttf', '.otf']);
+
+// A static server that gzips text and TrueType files when the browser accepts it, as a
+// production web server would; compressed copies are kept in memory.
+function serve(dir: string, port: number): Promise<Server> {
+  const root = resolve(dir);
+  const gzipped = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, pathname));
+    if (!file.startsWith(root) || !existsSync(file) || !extname(file)) file = join(root, 'index.html');
+    const ext = extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    };
+    let body: Buffer = readFileSync(file);
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+      body = gzipped.get(file)!;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(body);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok(server));
+  });
+}
+
+// ---------------------------------------------------------------- measuring
+
+interface Load {
+  cpu?: number;
+  slowLink?: boolean;
+  session?: boolean;
+}
+
+async function openPage(browser: Browser, kind: Kind, load: Load) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (load.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: load.cpu });
+  if (load.slowLink) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  }
+  if (load.session) await seedSession(page);
+  const url = `http://127.0.0.1:${kind === 'app' ? PORTS.app : PORTS.bare}/`;
+  return { context, page, cdp, url };
+}
+
+/** ms from navigation start until the root shows text. */
+function untilText(page: Page): Promise<number> {
+  return page
+    .waitForFunction(
+      () => ((document.getElementById('root')?.innerText ?? '').trim().length > 0 ? performance.now() : 0),
+      null,
+      { timeout: 60000, polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+function untilTestId(page: Page, id: string): Promise<number> {
+  return page
+    .waitForFunction((tid) => (document.querySelector(`[data-testid="${tid}"]`) ? performance.now() : 0), id, {
+      timeout: 60000,
+      polling: 'raf',
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+async function firstScreen(browser: Browser, kind: Kind, load: Load): Promise<number> {
+  const { context, page, url } = await openPage(browser, kind, load);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await untilText(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function signInToHome(browser: Browser): Promise<number> {
+  const { context, page, url } = await openPage(browser, 'app', {});
+  try {
+    await page.goto(url);
+    await page.getByTestId('login-phone').waitFor({ timeout: 60000 });
+    // An operator takes a few seconds to type; by then what was fetched ahead is there.
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('login-phone').fill(DEMO_OPERATOR);
+    await page.getByTestId('login-send').click();
+    await page.getByTestId('login-code').waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    const start = await page.evaluate(() => performance.now());
+    await page.getByTestId('login-code').fill(DEMO_CODE);
+    return (await untilTestId(page, 'home-search-input')) - start;
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapUsed(cdp: Awaited<ReturnType<typeof openPage>>['cdp']): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** App: a stored session, cold, until home is drawn. Bare: its first screen. Plus the heap there. */
+async function startToHome(browser: Browser, kind: Kind): Promise<{ ms: number; heap: number }> {
+  const { context, page, cdp, url } = await openPage(browser, kind, { session: kind === 'app' });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = kind === 'app' ? await untilTestId(page, 'home-search-input') : await untilText(page);
+    await page.waitForLoadState('networkidle');
+    return { ms, heap: await heapUsed(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------- report
+
+type Figures = Record<string, Record<Kind, number[]>>;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,41 +232,78 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function main() {
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', OUT], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_HOST: 'http://127.0.0.1:9' },
-    stdio: 'ignore',
-  });
-  const scripts = filesUnder(OUT).filter((f) => f.endsWith('.js'));
-  const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+function cell(values: number[], unit: string): string {
+  if (values.length === 0) return '-';
+  const f = (v: number) => (unit === 'MB' ? (v / 1e6).toFixed(1) : v.toFixed(0));
+  return `${f(median(values))} (${f(Math.min(...values))}-${f(Math.max(...values))})`;
+}
 
-  const server = await serveStatic(OUT, PORT);
+async function main() {
+  build();
+  const standin = await buildServer({ ...readConfig({}), port: PORTS.standin, testMode: true });
+  await standin.app.listen({ port: PORTS.standin, host: '127.0.0.1' });
+  const servers = [await serve(APP_DIR, PORTS.app), await serve(BARE_DIR, PORTS.bare)];
   const browser = await launchChromium();
-  const times: number[] = [];
+  const figures: Figures = {};
+  const put = (name: string, kind: Kind, value: number) => {
+    figures[name] ??= { bare: [], app: [] };
+    figures[name][kind].push(value);
+  };
+
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      // The first screen is drawn once the root has put visible text on the page.
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-        timeout: 30000,
-      });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+    for (let run = 0; run < RUNS; run++) {
+      // Alternate which build goes first, so that neither always meets the same machine load.
+      const order: Kind[] = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const kind of order) put('first screen, normal CPU', kind, await firstScreen(browser, kind, {}));
+      for (const kind of order) put('first screen, 4x CPU', kind, await firstScreen(browser, kind, { cpu: 4 }));
+      for (const kind of order) {
+        put('first screen, 10 Mbit/s 40 ms', kind, await firstScreen(browser, kind, { slowLink: true }));
+      }
+      for (const kind of order) {
+        const { ms, heap } = await startToHome(browser, kind);
+        put('stored session to home (bare: first screen)', kind, ms);
+        put('JS heap at home (bare: first screen)', kind, heap);
+      }
+      put('sign-in to home drawn', 'app', await signInToHome(browser));
+      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
   } finally {
     await browser.close();
-    server.close();
+    servers.forEach((s) => s.close());
+    await standin.app.close();
   }
-  console.log('web bundle (js)        bytes');
-  console.log(`  raw                  ${raw}`);
-  console.log(`  gzip                 ${gzip}`);
-  console.log(`first screen drawn     median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`);
+
+  const app = firstPageBytes(APP_DIR);
+  const bare = firstPageBytes(BARE_DIR);
+  const leaks = leaksIntoFirstPage(APP_DIR);
+
+  const rows: [string, string, string, string, string][] = [['figure', 'bare', 'app', 'ratio', 'target']];
+  rows.push(['first-page JS, raw bytes', String(bare.raw), String(app.raw), (app.raw / bare.raw).toFixed(2), '']);
+  rows.push(['first-page JS, gzip bytes', String(bare.gzip), String(app.gzip), (app.gzip / bare.gzip).toFixed(2), '<= 1.10']);
+  const targets: Record<string, string> = {
+    'first screen, normal CPU': '<= 1.05',
+    'first screen, 4x CPU': '<= 1.05',
+    'first screen, 10 Mbit/s 40 ms': '<= 1.30',
+    'stored session to home (bare: first screen)': '<= 1.50',
+    'sign-in to home drawn': '<= ~105 ms (before)',
+  };
+  for (const [name, values] of Object.entries(figures)) {
+    const unit = name.startsWith('JS heap') ? 'MB' : 'ms';
+    const ratio = values.bare.length ? (median(values.app) / median(values.bare)).toFixed(2) : '';
+    rows.push([`${name}, ${unit}`, cell(values.bare, unit), cell(values.app, unit), ratio, targets[name] ?? '']);
+  }
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  console.log(`\nstart-up, median (min-max) of ${RUNS} cold loads each, interleaved`);
+  for (const row of rows) console.log(row.map((c, i) => c.padEnd(widths[i])).join('  '));
+  console.log(
+    leaks.length
+      ? `\nFAIL: the first page holds modules of the signed-in chunk:\n  ${leaks.join('\n  ')}`
+      : '\nfirst page holds nothing of the signed-in chunk: ok',
+  );
+  if (leaks.length) process.exitCode = 1;
 }
 
-main().catch((err) => {
-  console.error(err);
+main().catch((error) => {
+  console.error(error);
   process.exit(1);
 });

@@ -1,4 +1,5 @@
 import { useApp } from './support/app';
+import { seedSession } from './support/session';
 
 describe('start-up', () => {
   const app = useApp();
@@ -19,5 +20,40 @@ describe('start-up', () => {
     const field = (await phone.boundingBox())!;
     expect(field.x).toBeGreaterThanOrEqual(frame.x);
     expect(field.x + field.width).toBeLessThanOrEqual(frame.x + frame.width);
+  });
+});
+
+describe('start-up in pieces', () => {
+  const app = useApp();
+
+  test('the sign-in loads WOFF2 fonts only, and the signed-in screens are fetched while it shows', async () => {
+    const fonts: { url: string; size: number }[] = [];
+    app.page.on('response', (response) => {
+      if (/\.(woff2?|ttf|otf)$/.test(new URL(response.url()).pathname)) {
+        void response.body().then((body) => fonts.push({ url: response.url(), size: body.length }));
+      }
+    });
+    const chunk = app.page.waitForRequest((r) => /\/signedIn-[^/]*\.js$/.test(r.url()), { timeout: 30000 });
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
+    await chunk;
+    await page.waitForLoadState('networkidle');
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((f) => !f.url.endsWith('.woff2'))).toEqual([]);
+    // Cut down to the scripts (and glyphs) the app draws: no font of 100 KB or more.
+    expect(fonts.filter((f) => f.size >= 100_000)).toEqual([]);
+  });
+
+  test('when the signed-in screens cannot be fetched, a Persian message offers to try again', async () => {
+    await seedSession(app.page);
+    let refuse = true;
+    await app.page.route(/\/signedIn-[^/]*\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+    const page = await app.open('/');
+    const failed = page.getByTestId('signed-in-failed');
+    await failed.waitFor({ timeout: 30000 });
+    expect(await failed.innerText()).toContain('خطا در برقراری ارتباط با سرور');
+    refuse = false;
+    await page.getByTestId('signed-in-retry').click();
+    await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
   });
 });

@@ -1,7 +1,7 @@
 // The app's own runtime for the request engine: storage, store, platform and transport.
 import { Platform } from 'react-native';
 
-import { apiTimeoutMs, mainAdminHostUrl, mainAdminHostUrlV2 } from '../constants';
+import { apiTimeoutMs, mainAdminHostUrl, mainAdminHostUrlV2 } from '../constants/host';
 import { appStore } from '../store';
 import { readAccessToken } from '../store/accessToken';
 import type { ApiRuntime, FetchLike, Platform as ApiPlatform, XhrLike } from './engine';

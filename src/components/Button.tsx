@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { buttonStyles } from '../styles';
+import { buttonStyles } from '../styles/buttonStyles';
 import { LoadingSpinner } from './LoadingSpinner';
 
 export interface ButtonProps {

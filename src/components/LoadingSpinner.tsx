@@ -1,6 +1,7 @@
 import { ActivityIndicator, Platform, StyleProp, View, ViewStyle } from 'react-native';
 
-import { loadingSpinnerStyles, responsiveWidth } from '../styles';
+import { loadingSpinnerStyles } from '../styles/loadingStyles';
+import { responsiveWidth } from '../styles/sizes';
 
 export interface LoadingSpinnerProps {
   style?: StyleProp<ViewStyle>;

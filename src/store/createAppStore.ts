@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore, type Storage } from 'redux-persist';
+import { legacy_createStore as createStore } from 'redux';
+import { persistStore, type Storage } from 'redux-persist';
 
 import { createRootReducer } from './rootReducer';
 
@@ -7,15 +7,9 @@ type RootReducer = ReturnType<typeof createRootReducer>;
 
 /** A store on the given root reducer; it starts restoring its saved state at once. */
 export function storeFor(reducer: RootReducer) {
-  const store = configureStore({
-    reducer,
-    // Every action is a plain record: no async middleware.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  // Every action is a plain record, so the store needs no middleware; plain redux keeps the
+  // toolkit (and immer) off the start-up path.
+  const store = createStore(reducer);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,36 +1,56 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { useFonts } from 'expo-font';
 
 import { FontKey, Fonts } from './Fonts';
+import { fontFiles } from './fontFiles';
 
 type FontSource = number;
 
-// One file per font role; the Arial roles use a metric-compatible free face.
-const fontFiles: Record<FontKey, FontSource> = {
-  IR: require('../fonts/Vazirmatn-UI-FD-Regular.ttf'),
-  IR_Light: require('../fonts/Vazirmatn-UI-FD-Light.ttf'),
-  IR_Medium: require('../fonts/Vazirmatn-UI-FD-Medium.ttf'),
-  IR_Bold: require('../fonts/Vazirmatn-UI-FD-Bold.ttf'),
-  Belleza: require('../fonts/Junction.otf'),
-  ArialBold: require('../fonts/LiberationSans-Bold.ttf'),
-  ArialMedium: require('../fonts/LiberationSans-Regular.ttf'),
-  ArialRegular: require('../fonts/LiberationSans-Regular.ttf'),
-  DSEG7Bold: require('../fonts/DSEG7Classic-Bold.ttf'),
-  DSEG7Regular: require('../fonts/DSEG7Classic-Regular.ttf'),
-};
+// What the sign-in screen draws with; the first screen waits for these only. (Its one icon
+// loads its own font; the other icon fonts come with the signed-in screens.)
+export const FIRST_SCREEN_FONTS: readonly FontKey[] = ['IR', 'IR_Medium', 'Belleza'];
 
-/** Family name (for the running platform) -> font file, plus the icon font the kit draws with. */
-export const appFontMap: Record<string, FontSource> = {
-  ...(Object.fromEntries(
-    (Object.keys(fontFiles) as FontKey[]).map((key) => [Fonts[key], fontFiles[key]]),
-  ) as Record<string, FontSource>),
-  ...(Ionicons.font as Record<string, FontSource>),
-};
+function familyMap(keys: readonly FontKey[]): Record<string, FontSource> {
+  return Object.fromEntries(keys.map((key) => [Fonts[key], fontFiles[key]]));
+}
+
+const allKeys = Object.keys(fontFiles) as FontKey[];
+
+/** The fonts of the first screen. */
+export const firstScreenFontMap: Record<string, FontSource> = familyMap(FIRST_SCREEN_FONTS);
+
+/** The other fonts: loaded after the first screen, and before the signed-in screens show. */
+export const laterFontMap: Record<string, FontSource> = familyMap(
+  allKeys.filter((key) => !FIRST_SCREEN_FONTS.includes(key)),
+);
+
+/** Family name (for the running platform) -> font file, for every font the app draws with. */
+export const appFontMap: Record<string, FontSource> = { ...firstScreenFontMap, ...laterFontMap };
+
+/** Starts loading the first screen's fonts; the entry calls it before anything else loads. */
+export function startFirstScreenFonts(): Promise<void> {
+  return Font.loadAsync(firstScreenFontMap);
+}
 
 /** For the root component: render nothing until this gives `[true, null]` (or an error). */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFontMap);
+  return useFonts(firstScreenFontMap);
+}
+
+let later: Promise<void> | null = null;
+
+export function loadLaterFonts(): Promise<void> {
+  if (!later) {
+    later = Font.loadAsync(laterFontMap).catch((error: unknown) => {
+      later = null;
+      throw error;
+    });
+  }
+  return later;
+}
+
+export function laterFontsLoaded(): boolean {
+  return Object.keys(laterFontMap).every((family) => Font.isLoaded(family));
 }
 
 export function loadAppFonts(): Promise<void> {

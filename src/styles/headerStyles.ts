@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { HeaderHeight } from '../constants';
+import { HeaderHeight } from '../constants/layout';
 import { ColorPalette } from './ColorPalette';
 import { Fonts } from './Fonts';
 import { H, W, responsiveFontSize as rf } from './sizes';

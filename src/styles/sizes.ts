@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants/layout';
 
 export const W = SCREEN_WIDTH;
 export const H = SCREEN_HEIGHT;

@@ -12,7 +12,7 @@ let mockOs = 'android';
 
 jest.mock('../../store', () => ({ appStore: { getState: () => mockState } }));
 jest.mock('../../store/accessToken', () => ({ readAccessToken: async () => mockToken }));
-jest.mock('../../constants', () => ({
+jest.mock('../../constants/host', () => ({
   mainAdminHostUrl: 'https://api.test/v1/provider/',
   mainAdminHostUrlV2: 'https://api.test/v2/',
 }));

@@ -42,7 +42,8 @@ async function renderTree(isAdmin: boolean) {
       <AppContainer />
     </Provider>,
   );
-  await screen.findByTestId('placeholder-main');
+  // The signed-in screens load as a chunk of their own: on a busy machine that takes a while.
+  await screen.findByTestId('placeholder-main', {}, { timeout: 15000 });
   return store;
 }
 
@@ -96,7 +97,8 @@ describe('tabs and navigation service', () => {
     act(() => NavigationService.reset('dashboard', { ignored: true }));
     expect(rootState().routes.map((r) => r.name)).toEqual(['dashboard']);
     expect(topRoute().params).toBeUndefined();
-    await screen.findByTestId('placeholder-main');
+    // The signed-in screens load as a chunk of their own: on a busy machine that takes a while.
+  await screen.findByTestId('placeholder-main', {}, { timeout: 15000 });
   });
 
   test('a gated root route refuses an operator without the right', async () => {

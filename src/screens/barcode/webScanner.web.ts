@@ -1,5 +1,3 @@
-import { BarcodeDetector as ZXingDetector, setZXingModuleOverrides } from 'barcode-detector';
-
 // Browsers without a native BarcodeDetector decode with the zxing module, whose wasm file
 // the app serves itself; the module's default would fetch it from a public CDN.
 export const ZXING_WASM_PATH = '/zxing_reader.wasm';
@@ -9,6 +7,9 @@ const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
 let availability: Promise<boolean> | null = null;
 
 async function check(): Promise<boolean> {
+  // Fetched on demand, as the camera library does: a static import would make the export put the
+  // module in a chunk that every start loads.
+  const { BarcodeDetector: ZXingDetector, setZXingModuleOverrides } = await import('barcode-detector');
   // Loading the module installs its own class globally when the browser has none.
   const found = (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
   if (found !== undefined && found !== ZXingDetector) return true;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -15,12 +14,14 @@ import {
   View,
 } from 'react-native';
 
-import { apiPostLogin, apiPostVerify } from '../../api';
+import { apiPostLogin, apiPostVerify } from '../../api/signIn';
 import { Button } from '../../components/Button';
 import { useNativeDriver } from '../../components/nativeDriver';
-import { ProductLogo } from '../../images/icons/productLogo';
+import { SignInCheck } from '../../images/icons/signInCheck';
+import { SignInLogo } from '../../images/icons/signInLogo';
 import { useAppDispatch } from '../../store/hooks';
-import { showAlert, toEnglishDigit } from '../../utils';
+import { showAlert } from '../../utils/alert';
+import { toEnglishDigit } from '../../utils/numbers';
 import { completeSignIn } from './completeSignIn';
 import { FcmTokenLoader } from './FcmTokenLoader';
 import {
@@ -294,7 +295,7 @@ export function LoginScreen() {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Animated.View style={[styles.logoBox, { height: logoHeight }]}>
-            <ProductLogo size={LOGO_HEIGHT_WITH_KEYBOARD * 0.9} />
+            <SignInLogo size={LOGO_HEIGHT_WITH_KEYBOARD * 0.9} />
           </Animated.View>
           <View style={styles.textBox}>
             <Text style={styles.productName}>Orvalo Pell</Text>
@@ -360,7 +361,7 @@ export function LoginScreen() {
 
       <TouchableOpacity style={styles.termsLink} onPress={() => setShowNotice(true)} testID="login-terms">
         <Text style={styles.termsText}>قوانین و مقررات استفاده از برنامه</Text>
-        <Feather name="check" size={16} color="white" />
+        <SignInCheck size={16} color="white" />
       </TouchableOpacity>
       {showNotice ? <RulesModal onPress={() => setShowNotice(false)} /> : null}
     </View>

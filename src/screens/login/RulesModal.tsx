@@ -1,8 +1,6 @@
 import { Modal, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { SharedModalStyles } from '../../styles/SharedModalStyles';
-
-const styles = SharedModalStyles.rulesModalStyles;
+import { rulesModalStyles as styles } from '../../styles/contactModalStyles';
 
 export const RULES_MODAL_TITLE = 'قوانین و مقررات استفاده از برنامه';
 export const RULES_MODAL_TEXT =

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiPostLogin, apiPostVerify } from '../../../api';
+import { apiPostLogin, apiPostVerify } from '../../../api/signIn';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createAppStore } from '../../../store';
 import { writeAccessToken } from '../../../store/accessToken';
 import { writeUserPhone } from '../../../store/deviceStorage';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { CODE_INVALID_TEXT, LoginScreen, NO_ANSWER_TEXT, PHONE_INVALID_TEXT } from '../LoginScreen';
 import { clearPendingSignIn, getPendingSignIn } from '../pendingSignIn';
 
@@ -16,9 +16,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('../FcmTokenLoader', () => ({ FcmTokenLoader: () => null }));
-jest.mock('../../../api', () => ({ apiPostLogin: jest.fn(), apiPostVerify: jest.fn() }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../api/signIn', () => ({ apiPostLogin: jest.fn(), apiPostVerify: jest.fn() }));
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../store/accessToken', () => ({

@@ -1,0 +1,17 @@
+import { readAccessToken } from '../store/accessToken';
+import { startFirstScreenFonts } from '../styles/appFonts';
+import { loadSignedIn } from './signedInGate';
+import { keepStartToken } from './startToken';
+
+// Run by the entry before the libraries load: the first screen's fonts, and for a stored
+// session the signed-in screens, are fetched while the rest of the bundle is evaluated.
+startFirstScreenFonts().catch(() => undefined);
+readAccessToken()
+  .then((token) => {
+    keepStartToken(token);
+    return token ? loadSignedIn() : undefined;
+  })
+  .catch(() => undefined);
+
+/** For the browser's entry order; phones start with the token read above. */
+export function fetchSignedInEarly(): void {}
