@@ -54,6 +54,11 @@ const topRoute = () => {
 };
 
 describe('tabs and navigation service', () => {
+  // The signed-in screens are a chunk of their own; loading it cold is slow, so it is loaded
+  // once before the tests rather than inside the first one's time.
+  beforeAll(() => {
+    require('../signedIn');
+  }, 60000);
   afterEach(() => screen.unmount());
 
   test('an operator sees five tabs; the approval tab comes and goes with isAdmin', async () => {

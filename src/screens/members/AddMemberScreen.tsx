@@ -14,7 +14,7 @@ import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { AddMemberByContactsSheet } from './components/AddMemberByContactsSheet';
 import { AddMemberPhoneItem } from './components/AddMemberPhoneItem';
 import { ExcelHelpModal } from './components/ExcelHelpModal';
-import type { ContactEntry } from './importSources';
+import type { ContactEntry } from './loadImportSources';
 import { loadImportSources } from './loadImportSources';
 import { MEMBER_TEXTS, memberPhones, skippedRowsText } from './memberRecords';
 import { addMemberStyles as styles } from './memberStyles';

@@ -7,7 +7,7 @@ import { DropInAnimatedModal } from '../../../components/DropInAnimatedModal';
 import type { AnimatedModalRef } from '../../../components/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { H, W } from '../../../styles/sizes';
-import type { ContactEntry } from '../importSources';
+import type { ContactEntry } from '../loadImportSources';
 import { addMemberByContactsStyle as styles, contactItemStyle } from '../memberStyles';
 
 interface ContactItemProps {
