@@ -2,11 +2,13 @@
 // the operator cancelled or refused the permission. Size checks are the caller's (see
 // isImageSizeAccepted).
 import type { PickedImage } from '../constants/images';
-import { PicturePermissionRefused, pickImage, type PictureSource } from './pickImage';
+import { loadPictureLibrary } from './loadPictureLibrary';
+import type { PictureSource } from './pickImage';
 
 export type { PictureSource };
 
 export async function choosePicture(source: PictureSource, options: { circular?: boolean } = {}): Promise<PickedImage | null> {
+  const { pickImage, PicturePermissionRefused } = await loadPictureLibrary();
   try {
     return await pickImage(source, options.circular ? { aspect: [1, 1] } : {});
   } catch (error) {

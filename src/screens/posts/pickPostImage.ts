@@ -1,7 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { imagePickerOption, type ImagePickerSettings, type PickedImage } from '../../constants/images';
-import { pickImage } from '../../utils/pickImage';
+import { loadPictureLibrary } from '../../utils/loadPictureLibrary';
 
 export type PickSource = 'camera' | 'gallery';
 
@@ -34,6 +34,7 @@ export function toPickerOptions(s: ImagePickerSettings): ImagePicker.ImagePicker
  */
 export async function pickPostImage(source: PickSource, crop?: CropOverride | null): Promise<PickedImage> {
   const { aspect } = toPickerOptions(pickSettings(crop));
+  const { pickImage } = await loadPictureLibrary();
   const picked = await pickImage(source, aspect ? { aspect } : {});
   if (!picked) throw new Error('picking cancelled');
   return picked;
