@@ -1,131 +1,41 @@
 // Every endpoint of the back end, one declaration each. The request engine builds
 // the calls from these, and the stand-in back end checks requests against them.
-import type {
-  AnswerHandling,
-  AnswerShape,
-  BaseName,
-  BodyDecl,
-  Condition,
-  Conversion,
-  EndpointDecl,
-  FieldDecl,
-  HttpMethod,
-  PathChoice,
-  TokenTransport,
-  ValueSource,
-} from './declarations';
-
-// ---- small builders (they only return data) ----
-
-const arg = (name: string, orElse?: 'provider' | 'operator'): ValueSource =>
-  orElse ? { from: 'arg', name, orElse } : { from: 'arg', name };
-const constant = (value: string | number): ValueSource => ({ from: 'const', value });
-const pick = (argName: string, ifGiven: string, otherwise: string): ValueSource => ({
-  from: 'pick',
-  arg: argName,
-  ifGiven,
-  otherwise,
-});
-
-const GIVEN: Condition = { kind: 'given' };
-const argTrue = (a: string): Condition => ({ kind: 'argTrue', arg: a });
-const argFalse = (a: string): Condition => ({ kind: 'argFalse', arg: a });
-const argGiven = (a: string): Condition => ({ kind: 'argGiven', arg: a });
-
-interface FieldOpts {
-  convert?: Conversion;
-  when?: readonly Condition[];
-  nullWhenMissing?: boolean;
-  file?: FieldDecl['file'];
-}
-
-/** A field whose value is the argument of the same name. */
-const a = (name: string, opts: FieldOpts = {}): FieldDecl => ({ name, source: arg(name), ...opts });
-/** A field with an explicit source. */
-const f = (name: string, source: ValueSource, opts: FieldOpts = {}): FieldDecl => ({ name, source, ...opts });
-/** Sent only when its argument is given. */
-const opt = (name: string, opts: FieldOpts = {}): FieldDecl => a(name, { ...opts, when: [GIVEN, ...(opts.when ?? [])] });
-const picture = (name: string, fileName: string, argName = name, required = false): FieldDecl =>
-  f(name, arg(argName), { file: { fileName }, ...(required ? {} : { when: [GIVEN] }) });
-
-const token = f('token', { from: 'context', value: 'token' });
-const providerId = f('provider_id', { from: 'context', value: 'provider' });
-const customerPhone = f('phone', { from: 'context', value: 'customerPhone' });
-const operatorAs = (name: string) => f(name, { from: 'context', value: 'operator' });
-const submitterId = operatorAs('submitter_id');
-const page = a('page');
-/** Provider given by the caller, else the selected one. */
-const providerOrSelected = f('provider_id', arg('providerId', 'provider'));
-/** Provider given by the caller, or no provider part at all. */
-const optionalProvider = f('provider_id', arg('providerId'), { when: [argGiven('providerId')] });
-
-const json = (...fields: FieldDecl[]): BodyDecl => ({ kind: 'json', fields });
-const form = (...fields: FieldDecl[]): BodyDecl => ({ kind: 'form', fields });
-const callerForm: BodyDecl = { kind: 'callerForm', arg: 'form', fields: [token, providerId, submitterId] };
-const NO_BODY: BodyDecl = { kind: 'none' };
-
-interface EntryOpts {
-  args?: readonly string[];
-  query?: readonly FieldDecl[];
-  body?: BodyDecl;
-  transport?: TokenTransport;
-  settle?: AnswerHandling;
-  answer?: AnswerShape;
-  base?: BaseName;
-  tokenArg?: string;
-  progressArg?: string;
-  noContent?: boolean;
-}
-
-function entry(method: HttpMethod, paths: string | readonly PathChoice[], o: EntryOpts = {}): EndpointDecl {
-  const body = o.body ?? NO_BODY;
-  const transport =
-    o.transport ?? (body.kind === 'json' ? 'json' : body.kind === 'none' ? 'bearer' : 'form');
-  return {
-    args: o.args ?? [],
-    method,
-    base: o.base ?? 'v1',
-    paths: typeof paths === 'string' ? [{ path: paths }] : paths,
-    query: o.query ?? [],
-    body,
-    transport,
-    ...(o.tokenArg ? { tokenArg: o.tokenArg } : {}),
-    settle: o.settle ?? 'always',
-    ...(o.progressArg ? { progressArg: o.progressArg } : {}),
-    answer: o.answer ?? (o.settle === 'textOkOnly' ? 'text' : 'one'),
-    ...(o.noContent ? { noContent: true } : {}),
-  };
-}
-
-const GET = (path: string, o?: EntryOpts) => entry('GET', path, o);
-const POST = (paths: string | readonly PathChoice[], o?: EntryOpts) => entry('POST', paths, o);
-const DELETE = (path: string, o?: EntryOpts) => entry('DELETE', path, o);
-/** Update path when `flag` is true, else the create path. */
-const updateOr = (updatePath: string, createPath: string, flag = 'isUpdate'): PathChoice[] => [
-  { path: updatePath, when: argTrue(flag) },
-  { path: createPath },
-];
-const withIdOr = (idPath: string, plainPath: string, idArg: string): PathChoice[] => [
-  { path: idPath, when: argGiven(idArg) },
-  { path: plainPath },
-];
-/** A paged inbox list whose caller may name the provider. */
-const inboxList = (path: string, settle: AnswerHandling = 'always') =>
-  GET(path, { args: ['page', 'providerId'], query: [providerOrSelected, page], settle, answer: 'paged' });
+import type { EndpointDecl } from './declarations';
+import {
+  DELETE,
+  GET,
+  GIVEN,
+  POST,
+  a,
+  arg,
+  argFalse,
+  argGiven,
+  argTrue,
+  callerForm,
+  constant,
+  customerPhone,
+  f,
+  form,
+  json,
+  operatorAs,
+  opt,
+  optionalProvider,
+  page,
+  pick,
+  picture,
+  providerId,
+  providerOrSelected,
+  submitterId,
+  token,
+  updateOr,
+  withIdOr,
+  inboxList,
+} from './catalogueBuilders';
+import { signInCatalogue } from './signInCatalogue';
 
 export const catalogue = {
   // ---- sign-in, home and counter ----
-  apiPostLogin: POST('auth/login', { args: ['phone'], body: json(a('phone')), transport: 'none' }),
-  apiPostVerify: POST('auth/verify', {
-    args: ['code', 'phone', 'firebaseToken'],
-    body: json(
-      f('token', arg('code')),
-      a('phone'),
-      a('firebaseToken', { nullWhenMissing: true }),
-      f('isIos', { from: 'context', value: 'isIos' }),
-    ),
-    transport: 'none',
-  }),
+  ...signInCatalogue,
   apiPostAgreedToContract: POST('home/agreedToContract', { args: ['accessToken'], tokenArg: 'accessToken' }),
   apiGetMyProviders: GET('provider/myProvider'),
   apiGetUserInformation: POST('auth/me'),
@@ -233,7 +143,10 @@ export const catalogue = {
     query: [f('survey_id', arg('surveyId')), page],
   }),
   apiDeleteSurvey: DELETE('home/survey/{surveyId}/destroy', { args: ['surveyId'] }),
-  apiPostSendCardForOptionalSurvey: POST('home/surveyOptional/sendGift', { args: ['form'], body: callerForm }),
+  apiPostSendCardForOptionalSurvey: POST('home/surveyOptional/sendGift', {
+    args: ['form'],
+    body: callerForm,
+  }),
   apiGetSearchedEvents: GET('home/event/search', { args: ['days'], query: [f('day', arg('days'))] }),
   apiGetPendingEvents: GET('home/event/groupSend'),
   apiGetSentEvents: GET('home/event/sentGroupSends'),
@@ -243,7 +156,11 @@ export const catalogue = {
 
   // ---- posts ----
   apiGetPostsCount: GET('post/postCount', { query: [providerId] }),
-  apiGetPostsList: GET('post/postList', { args: ['page', 'type'], query: [providerId, a('type'), page], answer: 'paged' }),
+  apiGetPostsList: GET('post/postList', {
+    args: ['page', 'type'],
+    query: [providerId, a('type'), page],
+    answer: 'paged',
+  }),
   apiDeletePost: DELETE('post/{postId}/destroy', { args: ['postId'] }),
   apiPostAddOrUpdatePost: POST(updateOr('post/{postId}/update', 'post/store'), {
     args: [
@@ -335,15 +252,28 @@ export const catalogue = {
   apiGetManagerMessages: inboxList('home/managerMessage'),
   apiPostReplyMessage: POST('home/managerMessage/{id}/reply', {
     args: ['id', 'message', 'phone', 'providerId'],
-    body: json(token, a('message'), a('phone', { when: [{ kind: 'defined' }] }), providerOrSelected, submitterId),
+    body: json(
+      token,
+      a('message'),
+      a('phone', { when: [{ kind: 'defined' }] }),
+      providerOrSelected,
+      submitterId,
+    ),
   }),
   apiGetClubMessages: inboxList('home/applicationMessage'),
   apiGetQualityComments: inboxList('home/qualityMessage'),
   apiDeleteQualityComment: DELETE('home/qualityMessage/{id}/destroy', { args: ['id'] }),
   apiGetUsersScores: GET('home/scoreUser', { args: ['page'], query: [providerId, page], answer: 'paged' }),
-  apiGetNotifications: GET('home/notification', { args: ['page'], query: [providerId, page], answer: 'paged' }),
+  apiGetNotifications: GET('home/notification', {
+    args: ['page'],
+    query: [providerId, page],
+    answer: 'paged',
+  }),
   apiPostMessageToAdmin: POST('home/messageManager', { args: ['message'], body: json(token, a('message')) }),
-  apiPostApplicationBugs: POST('home/applicationError', { args: ['message'], body: json(token, a('message')) }),
+  apiPostApplicationBugs: POST('home/applicationError', {
+    args: ['message'],
+    body: json(token, a('message')),
+  }),
 
   // ---- wallet and finance ----
   apiGetFinancialInformation: GET('financial', { query: [providerId] }),
@@ -352,7 +282,10 @@ export const catalogue = {
     query: [optionalProvider, a('filter')],
     settle: 'okOnly',
   }),
-  apiPostChargeBankCredit: POST('financial/chargeBankCredit', { args: ['price'], body: json(token, providerId, a('price')) }),
+  apiPostChargeBankCredit: POST('financial/chargeBankCredit', {
+    args: ['price'],
+    body: json(token, providerId, a('price')),
+  }),
   apiPostChargeAccountCredit: POST('financial/chargeAccountCredit', {
     args: ['price'],
     body: json(token, providerId, a('price')),
@@ -381,7 +314,11 @@ export const catalogue = {
     query: [providerId, page, a('filter')],
     answer: 'paged',
   }),
-  apiGetDepostiReports: GET('home/depositReports', { args: ['page'], query: [providerId, page], answer: 'paged' }),
+  apiGetDepostiReports: GET('home/depositReports', {
+    args: ['page'],
+    query: [providerId, page],
+    answer: 'paged',
+  }),
   apiDeleteFinancialReports: DELETE('home/paymentDestroy', {
     args: ['paymentList'],
     body: json(a('paymentList')),
@@ -418,7 +355,17 @@ export const catalogue = {
   // ---- provider account, employees, package and menu ----
   apiGetProviderProfileInformation: GET('profile/information', { query: [providerId] }),
   apiPostUpdateProviderInformation: POST('provider/{@provider}/update', {
-    args: ['name', 'city', 'workTime', 'slogan', 'managerName', 'managerDateBirth', 'aboutUs', 'newProviderLogo', 'logo'],
+    args: [
+      'name',
+      'city',
+      'workTime',
+      'slogan',
+      'managerName',
+      'managerDateBirth',
+      'aboutUs',
+      'newProviderLogo',
+      'logo',
+    ],
     body: form(
       token,
       a('name'),
@@ -432,14 +379,22 @@ export const catalogue = {
       picture('logo', 'logo'),
     ),
   }),
-  apiPostAddProviderPhones: POST('phoneProvider/store', { args: ['data'], body: json(a('data'), providerId), transport: 'bearer' }),
+  apiPostAddProviderPhones: POST('phoneProvider/store', {
+    args: ['data'],
+    body: json(a('data'), providerId),
+    transport: 'bearer',
+  }),
   apiPostAddProviderSocials: POST('socialProvider/store', {
     args: ['data'],
     body: json(a('data'), providerId),
     transport: 'bearer',
   }),
   apiPostCheckUserExist: POST('adminProvider/checkExist', { args: ['phone'], body: json(token, a('phone')) }),
-  apiPostAddProviderAdmins: POST('adminProvider/store', { args: ['data'], body: json(a('data'), providerId), transport: 'bearer' }),
+  apiPostAddProviderAdmins: POST('adminProvider/store', {
+    args: ['data'],
+    body: json(a('data'), providerId),
+    transport: 'bearer',
+  }),
   apiPostAddProviderBranch: POST('branchProvider/store', {
     args: ['name', 'address', 'phone'],
     body: json(token, a('name'), a('address'), a('phone'), providerId),
@@ -448,16 +403,32 @@ export const catalogue = {
     args: ['id', 'name', 'address', 'phone'],
     body: json(token, a('name'), a('address'), a('phone')),
   }),
-  apiDeleteProviderBranch: DELETE('branchProvider/{id}/destroy', { args: ['id'], body: json(token), noContent: true }),
+  apiDeleteProviderBranch: DELETE('branchProvider/{id}/destroy', {
+    args: ['id'],
+    body: json(token),
+    noContent: true,
+  }),
   apiPostZeroUserPercentageUpdate: POST('provider/{@provider}/zeroUserPercentageUpdate', {
     args: ['zeroUserPercentage'],
     body: json(token, a('zeroUserPercentage', { convert: 'number' })),
   }),
-  apiPostAddProviderStars: POST('starProvider/store', { args: ['data'], body: json(a('data'), providerId), transport: 'bearer' }),
+  apiPostAddProviderStars: POST('starProvider/store', {
+    args: ['data'],
+    body: json(a('data'), providerId),
+    transport: 'bearer',
+  }),
   apiGetEmployeesList: GET('employee', { args: ['page'], query: [providerId, page], answer: 'paged' }),
   apiPostAddOrUpdateEmployee: POST(updateOr('employee/{id}/update', 'employee/store'), {
     args: ['id', 'title', 'phone', 'accessList', 'commission', 'maxDiscountOffer', 'isUpdate'],
-    body: json(token, a('title'), a('phone'), a('accessList'), providerId, opt('commission'), opt('maxDiscountOffer')),
+    body: json(
+      token,
+      a('title'),
+      a('phone'),
+      a('accessList'),
+      providerId,
+      opt('commission'),
+      opt('maxDiscountOffer'),
+    ),
   }),
   apiDeleteEmployee: DELETE('employee/{id}/destroy', { args: ['id'], query: [providerId] }),
   apiGetCurrentPackage: GET('package', { query: [providerId] }),
@@ -474,7 +445,11 @@ export const catalogue = {
     answer: 'paged',
   }),
   apiPostAddOrUpdateMenuCategory: POST(
-    withIdOr('providers/{@provider}/menu/categories/{categoryId}', 'providers/{@provider}/menu/categories', 'categoryId'),
+    withIdOr(
+      'providers/{@provider}/menu/categories/{categoryId}',
+      'providers/{@provider}/menu/categories',
+      'categoryId',
+    ),
     {
       base: 'v2',
       args: ['title', 'image', 'order', 'categoryId'],
@@ -492,7 +467,17 @@ export const catalogue = {
     withIdOr('providers/{@provider}/menu/items/{itemId}', 'providers/{@provider}/menu/items', 'itemId'),
     {
       base: 'v2',
-      args: ['title', 'pricePerUnit', 'image', 'categoryId', 'description', 'order', 'itemId', 'discount', 'available'],
+      args: [
+        'title',
+        'pricePerUnit',
+        'image',
+        'categoryId',
+        'description',
+        'order',
+        'itemId',
+        'discount',
+        'available',
+      ],
       body: form(
         token,
         a('title'),
@@ -521,7 +506,11 @@ export const catalogue = {
   }),
 
   // ---- admin console ----
-  apiGetNotConfirmedGroupSendsList: GET('groupSend/notConfirm', { args: ['page'], query: [page], answer: 'paged' }),
+  apiGetNotConfirmedGroupSendsList: GET('groupSend/notConfirm', {
+    args: ['page'],
+    query: [page],
+    answer: 'paged',
+  }),
   apiPostConfirmGroupSend: POST('groupSend/confirm', {
     args: ['id', 'activated', 'message'],
     body: form(
@@ -531,7 +520,11 @@ export const catalogue = {
       f('groupSend_id', arg('id')),
     ),
   }),
-  apiGetNotConfirmedPostsList: GET('post/postList/notConfirm', { args: ['page'], query: [page], answer: 'paged' }),
+  apiGetNotConfirmedPostsList: GET('post/postList/notConfirm', {
+    args: ['page'],
+    query: [page],
+    answer: 'paged',
+  }),
   apiPostConfirmPost: POST('post/confirm', {
     args: ['id', 'activated', 'message'],
     body: form(
@@ -543,27 +536,61 @@ export const catalogue = {
   }),
   apiGetEvents: GET('event', { args: ['page'], query: [page], answer: 'paged' }),
   apiPostAddEvent: POST('event/store', { args: ['date', 'title'], body: json(token, a('date'), a('title')) }),
-  apiPostUpdateEvent: POST('event/{id}/update', { args: ['id', 'date', 'title'], body: json(token, a('date'), a('title')) }),
+  apiPostUpdateEvent: POST('event/{id}/update', {
+    args: ['id', 'date', 'title'],
+    body: json(token, a('date'), a('title')),
+  }),
   apiDeleteEvent: DELETE('event/{id}/destroy', { args: ['id'] }),
-  apiGetAllUser: GET('user', { args: ['page', 'providerId'], query: [optionalProvider, page], answer: 'paged' }),
+  apiGetAllUser: GET('user', {
+    args: ['page', 'providerId'],
+    query: [optionalProvider, page],
+    answer: 'paged',
+  }),
   apiDeleteUser: POST('user/destroy', {
     args: ['userId', 'withProvider'],
-    body: form(token, f('user_id', arg('userId')), f('provider_id', { from: 'context', value: 'provider' }, { when: [argTrue('withProvider')] })),
+    body: form(
+      token,
+      f('user_id', arg('userId')),
+      f('provider_id', { from: 'context', value: 'provider' }, { when: [argTrue('withProvider')] }),
+    ),
   }),
   apiGetCategoriesList: GET('category/customize'),
   apiGetCategoriesWithParent: GET('category', { query: [f('parentCategory', constant(1))] }),
   apiPostAddCategory: POST('category/store', {
     args: ['name', 'order', 'parentId', 'image'],
-    body: form(token, a('name'), a('order'), f('category_id', arg('parentId')), picture('image', 'categoryImage', 'image', true)),
+    body: form(
+      token,
+      a('name'),
+      a('order'),
+      f('category_id', arg('parentId')),
+      picture('image', 'categoryImage', 'image', true),
+    ),
   }),
   apiPostUpdateCategory: POST('category/{id}/update', {
     args: ['id', 'name', 'order', 'parentId', 'image'],
-    body: form(token, a('name'), a('order'), f('category_id', arg('parentId')), picture('image', 'categoryImage')),
+    body: form(
+      token,
+      a('name'),
+      a('order'),
+      f('category_id', arg('parentId')),
+      picture('image', 'categoryImage'),
+    ),
   }),
   apiDeleteCategory: DELETE('category/{id}/destroy', { args: ['id'] }),
   apiGetAllProviders: GET('provider'),
   apiPostAddOrUpdateProvider: POST(updateOr('provider/{id}/updateAdmin', 'provider/store'), {
-    args: ['name', 'categoryId', 'order', 'chanceAccess', 'chance', 'percentage', 'logo', 'privacy', 'isUpdate', 'id'],
+    args: [
+      'name',
+      'categoryId',
+      'order',
+      'chanceAccess',
+      'chance',
+      'percentage',
+      'logo',
+      'privacy',
+      'isUpdate',
+      'id',
+    ],
     body: form(
       token,
       a('name'),
@@ -577,8 +604,15 @@ export const catalogue = {
     ),
   }),
   apiDeleteProvider: DELETE('provider/{id}/destroy', { args: ['id'] }),
-  apiGetRequestMessages: GET('home/requests', { args: ['page', 'type'], query: [a('type'), page], answer: 'paged' }),
-  apiPostSendCoinsToUser: POST('provider/sendCoins', { args: ['phone', 'coins'], body: json(token, a('phone'), a('coins')) }),
+  apiGetRequestMessages: GET('home/requests', {
+    args: ['page', 'type'],
+    query: [a('type'), page],
+    answer: 'paged',
+  }),
+  apiPostSendCoinsToUser: POST('provider/sendCoins', {
+    args: ['phone', 'coins'],
+    body: json(token, a('phone'), a('coins')),
+  }),
   apiPostSendAccountCreditToProvider: POST('provider/sendCreditAccount', {
     args: ['providerId', 'accountCredit'],
     body: json(token, f('provider_id', arg('providerId')), a('accountCredit', { convert: 'number' })),
