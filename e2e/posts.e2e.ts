@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APPROVAL_TITLE } from '../src/components/ApprovalNoticeModal';
+import { APPROVAL_TITLE } from '../src/components/approvalTexts';
 import { costText, TEXTS } from '../src/screens/posts/postRules';
 import { openHome, requestsTo, standinRequests, useApp } from './support/app';
 

@@ -1,10 +1,11 @@
 import { Modal, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { setShowConfirmTextModal } from '../store';
+import { APPROVAL_TITLE } from './approvalTexts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { contactWithCustomerModalStyles as styles } from '../styles';
 
-export const APPROVAL_TITLE = 'تاییدیه واحد مدیریت';
+export { APPROVAL_TITLE };
 export const APPROVAL_TEXT =
   'محتوای ارسال شده در صورت تایید واحد مدیریت محتوا در مسیر مشخص شده ارسال میگردد و در صورت عدم تایید محتوا لطفا مجددا با اصلاحیه اعلام شده محتوا را ارسال کنید';
 export const APPROVAL_THANKS = 'با تشکر';
