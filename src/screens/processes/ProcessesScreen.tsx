@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { apiGetGroupSendProcesses } from '../../api';
@@ -19,6 +19,7 @@ import {
 import { NavigationService } from '../../navigation/NavigationService';
 import { formatJalali } from '../../utils/time';
 import { showAlert } from '../../utils/alert';
+import { useScreenLoad } from '../../utils/useScreenLoad';
 import { ProcessSlotView } from './components/ProcessSlotView';
 import {
   POINT_RANGES,
@@ -64,55 +65,13 @@ function withoutSlot(slots: ProcessSlots, slot: string): ProcessSlots {
 export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => void } }) {
   const [today] = useState(() => formatJalali(new Date(), 'yy/MM/dd'));
   const [slots, setSlots] = useState<ProcessSlots | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    apiGetGroupSendProcesses()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer?.status === 200) {
-          setSlots(slotsFromSet(answer));
-          setFailed(false);
-        } else {
-          // Without a list no slot is known to be set or empty: nothing is offered to edit.
-          setSlots(null);
-          setFailed(true);
-        }
-      })
-      .catch(() => {
-        if (!mounted.current) return;
-        setSlots(null);
-        setFailed(true);
-      })
-      .finally(() => {
-        if (!mounted.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
+  const apply = useCallback((answer: Awaited<ReturnType<typeof apiGetGroupSendProcesses>>) => {
+    // Without a list no slot is known to be set or empty: nothing is offered to edit.
+    const ok = answer?.status === 200;
+    setSlots(ok ? slotsFromSet(answer) : null);
+    return ok;
   }, []);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    load();
-  };
-  const retry = () => {
-    setLoading(true);
-    load();
-  };
+  const { loading, failed, retry, refreshing, refresh } = useScreenLoad(apiGetGroupSendProcesses, apply, 'processes load');
 
   const actions = useSlotActions<GiftCardProcessParams>('giftCardProcesses', (slot) =>
     setSlots((s) => (s ? withoutSlot(s, slot) : s)),

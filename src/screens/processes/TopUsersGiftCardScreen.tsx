@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, View } from 'react-native';
 
 import { apiGetStarsEvent } from '../../api';
@@ -9,6 +9,7 @@ import { NoInternet } from '../../components/NoInternet';
 import { OptionModal } from '../../components/OptionModal';
 import { CLUB_GROUP_TYPE, LOCAL_GROUP_TYPE } from '../../constants/sendKinds';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useScreenLoad } from '../../utils/useScreenLoad';
 import { CustomerGroupList } from './components/CustomerGroupList';
 import { TopUsersBlock } from './components/TopUsersBlock';
 import { TEXTS } from './processRecords';
@@ -26,54 +27,12 @@ import { useSlotActions } from './useSlotActions';
 /** The standing processes for the best customers and for each customer group by stars. */
 export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: () => void } }) {
   const [slots, setSlots] = useState<TopUsersSlots | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    apiGetStarsEvent()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer?.status === 200) {
-          setSlots(topUsersFromSet(answer));
-          setFailed(false);
-        } else {
-          setFailed(true);
-        }
-      })
-      .catch((error: unknown) => {
-        console.warn('top users load failed', error instanceof Error ? error.message : error);
-        if (mounted.current) setFailed(true);
-      })
-      .finally(() => {
-        if (!mounted.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
+  const apply = useCallback((answer: Awaited<ReturnType<typeof apiGetStarsEvent>>) => {
+    if (answer?.status !== 200) return false;
+    setSlots(topUsersFromSet(answer));
+    return true;
   }, []);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    setFailed(false);
-    load();
-  };
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    load();
-  };
+  const { loading, failed, retry, refreshing, refresh } = useScreenLoad(apiGetStarsEvent, apply, 'top users load failed');
 
   const actions = useSlotActions<TopUserSendCardParams>('topUserSendCard', (slot) =>
     setSlots((s) => (s ? { ...s, records: { ...s.records, [slot]: null } } : s)),
