@@ -5,7 +5,6 @@ import { apiGetGroupSendProcesses } from '../../api';
 import { Header } from '../../components/Header';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoInternet } from '../../components/NoInternet';
-import { OptionModal } from '../../components/OptionModal';
 import {
   CLUB_GROUP_TYPE,
   CHANCE_GIFT,
@@ -21,6 +20,7 @@ import { formatJalali } from '../../utils/time';
 import { showAlert } from '../../utils/alert';
 import { useScreenLoad } from '../../utils/useScreenLoad';
 import { ProcessSlotView } from './components/ProcessSlotView';
+import { SlotOptionsSheet } from './components/SlotOptionsSheet';
 import {
   POINT_RANGES,
   RANGE_LABELS,
@@ -182,17 +182,7 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
           </View>
         </ScrollView>
       )}
-      {actions.sheetShown ? (
-        <OptionModal
-          modalRef={actions.sheetRef}
-          onPress={actions.hideSheet}
-          firstItem={TEXTS.editProcess}
-          onPressFirstItem={actions.edit}
-          secItem={TEXTS.cancelProcess}
-          onPressSecItem={actions.cancel}
-          testID="process-options"
-        />
-      ) : null}
+      <SlotOptionsSheet actions={actions} testID="process-options" />
     </View>
   );
 }

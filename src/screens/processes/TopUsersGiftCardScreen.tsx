@@ -6,13 +6,12 @@ import type { GroupSendProcess } from '../../api/types';
 import { Header } from '../../components/Header';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoInternet } from '../../components/NoInternet';
-import { OptionModal } from '../../components/OptionModal';
 import { CLUB_GROUP_TYPE, LOCAL_GROUP_TYPE } from '../../constants/sendKinds';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useScreenLoad } from '../../utils/useScreenLoad';
 import { CustomerGroupList } from './components/CustomerGroupList';
+import { SlotOptionsSheet } from './components/SlotOptionsSheet';
 import { TopUsersBlock } from './components/TopUsersBlock';
-import { TEXTS } from './processRecords';
 import {
   CLUB_ROWS,
   LOCAL_ROWS,
@@ -90,17 +89,7 @@ export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: ()
         </ScrollView>
       )}
       <Modal transparent animationType="none" visible={actions.sheetShown} onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}>
-        {actions.sheetShown ? (
-          <OptionModal
-            modalRef={actions.sheetRef}
-            onPress={actions.hideSheet}
-            firstItem={TEXTS.editProcess}
-            onPressFirstItem={actions.edit}
-            secItem={TEXTS.cancelProcess}
-            onPressSecItem={actions.cancel}
-            testID="top-users-options"
-          />
-        ) : null}
+        <SlotOptionsSheet actions={actions} testID="top-users-options" />
       </Modal>
     </View>
   );
