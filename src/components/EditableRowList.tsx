@@ -10,23 +10,6 @@ import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '.
 
 export const EDITABLE_ROW_HEIGHT = 0.18 * H;
 
-/** A list the server sends whole, as the one page of a paged list; a missing list is a failure. */
-export async function wholeListPage<Row>(
-  fetch: () => Promise<{ data?: unknown } | null | undefined>,
-  label: string,
-  mounted: () => boolean = () => true,
-): Promise<PageResult<Row>> {
-  try {
-    const answer = await fetch();
-    if (!mounted() || !answer || !Array.isArray(answer.data)) return { error: true };
-    const rows = answer.data as Row[];
-    return { total: rows.length, last_page: 1, data: rows, error: false };
-  } catch (err) {
-    console.warn(label, err);
-    return { error: true };
-  }
-}
-
 type RowProps = {
   picture: ReactNode;
   name: string;

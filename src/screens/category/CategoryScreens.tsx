@@ -1,7 +1,8 @@
 import { RefreshControl, ScrollView, View, Image } from 'react-native';
 
 import { apiDeleteCategory, apiGetCategoriesList } from '../../api';
-import { EditableRow, EditableRowList, wholeListPage } from '../../components/EditableRowList';
+import { EditableRow, EditableRowList } from '../../components/EditableRowList';
+import { wholeListPage } from '../../components/listPages';
 import { Header } from '../../components/Header';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';

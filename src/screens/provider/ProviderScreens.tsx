@@ -1,5 +1,6 @@
 import { apiDeleteProvider, apiGetAllProviders } from '../../api';
-import { EditableRow, EditableRowList, wholeListPage } from '../../components/EditableRowList';
+import { EditableRow, EditableRowList } from '../../components/EditableRowList';
+import { wholeListPage } from '../../components/listPages';
 import { RoundPicture } from '../../components/PersonRowPieces';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
