@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { apiGetGroupSendProcesses } from '../../api';
 import { Header } from '../../components/Header';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { NoInternet } from '../../components/NoInternet';
 import {
   CLUB_GROUP_TYPE,
   CHANCE_GIFT,
@@ -19,6 +17,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { formatJalali } from '../../utils/time';
 import { showAlert } from '../../utils/alert';
 import { useScreenLoad } from '../../utils/useScreenLoad';
+import { ProcessesBody } from './components/ProcessesBody';
 import { ProcessSlotView } from './components/ProcessSlotView';
 import { SlotOptionsSheet } from './components/SlotOptionsSheet';
 import {
@@ -134,54 +133,54 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
         <Text style={styles.title}>فرآیند ها و کارت هدیه</Text>
         <Text style={styles.today} testID="processes-today">{`امروز ${today}`}</Text>
       </View>
-      {loading ? (
-        <View style={styles.centre}>
-          <LoadingSpinner testID="processes-loading" />
-        </View>
-      ) : !slots || failed ? (
-        <NoInternet onRefresh={retry} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          testID="processes-list"
-        >
-          <View style={styles.card}>
-            {single('defaultGift', 'ثبت کارت هدیه پیشفرض ثبت نام کاربر جدید')}
-            {slots.chanceAccess ? single('chanceGift', 'ثبت کارت هدیه پیشفرض قسمت شانس') : null}
-            {single('referenceGift', 'ثبت کارت هدیه برای کاربر معرف مشتری جدید')}
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.heading}>ثبت کارت هدیه برای مناسبت های شخصی مشتریان</Text>
-            <View style={styles.pairLine}>
-              {single('myCustomer', 'مشتریان خودم', false)}
-              {single('clubCustomer', 'مشتریان کل', false)}
+      <ProcessesBody
+        loading={loading}
+        failed={failed}
+        set={slots}
+        retry={retry}
+        refreshing={refreshing}
+        refresh={refresh}
+        testIDPrefix="processes"
+      >
+        {(slots) => (
+          <>
+            <View style={styles.card}>
+              {single('defaultGift', 'ثبت کارت هدیه پیشفرض ثبت نام کاربر جدید')}
+              {slots.chanceAccess ? single('chanceGift', 'ثبت کارت هدیه پیشفرض قسمت شانس') : null}
+              {single('referenceGift', 'ثبت کارت هدیه برای کاربر معرف مشتری جدید')}
             </View>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.heading}>ثبت کارت هدیه برای خرید های بالای 10 امتیاز از سایر مجموعه ها</Text>
-            <View style={styles.pairLine}>
-              {plusTen(0)}
-              {plusTen(1)}
+            <View style={styles.card}>
+              <Text style={styles.heading}>ثبت کارت هدیه برای مناسبت های شخصی مشتریان</Text>
+              <View style={styles.pairLine}>
+                {single('myCustomer', 'مشتریان خودم', false)}
+                {single('clubCustomer', 'مشتریان کل', false)}
+              </View>
             </View>
-            <View style={styles.pairLine}>
-              {plusTen(2)}
-              {plusTen(3)}
+            <View style={styles.card}>
+              <Text style={styles.heading}>ثبت کارت هدیه برای خرید های بالای 10 امتیاز از سایر مجموعه ها</Text>
+              <View style={styles.pairLine}>
+                {plusTen(0)}
+                {plusTen(1)}
+              </View>
+              <View style={styles.pairLine}>
+                {plusTen(2)}
+                {plusTen(3)}
+              </View>
             </View>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.heading}>ثبت کارت هدیه پیشفرض بعد از خرید مشتریان مجموعه من</Text>
-            <View style={styles.pairLine}>
-              {postPurchase(0)}
-              {postPurchase(1)}
+            <View style={styles.card}>
+              <Text style={styles.heading}>ثبت کارت هدیه پیشفرض بعد از خرید مشتریان مجموعه من</Text>
+              <View style={styles.pairLine}>
+                {postPurchase(0)}
+                {postPurchase(1)}
+              </View>
+              <View style={styles.pairLine}>
+                {postPurchase(2)}
+                {postPurchase(3)}
+              </View>
             </View>
-            <View style={styles.pairLine}>
-              {postPurchase(2)}
-              {postPurchase(3)}
-            </View>
-          </View>
-        </ScrollView>
-      )}
+          </>
+        )}
+      </ProcessesBody>
       <SlotOptionsSheet actions={actions} testID="process-options" />
     </View>
   );

@@ -1,15 +1,14 @@
 import { useCallback, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { apiGetStarsEvent } from '../../api';
 import type { GroupSendProcess } from '../../api/types';
 import { Header } from '../../components/Header';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { NoInternet } from '../../components/NoInternet';
 import { CLUB_GROUP_TYPE, LOCAL_GROUP_TYPE } from '../../constants/sendKinds';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useScreenLoad } from '../../utils/useScreenLoad';
 import { CustomerGroupList } from './components/CustomerGroupList';
+import { ProcessesBody } from './components/ProcessesBody';
 import { SlotOptionsSheet } from './components/SlotOptionsSheet';
 import { TopUsersBlock } from './components/TopUsersBlock';
 import {
@@ -49,45 +48,45 @@ export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: ()
   return (
     <View style={styles.page} testID="top-users-screen">
       <Header showBack onPressBack={goBack} />
-      {loading ? (
-        <View style={styles.centre}>
-          <LoadingSpinner testID="top-users-loading" />
-        </View>
-      ) : failed || !slots ? (
-        <NoInternet onRefresh={retry} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          testID="top-users-list"
-        >
-          <TopUsersBlock
-            top100User={slots.records.giftsToTopHundredSoFar ?? null}
-            top10User={slots.records.giftsToTopTenOfMonth ?? null}
-            top5User={slots.records.giftsToTopFiveOfWeek ?? null}
-            busy={actions.busy}
-            onPressSlot={onPressTopUser}
-          />
-          <View style={styles.lists}>
-            <CustomerGroupList
-              group="club"
-              rows={CLUB_ROWS}
-              records={slots.records}
-              counts={slots.counts}
+      <ProcessesBody
+        loading={loading}
+        failed={failed}
+        set={slots}
+        retry={retry}
+        refreshing={refreshing}
+        refresh={refresh}
+        testIDPrefix="top-users"
+      >
+        {(slots) => (
+          <>
+            <TopUsersBlock
+              top100User={slots.records.giftsToTopHundredSoFar ?? null}
+              top10User={slots.records.giftsToTopTenOfMonth ?? null}
+              top5User={slots.records.giftsToTopFiveOfWeek ?? null}
               busy={actions.busy}
-              onPressRow={onPressRow('club')}
+              onPressSlot={onPressTopUser}
             />
-            <CustomerGroupList
-              group="local"
-              rows={LOCAL_ROWS}
-              records={slots.records}
-              counts={slots.counts}
-              busy={actions.busy}
-              onPressRow={onPressRow('local')}
-            />
-          </View>
-        </ScrollView>
-      )}
+            <View style={styles.lists}>
+              <CustomerGroupList
+                group="club"
+                rows={CLUB_ROWS}
+                records={slots.records}
+                counts={slots.counts}
+                busy={actions.busy}
+                onPressRow={onPressRow('club')}
+              />
+              <CustomerGroupList
+                group="local"
+                rows={LOCAL_ROWS}
+                records={slots.records}
+                counts={slots.counts}
+                busy={actions.busy}
+                onPressRow={onPressRow('local')}
+              />
+            </View>
+          </>
+        )}
+      </ProcessesBody>
       <Modal transparent animationType="none" visible={actions.sheetShown} onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}>
         <SlotOptionsSheet actions={actions} testID="top-users-options" />
       </Modal>

@@ -8,9 +8,7 @@ const whiteCard = softRaisedSurface;
 /** The row that holds the two customer lists. */
 export const topUsersGiftCardStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },
-  scroll: { paddingBottom: 0.04 * H },
   lists: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 0.015 * H },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** The dark top-users card. */
