@@ -1,11 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../styles';
 import { Header } from './Header';
-
-const Tabs = createMaterialTopTabNavigator();
+import { RightToLeftTabs, tabTint, type TabPage } from './RightToLeftTabs';
 
 export interface TopTab {
   name: string;
@@ -26,33 +24,21 @@ export interface TopTabsScreenProps {
 
 /** The shared header over a dark rounded bar of lazily built tabs that stay mounted. */
 export function TopTabsScreen({ tabs, initial, onBack, testID }: TopTabsScreenProps) {
-  // Laid out left to right, so the first tab in reading order goes last.
-  const ordered = [...tabs].reverse();
+  const pages: TabPage[] = tabs.map((tab) => ({
+    name: tab.name,
+    testID: `tab-${tab.name}`,
+    component: tab.component,
+    label: ({ focused }: { focused: boolean }) => (
+      <View style={styles.labelRow}>
+        {tab.badge?.()}
+        <Text style={[styles.label, { color: tabTint(focused) }]}>{tab.title}</Text>
+      </View>
+    ),
+  }));
   return (
     <View style={styles.page} testID={testID}>
       <Header showBack={onBack !== undefined} onPressBack={onBack} />
-      <Tabs.Navigator
-        initialRouteName={initial}
-        backBehavior="none"
-        screenOptions={{ lazy: true, tabBarStyle: styles.bar, tabBarIndicatorStyle: { height: 0 }, tabBarPressColor: 'transparent' }}
-      >
-        {ordered.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{
-              tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarLabel: ({ focused }: { focused: boolean }) => (
-                <View style={styles.labelRow}>
-                  {tab.badge?.()}
-                  <Text style={[styles.label, { color: focused ? ColorPalette.white : ColorPalette.gray }]}>{tab.title}</Text>
-                </View>
-              ),
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <RightToLeftTabs pages={pages} initialRouteName={initial} tabBarStyle={styles.bar} />
     </View>
   );
 }

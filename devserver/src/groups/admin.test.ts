@@ -1,54 +1,17 @@
 // The administrators' endpoints of the stand-in, through the app's own client over real HTTP.
-import type { AddressInfo } from 'node:net';
-
 import { catalogue } from '../../../src/api/catalogue';
-import { createApiClient, type ApiRuntime, type XhrLike } from '../../../src/api/engine';
+import { createApiClient } from '../../../src/api/engine';
 import type { ApiFunctions } from '../../../src/api/functions';
-import { pictureToBlob } from '../../../src/api/pictures';
-import { readConfig } from '../config';
-import { buildServer, type DevServer } from '../server';
+import { standinRuntime, withStandin } from '../testing/standin';
 
-class FetchXhr implements XhrLike {
-  private method = 'GET';
-  private url = '';
-  private headers: Record<string, string> = {};
-  upload = { onprogress: null as ((e: { loaded: number; total: number }) => void) | null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  status = 0;
-  responseText = '';
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: unknown) {
-    fetch(this.url, { method: this.method, headers: this.headers, body: body as FormData })
-      .then(async (res) => {
-        this.status = res.status;
-        this.responseText = await res.text();
-        this.onload?.();
-      })
-      .catch(() => this.onerror?.());
-  }
-}
-
-let server: DevServer;
-let base: string;
+const standin = withStandin();
 const session = { provider: 11, token: 'standin-token-900' };
-const runtime = (): ApiRuntime => ({
-  readAccessToken: async () => session.token,
-  readUser: () => ({ selectedProvider: { id: session.provider } }),
-  readOnlineUser: () => ({ userId: session.token === 'standin-token-900' ? 900 : 501 }),
-  baseUrl: (b) => `${base}${b === 'v2' ? '/v2/' : '/v1/provider/'}`,
-  platform: () => 'web',
-  fetch: (url, init) => fetch(url, init as RequestInit),
-  createXhr: () => new FetchXhr(),
-  createForm: () => new FormData(),
-  pictureToBlob,
-});
+const runtime = () =>
+  standinRuntime(standin.origin, {
+    readAccessToken: async () => session.token,
+    readUser: () => ({ selectedProvider: { id: session.provider } }),
+    readOnlineUser: () => ({ userId: session.token === 'standin-token-900' ? 900 : 501 }),
+  });
 const api = createApiClient(catalogue, runtime) as unknown as ApiFunctions;
 const picture = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png', size: 8, data: 'iVBORw0KGgo=', width: 2, height: 2 };
 
@@ -56,12 +19,6 @@ const picture = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png',
 beforeEach(async () => {
   session.provider = 11;
   session.token = 'standin-token-900';
-  server = await buildServer({ ...readConfig({}), testMode: true, port: 0 });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-});
-afterEach(async () => {
-  await server.app.close();
 });
 
 type Paged = { status?: number; data: { id: number; [k: string]: unknown }[]; meta: { total: number; last_page: number } };
@@ -99,7 +56,7 @@ test('categories, providers and the tree follow the forms', async () => {
   expect(await api.apiDeleteCategory(books.id)).toMatchObject({ status: 422 });
   // Editing a live provider reaches its own records.
   expect(await api.apiPostAddOrUpdateProvider('کافه نارنج', 11, 1, true, 3, 9, undefined, privacy, true, 11)).toMatchObject({ status: 200 });
-  expect(server.state.data.providers.find((p) => p.id === 11)).toMatchObject({ orvaloPercentage: 9, privacy: { doNotSaveFinancialReports: true } });
+  expect(standin.server().state.data.providers.find((p) => p.id === 11)).toMatchObject({ orvaloPercentage: 9, privacy: { doNotSaveFinancialReports: true } });
 });
 
 test('occasions are stored in Gregorian and listed in Jalali; a day the month lacks is refused', async () => {

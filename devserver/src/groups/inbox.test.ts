@@ -1,27 +1,15 @@
 // The inbox endpoints of the stand-in: pages per provider, marks, answers, deletes, messages.
-import type { AddressInfo } from 'node:net';
+import { withStandin } from '../testing/standin';
 
-import { readConfig } from '../config';
-import { buildServer, type DevServer } from '../server';
-
-let server: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  server = await buildServer({ ...readConfig({}), testMode: true, port: 0 });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/v1/provider/`;
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const standin = withStandin();
+const api = (path: string) => `${standin.origin()}/v1/provider/${path}`;
 
 const JSON_H = { 'content-type': 'application/json', accept: 'application/json' };
 const get = async (path: string, token = 'standin-token-501') =>
-  (await fetch(base + path, { headers: { ...JSON_H, authorization: `bearer ${token}` } })).json();
+  (await fetch(api(path), { headers: { ...JSON_H, authorization: `bearer ${token}` } })).json();
 const send = async (method: string, path: string, body?: object, token = 'standin-token-501') =>
   (
-    await fetch(base + path, {
+    await fetch(api(path), {
       method,
       headers: method === 'DELETE' ? { ...JSON_H, authorization: `bearer ${token}` } : JSON_H,
       body: body ? JSON.stringify({ token, ...body }) : undefined,

@@ -1,45 +1,24 @@
 // The members endpoints of the stand-in over a real socket: lists, invitations, adding, direct messages.
-import type { AddressInfo } from 'node:net';
-
-import { readConfig } from '../config';
-import { buildServer, type DevServer } from '../server';
+import { multipartInit, withStandin, type FormPart } from '../testing/standin';
 import { INVITE_SMS_COST } from './members';
 
 const TOKEN = 'standin-token-501';
 const JSON_H = { 'content-type': 'application/json', accept: 'application/json' };
 const BEARER = { ...JSON_H, authorization: `bearer ${TOKEN}` };
 
-let server: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  server = await buildServer({ ...readConfig({}), testMode: true, port: 0 });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/v1/provider/`;
-});
-afterEach(() => server.app.close());
+const standin = withStandin();
 
 const call = async (path: string, init: RequestInit) => {
-  const res = await fetch(base + path, init);
+  const res = await fetch(`${standin.origin()}/v1/provider/${path}`, init);
   return { code: res.status, body: (await res.json()) as any };
 };
 const list = (type: string, page: number | string = 1, provider = 11) =>
   call(`member?provider_id=${provider}&type=${type}&page=${page}`, { method: 'GET', headers: BEARER });
 const postJson = (path: string, body: object) => call(path, { method: 'POST', headers: JSON_H, body: JSON.stringify(body) });
 
-type Part = [string, string | { filename: string; type: string }];
+type Part = FormPart;
 function sendMessage(parts: Part[]) {
-  const boundary = '----membersTestBoundary';
-  const chunks = parts.map(([name, value]) =>
-    typeof value === 'string'
-      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\nJPEGDATA\r\n`,
-  );
-  return call('message/store', {
-    method: 'POST',
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body: Buffer.from(`${chunks.join('')}--${boundary}--\r\n`),
-  });
+  return call('message/store', multipartInit('----membersTestBoundary', parts));
 }
 const head: Part[] = [
   ['token', TOKEN],

@@ -1,43 +1,22 @@
 // The top-users processes and the occasions of the stand-in over a real socket.
-import type { AddressInfo } from 'node:net';
-
-import { readConfig } from '../config';
-import { buildServer, type DevServer } from '../server';
+import { multipartInit, withStandin, type FormPart } from '../testing/standin';
 
 const TOKEN = 'standin-token-501';
 const BEARER = { 'content-type': 'application/json', accept: 'application/json', authorization: `bearer ${TOKEN}` };
 
-let server: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  server = await buildServer({ ...readConfig({}), testMode: true, port: 0 });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/v1/provider/`;
-});
-afterEach(() => server.app.close());
+const standin = withStandin();
 
 const call = async (path: string, init: RequestInit) => {
-  const res = await fetch(base + path, init);
+  const res = await fetch(`${standin.origin()}/v1/provider/${path}`, init);
   return { code: res.status, body: (await res.json()) as any };
 };
 const get = (path: string) => call(path, { method: 'GET', headers: BEARER });
 const destroy = (id: number) => call(`groupSend/${id}/destroy`, { method: 'DELETE', headers: BEARER });
 
-type Part = [string, string | { filename: string; type: string }];
+type Part = FormPart;
 function post(path: string, parts: Part[]) {
-  const boundary = '----occasionsTestBoundary';
   const all: Part[] = [...parts, ['token', TOKEN], ['provider_id', '11'], ['submitter_id', '501']];
-  const chunks = all.map(([name, value]) =>
-    typeof value === 'string'
-      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\nJPEGDATA\r\n`,
-  );
-  return call(path, {
-    method: 'POST',
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body: Buffer.from(`${chunks.join('')}--${boundary}--\r\n`),
-  });
+  return call(path, multipartInit('----occasionsTestBoundary', all));
 }
 
 describe('top-users processes', () => {

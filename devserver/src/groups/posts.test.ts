@@ -1,55 +1,18 @@
 // The post endpoints of the stand-in, through the app's own client over real HTTP.
-import type { AddressInfo } from 'node:net';
-
 import { catalogue } from '../../../src/api/catalogue';
-import { ApiHttpError, createApiClient, type ApiRuntime, type XhrLike } from '../../../src/api/engine';
+import { ApiHttpError, createApiClient } from '../../../src/api/engine';
 import type { ApiFunctions } from '../../../src/api/functions';
-import { pictureToBlob } from '../../../src/api/pictures';
-import { readConfig } from '../config';
-import { buildServer, type DevServer } from '../server';
+import { standinRuntime, withStandin } from '../testing/standin';
 import { QUOTA_FULL } from './posts';
 
-class FetchXhr implements XhrLike {
-  private method = 'GET';
-  private url = '';
-  private headers: Record<string, string> = {};
-  upload = { onprogress: null as ((e: { loaded: number; total: number }) => void) | null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  status = 0;
-  responseText = '';
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: unknown) {
-    fetch(this.url, { method: this.method, headers: this.headers, body: body as FormData })
-      .then(async (res) => {
-        this.status = res.status;
-        this.responseText = await res.text();
-        this.onload?.();
-      })
-      .catch(() => this.onerror?.());
-  }
-}
-
-let server: DevServer;
-let base: string;
+const standin = withStandin();
 const session = { provider: 11 };
-const runtime = (): ApiRuntime => ({
-  readAccessToken: async () => 'standin-token-501',
-  readUser: () => ({ selectedProvider: { id: session.provider } }),
-  readOnlineUser: () => ({ userId: 501 }),
-  baseUrl: (b) => `${base}${b === 'v2' ? '/v2/' : '/v1/provider/'}`,
-  platform: () => 'web',
-  fetch: (url, init) => fetch(url, init as RequestInit),
-  createXhr: () => new FetchXhr(),
-  createForm: () => new FormData(),
-  pictureToBlob,
-});
+const runtime = () =>
+  standinRuntime(standin.origin, {
+    readAccessToken: async () => 'standin-token-501',
+    readUser: () => ({ selectedProvider: { id: session.provider } }),
+    readOnlineUser: () => ({ userId: 501 }),
+  });
 const api = createApiClient(catalogue, runtime) as unknown as ApiFunctions;
 const picture = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png', size: 8, data: 'iVBORw0KGgo=', width: 2, height: 2 };
 
@@ -58,12 +21,6 @@ const rows = async (type = 'all', page = 1) => (await api.apiGetPostsList(page, 
 
 beforeEach(async () => {
   session.provider = 11;
-  server = await buildServer({ ...readConfig({}), testMode: true, port: 0 });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-});
-afterEach(async () => {
-  await server.app.close();
 });
 
 test('each provider lists its own posts, in pages, filtered by kind', async () => {

@@ -1,28 +1,15 @@
 // The stand-in's wallet group over a real socket, as the browser tests reach it.
-import type { AddressInfo } from 'node:net';
-
-import { readConfig } from '../config';
-import { buildServer, type DevServer } from '../server';
+import { withStandin } from '../testing/standin';
 import { RESET_CODE } from './wallet';
 
 const JSON_H = { 'content-type': 'application/json', accept: 'application/json' };
 const TOKEN = 'standin-token-501';
 const bearer = (token = TOKEN) => ({ ...JSON_H, authorization: `bearer ${token}` });
 
-let server: DevServer;
-let base = '';
-
-beforeEach(async () => {
-  server = await buildServer({ ...readConfig({}), testMode: true, port: 0 });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const standin = withStandin();
 
 async function call(method: string, path: string, body?: object, headers: Record<string, string> = JSON_H) {
-  const res = await fetch(`${base}/v1/provider/${path}`, {
+  const res = await fetch(`${standin.origin()}/v1/provider/${path}`, {
     method,
     headers,
     body: body ? JSON.stringify(body) : undefined,

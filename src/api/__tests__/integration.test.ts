@@ -1,77 +1,28 @@
 // The client over real HTTP against the stand-in back end: the main road of the counter.
-import type { AddressInfo } from 'node:net';
-
-import { readConfig } from '../../../devserver/src/config';
-import { buildServer, type DevServer } from '../../../devserver/src/server';
+import { standinRuntime, withStandin } from '../../../devserver/src/testing/standin';
 import { catalogue } from '../catalogue';
 import type { EndpointDecl, FieldDecl } from '../declarations';
-import { createApiClient, type ApiRuntime, type XhrLike } from '../engine';
+import { createApiClient, type ApiRuntime } from '../engine';
 import type { ApiFunctions } from '../functions';
-import { pictureToBlob } from '../pictures';
 import type { GiftCard, MyProvider } from '../types';
 import { cases } from './cases';
 import { RecordingForm } from './fakes';
 
-/** XMLHttpRequest on top of fetch: node has no XHR, and uploads must reach the stand-in for real. */
-class FetchXhr implements XhrLike {
-  private method = 'GET';
-  private url = '';
-  private headers: Record<string, string> = {};
-  upload = { onprogress: null as ((e: { loaded: number; total: number }) => void) | null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  status = 0;
-  responseText = '';
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: unknown) {
-    fetch(this.url, { method: this.method, headers: this.headers, body: body as FormData })
-      .then(async (res) => {
-        this.upload.onprogress?.({ loaded: 1, total: 1 });
-        this.status = res.status;
-        this.responseText = await res.text();
-        this.onload?.();
-      })
-      .catch(() => this.onerror?.());
-  }
-}
-
-let server: DevServer;
-let base: string;
+const standin = withStandin('all');
 const session = {
   token: null as string | null,
   user: { selectedProvider: null as MyProvider | null, phone: null as string | null },
   onlineUser: { userId: null as number | null },
 };
 
-function runtime(): ApiRuntime {
-  return {
+const runtime = () =>
+  standinRuntime(standin.origin, {
     readAccessToken: async () => session.token,
     readUser: () => session.user,
     readOnlineUser: () => session.onlineUser,
-    baseUrl: (b) => `${base}${b === 'v2' ? '/v2/' : '/v1/provider/'}`,
-    platform: () => 'web',
-    fetch: (url, init) => fetch(url, init as RequestInit),
-    createXhr: () => new FetchXhr(),
-    createForm: () => new FormData(),
-    pictureToBlob,
-  };
-}
+  });
 const api = createApiClient(catalogue, runtime) as unknown as ApiFunctions;
 
-beforeAll(async () => {
-  server = await buildServer({ ...readConfig({}), testMode: true, port: 0 });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  await server.app.close();
-});
 
 describe('the client against the stand-in', () => {
   test('sign-in, providers, look-up and a gift card use', async () => {
@@ -103,7 +54,7 @@ describe('the client against the stand-in', () => {
     const report = await api.apiGetCardsReports(null, 'today', 'gift');
     expect(report.data!.some((r) => r.price === 400000 && r.description === 'ناهار دو نفره')).toBe(true);
 
-    const recorded = server.requests.find((r) => r.api === 'apiPostUseGiftCard')!;
+    const recorded = standin.server().requests.find((r) => r.api === 'apiPostUseGiftCard')!;
     expect((recorded.body as [string, string][]).map(([k]) => k)).toEqual([
       'token',
       'phone',
@@ -122,7 +73,7 @@ describe('the client against the stand-in', () => {
     const answer = await api.apiPostSendMessage('09121111111', 'سلام', 'متن پیام', 3, true, picture, (p) => seen.push(p.loaded));
     expect(answer).toMatchObject({ status: 200 });
     expect(seen.length).toBeGreaterThan(0);
-    const recorded = server.requests.find((r) => r.api === 'apiPostSendMessage')!;
+    const recorded = standin.server().requests.find((r) => r.api === 'apiPostSendMessage')!;
     expect(recorded.body).toEqual([
       ['token', 'standin-token-501'],
       ['provider_id', '11'],
@@ -177,7 +128,7 @@ describe('the client against the stand-in', () => {
     const answer = await bad.apiPostSearchUser('09121111111');
     expect(answer.status).toBe(400);
     expect(answer.message).toContain('expected "provider_id" at position 2, got "phone"');
-    expect(server.requests.at(-1)!.status).toBe(400);
+    expect(standin.server().requests.at(-1)!.status).toBe(400);
   });
 });
 
@@ -201,9 +152,9 @@ describe('every function over HTTP', () => {
   test.each(cases.map((c) => [`${c.fn}${c.label ? ` (${c.label})` : ''}`, c] as const))(
     '%s is accepted by the stand-in',
     async (_n, c) => {
-      const before = server.requests.length;
+      const before = standin.server().requests.length;
       await sweep[c.fn](...c.args.map(toFormData)).catch(() => undefined);
-      const recorded = server.requests.slice(before);
+      const recorded = standin.server().requests.slice(before);
       expect(recorded).toHaveLength(1);
       expect(recorded[0].api).toBe(c.fn);
       // a refusal of the business kind may come; a malformed request would get 400

@@ -1,13 +1,14 @@
-import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { apiGetRequestMessages } from '../../api';
 import type { RequestMessageType } from '../../api/types';
+import { pagedAnswerPage } from '../../components/listPages';
 import { PagedList } from '../../components/PagedList';
 import { CallPersonButton, FiveStars, RoundPicture } from '../../components/PersonRowPieces';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
 import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { useMounted } from '../../utils/useMounted';
 
 export interface RequestMessage {
   id?: number;
@@ -24,15 +25,8 @@ export interface RequestMessage {
 
 export const NO_MESSAGES_TEXT = 'هیچ پیامی ثبت نشده است';
 
-export async function loadRequestMessages(page: number, type: RequestMessageType, mounted: () => boolean): Promise<PageResult<RequestMessage>> {
-  try {
-    const answer = await apiGetRequestMessages(page, type);
-    if (!mounted() || !answer || !Array.isArray(answer.data) || !answer.meta) return { error: true };
-    return { total: Number(answer.meta.total ?? 0), last_page: Number(answer.meta.last_page ?? 1), data: answer.data as unknown as RequestMessage[], error: false };
-  } catch (err) {
-    console.warn('request messages', err);
-    return { error: true };
-  }
+export function loadRequestMessages(page: number, type: RequestMessageType, mounted: () => boolean): Promise<PageResult<RequestMessage>> {
+  return pagedAnswerPage<RequestMessage>(() => apiGetRequestMessages(page, type), 'request messages', mounted);
 }
 
 export function RequestMessageItem({ item, type }: { item: RequestMessage; type: RequestMessageType }) {
@@ -72,17 +66,11 @@ function Line({ label, value }: { label: string; value?: string | null }) {
 }
 
 export function RequestMessagesList({ type }: { type: RequestMessageType }) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return (
     <View style={styles.page} testID={`request-messages-${type}`}>
       <PagedList
-        fetchData={(page) => loadRequestMessages(page, type, () => mounted.current)}
+        fetchData={(page) => loadRequestMessages(page, type, mounted)}
         renderItem={({ item }: { item: RequestMessage }) => <RequestMessageItem item={item} type={type} />}
         noDataTitle={NO_MESSAGES_TEXT}
         windowSize={Platform.OS === 'android' ? 10 : undefined}

@@ -27,10 +27,6 @@ export const TEXTS = {
 };
 
 export const SEND_PERIOD_ITEMS = [1, 3, 7, 30].map((d) => ({ value: d, label: `${d} روز قبل از مناسبت` }));
-export const SEND_KIND_ITEMS = [
-  { value: 'gift', label: 'کارت هدیه' },
-  { value: 'message', label: 'پیام' },
-];
 
 /** The slider's caption and search use the whole days of its position. */
 export const sliderDays = (position: number): number => (Number.isFinite(position) ? Math.max(0, Math.floor(position)) : 0);

@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { sendSettingsCard, softRaisedSurface } from '../../styles/surfaces';
 
-const raised = {
-  backgroundColor: ColorPalette.white,
-  borderRadius: 0.03 * W,
-  elevation: 3,
-  shadowColor: ColorPalette.dark,
-  shadowOpacity: 0.15,
-  shadowOffset: { width: 0, height: 1 },
-  shadowRadius: 3,
-};
+const raised = softRaisedSurface;
 
 /** The navigator, the occasions tab and its slider. */
 export const calendarEventsStyles = StyleSheet.create({
@@ -54,13 +47,4 @@ export const calendarItemStyles = StyleSheet.create({
 });
 
 /** The send-card screen of an occasion. */
-export const calendarEventsSendCardStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.brightGray },
-  card: { ...raised, width: 0.92 * W, alignSelf: 'center', marginTop: 0.015 * H, padding: 0.03 * W },
-  title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.7), color: ColorPalette.dark, textAlign: 'right' },
-  note: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.darkGray, textAlign: 'right', marginTop: 0.006 * H },
-  row: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', marginTop: 0.012 * H },
-  caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark },
-  picker: { width: 0.5 * W },
-  form: { flex: 1 },
-});
+export const calendarEventsSendCardStyles = StyleSheet.create(sendSettingsCard);

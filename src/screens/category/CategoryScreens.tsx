@@ -1,12 +1,9 @@
-import { useRef } from 'react';
-import { RefreshControl, ScrollView, Text, View, Image } from 'react-native';
+import { RefreshControl, ScrollView, View, Image } from 'react-native';
 
 import { apiDeleteCategory, apiGetCategoriesList } from '../../api';
-import { Button } from '../../components/Button';
-import { DeleteRowButton } from '../../components/DeleteRowButton';
+import { EditableRow, EditableRowList } from '../../components/EditableRowList';
+import { wholeListPage } from '../../components/listPages';
 import { Header } from '../../components/Header';
-import type { PagedListHandle } from '../../components/pagedListBase';
-import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -14,64 +11,42 @@ import { W } from '../../styles';
 import { pictureSource } from '../../utils/pictureSource';
 import { MainCategoryForm, SubCategoryForm } from './components/CategoryForms';
 import { NO_CATEGORIES_TEXT, categoryOrderText, parentNameText, type Category } from './categoryRules';
-import { ROW_HEIGHT, categoryItemStyles as rowStyles, editCategoryStyles } from './categoryStyles';
+import { editCategoryStyles } from './categoryStyles';
 import { useCategoryTree } from './useCategoryTree';
 
 /** The flat list as one page. */
-export async function loadCategories(mounted: () => boolean): Promise<PageResult<Category>> {
-  try {
-    const answer = await apiGetCategoriesList();
-    if (!mounted() || !answer || !Array.isArray(answer.data)) return { error: true };
-    const rows = answer.data as unknown as Category[];
-    return { total: rows.length, last_page: 1, data: rows, error: false };
-  } catch (err) {
-    console.warn('categories', err);
-    return { error: true };
-  }
+export function loadCategories(mounted: () => boolean): Promise<PageResult<Category>> {
+  return wholeListPage<Category>(apiGetCategoriesList, 'categories', mounted);
 }
 
 export function CategoryItem({ item, onRefresh }: { item: Category; onRefresh: () => void }) {
   const picture = pictureSource(item.image);
   return (
-    <View style={rowStyles.row} testID={`category-row-${item.id}`}>
-      <View style={{ width: 0.16 * W, height: 0.16 * W, borderRadius: 0.08 * W, overflow: 'hidden', backgroundColor: '#EEE' }}>
-        {picture ? <Image source={picture} style={{ width: 0.16 * W, height: 0.16 * W }} resizeMode="cover" /> : null}
-      </View>
-      <View style={rowStyles.info}>
-        <Text style={rowStyles.name} numberOfLines={1}>{item.name}</Text>
-        <Text style={rowStyles.text}>{parentNameText(item)}</Text>
-        <Text style={rowStyles.text}>{categoryOrderText(item)}</Text>
-        <View style={rowStyles.buttons}>
-          <Button
-            title="ویرایش"
-            onPress={() => NavigationService.navigate('editCategory', { item, refreshCategories: onRefresh })}
-            style={rowStyles.edit}
-            textStyle={rowStyles.editText}
-            testID={`category-edit-${item.id}`}
-          />
-          <DeleteRowButton onDelete={() => apiDeleteCategory(item.id)} onDeleted={onRefresh} testID={`category-delete-${item.id}`} />
+    <EditableRow
+      id={item.id}
+      testPrefix="category"
+      picture={
+        <View style={{ width: 0.16 * W, height: 0.16 * W, borderRadius: 0.08 * W, overflow: 'hidden', backgroundColor: '#EEE' }}>
+          {picture ? <Image source={picture} style={{ width: 0.16 * W, height: 0.16 * W }} resizeMode="cover" /> : null}
         </View>
-      </View>
-    </View>
+      }
+      name={item.name}
+      lines={[parentNameText(item), categoryOrderText(item)]}
+      onEdit={() => NavigationService.navigate('editCategory', { item, refreshCategories: onRefresh })}
+      onDelete={() => apiDeleteCategory(item.id)}
+      onDeleted={onRefresh}
+    />
   );
 }
 
 export function CategoryListScreen() {
-  const list = useRef<PagedListHandle | null>(null);
-  const mounted = useRef(true);
   return (
-    <View style={editCategoryStyles.page} testID="category-list">
-      <RecyclerPagedList
-        ref={list as never}
-        hasSearch
-        fetchData={() => loadCategories(() => mounted.current)}
-        width={W}
-        height={ROW_HEIGHT}
-        disableRecycling
-        noDataTitle={NO_CATEGORIES_TEXT}
-        rowRenderer={(_t, item: Category) => <CategoryItem item={item} onRefresh={() => list.current?.onRefresh()} />}
-      />
-    </View>
+    <EditableRowList
+      testID="category-list"
+      fetchData={() => loadCategories(() => true)}
+      noDataTitle={NO_CATEGORIES_TEXT}
+      renderRow={(item: Category, refresh) => <CategoryItem item={item} onRefresh={refresh} />}
+    />
   );
 }
 

@@ -2,18 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
 
-export const ROW_HEIGHT = 0.18 * H;
-
-export const categoryItemStyles = StyleSheet.create({
-  row: { width: W, height: ROW_HEIGHT, flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 0.04 * W, borderBottomWidth: hairline, borderBottomColor: ColorPalette.lightGray },
-  info: { flex: 1, marginRight: 0.03 * W },
-  name: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' },
-  text: { fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.darkGray, textAlign: 'right' },
-  buttons: { flexDirection: 'row-reverse', marginTop: 0.01 * H },
-  edit: { width: 0.18 * W, height: 0.04 * H, borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginBottom: 0, marginHorizontal: 0.01 * W },
-  editText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.white },
-});
-
 export const newCategoryStyles = StyleSheet.create({
   form: { paddingVertical: 0.02 * H, borderBottomWidth: hairline, borderBottomColor: ColorPalette.lightGray },
   title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.7), color: ColorPalette.dark, textAlign: 'right', marginHorizontal: 0.05 * W },

@@ -14,6 +14,7 @@ import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../style
 import { showAlert } from '../../utils/alert';
 import { checkCropperEnabledStyle } from '../../utils/records';
 import { pickPostImage, type PickSource } from './pickPostImage';
+import { postPickerCard } from './postsStyles';
 import {
   countsOf,
   dataAddress,
@@ -163,21 +164,8 @@ export function NewPostScreen() {
 }
 
 export const addPostScreenStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.white },
-  card: {
-    backgroundColor: ColorPalette.white,
-    margin: 0.03 * W,
-    padding: 0.03 * W,
-    borderRadius: 0.03 * W,
-    elevation: 3,
-    shadowColor: ColorPalette.dark,
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-    alignItems: 'stretch',
-  },
-  title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' },
-  picker: { marginTop: 0.01 * H, width: '100%' },
+  ...postPickerCard,
+  card: { ...postPickerCard.card, alignItems: 'stretch' },
   button: {
     alignSelf: 'center',
     width: 0.5 * W,

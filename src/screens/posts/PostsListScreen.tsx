@@ -7,9 +7,10 @@ import type { PagedListHandle } from '../../components/pagedListBase';
 import { PickerComponent } from '../../components/PickerComponent';
 import type { PageResult } from '../../components/types';
 import { useAppSelector } from '../../store/hooks';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette, Fonts, H, responsiveFontSize as rf } from '../../styles';
 import { ColumnPost } from './components/ColumnPost';
 import { ALL_POSTS, postFilterItems, type Post } from './postRules';
+import { postPickerCard } from './postsStyles';
 
 export const NO_POSTS_TEXT = 'هیچ پستی ثبت نشده است';
 
@@ -102,20 +103,7 @@ export function PostsListScreen() {
 }
 
 export const postsListScreenStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.white },
-  card: {
-    backgroundColor: ColorPalette.white,
-    margin: 0.03 * W,
-    padding: 0.03 * W,
-    borderRadius: 0.03 * W,
-    elevation: 3,
-    shadowColor: ColorPalette.dark,
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-  },
-  title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' },
-  picker: { marginTop: 0.01 * H, width: '100%' },
+  ...postPickerCard,
   count: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.darkGray, textAlign: 'right', marginTop: 0.01 * H },
 });
 

@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { apiGetGroupSendProcesses } from '../../api';
 import { Header } from '../../components/Header';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { NoInternet } from '../../components/NoInternet';
-import { OptionModal } from '../../components/OptionModal';
 import {
   CLUB_GROUP_TYPE,
   CHANCE_GIFT,
@@ -19,7 +16,10 @@ import {
 import { NavigationService } from '../../navigation/NavigationService';
 import { formatJalali } from '../../utils/time';
 import { showAlert } from '../../utils/alert';
+import { useScreenLoad } from '../../utils/useScreenLoad';
+import { ProcessesBody } from './components/ProcessesBody';
 import { ProcessSlotView } from './components/ProcessSlotView';
+import { SlotOptionsSheet } from './components/SlotOptionsSheet';
 import {
   POINT_RANGES,
   RANGE_LABELS,
@@ -64,55 +64,13 @@ function withoutSlot(slots: ProcessSlots, slot: string): ProcessSlots {
 export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => void } }) {
   const [today] = useState(() => formatJalali(new Date(), 'yy/MM/dd'));
   const [slots, setSlots] = useState<ProcessSlots | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    apiGetGroupSendProcesses()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer?.status === 200) {
-          setSlots(slotsFromSet(answer));
-          setFailed(false);
-        } else {
-          // Without a list no slot is known to be set or empty: nothing is offered to edit.
-          setSlots(null);
-          setFailed(true);
-        }
-      })
-      .catch(() => {
-        if (!mounted.current) return;
-        setSlots(null);
-        setFailed(true);
-      })
-      .finally(() => {
-        if (!mounted.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
+  const apply = useCallback((answer: Awaited<ReturnType<typeof apiGetGroupSendProcesses>>) => {
+    // Without a list no slot is known to be set or empty: nothing is offered to edit.
+    const ok = answer?.status === 200;
+    setSlots(ok ? slotsFromSet(answer) : null);
+    return ok;
   }, []);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    load();
-  };
-  const retry = () => {
-    setLoading(true);
-    load();
-  };
+  const { loading, failed, retry, refreshing, refresh } = useScreenLoad(apiGetGroupSendProcesses, apply, 'processes load');
 
   const actions = useSlotActions<GiftCardProcessParams>('giftCardProcesses', (slot) =>
     setSlots((s) => (s ? withoutSlot(s, slot) : s)),
@@ -175,65 +133,55 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
         <Text style={styles.title}>فرآیند ها و کارت هدیه</Text>
         <Text style={styles.today} testID="processes-today">{`امروز ${today}`}</Text>
       </View>
-      {loading ? (
-        <View style={styles.centre}>
-          <LoadingSpinner testID="processes-loading" />
-        </View>
-      ) : !slots || failed ? (
-        <NoInternet onRefresh={retry} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          testID="processes-list"
-        >
-          <View style={styles.card}>
-            {single('defaultGift', 'ثبت کارت هدیه پیشفرض ثبت نام کاربر جدید')}
-            {slots.chanceAccess ? single('chanceGift', 'ثبت کارت هدیه پیشفرض قسمت شانس') : null}
-            {single('referenceGift', 'ثبت کارت هدیه برای کاربر معرف مشتری جدید')}
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.heading}>ثبت کارت هدیه برای مناسبت های شخصی مشتریان</Text>
-            <View style={styles.pairLine}>
-              {single('myCustomer', 'مشتریان خودم', false)}
-              {single('clubCustomer', 'مشتریان کل', false)}
+      <ProcessesBody
+        loading={loading}
+        failed={failed}
+        set={slots}
+        retry={retry}
+        refreshing={refreshing}
+        refresh={refresh}
+        testIDPrefix="processes"
+      >
+        {(slots) => (
+          <>
+            <View style={styles.card}>
+              {single('defaultGift', 'ثبت کارت هدیه پیشفرض ثبت نام کاربر جدید')}
+              {slots.chanceAccess ? single('chanceGift', 'ثبت کارت هدیه پیشفرض قسمت شانس') : null}
+              {single('referenceGift', 'ثبت کارت هدیه برای کاربر معرف مشتری جدید')}
             </View>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.heading}>ثبت کارت هدیه برای خرید های بالای 10 امتیاز از سایر مجموعه ها</Text>
-            <View style={styles.pairLine}>
-              {plusTen(0)}
-              {plusTen(1)}
+            <View style={styles.card}>
+              <Text style={styles.heading}>ثبت کارت هدیه برای مناسبت های شخصی مشتریان</Text>
+              <View style={styles.pairLine}>
+                {single('myCustomer', 'مشتریان خودم', false)}
+                {single('clubCustomer', 'مشتریان کل', false)}
+              </View>
             </View>
-            <View style={styles.pairLine}>
-              {plusTen(2)}
-              {plusTen(3)}
+            <View style={styles.card}>
+              <Text style={styles.heading}>ثبت کارت هدیه برای خرید های بالای 10 امتیاز از سایر مجموعه ها</Text>
+              <View style={styles.pairLine}>
+                {plusTen(0)}
+                {plusTen(1)}
+              </View>
+              <View style={styles.pairLine}>
+                {plusTen(2)}
+                {plusTen(3)}
+              </View>
             </View>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.heading}>ثبت کارت هدیه پیشفرض بعد از خرید مشتریان مجموعه من</Text>
-            <View style={styles.pairLine}>
-              {postPurchase(0)}
-              {postPurchase(1)}
+            <View style={styles.card}>
+              <Text style={styles.heading}>ثبت کارت هدیه پیشفرض بعد از خرید مشتریان مجموعه من</Text>
+              <View style={styles.pairLine}>
+                {postPurchase(0)}
+                {postPurchase(1)}
+              </View>
+              <View style={styles.pairLine}>
+                {postPurchase(2)}
+                {postPurchase(3)}
+              </View>
             </View>
-            <View style={styles.pairLine}>
-              {postPurchase(2)}
-              {postPurchase(3)}
-            </View>
-          </View>
-        </ScrollView>
-      )}
-      {actions.sheetShown ? (
-        <OptionModal
-          modalRef={actions.sheetRef}
-          onPress={actions.hideSheet}
-          firstItem={TEXTS.editProcess}
-          onPressFirstItem={actions.edit}
-          secItem={TEXTS.cancelProcess}
-          onPressSecItem={actions.cancel}
-          testID="process-options"
-        />
-      ) : null}
+          </>
+        )}
+      </ProcessesBody>
+      <SlotOptionsSheet actions={actions} testID="process-options" />
     </View>
   );
 }

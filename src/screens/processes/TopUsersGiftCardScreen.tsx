@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Modal, View } from 'react-native';
 
 import { apiGetStarsEvent } from '../../api';
 import type { GroupSendProcess } from '../../api/types';
 import { Header } from '../../components/Header';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { NoInternet } from '../../components/NoInternet';
-import { OptionModal } from '../../components/OptionModal';
 import { CLUB_GROUP_TYPE, LOCAL_GROUP_TYPE } from '../../constants/sendKinds';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useScreenLoad } from '../../utils/useScreenLoad';
 import { CustomerGroupList } from './components/CustomerGroupList';
+import { ProcessesBody } from './components/ProcessesBody';
+import { SlotOptionsSheet } from './components/SlotOptionsSheet';
 import { TopUsersBlock } from './components/TopUsersBlock';
-import { TEXTS } from './processRecords';
 import {
   CLUB_ROWS,
   LOCAL_ROWS,
@@ -26,54 +25,12 @@ import { useSlotActions } from './useSlotActions';
 /** The standing processes for the best customers and for each customer group by stars. */
 export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: () => void } }) {
   const [slots, setSlots] = useState<TopUsersSlots | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    apiGetStarsEvent()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer?.status === 200) {
-          setSlots(topUsersFromSet(answer));
-          setFailed(false);
-        } else {
-          setFailed(true);
-        }
-      })
-      .catch((error: unknown) => {
-        console.warn('top users load failed', error instanceof Error ? error.message : error);
-        if (mounted.current) setFailed(true);
-      })
-      .finally(() => {
-        if (!mounted.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
+  const apply = useCallback((answer: Awaited<ReturnType<typeof apiGetStarsEvent>>) => {
+    if (answer?.status !== 200) return false;
+    setSlots(topUsersFromSet(answer));
+    return true;
   }, []);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    setFailed(false);
-    load();
-  };
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    load();
-  };
+  const { loading, failed, retry, refreshing, refresh } = useScreenLoad(apiGetStarsEvent, apply, 'top users load failed');
 
   const actions = useSlotActions<TopUserSendCardParams>('topUserSendCard', (slot) =>
     setSlots((s) => (s ? { ...s, records: { ...s.records, [slot]: null } } : s)),
@@ -91,57 +48,47 @@ export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: ()
   return (
     <View style={styles.page} testID="top-users-screen">
       <Header showBack onPressBack={goBack} />
-      {loading ? (
-        <View style={styles.centre}>
-          <LoadingSpinner testID="top-users-loading" />
-        </View>
-      ) : failed || !slots ? (
-        <NoInternet onRefresh={retry} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          testID="top-users-list"
-        >
-          <TopUsersBlock
-            top100User={slots.records.giftsToTopHundredSoFar ?? null}
-            top10User={slots.records.giftsToTopTenOfMonth ?? null}
-            top5User={slots.records.giftsToTopFiveOfWeek ?? null}
-            busy={actions.busy}
-            onPressSlot={onPressTopUser}
-          />
-          <View style={styles.lists}>
-            <CustomerGroupList
-              group="club"
-              rows={CLUB_ROWS}
-              records={slots.records}
-              counts={slots.counts}
+      <ProcessesBody
+        loading={loading}
+        failed={failed}
+        set={slots}
+        retry={retry}
+        refreshing={refreshing}
+        refresh={refresh}
+        testIDPrefix="top-users"
+      >
+        {(slots) => (
+          <>
+            <TopUsersBlock
+              top100User={slots.records.giftsToTopHundredSoFar ?? null}
+              top10User={slots.records.giftsToTopTenOfMonth ?? null}
+              top5User={slots.records.giftsToTopFiveOfWeek ?? null}
               busy={actions.busy}
-              onPressRow={onPressRow('club')}
+              onPressSlot={onPressTopUser}
             />
-            <CustomerGroupList
-              group="local"
-              rows={LOCAL_ROWS}
-              records={slots.records}
-              counts={slots.counts}
-              busy={actions.busy}
-              onPressRow={onPressRow('local')}
-            />
-          </View>
-        </ScrollView>
-      )}
+            <View style={styles.lists}>
+              <CustomerGroupList
+                group="club"
+                rows={CLUB_ROWS}
+                records={slots.records}
+                counts={slots.counts}
+                busy={actions.busy}
+                onPressRow={onPressRow('club')}
+              />
+              <CustomerGroupList
+                group="local"
+                rows={LOCAL_ROWS}
+                records={slots.records}
+                counts={slots.counts}
+                busy={actions.busy}
+                onPressRow={onPressRow('local')}
+              />
+            </View>
+          </>
+        )}
+      </ProcessesBody>
       <Modal transparent animationType="none" visible={actions.sheetShown} onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}>
-        {actions.sheetShown ? (
-          <OptionModal
-            modalRef={actions.sheetRef}
-            onPress={actions.hideSheet}
-            firstItem={TEXTS.editProcess}
-            onPressFirstItem={actions.edit}
-            secItem={TEXTS.cancelProcess}
-            onPressSecItem={actions.cancel}
-            testID="top-users-options"
-          />
-        ) : null}
+        <SlotOptionsSheet actions={actions} testID="top-users-options" />
       </Modal>
     </View>
   );

@@ -17,7 +17,6 @@ export const processesStyles = StyleSheet.create({
     left: 0.04 * W,
     fontFamily: Fonts.IR, fontSize: rf(1.3), color: '#C8C8C8',
   },
-  scroll: { paddingBottom: 0.04 * H },
   card: {
     backgroundColor: ColorPalette.white,
     borderRadius: 0.03 * W,
@@ -53,5 +52,4 @@ export const processesStyles = StyleSheet.create({
     paddingHorizontal: 0.03 * W, paddingVertical: 0.004 * H,
   },
   registerText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

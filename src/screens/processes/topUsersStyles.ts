@@ -1,23 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { sendSettingsCard, softRaisedSurface } from '../../styles/surfaces';
 
-const whiteCard = {
-  backgroundColor: ColorPalette.white,
-  borderRadius: 0.03 * W,
-  elevation: 3,
-  shadowColor: ColorPalette.dark,
-  shadowOpacity: 0.15,
-  shadowOffset: { width: 0, height: 1 },
-  shadowRadius: 3,
-};
+const whiteCard = softRaisedSurface;
 
 /** The row that holds the two customer lists. */
 export const topUsersGiftCardStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },
-  scroll: { paddingBottom: 0.04 * H },
   lists: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 0.015 * H },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** The dark top-users card. */
@@ -76,17 +67,11 @@ export const customersStyles = StyleSheet.create({
 
 /** The settings card of the send-card screen: title, note, schedule and kind rows. */
 export const topUserSendCardStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.brightGray },
-  card: { ...whiteCard, width: 0.92 * W, alignSelf: 'center', marginTop: 0.015 * H, padding: 0.03 * W },
-  title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.8), color: ColorPalette.dark, textAlign: 'right' },
-  note: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.darkGray, textAlign: 'right', marginTop: 0.006 * H },
-  row: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', marginTop: 0.012 * H },
-  caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark },
-  picker: { width: 0.5 * W },
+  ...sendSettingsCard,
+  title: { ...sendSettingsCard.title, fontSize: rf(1.8) },
   fixedBox: {
     width: 0.5 * W, minHeight: 0.05 * H, borderRadius: 0.015 * W, backgroundColor: '#F4F4F4',
     justifyContent: 'center', paddingHorizontal: 0.03 * W,
   },
   fixedText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.4), color: ColorPalette.dark, textAlign: 'right' },
-  form: { flex: 1 },
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiDeleteUser, apiGetAllUser } from '../../api';
 import { DeleteRowButton } from '../../components/DeleteRowButton';
+import { pagedAnswerPage } from '../../components/listPages';
 import type { PagedListHandle } from '../../components/pagedListBase';
 import { CallPersonButton, FiveStars, RoundPicture } from '../../components/PersonRowPieces';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
@@ -10,6 +11,7 @@ import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { useMounted } from '../../utils/useMounted';
 
 export interface AdminUser {
   id: number;
@@ -23,15 +25,8 @@ export interface AdminUser {
 
 export const NO_USERS_TEXT = 'هیچ کاربری ثبت نشده است';
 
-export async function loadUsersPage(page: number, providerId: number | null | undefined, mounted: () => boolean): Promise<PageResult<AdminUser>> {
-  try {
-    const answer = await apiGetAllUser(page, providerId ?? undefined);
-    if (!mounted() || !answer || !Array.isArray(answer.data) || !answer.meta) return { error: true };
-    return { total: Number(answer.meta.total ?? 0), last_page: Number(answer.meta.last_page ?? 1), data: answer.data as unknown as AdminUser[], error: false };
-  } catch (err) {
-    console.warn('users page', err);
-    return { error: true };
-  }
+export function loadUsersPage(page: number, providerId: number | null | undefined, mounted: () => boolean): Promise<PageResult<AdminUser>> {
+  return pagedAnswerPage<AdminUser>(() => apiGetAllUser(page, providerId ?? undefined), 'users page', mounted);
 }
 
 interface UserItemProps {
@@ -73,19 +68,13 @@ export function UserItem({ item, isEmployee, canDelete, onRefresh }: UserItemPro
 
 export function UsersList({ providerId, employeeTab = false }: { providerId?: number | null; employeeTab?: boolean }) {
   const list = useRef<PagedListHandle | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return (
     <View style={styles.page} testID={employeeTab ? 'provider-users' : 'all-users'}>
       <RecyclerPagedList
         ref={list as never}
         propKey={providerId ?? 'all'}
-        fetchData={(page) => loadUsersPage(page, providerId, () => mounted.current)}
+        fetchData={(page) => loadUsersPage(page, providerId, mounted)}
         width={W}
         height={0.17 * H}
         forceNonDeterministicRendering

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { wholeNumberFieldText } from '../../../utils/wholeNumber';
-import { dateAfterDays } from '../../cards/cardRecords';
 import { ScheduledMessageCard } from '../../processes/components/ScheduledMessageCard';
+import { useScheduledMessage } from '../../processes/useScheduledMessage';
 import { sendMessageScreenStyles as styles } from '../../sendMessage/sendMessageStyles';
 import { PictureSheet } from '../../survey/components/PictureSheet';
-import { usePicturePicker } from '../../survey/usePicturePicker';
 import {
   messageStateFromSend,
   occasionMessageParams,
@@ -28,17 +25,7 @@ interface Props {
 
 /** The message of an occasion send; it hands on to the message sending path. */
 export function CalendarEventMessageForm({ timeSpan, item, eventId, refreshList, onCancel }: Props) {
-  const [values, setValues] = useState<OccasionMessageState>(() => messageStateFromSend(item));
-  const [preview, setPreview] = useState(() => dateAfterDays(values.days, Date.now()));
-  const set = (patch: Partial<OccasionMessageState>) => setValues((v) => ({ ...v, ...patch }));
-  const picker = usePicturePicker();
-
-  const onChangeDays = (text: string) => {
-    const days = wholeNumberFieldText(text, showAlert);
-    if (days === null) return;
-    set({ days });
-    setPreview(dateAfterDays(days, Date.now()));
-  };
+  const { values, picker, fields } = useScheduledMessage<OccasionMessageState>(() => messageStateFromSend(item));
 
   const next = () => {
     const problem = occasionMessageProblem(values);
@@ -55,16 +42,8 @@ export function CalendarEventMessageForm({ timeSpan, item, eventId, refreshList,
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="occasion-message-form">
       <ScheduledMessageCard
+        {...fields}
         title={values.title !== null ? { mode: 'readonly', value: values.title } : { mode: 'none' }}
-        body={values.body}
-        onChangeBody={(body) => set({ body })}
-        days={values.days}
-        onChangeDays={onChangeDays}
-        preview={preview}
-        withName={values.withName}
-        onToggleWithName={() => set({ withName: !values.withName })}
-        onAddPicture={picker.openSheet}
-        pictureUri={picker.preview ?? values.storedImage}
         testIDPrefix="occasion-message"
       />
       <View style={styles.buttons}>

@@ -83,6 +83,26 @@ async function send(task: () => Promise<{ status?: number; message?: string }>):
   }
 }
 
+/** Checks the order, then adds the category or updates the edited one; true once saved. */
+async function saveCategory(
+  edited: Category | undefined,
+  name: string,
+  order: string,
+  parentId: number,
+  picked: PickedImage | null,
+): Promise<boolean> {
+  const orderValue = readOrder(order);
+  if (!orderValue.ok) {
+    void showAlert(orderValue.message);
+    return false;
+  }
+  return send(() =>
+    edited
+      ? apiPostUpdateCategory(edited.id, name, orderValue.value, parentId, picked)
+      : apiPostAddCategory(name, orderValue.value, parentId, picked!),
+  );
+}
+
 export function MainCategoryForm({ categories, refreshCategories, isUpdate, item }: CommonProps & { categories: PickerItem[] }) {
   const picture = usePicture(isUpdate ? item : undefined);
   const [name, setName] = useState(isUpdate ? (item?.name ?? '') : '');
@@ -95,16 +115,7 @@ export function MainCategoryForm({ categories, refreshCategories, isUpdate, item
         void showAlert(FILL_ALL_FIELDS);
         return;
       }
-      const orderValue = readOrder(order);
-      if (!orderValue.ok) {
-        void showAlert(orderValue.message);
-        return;
-      }
-      const done = await send(() =>
-        isUpdate && item
-          ? apiPostUpdateCategory(item.id, name, orderValue.value, 0, picture.picked)
-          : apiPostAddCategory(name, orderValue.value, 0, picture.picked!),
-      );
+      const done = await saveCategory(isUpdate ? item : undefined, name, order, 0, picture.picked);
       if (!done) return;
       setName('');
       setOrder('');
@@ -166,16 +177,7 @@ export function SubCategoryForm({
         void showAlert(FILL_ALL_FIELDS);
         return;
       }
-      const orderValue = readOrder(order);
-      if (!orderValue.ok) {
-        void showAlert(orderValue.message);
-        return;
-      }
-      const done = await send(() =>
-        isUpdate && item
-          ? apiPostUpdateCategory(item.id, name, orderValue.value, parentId, picture.picked)
-          : apiPostAddCategory(name, orderValue.value, parentId, picture.picked!),
-      );
+      const done = await saveCategory(isUpdate ? item : undefined, name, order, parentId, picture.picked);
       if (!done) return;
       setName('');
       setOrder('');

@@ -1,100 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { ComponentProps } from 'react';
 
-import { ColorPalette, W } from '../../../styles';
 import { pictureSource } from '../../../utils/pictureSource';
-import { jalaliDate } from '../../cards/components/CardFormRows';
-import { MESSAGE_TEXTS, TITLE_MAX_LENGTH } from '../../sendMessage/messageRecords';
-import { sendMessageScreenStyles as styles } from '../../sendMessage/sendMessageStyles';
+import { MessageFieldsCard } from '../../sendMessage/components/MessageFieldsCard';
+import { MESSAGE_TEXTS } from '../../sendMessage/messageRecords';
 
-interface Props {
-  /** A typed title, a stored one shown read-only, or none. */
-  title: { mode: 'input'; value: string; onChange: (t: string) => void } | { mode: 'readonly'; value: string } | { mode: 'none' };
-  body: string;
-  onChangeBody: (t: string) => void;
-  days: string;
-  onChangeDays: (t: string) => void;
-  preview: Date;
-  withName: boolean;
-  onToggleWithName: () => void;
-  onAddPicture: () => void;
+type Props = Omit<ComponentProps<typeof MessageFieldsCard>, 'picture' | 'bodyPlaceholder' | 'bodyMaxLength' | 'children'> & {
   /** The picked picture's data address, else the stored picture's address. */
   pictureUri: string | null;
-  testIDPrefix: string;
-}
+};
 
-/** The message of a scheduled send: title, body, validity, with-name switch and picture. */
-export function ScheduledMessageCard(props: Props) {
-  const { title, testIDPrefix: p } = props;
-  const picture = props.pictureUri
-    ? props.pictureUri.startsWith('data:')
-      ? { uri: props.pictureUri }
-      : pictureSource(props.pictureUri)
-    : null;
-  return (
-    <View style={styles.card}>
-      {title.mode === 'input' ? (
-        <TextInput
-          style={styles.titleInput}
-          value={title.value}
-          onChangeText={title.onChange}
-          placeholder={MESSAGE_TEXTS.titlePlaceholder}
-          placeholderTextColor={ColorPalette.gray}
-          maxLength={TITLE_MAX_LENGTH}
-          multiline
-          testID={`${p}-title`}
-        />
-      ) : title.mode === 'readonly' ? (
-        <TextInput style={styles.titleInput} value={title.value} editable={false} multiline testID={`${p}-title`} />
-      ) : null}
-      <TextInput
-        style={styles.bodyInput}
-        value={props.body}
-        onChangeText={props.onChangeBody}
-        placeholder={MESSAGE_TEXTS.memberBodyPlaceholder}
-        placeholderTextColor={ColorPalette.gray}
-        maxLength={1000}
-        multiline
-        testID={`${p}-body`}
-      />
-      <View style={styles.validityRow}>
-        <View style={styles.validityHalf}>
-          <Text style={styles.caption}>{MESSAGE_TEXTS.validity}</Text>
-          <TextInput
-            style={styles.daysInput}
-            value={props.days}
-            onChangeText={props.onChangeDays}
-            placeholder={MESSAGE_TEXTS.daysPlaceholder}
-            placeholderTextColor={ColorPalette.gray}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            maxLength={5}
-            testID={`${p}-days`}
-          />
-        </View>
-        <View style={styles.validityHalf}>
-          <Text style={styles.caption}>{MESSAGE_TEXTS.expiry}</Text>
-          <View style={styles.previewBox}>
-            <Text style={styles.previewText} testID={`${p}-expiry-preview`}>
-              {jalaliDate(props.preview)}
-            </Text>
-          </View>
-        </View>
-      </View>
-      <View style={styles.switchRow}>
-        <Text style={styles.caption}>{MESSAGE_TEXTS.withName}</Text>
-        <Switch
-          value={props.withName}
-          onValueChange={props.onToggleWithName}
-          trackColor={{ true: ColorPalette.green, false: ColorPalette.lightGray }}
-          testID={`${p}-with-name`}
-        />
-      </View>
-      <TouchableOpacity style={styles.addPicture} onPress={props.onAddPicture} testID={`${p}-add-picture`}>
-        <Text style={styles.addPictureText}>{MESSAGE_TEXTS.addPicture}</Text>
-        <Ionicons name="cloud-upload-outline" size={0.06 * W} color={ColorPalette.secondaryColor} />
-      </TouchableOpacity>
-      {picture ? <Image source={picture} style={styles.preview} resizeMode="cover" testID={`${p}-picture-preview`} /> : null}
-    </View>
-  );
+/** The message of a scheduled send: a stored picture goes through the address check. */
+export function ScheduledMessageCard({ pictureUri, ...fields }: Props) {
+  const picture = pictureUri ? (pictureUri.startsWith('data:') ? { uri: pictureUri } : pictureSource(pictureUri)) : null;
+  return <MessageFieldsCard {...fields} picture={picture} bodyPlaceholder={MESSAGE_TEXTS.memberBodyPlaceholder} bodyMaxLength={1000} />;
 }

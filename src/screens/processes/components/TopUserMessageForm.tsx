@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { GroupSendProcess } from '../../../api/types';
@@ -7,13 +6,11 @@ import type { GroupType } from '../../../constants/sendKinds';
 import { ColorPalette } from '../../../styles';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
-import { wholeNumberFieldText } from '../../../utils/wholeNumber';
-import { dateAfterDays } from '../../cards/cardRecords';
 import { sendMessageScreenStyles as styles } from '../../sendMessage/sendMessageStyles';
 import { PictureSheet } from '../../survey/components/PictureSheet';
-import { usePicturePicker } from '../../survey/usePicturePicker';
 import { costLine, messageProblem, messageStateFrom, topUserMessageEntries, type TopUserMessageState } from '../topUsersRecords';
 import { useProcessPost } from '../useProcessPost';
+import { useScheduledMessage } from '../useScheduledMessage';
 import { ScheduledMessageCard } from './ScheduledMessageCard';
 
 interface Props {
@@ -27,18 +24,8 @@ interface Props {
 
 /** A top-users process that sends a message, with an optional picture, in place of a card. */
 export function TopUserMessageForm({ timeSpan, messageType, navigation, item, groupType, cost }: Props) {
-  const [values, setValues] = useState<TopUserMessageState>(() => messageStateFrom(item));
-  const [preview, setPreview] = useState(() => dateAfterDays(values.days, Date.now()));
-  const set = (patch: Partial<TopUserMessageState>) => setValues((v) => ({ ...v, ...patch }));
-  const picker = usePicturePicker();
+  const { values, set, picker, fields } = useScheduledMessage<TopUserMessageState>(() => messageStateFrom(item));
   const { post, busy } = useProcessPost(item, () => navigation.pop());
-
-  const onChangeDays = (text: string) => {
-    const days = wholeNumberFieldText(text, showAlert);
-    if (days === null) return;
-    set({ days });
-    setPreview(dateAfterDays(days, Date.now()));
-  };
 
   const submit = () => {
     const state = { ...values, picked: picker.picture };
@@ -53,16 +40,8 @@ export function TopUserMessageForm({ timeSpan, messageType, navigation, item, gr
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="top-user-message-form">
       <ScheduledMessageCard
+        {...fields}
         title={{ mode: 'input', value: values.title, onChange: (title) => set({ title }) }}
-        body={values.body}
-        onChangeBody={(body) => set({ body })}
-        days={values.days}
-        onChangeDays={onChangeDays}
-        preview={preview}
-        withName={values.withName}
-        onToggleWithName={() => set({ withName: !values.withName })}
-        onAddPicture={picker.openSheet}
-        pictureUri={picker.preview ?? values.storedImage}
         testIDPrefix="top-message"
       />
       <View style={styles.card}>
