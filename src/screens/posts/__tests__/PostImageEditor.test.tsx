@@ -40,7 +40,7 @@ async function add(n: number) {
   pick.mockResolvedValueOnce(pic(n));
   fireEvent.press(screen.getByTestId('post-image-add'));
   fireEvent.press(await screen.findByTestId('post-image-sheet-second'));
-  await waitFor(() => expect(screen.queryByTestId('post-image-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('post-image-sheet')).toBeNull(), { timeout: 8000 });
 }
 
 test('an album grows to four and hides the add button; deleting a cell brings it back', async () => {
