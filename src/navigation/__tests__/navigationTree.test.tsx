@@ -57,6 +57,7 @@ describe('tabs and navigation service', () => {
   // The signed-in screens are a chunk of their own; loading it cold is slow, so it is loaded
   // once before the tests rather than inside the first one's time.
   beforeAll(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded here only to warm the module cache
     require('../signedIn');
   }, 60000);
   afterEach(() => screen.unmount());
