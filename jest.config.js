@@ -32,7 +32,12 @@ const moduleNameMapper = Object.fromEntries(
 // The browser's WOFF2 fonts are assets like the TTFs.
 const transform = { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') };
 
+// A cold run on a smaller machine transforms the signed-in tree inside the first test of a suite:
+// the limits are for hangs, not for speed (speed is measured under bench/).
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'unit',
@@ -51,6 +56,7 @@ module.exports = {
       moduleNameMapper,
       transform,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
     },
   ],
 };

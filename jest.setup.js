@@ -18,3 +18,15 @@ console.error = (...args) => {
   }
   consoleError(...args);
 };
+// A native-driven animation ends on a timer; its end callback (a modal closing, say) updates state.
+// On a slow machine that timer can fire between a test's last step and its clean-up, so it runs inside act.
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+(nativeModules.default ?? nativeModules).NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_id, _tag, _config, end) => {
+    setTimeout(() => {
+      const { act } = require('react');
+      if (global.IS_REACT_ACT_ENVIRONMENT) act(() => end({ finished: true }));
+      else end({ finished: true });
+    }, 16);
+  },
+);
