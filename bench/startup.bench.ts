@@ -9,6 +9,7 @@
 // Also checks that nothing of the signed-in chunk is in the first page.
 //
 // BENCH_RUNS (default 7) cold loads per figure; BENCH_SKIP_BUILD=1 reuses the last builds;
+// BENCH_ONLY=<part of a figure's name> measures that figure alone;
 // BENCH_APP_ROOT=<dir> measures the app checked out in another folder (e.g. an older commit).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -52,7 +53,8 @@ function build() {
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(APP_DIR, 'index.html'))) return;
   console.log('building the app and the bare app ...');
   exportWeb(APP_ROOT, APP_DIR, { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${PORTS.standin}` });
-  exportWeb(ROOT, BARE_DIR, { EXPO_PUBLIC_BENCH: 'bare' });
+  // The bare app gets the framework's own page, without the app's font preloads.
+  exportWeb(ROOT, BARE_DIR, { EXPO_PUBLIC_BENCH: 'bare', EXPO_PUBLIC_FOLDER: 'bench/bare/no-public' });
 }
 
 /** The scripts the page itself loads, from its index.html. */
@@ -78,12 +80,14 @@ const LATER_SOURCES = [
 ];
 
 function leaksIntoFirstPage(dir: string): string[] {
+  // A chunk of modules that two lazily loaded parts share is loaded at start.
+  const common = firstPageScripts(dir).filter((file) => /\/__common-/.test(file));
   const sources = firstPageScripts(dir).flatMap((file) => {
     const map = `${file}.map`;
     return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];
   });
   if (sources.length === 0) return ['(no source maps to check)'];
-  return [...new Set(sources.filter((s) => LATER_SOURCES.some((re) => re.test(s))))];
+  return [...common, ...new Set(sources.filter((s) => LATER_SOURCES.some((re) => re.test(s))))];
 }
 
 // ---------------------------------------------------------------- serving
@@ -245,6 +249,8 @@ async function main() {
   const servers = [await serve(APP_DIR, PORTS.app), await serve(BARE_DIR, PORTS.bare)];
   const browser = await launchChromium();
   const figures: Figures = {};
+  const only = process.env.BENCH_ONLY;
+  const wanted = (name: string) => !only || name.includes(only);
   const put = (name: string, kind: Kind, value: number) => {
     figures[name] ??= { bare: [], app: [] };
     figures[name][kind].push(value);
@@ -254,17 +260,25 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       // Alternate which build goes first, so that neither always meets the same machine load.
       const order: Kind[] = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
-      for (const kind of order) put('first screen, normal CPU', kind, await firstScreen(browser, kind, {}));
-      for (const kind of order) put('first screen, 4x CPU', kind, await firstScreen(browser, kind, { cpu: 4 }));
-      for (const kind of order) {
-        put('first screen, 10 Mbit/s 40 ms', kind, await firstScreen(browser, kind, { slowLink: true }));
+      if (wanted('first screen, normal CPU')) {
+        for (const kind of order) put('first screen, normal CPU', kind, await firstScreen(browser, kind, {}));
       }
-      for (const kind of order) {
-        const { ms, heap } = await startToHome(browser, kind);
-        put('stored session to home (bare: first screen)', kind, ms);
-        put('JS heap at home (bare: first screen)', kind, heap);
+      if (wanted('first screen, 4x CPU')) {
+        for (const kind of order) put('first screen, 4x CPU', kind, await firstScreen(browser, kind, { cpu: 4 }));
       }
-      put('sign-in to home drawn', 'app', await signInToHome(browser));
+      if (wanted('first screen, 10 Mbit/s 40 ms')) {
+        for (const kind of order) {
+          put('first screen, 10 Mbit/s 40 ms', kind, await firstScreen(browser, kind, { slowLink: true }));
+        }
+      }
+      if (wanted('stored session to home')) {
+        for (const kind of order) {
+          const { ms, heap } = await startToHome(browser, kind);
+          put('stored session to home (bare: first screen)', kind, ms);
+          put('JS heap at home (bare: first screen)', kind, heap);
+        }
+      }
+      if (wanted('sign-in to home drawn')) put('sign-in to home drawn', 'app', await signInToHome(browser));
       process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
     }
   } finally {

@@ -28,12 +28,16 @@ const PERSIAN: Range[] = [
   [0xfdfc, 0xfdfc], // rial sign
 ];
 
-const FILES: { file: string; ranges: Range[] }[] = [
-  { file: 'Vazirmatn-UI-FD-Regular.ttf', ranges: PERSIAN },
+// The sign-in screen's fonts are served from public/fonts (public/index.html declares them and
+// has them fetched beside the scripts); the rest are bundled with the screens.
+const PAGE = join(ROOT, 'public/fonts');
+
+const FILES: { file: string; ranges: Range[]; dir?: string }[] = [
+  { file: 'Vazirmatn-UI-FD-Regular.ttf', ranges: PERSIAN, dir: PAGE },
   { file: 'Vazirmatn-UI-FD-Light.ttf', ranges: PERSIAN },
-  { file: 'Vazirmatn-UI-FD-Medium.ttf', ranges: PERSIAN },
+  { file: 'Vazirmatn-UI-FD-Medium.ttf', ranges: PERSIAN, dir: PAGE },
   { file: 'Vazirmatn-UI-FD-Bold.ttf', ranges: PERSIAN },
-  { file: 'Junction.otf', ranges: LATIN },
+  { file: 'Junction.otf', ranges: LATIN, dir: PAGE },
   { file: 'LiberationSans-Regular.ttf', ranges: LATIN },
   { file: 'LiberationSans-Bold.ttf', ranges: LATIN },
   { file: 'DSEG7Classic-Bold.ttf', ranges: LATIN },
@@ -47,10 +51,10 @@ function textOf(ranges: Range[]): string {
 }
 
 async function main() {
-  for (const { file, ranges } of FILES) {
+  for (const { file, ranges, dir } of FILES) {
     const source = readFileSync(join(FONTS, file));
     const woff2 = await subsetFont(source, textOf(ranges), { targetFormat: 'woff2' });
-    const out = join(FONTS, 'web', basename(file).replace(/\.(ttf|otf)$/, '.woff2'));
+    const out = join(dir ?? join(FONTS, 'web'), basename(file).replace(/\.(ttf|otf)$/, '.woff2'));
     writeFileSync(out, woff2);
     console.log(`${file}: ${source.length} -> ${woff2.length} bytes`);
   }

@@ -15,3 +15,8 @@ export function takeStartToken(): string | null | undefined {
   early = null;
   return kept ? kept.token : undefined;
 }
+
+/** True when the entry has read the start and found no stored session (before any route took it). */
+export function startsSignedOut(): boolean {
+  return !taken && early !== null && early.token === null;
+}

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
-
 import { iconFontFiles } from '../icons/iconFonts';
 import { FontKey, Fonts } from './Fonts';
-import { fontFiles } from './fontFiles';
+import { FIRST_SCREEN_FONT_FILES, fontFiles } from './fontFiles.web';
 
 // As appFonts.ts, for the browser: the text fonts are added with the browser's own font
 // loading, so the first page carries no font library (the icon sets bring theirs later).
 type FontSource = number | string;
 
-export const FIRST_SCREEN_FONTS: readonly FontKey[] = ['IR', 'IR_Medium', 'Belleza'];
+// Those the page declares (public/index.html).
+export const FIRST_SCREEN_FONTS = Object.keys(FIRST_SCREEN_FONT_FILES) as readonly FontKey[];
 
 function familyMap(keys: readonly FontKey[]): Record<string, FontSource> {
   return Object.fromEntries(keys.map((key) => [Fonts[key], fontFiles[key]]));
@@ -30,6 +29,9 @@ export const laterFontMap: Record<string, FontSource> = {
 };
 
 export const appFontMap: Record<string, FontSource> = { ...firstScreenFontMap, ...laterFontMap };
+
+// What the page declares; loaded by the browser rather than by FontFace here.
+const declaredByPage = new Set(Object.keys(firstScreenFontMap));
 
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
@@ -56,32 +58,30 @@ function loadFamily(family: string, source: FontSource): Promise<void> {
 
 function loadAll(map: Record<string, FontSource>): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return Promise.resolve();
-  return Promise.all(Object.entries(map).map(([family, source]) => loadFamily(family, source))).then(() => undefined);
+  const own = Object.entries(map).filter(([family]) => !declaredByPage.has(family));
+  return Promise.all(own.map(([family, source]) => loadFamily(family, source))).then(() => undefined);
 }
 
-/** Starts fetching the first screen's fonts; the entry calls it before anything else loads. */
+/**
+ * The first screen's fonts are declared by the page itself (public/index.html, `font-display:
+ * block`) and fetched beside the scripts; this only asks the browser for them, in case the page
+ * was served without the preloads.
+ */
 export function startFirstScreenFonts(): Promise<void> {
-  return loadAll(firstScreenFontMap);
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts?.load) return Promise.resolve();
+  return Promise.all(Object.keys(firstScreenFontMap).map((family) => fonts.load(`16px "${family}"`))).then(
+    () => undefined,
+  );
 }
 
-/** For the root component: render nothing until this gives `[true, null]` (or an error). */
+/**
+ * For the root component. The browser holds text back until its declared face has arrived (for
+ * a short while at most), so nothing is laid out in a fallback face and the first screen need
+ * not wait for a round of React.
+ */
 export function useAppFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [
-    Object.keys(firstScreenFontMap).every((family) => loaded.has(family)),
-    null,
-  ]);
-  useEffect(() => {
-    if (state[0]) return undefined;
-    let active = true;
-    loadAll(firstScreenFontMap).then(
-      () => active && setState([true, null]),
-      (error: unknown) => active && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
-    return () => {
-      active = false;
-    };
-  }, [state]);
-  return state;
+  return [true, null];
 }
 
 let later: Promise<void> | null = null;

@@ -4,7 +4,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { imagePickerOption, isImageSizeAccepted, type PickedImage } from '../constants/images';
+import type { ImagePickerSettings, PickedImage } from '../constants/images';
 import { currentOS } from './platform';
 
 export type PictureSource = 'camera' | 'gallery';
@@ -47,12 +47,16 @@ export interface PickOptions {
  * The cropped and compressed picture, or null when the operator cancelled. A refused
  * permission rejects with PicturePermissionRefused.
  */
-export async function pickImage(source: PictureSource, pick: PickOptions = {}): Promise<PickedImage | null> {
+export async function pickImage(
+  source: PictureSource,
+  pick: PickOptions,
+  settings: ImagePickerSettings,
+): Promise<PickedImage | null> {
   await ensurePermission(source);
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
-    allowsEditing: imagePickerOption.cropping,
-    quality: imagePickerOption.compressImageQuality,
+    allowsEditing: settings.cropping,
+    quality: settings.compressImageQuality,
     base64: false,
     ...(pick.aspect ? { aspect: pick.aspect } : {}),
   };
@@ -65,8 +69,8 @@ export async function pickImage(source: PictureSource, pick: PickOptions = {}): 
   const scale = fitScale(
     rendered.width,
     rendered.height,
-    imagePickerOption.compressImageMaxWidth,
-    imagePickerOption.compressImageMaxHeight,
+    settings.compressImageMaxWidth,
+    settings.compressImageMaxHeight,
   );
   const image =
     scale < 1
@@ -76,8 +80,8 @@ export async function pickImage(source: PictureSource, pick: PickOptions = {}): 
       : rendered;
   const saved = await image.saveAsync({
     format: SaveFormat.JPEG,
-    compress: imagePickerOption.compressImageQuality,
-    base64: imagePickerOption.includeBase64,
+    compress: settings.compressImageQuality,
+    base64: settings.includeBase64,
   });
   const data = saved.base64 ?? null;
   return {
@@ -90,4 +94,3 @@ export async function pickImage(source: PictureSource, pick: PickOptions = {}): 
   };
 }
 
-export { isImageSizeAccepted };

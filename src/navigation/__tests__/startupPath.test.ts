@@ -117,3 +117,20 @@ describe('the first page of the browser build', () => {
     expect(packages.filter((p) => later.includes(p))).toEqual([]);
   });
 });
+
+// A module that two separately loaded parts both import is moved by the web export into a
+// chunk the first page loads: the parts loaded on first use share nothing with the signed-in app.
+describe('the parts loaded on first use', () => {
+  const signedIn = startupPath(join(ROOT, 'src/navigation/signedIn.tsx'));
+  const onFirstPage = new Set([...files, ...packages]);
+  it.each(['src/utils/pickImage.ts', 'src/screens/members/importSources.ts'])(
+    '%s shares no module or library with the signed-in app',
+    (entry) => {
+      const part = startupPath(join(ROOT, entry));
+      const shared = [...part.files.filter((f) => f !== entry), ...part.packages].filter(
+        (m) => !onFirstPage.has(m) && (signedIn.files.includes(m) || signedIn.packages.includes(m)),
+      );
+      expect(shared).toEqual([]);
+    },
+  );
+});

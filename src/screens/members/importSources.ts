@@ -1,10 +1,14 @@
 // The libraries behind adding numbers: the document picker, the file reader and the contacts.
-// Loaded on first use. It imports no module of the app: a module shared with the signed-in
-// screens would be moved by the web export into the bundle every start loads.
-import * as Contacts from 'expo-contacts/legacy';
+// Loaded on first use. It imports nothing the signed-in screens import: a module shared with
+// them would be moved by the web export into the bundle every start loads. (Hence the browser's
+// own contacts and file reading: the contacts library pulls in a part of the framework that the
+// signed-in screens carry too, and the file library is theirs as well.)
 import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
-import { Platform } from 'react-native';
+
+import { readAssetBytes } from './importFileBytes';
+import { readPhoneContacts, type RawContacts } from './importContacts';
+
+export type { RawContacts };
 
 export interface PickedFile {
   /** The size the picker already knows, if it does. */
@@ -19,24 +23,11 @@ export async function pickFile(): Promise<PickedFile | null> {
   if (!asset) return null;
   return {
     size: typeof asset.size === 'number' ? asset.size : undefined,
-    readBytes: async () => {
-      if (asset.file) return new Uint8Array(await asset.file.arrayBuffer());
-      if (Platform.OS === 'web') return new Uint8Array(await (await fetch(asset.uri)).arrayBuffer());
-      return new Uint8Array(await new File(asset.uri).arrayBuffer());
-    },
+    readBytes: () => readAssetBytes(asset),
   };
 }
 
-export type RawContacts =
-  | { kind: 'unavailable' }
-  | { kind: 'refused' }
-  | { kind: 'ok'; contacts: { name: string; number: string | null }[] };
-
 /** Every contact with the first of its numbers, as the phone keeps them. */
-export async function rawContacts(): Promise<RawContacts> {
-  if (!(await Contacts.isAvailableAsync())) return { kind: 'unavailable' };
-  const permission = await Contacts.requestPermissionsAsync();
-  if (!permission.granted) return { kind: 'refused' };
-  const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.Name, Contacts.Fields.PhoneNumbers] });
-  return { kind: 'ok', contacts: data.map((c) => ({ name: c.name ?? '', number: c.phoneNumbers?.[0]?.number ?? null })) };
+export function rawContacts(): Promise<RawContacts> {
+  return readPhoneContacts();
 }
