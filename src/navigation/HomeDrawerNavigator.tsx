@@ -14,9 +14,15 @@ function EmptyDrawer() {
   return <View testID="drawer-empty" />;
 }
 
-function renderDrawerContent(props: DrawerContentComponentProps) {
-  const Content = drawerContent ?? EmptyDrawer;
+// The drawer opens closed: its content is drawn just after home's first frame, not with it.
+function DrawerContent(props: DrawerContentComponentProps) {
+  const initialRender = useInitialRender();
+  const Content = initialRender ? EmptyDrawer : (drawerContent ?? EmptyDrawer);
   return <Content {...props} />;
+}
+
+function renderDrawerContent(props: DrawerContentComponentProps) {
+  return <DrawerContent {...props} />;
 }
 
 export function HomeDrawerNavigator() {

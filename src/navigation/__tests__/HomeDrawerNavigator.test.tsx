@@ -9,12 +9,13 @@ jest.mock('../screenRegistry', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const Main = () => <MockView testID="main-screen" />;
   const Menu = () => <MockView testID="menu-drawer" />;
-  return { screenRegistry: { main: Main }, drawerContent: Menu, placeholderRoutes: [] };
+  return { screenRegistry: { main: () => Main }, drawerContent: Menu, placeholderRoutes: () => [] };
 });
 
 // The width of the view that holds the drawer's content.
 function drawerWidth(): unknown {
-  let node = screen.getByTestId('menu-drawer', { includeHiddenElements: true }).parent;
+  const content = screen.queryByTestId('menu-drawer', { includeHiddenElements: true });
+  let node = (content ?? screen.getByTestId('drawer-empty', { includeHiddenElements: true })).parent;
   while (node) {
     const style = StyleSheet.flatten(node.props.style);
     if (typeof node.type === 'string' && style && 'width' in style) return style.width;
@@ -23,7 +24,7 @@ function drawerWidth(): unknown {
   return undefined;
 }
 
-test('the drawer has no width on its first render and 65% of the screen from the next one', () => {
+test('the drawer has no width and no content on its first render, and both from the next one', () => {
   jest.useFakeTimers();
   try {
     render(
@@ -33,8 +34,10 @@ test('the drawer has no width on its first render and 65% of the screen from the
     );
     expect(screen.getByTestId('main-screen')).toBeTruthy();
     expect(drawerWidth()).toBe(0);
+    expect(screen.queryByTestId('menu-drawer', { includeHiddenElements: true })).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(drawerWidth()).toBeCloseTo(SCREEN_WIDTH * 0.65);
+    expect(screen.getByTestId('menu-drawer', { includeHiddenElements: true })).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }

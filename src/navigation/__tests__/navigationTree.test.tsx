@@ -14,9 +14,9 @@ jest.mock('../screenRegistry', () => {
   const { ROOT_ROUTES, TAB_ROUTES, DRAWER_ROUTES } = jest.requireActual('../routes');
   const { LoginScreen } = jest.requireActual('../../screens/login/LoginScreen');
   const names: string[] = [...ROOT_ROUTES, ...TAB_ROUTES, ...DRAWER_ROUTES];
-  const screenRegistry = Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
-  screenRegistry.login = LoginScreen;
-  return { screenRegistry, drawerContent: null, placeholderRoutes: names };
+  const screenRegistry = Object.fromEntries(names.map((name) => [name, () => placeholderScreen(name)]));
+  screenRegistry.login = () => LoginScreen;
+  return { screenRegistry, drawerContent: null, placeholderRoutes: () => names };
 });
 jest.mock('../../screens/login/FcmTokenLoader', () => ({ FcmTokenLoader: () => null }));
 jest.mock('../../store/accessToken', () => ({

@@ -10,11 +10,13 @@ test('every route of the tree has a screen, and exactly the placeholders are lis
   const drawnByNavigators = new Set<string>(NAVIGATOR_ROUTES);
   const expected = [...ROOT_ROUTES, ...TAB_ROUTES, ...DRAWER_ROUTES].filter((r) => !drawnByNavigators.has(r));
   expect(Object.keys(screenRegistry).sort()).toEqual([...expected].sort());
+  const placeholders = placeholderRoutes();
   for (const route of expected) {
-    const screen = screenRegistry[route as keyof typeof screenRegistry];
+    // Each entry runs its screen's module: a wrong path or export name shows here.
+    const screen = screenRegistry[route as keyof typeof screenRegistry]();
     expect(typeof screen === 'function' || typeof screen === 'object').toBe(true);
-    expect(placeholderRoutes.includes(route as never)).toBe(placeholderRouteOf(screen) !== undefined);
+    expect(placeholders.includes(route as never)).toBe(placeholderRouteOf(screen) !== undefined);
   }
-  expect(placeholderRoutes).not.toContain('login');
-  expect(placeholderRoutes).not.toContain('rules');
+  expect(placeholders).not.toContain('login');
+  expect(placeholders).not.toContain('rules');
 });
