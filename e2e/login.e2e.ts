@@ -20,6 +20,20 @@ describe('sign-in', () => {
     expect(verify.body).toMatchObject({ token: DEMO_CODE, phone: DEMO_OPERATOR, firebaseToken: null });
   });
 
+  test('in a short window the form scrolls and its button stays reachable', async () => {
+    const page = await app.open('/');
+    await page.setViewportSize({ width: 412, height: 300 });
+    const send = page.getByTestId('login-send');
+    await send.scrollIntoViewIfNeeded();
+    expect(await send.isVisible()).toBe(true);
+    const box = await send.boundingBox();
+    expect(box && box.y + box.height <= 300).toBe(true);
+    // The terms line sits over the bottom edge; the keyboard's done key sends as the button does.
+    await page.getByTestId('login-phone').fill(DEMO_OPERATOR);
+    await page.getByTestId('login-phone').press('Enter');
+    await page.getByTestId('login-code').waitFor();
+  });
+
   test('a wrong code shows the server\'s message and keeps the code step', async () => {
     const page = await app.open('/');
     await page.getByTestId('login-phone').fill(DEMO_OPERATOR);

@@ -6,7 +6,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  ScrollView,
   StatusBar,
   Text,
   TextInput,
@@ -31,6 +30,7 @@ import {
   LOGO_HEIGHT_WITH_KEYBOARD,
   loginScreenStyles as styles,
 } from './loginScreenStyles';
+import { LoginScroll } from './LoginScroll';
 import { setPendingSignIn } from './pendingSignIn';
 import { RulesModal } from './RulesModal';
 
@@ -293,7 +293,7 @@ export function LoginScreen() {
         behavior="padding"
         keyboardVerticalOffset={KEYBOARD_OFFSET}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LoginScroll contentStyle={styles.content}>
           <Animated.View style={[styles.logoBox, { height: logoHeight }]}>
             <SignInLogo size={LOGO_HEIGHT_WITH_KEYBOARD * 0.9} />
           </Animated.View>
@@ -356,7 +356,7 @@ export function LoginScreen() {
               {error}
             </Text>
           ) : null}
-        </ScrollView>
+        </LoginScroll>
       </KeyboardAvoidingView>
 
       <TouchableOpacity style={styles.termsLink} onPress={() => setShowNotice(true)} testID="login-terms">
