@@ -1,4 +1,4 @@
-import { useApp } from './support/app';
+import { requestsTo, useApp } from './support/app';
 import { seedSession } from './support/session';
 
 describe('start-up', () => {
@@ -42,6 +42,20 @@ describe('start-up in pieces', () => {
     expect(fonts.filter((f) => !f.url.endsWith('.woff2'))).toEqual([]);
     // Cut down to the scripts (and glyphs) the app draws: no font of 100 KB or more.
     expect(fonts.filter((f) => f.size >= 100_000)).toEqual([]);
+  });
+
+  test('with a stored session home\'s first requests go out while its screens load, each once', async () => {
+    await seedSession(app.page);
+    const chunk = app.page.waitForRequest((r) => /\/signedIn-[^/]*\.js$/.test(r.url()), { timeout: 30000 });
+    const providers = app.page.waitForRequest((r) => r.url().endsWith('/provider/myProvider'), { timeout: 30000 });
+    const page = await app.open('/');
+    await chunk;
+    await providers;
+    await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    for (const path of ['provider/myProvider', 'auth/me', 'home/userCount', 'home/lastVersion']) {
+      expect([path, (await requestsTo(path)).length]).toEqual([path, 1]);
+    }
   });
 
   test('when the signed-in screens cannot be fetched, a Persian message offers to try again', async () => {

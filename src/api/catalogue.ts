@@ -31,18 +31,16 @@ import {
   withIdOr,
   inboxList,
 } from './catalogueBuilders';
+import { homeStartCatalogue } from './homeStartCatalogue';
 import { signInCatalogue } from './signInCatalogue';
 
 export const catalogue = {
   // ---- sign-in, home and counter ----
   ...signInCatalogue,
+  ...homeStartCatalogue,
   apiPostAgreedToContract: POST('home/agreedToContract', { args: ['accessToken'], tokenArg: 'accessToken' }),
-  apiGetMyProviders: GET('provider/myProvider'),
-  apiGetUserInformation: POST('auth/me'),
-  apiGetUsersCount: GET('home/userCount'),
   apiGetRefreshToken: POST('auth/refresh'),
   apiGetBadgeCounters: GET('home/counter', { query: [providerId] }),
-  apiGetLastVersion: GET('home/lastVersion'),
   apiPostSearchUser: POST('home/userSearch', { args: ['phone'], body: json(token, providerId, a('phone')) }),
   apiPostMembershipMessage: POST('home/membershipMessage', {
     args: ['phone'],

@@ -85,6 +85,8 @@ export interface ApiRuntime {
   pictureToBlob(picture: PicturePart): Promise<unknown>;
   /** The time-out of calls that set none themselves; DEFAULT_TIMEOUT_MS when absent. */
   defaultTimeoutMs?(): number;
+  /** An answer already asked for ahead of this request (src/api/earlyAnswers.ts), if any. */
+  takeEarly?(req: BuiltRequest): Promise<FetchAnswer> | null;
 }
 
 /** An upload answered with a refusal status (4xx) in its envelope. */
@@ -451,7 +453,9 @@ async function sendPlain(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime):
     try {
       const init: Parameters<FetchLike>[1] = { method: req.method, headers: req.headers, body: req.body };
       if (controller) init.signal = controller.signal;
-      answer = await rt.fetch(req.url, init);
+      const early = rt.takeEarly?.(req);
+      // An early request that got no answer is asked again, as if it had never been sent.
+      answer = early ? await early.catch(() => rt.fetch(req.url, init)) : await rt.fetch(req.url, init);
     } catch (cause) {
       throw lost(cause);
     }

@@ -5,6 +5,7 @@ import { apiTimeoutMs, mainAdminHostUrl, mainAdminHostUrlV2 } from '../constants
 import { appStore } from '../store';
 import { readAccessToken } from '../store/accessToken';
 import type { ApiRuntime, FetchLike, Platform as ApiPlatform, XhrLike } from './engine';
+import { takeEarly } from './earlyAnswers';
 import { pictureToBlob } from './pictures';
 
 function storeState(): { user?: unknown; onlineUser?: unknown } {
@@ -26,5 +27,6 @@ export const appRuntime: ApiRuntime = {
   createXhr: () => new XMLHttpRequest() as unknown as XhrLike,
   createForm: () => new FormData(),
   pictureToBlob,
+  takeEarly,
   ...(apiTimeoutMs ? { defaultTimeoutMs: () => apiTimeoutMs as number } : {}),
 };

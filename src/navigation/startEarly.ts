@@ -3,13 +3,23 @@ import { startFirstScreenFonts } from '../styles/appFonts';
 import { loadSignedIn } from './signedInGate';
 import { keepStartToken } from './startToken';
 
+// Home's first requests, for a stored session. Their module (the request engine and the store)
+// is run here, after the signed-in screens have been asked for, not before.
+function sendHomeStart(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../api/homeStart') as typeof import('../api/homeStart')).sendHomeStartEarly();
+}
+
 // Run by the entry before the libraries load: the first screen's fonts, and for a stored
-// session the signed-in screens, are fetched while the rest of the bundle is evaluated.
+// session the signed-in screens and home's first answers, are fetched while the rest of the
+// bundle is evaluated.
 startFirstScreenFonts().catch(() => undefined);
 readAccessToken()
   .then((token) => {
     keepStartToken(token);
-    return token ? loadSignedIn() : undefined;
+    if (!token) return undefined;
+    sendHomeStart();
+    return loadSignedIn();
   })
   .catch(() => undefined);
 

@@ -4,6 +4,13 @@ import { startFirstScreenFonts } from '../styles/appFonts';
 import { loadSignedIn } from './signedInGate';
 import { keepStartToken } from './startToken';
 
+// Home's first requests, for a stored session. Their module (the request engine and the store)
+// is run here, after the signed-in screens have been asked for, not before.
+function sendHomeStart(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../api/homeStart') as typeof import('../api/homeStart')).sendHomeStartEarly();
+}
+
 // As startEarly.ts. The browser keeps the token in local storage, which can be looked at at
 // once: with a stored session the signed-in chunk is requested while this bundle still runs,
 // not after it (a promise would wait for the whole bundle).
@@ -17,12 +24,15 @@ try {
 readAccessToken()
   .then((token) => {
     keepStartToken(token);
-    if (token && !stored) return loadSignedIn();
-    return undefined;
+    if (!token || stored) return undefined;
+    sendHomeStart();
+    return loadSignedIn();
   })
   .catch(() => undefined);
 
 /** Called by the entry once the bundle loader is set up (with the framework's own module). */
 export function fetchSignedInEarly(): void {
-  if (stored) loadSignedIn().catch(() => undefined);
+  if (!stored) return;
+  loadSignedIn().catch(() => undefined);
+  sendHomeStart();
 }
