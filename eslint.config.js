@@ -26,6 +26,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A barrel runs every module it re-exports: the app imports each helper, widget and style by its own file.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(utils|styles|components|constants)$|^\\./(src/)?(utils|styles|components|constants)$',
+              message: 'Import from the module itself, not from its folder\'s barrel.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup*.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', it: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },

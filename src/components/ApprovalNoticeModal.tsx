@@ -3,7 +3,7 @@ import { Modal, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { setShowConfirmTextModal } from '../store';
 import { APPROVAL_TITLE } from './approvalTexts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { contactWithCustomerModalStyles as styles } from '../styles';
+import { contactWithCustomerModalStyles as styles } from '../styles/contactModalStyles';
 
 export { APPROVAL_TITLE };
 export const APPROVAL_TEXT =

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
 
-import { ColorPalette, Fonts, W, responsiveFontSize as rf } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { Fonts } from '../styles/Fonts';
+import { W, responsiveFontSize as rf } from '../styles/sizes';
 
 /** A check box beside its label; a tap on either toggles it. */
 export function CheckBoxRow({ label, checked, onToggle, style, testID }: { label: string; checked: boolean; onToggle: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {

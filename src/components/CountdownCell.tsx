@@ -1,6 +1,6 @@
 import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
-import { countdownCellStyles as styles } from '../styles';
+import { countdownCellStyles as styles } from '../styles/filterStyles';
 
 export interface CountdownCellProps {
   time?: string | number;

@@ -3,7 +3,9 @@ import { ActivityIndicator, Modal, StyleProp, Text, TouchableOpacity, ViewStyle,
 
 import { failureMessage } from '../api/failures';
 import type { ApiResponse } from '../api/types';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { Fonts } from '../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../styles/sizes';
 import { showAlert } from '../utils/alert';
 import { useSubmitGuard } from '../utils/useSubmitGuard';
 import { OptionModal } from './OptionModal';

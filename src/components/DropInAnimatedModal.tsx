@@ -1,7 +1,7 @@
 import { ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
 
-import { dropInAnimatedModalStyles as styles } from '../styles';
+import { dropInAnimatedModalStyles as styles } from '../styles/modalFrameStyles';
 import { useNativeDriver } from './nativeDriver';
 import type { AnimatedModalRef } from './types';
 

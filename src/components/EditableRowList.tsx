@@ -6,7 +6,9 @@ import { DeleteRowButton } from './DeleteRowButton';
 import type { PagedListHandle } from './pagedListBase';
 import { RecyclerPagedList } from './RecyclerPagedList';
 import type { PageResult } from './types';
-import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { Fonts } from '../styles/Fonts';
+import { H, W, hairline, responsiveFontSize as rf } from '../styles/sizes';
 
 export const EDITABLE_ROW_HEIGHT = 0.18 * H;
 

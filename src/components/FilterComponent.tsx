@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleProp, Text, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
 
-import { filterComponentStyles as styles } from '../styles';
+import { filterComponentStyles as styles } from '../styles/filterStyles';
 import type { FilterOption, PeriodFilter } from './types';
 
 export const PERIOD_LABELS: Record<PeriodFilter, string> = {

@@ -3,13 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
-import {
-  ColorPalette,
-  headerIconColor,
-  headerIconSize,
-  headerMenuIconSize,
-  headerStyles as styles,
-} from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { headerIconColor, headerIconSize, headerMenuIconSize, headerStyles as styles } from '../styles/headerStyles';
 import { useNativeDriver } from './nativeDriver';
 
 export interface HeaderProps {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { loadingOverlayStyles as styles } from '../styles';
+import { loadingOverlayStyles as styles } from '../styles/loadingStyles';
 import { LoadingSpinner } from './LoadingSpinner';
 
 export function LoadingOverlay() {

@@ -1,6 +1,6 @@
 import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
-import { messagePlaceholderStyles as styles } from '../styles';
+import { messagePlaceholderStyles as styles } from '../styles/messagePlaceholderStyles';
 
 export const NO_ACCESS_TEXT = 'متاسفانه شما اجازه دسترسی به این قسمت را ندارید';
 export const PACKAGE_EXPIRED_TEXT = 'متاسفانه اعتبار بسته شما به پایان رسیده است';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
-import { ColorPalette, noDataIconSize, noDataStyles as styles } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { noDataIconSize, noDataStyles as styles } from '../styles/listStyles';
 
 export interface NoDataProps {
   title?: string;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { noInternetIconColor, noInternetIconSize, noInternetStyles as styles } from '../styles';
+import { noInternetIconColor, noInternetIconSize, noInternetStyles as styles } from '../styles/listStyles';
 
 export interface NoInternetProps {
   onRefresh?: () => void;

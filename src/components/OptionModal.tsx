@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { H, optionModalStyles as styles } from '../styles';
+import { optionModalStyles as styles } from '../styles/modalFrameStyles';
+import { H } from '../styles/sizes';
 import { DropInAnimatedModal } from './DropInAnimatedModal';
 import type { AnimatedModalRef } from './types';
 

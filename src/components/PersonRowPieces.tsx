@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorPalette, Fonts, W, responsiveFontSize as rf } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { Fonts } from '../styles/Fonts';
+import { W, responsiveFontSize as rf } from '../styles/sizes';
 import { defaultAvatar, pictureSource } from '../utils/pictureSource';
 
 const STAR = 0.04 * W;

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, StyleProp, Text, TextStyle, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
 
-import { ColorPalette, pickerArrowSize, pickerComponentStyles as styles } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { pickerArrowSize, pickerComponentStyles as styles } from '../styles/pickerStyles';
 import { PickerModal } from './PickerModal';
 import type { AnimatedModalHandle, PickerItem } from './types';
 

@@ -2,8 +2,10 @@ import { useMemo, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { DataProvider, RecyclerListView } from 'recyclerlistview';
 
-import { newLayoutProvider } from '../utils';
-import { ColorPalette, H, pickerModalStyles as styles, pickerRowHeight, pickerRowWidth } from '../styles';
+import { newLayoutProvider } from '../utils/layoutProvider';
+import { ColorPalette } from '../styles/ColorPalette';
+import { pickerModalStyles as styles, pickerRowHeight, pickerRowWidth } from '../styles/pickerStyles';
+import { H } from '../styles/sizes';
 import { ZoomInAnimatedModal } from './ZoomInAnimatedModal';
 import type { AnimatedModalRef, PickerItem } from './types';
 

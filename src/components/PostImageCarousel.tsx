@@ -13,7 +13,9 @@ import {
 import { DataProvider, RecyclerListView, type LayoutProvider } from 'recyclerlistview';
 
 import { isEnglish } from '../constants/text';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { Fonts } from '../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../styles/sizes';
 import { newLayoutProvider } from '../utils/layoutProvider';
 import { pictureSource } from '../utils/pictureSource';
 import { FadeInImage } from './FadeInImage';

@@ -1,8 +1,8 @@
 import { ReactElement } from 'react';
 import { BaseLayoutProvider, DataProvider, RecyclerListView } from 'recyclerlistview';
 
-import { newLayoutProvider } from '../utils';
-import { pagedListStyles as styles } from '../styles';
+import { newLayoutProvider } from '../utils/layoutProvider';
+import { pagedListStyles as styles } from '../styles/listStyles';
 import { END_THRESHOLD, PagedListBase, PagedListBaseProps } from './pagedListBase';
 
 export interface RecyclerPagedListProps<Row, Q = unknown> extends PagedListBaseProps<Row, Q> {

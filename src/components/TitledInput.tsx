@@ -1,6 +1,7 @@
 import { KeyboardTypeOptions, StyleProp, Text, TextInput, TextStyle, View } from 'react-native';
 
-import { ColorPalette, inputStyles as styles } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { inputStyles as styles } from '../styles/inputStyles';
 
 export interface TitledInputProps {
   title?: string;

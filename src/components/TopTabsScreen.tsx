@@ -1,7 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { Fonts } from '../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../styles/sizes';
 import { Header } from './Header';
 import { RightToLeftTabs, tabTint, type TabPage } from './RightToLeftTabs';
 

@@ -1,7 +1,7 @@
 import { ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleProp, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
 
-import { zoomInAnimatedModalStyles as styles } from '../styles';
+import { zoomInAnimatedModalStyles as styles } from '../styles/modalFrameStyles';
 import { useNativeDriver } from './nativeDriver';
 import type { AnimatedModalRef } from './types';
 

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleProp, TextInput, View, ViewStyle } from 'react-native';
 
-import { ColorPalette, pagedListStyles as styles } from '../styles';
+import { ColorPalette } from '../styles/ColorPalette';
+import { pagedListStyles as styles } from '../styles/listStyles';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoData } from './NoData';
 import { NoInternet } from './NoInternet';

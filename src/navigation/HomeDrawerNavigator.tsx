@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../constants/layout';
-import { useInitialRender } from '../utils';
+import { useInitialRender } from '../utils/useInitialRender';
 import { drawerContent } from './screenRegistry';
 import { screenFor } from './screenFor';
 

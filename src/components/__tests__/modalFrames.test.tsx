@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef, useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { H } from '../../styles';
+import { H } from '../../styles/sizes';
 import { DropInAnimatedModal } from '../DropInAnimatedModal';
 import { OptionModal } from '../OptionModal';
 import type { AnimatedModalHandle } from '../types';

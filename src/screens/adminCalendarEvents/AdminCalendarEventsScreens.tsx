@@ -14,7 +14,9 @@ import { TitledInput } from '../../components/TitledInput';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, hairline, responsiveFontSize as rf } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import {

@@ -7,7 +7,9 @@ import { PagedList } from '../../components/PagedList';
 import { CallPersonButton, FiveStars, RoundPicture } from '../../components/PersonRowPieces';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../styles/sizes';
 import { useMounted } from '../../utils/useMounted';
 
 export interface RequestMessage {

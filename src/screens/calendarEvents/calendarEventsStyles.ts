@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, hairline, responsiveFontSize as rf } from '../../styles/sizes';
 import { sendSettingsCard, softRaisedSurface } from '../../styles/surfaces';
 
 const raised = softRaisedSurface;

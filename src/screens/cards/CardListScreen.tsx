@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { apiGetUserCards } from '../../api';
-import { Header, PagedList, type PageResult } from '../../components';
+import { Header } from '../../components/Header';
+import { PagedList } from '../../components/PagedList';
+import type { PageResult } from '../../components/types';
 import type { CardType, GiftCard } from './cardRecords';
 import { giftCardStyles as styles } from './cardStyles';
 import { GiftCardView, VipCardView } from './components/CardView';

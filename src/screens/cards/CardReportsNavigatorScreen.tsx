@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, Text, View } from 'react-native';
 
-import { Header } from '../../components';
+import { Header } from '../../components/Header';
 import { useAppSelector } from '../../store/hooks';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { cardReportsStyles as styles } from './cardStyles';
 import { GiftCardsReportsScreen } from './GiftCardsReportsScreen';
 import { VipCardsReportsScreen } from './VipCardsReportsScreen';

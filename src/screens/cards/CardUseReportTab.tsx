@@ -4,9 +4,13 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { apiGetCardsReports } from '../../api';
 import { failureMessage } from '../../api/failures';
-import { LoadingSpinner, type PageResult, type PeriodFilter, type RecyclerPagedList } from '../../components';
-import { ColorPalette, W } from '../../styles';
-import { exportToExcel, showAlert } from '../../utils';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import type { RecyclerPagedList } from '../../components/RecyclerPagedList';
+import type { PageResult, PeriodFilter } from '../../components/types';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { W } from '../../styles/sizes';
+import { showAlert } from '../../utils/alert';
+import { exportToExcel } from '../../utils/excel';
 import { REPORT_SHEET_NAME, reportSheetRows, TEXTS, type CardReportRow, type CardType } from './cardRecords';
 import { cardReportsStyles as styles } from './cardStyles';
 import { CardReportList } from './components/CardReportList';

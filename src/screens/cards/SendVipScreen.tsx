@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Button, Header, PickerComponent } from '../../components';
+import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
+import { PickerComponent } from '../../components/PickerComponent';
 import { RequireAccess } from '../../navigation/RequireAccess';
 import { useAppSelector } from '../../store/hooks';
-import { ColorPalette } from '../../styles';
-import { showAlert, toEnglishDigit, wholeNumberFieldText } from '../../utils';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { showAlert } from '../../utils/alert';
+import { toEnglishDigit } from '../../utils/numbers';
+import { wholeNumberFieldText } from '../../utils/wholeNumber';
 import { daysAreValid, emptyVipForm, vipCardEntries, vipFormFromCard, type VipFormValues } from './cardForms';
 import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type VipCard } from './cardRecords';
 import { SendVipStyles as styles } from './cardStyles';

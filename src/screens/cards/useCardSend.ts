@@ -5,7 +5,7 @@ import { apiPostSendOrUpdateCard } from '../../api';
 import { failureMessage, serverMessageOr } from '../../api/failures';
 import { changeGiftBadge, changeVipBadge, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../utils';
+import { showAlert } from '../../utils/alert';
 import { toFormData, type FormEntry } from './cardForms';
 import { TEXTS, type CardType } from './cardRecords';
 

@@ -7,7 +7,7 @@ import { Header } from '../../components/Header';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
 import { NavigationService } from '../../navigation/NavigationService';
-import { W } from '../../styles';
+import { W } from '../../styles/sizes';
 import { pictureSource } from '../../utils/pictureSource';
 import { MainCategoryForm, SubCategoryForm } from './components/CategoryForms';
 import { NO_CATEGORIES_TEXT, categoryOrderText, parentNameText, type Category } from './categoryRules';

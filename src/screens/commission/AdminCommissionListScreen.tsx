@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { apiGetUnpaidCommissionEmployees } from '../../api';
-import type { PageResult } from '../../components';
+import type { PageResult } from '../../components/types';
 import { Header } from '../../components/Header';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
-import { H, W } from '../../styles';
+import { H, W } from '../../styles/sizes';
 import type { EmployeeRow } from './commissionRules';
 import { commissionStyles as styles } from './commissionStyles';
 import { AdminCommissionItem } from './components/AdminCommissionItem';

@@ -2,12 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiGetUserCommissions } from '../../api';
-import type { PageResult, PeriodFilter, RecyclerPagedList as ListType } from '../../components';
+import type { RecyclerPagedList as ListType } from '../../components/RecyclerPagedList';
+import type { PageResult, PeriodFilter } from '../../components/types';
 import { FilterComponent, fivePeriodFilterOptions } from '../../components/FilterComponent';
 import { Header } from '../../components/Header';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import { useAppSelector } from '../../store/hooks';
-import { H, W } from '../../styles';
+import { H, W } from '../../styles/sizes';
 import { toggleSelection, type EmployeeCommissionParams, type SelectedCommission } from './commissionRules';
 import { commissionStyles as styles } from './commissionStyles';
 import { EmployeeCommissionItem, type CommissionGiftUse } from './components/EmployeeCommissionItem';

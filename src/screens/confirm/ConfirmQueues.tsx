@@ -6,7 +6,7 @@ import { PagedList } from '../../components/PagedList';
 import type { PagedListHandle } from '../../components/pagedListBase';
 import { setCardsBridge, setPostsBridge } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { ConfirmCard } from './components/ConfirmCard';
 import { ConfirmPostCard } from './components/ConfirmPostCard';
 import { NO_PENDING_POSTS_TEXT, NO_PENDING_SENDS_TEXT, type PendingGroupSend, type PendingPost } from './confirmRules';

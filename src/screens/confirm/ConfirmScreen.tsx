@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import { useAppSelector } from '../../store/hooks';
-import { ColorPalette, Fonts, W, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { W, responsiveFontSize as rf } from '../../styles/sizes';
 import { ConfirmCardsScreen, ConfirmPostsScreen } from './ConfirmQueues';
 
 function CountBubble({ which }: { which: 'cardsBridge' | 'postsBridge' }) {

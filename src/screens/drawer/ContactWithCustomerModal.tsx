@@ -1,7 +1,7 @@
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { contactWithCustomerText } from '../../constants';
-import { contactWithCustomerModalStyles as styles } from '../../styles';
+import { contactWithCustomerText } from '../../constants/rules';
+import { contactWithCustomerModalStyles as styles } from '../../styles/contactModalStyles';
 
 export interface ContactWithCustomerModalProps {
   /** Called when the dimmed area around the box is tapped. */

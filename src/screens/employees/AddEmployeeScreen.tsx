@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AccessList } from '../../store/types';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { toEnglishDigit } from '../../utils/numbers';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';

@@ -8,7 +8,7 @@ import type { PagedListHandle } from '../../components/pagedListBase';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import type { PageResult } from '../../components/types';
 import { NavigationService } from '../../navigation/NavigationService';
-import { H, W } from '../../styles';
+import { H, W } from '../../styles/sizes';
 import type { EmployeeRecord } from './components/AccessListEditor';
 import { employeeStyles as styles } from './employeeStyles';
 

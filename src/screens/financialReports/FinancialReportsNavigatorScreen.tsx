@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Header } from '../../components/Header';
 import { IconTabLabel } from '../../components/IconTabLabel';
 import { RightToLeftTabs } from '../../components/RightToLeftTabs';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { DepositReportsScreen } from './DepositReportsScreen';
 import { IncomesScreen } from './IncomesScreen';
 import { reportsStyles as styles } from './reportStyles';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { apiGetFinancialReports } from '../../api';
-import type { PeriodFilter } from '../../components';
+import type { PeriodFilter } from '../../components/types';
 import { FilterComponent } from '../../components/FilterComponent';
 import { Header } from '../../components/Header';
 import { PaymentReportItem } from './components/PaymentReportItem';

@@ -2,10 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { apiGetFinancialIncomes } from '../../api';
-import type { PageResult, PeriodFilter, RecyclerPagedList as ListType } from '../../components';
+import type { RecyclerPagedList as ListType } from '../../components/RecyclerPagedList';
+import type { PageResult, PeriodFilter } from '../../components/types';
 import { FilterComponent, monthFilterOptions } from '../../components/FilterComponent';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
-import { H, W } from '../../styles';
+import { H, W } from '../../styles/sizes';
 import { CurrentMonthIncomes, IncomeItem, type IncomeReport } from './components/IncomeParts';
 import { NO_TRANSACTION_TEXT } from './reportRecords';
 import { reportsStyles as styles } from './reportStyles';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, hairline, responsiveFontSize as rf } from '../../styles/sizes';
 
 /** The dark blue of the wallet's finance screens. */
 export const FINANCE_NAVY = '#16243E';

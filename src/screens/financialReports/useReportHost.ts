@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { failureMessage, SERVER_UNREACHABLE_TEXT } from '../../api/failures';
-import type { PageResult, RecyclerPagedList } from '../../components';
+import type { RecyclerPagedList } from '../../components/RecyclerPagedList';
+import type { PageResult } from '../../components/types';
 import { useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../utils/alert';
 import { exportToExcel } from '../../utils/excel';

@@ -40,7 +40,7 @@ import type {
   UserSearchResult,
   UserState,
 } from '../../store/types';
-import { showAlert } from '../../utils';
+import { showAlert } from '../../utils/alert';
 
 export const NO_PROVIDER_TEXT = 'هیچ مجموعه ای برای شما ثبت نشده است';
 const UNAUTHENTICATED_MESSAGES = ['دسترسی غیر مجاز', 'Unauthenticated.'];

@@ -9,7 +9,7 @@ import type { MenuCategory } from '../../api/types';
 import { OptionModal } from '../../components/OptionModal';
 import type { AnimatedModalHandle } from '../../components/types';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { pictureSource } from '../../utils/pictureSource';
 import { DeleteModal } from './components/DeleteModal';

@@ -17,7 +17,7 @@ import {
 import { NavigationService } from '../../navigation/NavigationService';
 import { setAllBadges } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { countersFromAnswer, hubView, rowCounter, visibleGroups, type GroupName, type HubGroup } from './messagesGates';
 import { adminIconSize, messagesScreenStyles as styles, rowIconSize } from './messagesScreenStyles';
 

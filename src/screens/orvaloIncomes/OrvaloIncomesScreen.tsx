@@ -9,7 +9,9 @@ import { RoundPicture } from '../../components/PersonRowPieces';
 import type { PeriodFilter } from '../../components/types';
 import { useAppSelector } from '../../store/hooks';
 import type { MyProvider } from '../../store/types';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../styles/sizes';
 import { INCOME_FILTERS, incomeAmount, periodWord, type IncomeFigures } from './incomeRules';
 
 /** Asks for one period's figures; a failure leaves them loading, as the back end gave none. */

@@ -7,7 +7,7 @@ import { apiGetCurrentPackage } from '../../api';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoInternet } from '../../components/NoInternet';
 import { useAppSelector } from '../../store/hooks';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { activeTitle, countOf, currentPackageView, type PackageView } from './packageRecords';
 import { packageStyles as styles } from './packageStyles';
 import { useMounted } from '../../utils/useMounted';

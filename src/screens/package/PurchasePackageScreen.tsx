@@ -12,7 +12,7 @@ import { NoInternet } from '../../components/NoInternet';
 import { PickerComponent } from '../../components/PickerComponent';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { costText, detailLines } from './packageRecords';

@@ -1,4 +1,6 @@
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../styles/sizes';
 import { softRaisedSurface } from '../../styles/surfaces';
 
 /** The raised card with a kind picker that the post list and the new-post screen open with. */

@@ -13,7 +13,8 @@ import {
   POST_PURCHASE_GIFTS,
 } from '../../constants/sendKinds';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ColorPalette, W } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { numberFormat } from '../../utils/numbers';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';

@@ -12,7 +12,7 @@ import { PickerComponent } from '../../components/PickerComponent';
 import type { PickerItem } from '../../components/types';
 import type { PickedImage } from '../../constants/images';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { days, months } from '../../utils/dateLists';
 import { toEnglishDigit, toFixedIfNecessary } from '../../utils/numbers';

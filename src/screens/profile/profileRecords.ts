@@ -2,7 +2,8 @@
 // lists turned into what the back end takes.
 import { socialsData, starsDefaultData } from '../../constants/defaults';
 import { isEnglish } from '../../constants/text';
-import { getStarName, toEnglishDigit } from '../../utils';
+import { toEnglishDigit } from '../../utils/numbers';
+import { getStarName } from '../../utils/stars';
 
 export const DEFAULT_CITY = 'Tavren';
 export const CITY_ITEMS = [{ value: DEFAULT_CITY, label: DEFAULT_CITY }];

@@ -5,7 +5,7 @@ import { RoundPicture } from '../../components/PersonRowPieces';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
 import { NavigationService } from '../../navigation/NavigationService';
-import { W } from '../../styles';
+import { W } from '../../styles/sizes';
 import { AddProviderScreen } from './AddProviderScreen';
 import { NO_PROVIDERS_TEXT, type AdminProvider } from './providerRules';
 

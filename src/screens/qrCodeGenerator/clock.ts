@@ -1,6 +1,7 @@
 import { format } from 'date-fns-jalali/format';
 
-import { pad, weekDays, yearMonths } from '../../utils';
+import { weekDays, yearMonths } from '../../utils/dateLists';
+import { pad } from '../../utils/numbers';
 
 /** "<week day> <day> <month name> <year>" in the Jalali calendar; Saturday is the first week day. */
 export function buildDateText(date: Date): string {

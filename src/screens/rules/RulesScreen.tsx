@@ -12,7 +12,7 @@ import { rules } from '../../constants/rules';
 import { useAppDispatch } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { responsiveWidth } from '../../styles/sizes';
-import { showAlert } from '../../utils';
+import { showAlert } from '../../utils/alert';
 import { completeSignIn } from '../login/completeSignIn';
 import { clearPendingSignIn, getPendingSignIn, type PendingSignIn } from '../login/pendingSignIn';
 import { ruleStyles as styles } from './ruleStyles';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 
-import { ColorPalette, W } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { W } from '../../styles/sizes';
 import type { GiftSendingPathParams } from '../cards/cardForms';
 import { SendingPath } from './components/SendingPath';
 import { giftGroupSendEntries, giftUserSendType } from './groupSendForms';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 
-import { ColorPalette, W } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { W } from '../../styles/sizes';
 import { SendingPath } from './components/SendingPath';
 import { surveyGroupSendEntries, surveyUserSendType, type SurveySendingPathParams } from './groupSendForms';
 import { useGroupSend } from './useGroupSend';

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../styles/sizes';
 import { TariffTable } from './TariffTable';
 import { NOTE_AFTER, NOTE_LINES, TARIFFS } from './tariffs';
 

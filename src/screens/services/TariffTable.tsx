@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, H, W, hairline, responsiveFontSize as rf } from '../../styles';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, hairline, responsiveFontSize as rf } from '../../styles/sizes';
 import { tariffColours, type TariffRow } from './tariffs';
 
 export function TariffTable({ title, rows, backgroundColor, testID }: { title: string; rows: TariffRow[]; backgroundColor: string; testID?: string }) {

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { apiGetProviderStatistic } from '../../api';
 import { failureMessage } from '../../api/failures';
-import type { PeriodFilter } from '../../components';
+import type { PeriodFilter } from '../../components/types';
 import { FilterComponent, fivePeriodFilterOptions } from '../../components/FilterComponent';
 import { Header } from '../../components/Header';
 import { useAppStore } from '../../store/hooks';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../styles/sizes';
 import { greyField, softRaisedSurface } from '../../styles/surfaces';
 
 /** The grey entry box of the survey forms. */

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, TextInput, Vi
 
 import { apiPostSendMessage } from '../../api';
 import { Header } from '../../components/Header';
-import { ColorPalette } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { acceptWholeNumberInput, normalizeNumberText } from '../../utils/wholeNumber';
 import { TEXTS } from '../cards/cardRecords';

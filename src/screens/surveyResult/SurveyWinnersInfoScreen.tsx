@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import type { PageResult } from '../../components/types';
-import { H, W } from '../../styles';
+import { H, W } from '../../styles/sizes';
 import { SurveyWinnersInfoItem } from './components/SurveyWinnersInfoItem';
 import {
   NO_WINNERS_TEXT,

@@ -10,7 +10,9 @@ import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import { TopTabsScreen } from '../../components/TopTabsScreen';
 import type { PageResult } from '../../components/types';
 import { useAppSelector } from '../../store/hooks';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { Fonts } from '../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../styles/sizes';
 import { useMounted } from '../../utils/useMounted';
 
 export interface AdminUser {

@@ -10,7 +10,8 @@ import { MessagePlaceholder } from '../../components/MessagePlaceholder';
 import { NoInternet } from '../../components/NoInternet';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { ColorPalette, responsiveFontSize as rf, W } from '../../styles';
+import { ColorPalette } from '../../styles/ColorPalette';
+import { responsiveFontSize as rf, W } from '../../styles/sizes';
 import { getCurrentMonth } from '../../utils/time';
 import {
   ApplicationWalletChargeCard,

@@ -1,5 +1,5 @@
-import { normalizeNumberText, numberFormat, parseWholeNumber, toEnglishDigit } from '../../utils';
-import { NOT_WHOLE_NUMBER_TEXT } from '../../utils/wholeNumber';
+import { numberFormat, toEnglishDigit } from '../../utils/numbers';
+import { normalizeNumberText, parseWholeNumber , NOT_WHOLE_NUMBER_TEXT } from '../../utils/wholeNumber';
 
 export const MISSING_FIGURE = '-';
 

@@ -7,7 +7,7 @@ import { isCallOptions } from '../../../api/callOptions';
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import { setCreditTransferType, setOnlineUserInfo, setSelectedProvider, setUserInformation } from '../../../store/actions';
 import { slicesReducer } from '../../../store/rootReducer';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { BarcodeScreen, type BarcodeParams } from '../BarcodeScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -15,8 +15,8 @@ jest.mock('../../../api', () => ({ apiPostSearchUser: jest.fn(), apiPostTransfer
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn() },
 }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

@@ -8,7 +8,8 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { OptionModal } from '../../../components/OptionModal';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import {
   isActivated,

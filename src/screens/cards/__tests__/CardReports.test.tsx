@@ -3,16 +3,20 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { apiGetCardsReports } from '../../../api';
 import { ApiFailure } from '../../../api/failures';
-import { exportToExcel, showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
+import { exportToExcel } from '../../../utils/excel';
 import { CardReportsNavigatorScreen, reportTabs } from '../CardReportsNavigatorScreen';
 import { CardUseReportTab } from '../CardUseReportTab';
 import { CardReportItem } from '../components/CardReportItem';
 import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiGetCardsReports: jest.fn() }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../utils/excel', () => ({
+  ...jest.requireActual('../../../utils/excel'),
   exportToExcel: jest.fn(() => Promise.resolve(true)),
 }));
 

@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiPostUseGiftCard } from '../../../api';
 import { isCallOptions } from '../../../api/callOptions';
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { GiftVipModal, type GiftVipModalProps } from '../components/GiftVipModal';
 import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiPostUseGiftCard: jest.fn() }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiPostSendOrUpdateCard } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { sendGiftRight, SendGiftScreen, type SendGiftParams } from '../SendGiftScreen';
 import { formPairs, renderWithStore } from './helpers';
 
@@ -11,8 +11,8 @@ jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn() },
 }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

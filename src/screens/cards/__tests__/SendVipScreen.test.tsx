@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiPostSendOrUpdateCard } from '../../../api';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { SendVipScreen, type SendVipParams } from '../SendVipScreen';
 import { CARD_RIGHTS, formPairs, renderWithStore } from './helpers';
 
@@ -9,8 +9,8 @@ jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn() },
 }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,8 +1,8 @@
 import { format } from 'date-fns-jalali/format';
 import { Switch, Text, TextInput, View } from 'react-native';
 
-import { PickerComponent } from '../../../components';
-import { ColorPalette } from '../../../styles';
+import { PickerComponent } from '../../../components/PickerComponent';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { numberFormat } from '../../../utils/numbers';
 import { SendGiftStyles as styles } from '../cardStyles';
 import { TickRow } from './TickRow';

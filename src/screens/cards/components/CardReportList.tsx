@@ -1,8 +1,10 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { FilterComponent, RecyclerPagedList, type PageResult, type PeriodFilter } from '../../../components';
-import { W } from '../../../styles';
+import { FilterComponent } from '../../../components/FilterComponent';
+import { RecyclerPagedList } from '../../../components/RecyclerPagedList';
+import type { PageResult, PeriodFilter } from '../../../components/types';
+import { W } from '../../../styles/sizes';
 import type { CardReportRow } from '../cardRecords';
 import { CardReportItem } from './CardReportItem';
 

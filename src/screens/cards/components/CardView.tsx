@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
-import { Button } from '../../../components';
+import { Button } from '../../../components/Button';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store/hooks';
 import { giftTermLines, offerTag, vipTermLines, type CardType, type GiftCard } from '../cardRecords';

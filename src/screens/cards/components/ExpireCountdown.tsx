@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { CountdownCell } from '../../../components';
+import { CountdownCell } from '../../../components/CountdownCell';
 import { countdownParts, secondsLeft, ZERO_COUNTDOWN, type CountdownParts } from '../cardRecords';
 import { giftCardStyles as styles } from '../cardStyles';
 

@@ -6,12 +6,14 @@ import { apiPostUseGiftCard } from '../../../api';
 import { withIdempotencyKey } from '../../../api/callOptions';
 import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
 import { useIdempotentAction } from '../../../api/idempotency';
-import { Button } from '../../../components';
+import { Button } from '../../../components/Button';
 import { changeGiftBadge } from '../../../store';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ColorPalette, giftVipModalStyles as styles } from '../../../styles';
-import { numberFormat, showAlert } from '../../../utils';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { giftVipModalStyles as styles } from '../../../styles/SharedModalStyles';
+import { showAlert } from '../../../utils/alert';
+import { numberFormat } from '../../../utils/numbers';
 import { readWholeNumberInput } from '../../../utils/wholeNumber';
 import { NO_OPERATOR_TEXT } from '../../home/homeRules';
 import {

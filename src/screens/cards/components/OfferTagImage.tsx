@@ -1,6 +1,6 @@
 import { Image, ImageBackground, type ImageSourcePropType, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { numberFormat } from '../../../utils';
+import { numberFormat } from '../../../utils/numbers';
 import type { OfferTag } from '../cardRecords';
 
 const offPicture = require('../../../images/tags/off.png');

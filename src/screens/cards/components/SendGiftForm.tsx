@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, Header } from '../../../components';
-import { ColorPalette } from '../../../styles';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { useAppSelector } from '../../../store/hooks';
-import { showAlert, wholeNumberFieldText } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
+import { wholeNumberFieldText } from '../../../utils/wholeNumber';
 import { daysAreValid, emptyGiftForm, type GiftFormValues } from '../cardForms';
 import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type OfferTag, type TransferLevel } from '../cardRecords';
 import { SendGiftStyles as styles } from '../cardStyles';

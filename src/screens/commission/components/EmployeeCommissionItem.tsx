@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import { SelectionCircle } from '../../financialReports/components/ReportParts';
 import { shownAsSent } from '../../wallet/walletRules';

@@ -7,7 +7,7 @@ import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr }
 import { useIdempotentAction } from '../../../api/idempotency';
 import type { CommissionSettlement } from '../../../api/types';
 import { Button } from '../../../components/Button';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';

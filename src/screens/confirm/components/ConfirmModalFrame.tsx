@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
 import { NOTE_PLACEHOLDER, expireText, genderLabel } from '../confirmRules';
 

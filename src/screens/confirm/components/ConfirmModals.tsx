@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ColorPalette, Fonts, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { responsiveFontSize as rf } from '../../../styles/sizes';
 import {
   answerText,
   giftOfferText,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PostImageCarousel } from '../../../components/PostImageCarousel';
-import { H, W } from '../../../styles';
+import { H, W } from '../../../styles/sizes';
 import { renderOffTags } from '../../posts/components/OfferBadge';
 import { setNewTags } from '../../posts/postPictures';
 import type { Post } from '../../posts/postRules';

@@ -7,7 +7,7 @@ import { removeAccessToken } from '../../../store/accessToken';
 import { setAdmin, setAllBadges, setMyCollections, setSelectedProvider } from '../../../store/actions';
 import { slicesReducer } from '../../../store/rootReducer';
 import type { MyProvider } from '../../../store/types';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { MenuDrawer } from '../MenuDrawer';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -17,8 +17,8 @@ jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), reset: jest.fn(), pop: jest.fn() },
 }));
 jest.mock('../../../store/accessToken', () => ({ removeAccessToken: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { employeeStyles as styles } from '../employeeStyles';
 
 export function AccessCheckRow({ title, value, onPress, style, testID }: { title: string; value?: boolean; onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {

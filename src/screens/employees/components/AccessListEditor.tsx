@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import type { AccessFlag } from '../../../store/types';
 import { ACCESS_FLAGS } from '../../../store/types';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { capFrom, capInput, capToSend, flagsToSend, toggleRight, type CapState, type Flags } from '../accessRights';
 import { employeeStyles as styles } from '../employeeStyles';

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import type { PageResult, RecyclerPagedList as ListType } from '../../../components';
+import type { RecyclerPagedList as ListType } from '../../../components/RecyclerPagedList';
+import type { PageResult } from '../../../components/types';
 import { RecyclerPagedList } from '../../../components/RecyclerPagedList';
-import { H, W } from '../../../styles';
+import { H, W } from '../../../styles/sizes';
 import { NO_TRANSACTION_TEXT, tickedIds } from '../reportRecords';
 import { ReportDeleteBar, ReportWidgetBar } from './ReportWidgets';
 import type { ReportItemProps } from './PaymentReportItem';

@@ -3,7 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import { formatJalali } from '../../../utils/time';
 import { reportsStyles as styles } from '../reportStyles';

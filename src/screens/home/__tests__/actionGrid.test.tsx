@@ -12,7 +12,7 @@ import {
   setUserInformation,
 } from '../../../store/actions';
 import type { AccessList } from '../../../store/types';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { HomeActionGrid } from '../components/HomeActionGrid';
 import { HomeActionItem } from '../components/HomeActionItem';
 import { defaultAvatar } from '../../../utils/pictureSource';
@@ -23,8 +23,8 @@ jest.mock('../../../navigation/NavigationService', () => {
   const service = { navigate: jest.fn(), reset: jest.fn() };
   return { NavigationService: service, default: service };
 });
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

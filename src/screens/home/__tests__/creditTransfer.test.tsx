@@ -13,13 +13,13 @@ import {
   setUserInformation,
 } from '../../../store/actions';
 import type { AccessList } from '../../../store/types';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { CreditTransferModal } from '../components/CreditTransferModal';
 import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostTransferCredit: jest.fn() }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../../api';
 import { setSelectedProvider } from '../../../store/actions';
 import type { UserSearchResult } from '../../../store/types';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { CustomerSearchBar } from '../components/CustomerSearchBar';
 import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostSearchUser: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

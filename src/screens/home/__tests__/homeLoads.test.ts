@@ -6,7 +6,7 @@ import { setOnlineUserInfo, setSelectedProvider, setUserInformation } from '../.
 import { removeAccessToken, writeAccessToken } from '../../../store/accessToken';
 import { slicesReducer } from '../../../store/rootReducer';
 import type { MyProvider, UserSearchResult } from '../../../store/types';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { ApiFailure } from '../../../api/failures';
 import { beginLookup, chooseProvider, createHomeLoads, signOut, trackLookup, type HomeView } from '../homeLoads';
 
@@ -26,7 +26,7 @@ jest.mock('../../../store/accessToken', () => ({
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { reset: jest.fn(), navigate: jest.fn() },
 }));
-jest.mock('../../../utils', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 const mocked = api as unknown as Record<string, jest.Mock>;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../../api';
 import { setAdmin, setSelectedProvider, setUserInformation } from '../../../store/actions';
 import type { MyProvider } from '../../../store/types';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { MainScreen } from '../MainScreen';
 import { makeStore, renderWithStore } from './withStore';
 
@@ -27,8 +27,8 @@ jest.mock('../../../navigation/NavigationService', () => {
   const service = { navigate: jest.fn(), reset: jest.fn() };
   return { NavigationService: service, default: service };
 });
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 

@@ -11,8 +11,10 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import type { AnimatedModalRef } from '../../../components/types';
 import { ZoomInAnimatedModal } from '../../../components/ZoomInAnimatedModal';
 import type { UserState } from '../../../store/types';
-import { ColorPalette, creditTransferModalStyles as styles } from '../../../styles';
-import { numberFormat, showAlert, toEnglishDigit } from '../../../utils';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { creditTransferModalStyles as styles } from '../../../styles/SharedModalStyles';
+import { showAlert } from '../../../utils/alert';
+import { numberFormat, toEnglishDigit } from '../../../utils/numbers';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { parseWholeNumber, readWholeNumberInput } from '../../../utils/wholeNumber';
 import {

@@ -7,8 +7,9 @@ import { apiPostSearchUser } from '../../../api';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { UserSearchResult, UserState } from '../../../store/types';
-import { ColorPalette } from '../../../styles';
-import { showAlert, toEnglishDigit } from '../../../utils';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { showAlert } from '../../../utils/alert';
+import { toEnglishDigit } from '../../../utils/numbers';
 import {
   beginLookup,
   foundCustomer,

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { MessagePlaceholder, PACKAGE_EXPIRED_TEXT } from '../../../components/MessagePlaceholder';
 import type { HomeItem } from '../../../constants/menus';
 import type { UserSearchResult, UserState } from '../../../store/types';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { isPackageOpen } from '../homeRules';
 import { CustomerSearchBar } from './CustomerSearchBar';

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { StatusBar, StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { DEFAULT_HEADER_TITLE, NotificationBell } from '../../../components/Header';
-import { ColorPalette, headerMenuIconSize, transparentHeaderStyles as styles } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { headerMenuIconSize, transparentHeaderStyles as styles } from '../../../styles/headerStyles';
 
 interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;

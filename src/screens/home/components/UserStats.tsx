@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import { GiftCreditIcon, ScoreIcon } from '../../../images/icons/userStatIcons';
 import type { UserState } from '../../../store/types';
-import { ColorPalette } from '../../../styles';
-import { numberFormat } from '../../../utils';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { numberFormat } from '../../../utils/numbers';
 import { roundTwo } from '../homeRules';
 import { userDetailStyles as styles } from './homeStyles';
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, Fonts, H, hairline, responsiveFontSize as rf, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, hairline, responsiveFontSize as rf, W } from '../../../styles/sizes';
 
 export const homeScreenStyles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: ColorPalette.white },

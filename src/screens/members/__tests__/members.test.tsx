@@ -20,11 +20,6 @@ jest.mock('../../../api', () => ({
   withIdempotencyKey: (key: string) => ({ idempotencyKey: key }),
 }));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-// The card form reads the helpers through their barrel: one alert mock for both paths.
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
-  showAlert: (...args: unknown[]) => jest.requireMock('../../../utils/alert').showAlert(...args),
-}));
 jest.mock('../loadImportSources', () => {
   const sources = { importFromSpreadsheet: jest.fn(), readContacts: jest.fn() };
   return { sources, loadImportSources: () => Promise.resolve(sources) };

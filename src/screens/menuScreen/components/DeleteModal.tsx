@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import type { AnimatedModalRef } from '../../../components/types';
 import { ZoomInAnimatedModal } from '../../../components/ZoomInAnimatedModal';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { menuStyles as styles } from '../menuStyles';
 
 export interface DeleteModalProps {

@@ -6,7 +6,7 @@ import { failureMessage, serverMessageOr } from '../../../api/failures';
 import type { MenuCategory } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import type { PickedImage } from '../../../constants/images';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';

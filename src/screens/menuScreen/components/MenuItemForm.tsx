@@ -8,7 +8,7 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { PickerComponent } from '../../../components/PickerComponent';
 import type { PickerItem } from '../../../components/types';
 import type { PickedImage } from '../../../constants/images';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { typedInto } from '../../../utils/typedInput';

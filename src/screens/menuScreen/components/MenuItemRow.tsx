@@ -7,7 +7,7 @@ import type { MenuCategory, MenuItem } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { pictureSource } from '../../../utils/pictureSource';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Text, TouchableOpacity } from 'react-native';
 
 import type { PickedImage } from '../../../constants/images';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { picturePreview } from '../../../utils/pictureChooser';
 import { pictureSource } from '../../../utils/pictureSource';
 import { menuStyles as styles } from '../menuStyles';

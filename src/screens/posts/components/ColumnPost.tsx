@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { ColorPalette, Fonts, H, W, hairline, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, W, hairline, responsiveFontSize as rf } from '../../../styles/sizes';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import { imageUrls, isLastMomentOffer, type Post } from '../postRules';
 import { setNewTags } from '../postPictures';

@@ -3,7 +3,9 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ZoomInAnimatedModal } from '../../../components/ZoomInAnimatedModal';
 import type { AnimatedModalHandle } from '../../../components/types';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 
 export interface ConfirmDialogProps {
   visible: boolean;

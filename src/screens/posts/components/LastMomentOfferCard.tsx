@@ -2,7 +2,9 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownCell } from '../../../components/CountdownCell';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
 import { countdownFor, type Post } from '../postRules';
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, TextInput, To
 import { Header } from '../../../components/Header';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { PickerComponent } from '../../../components/PickerComponent';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { completePostDetailStyles as styles } from './completePostDetailStyles';
 
 export interface LastMomentOfferFormProps {

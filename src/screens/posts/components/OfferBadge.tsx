@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { offerBadge, type Badge, type Post } from '../postRules';
 import { offPicture, pricePicture, upToPicture } from '../postPictures';
 

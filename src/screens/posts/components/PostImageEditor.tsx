@@ -16,7 +16,9 @@ import {
 import { OptionModal } from '../../../components/OptionModal';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { isImageSizeAccepted, uploadImageWarningText, type PickedImage } from '../../../constants/images';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { pictureSource } from '../../../utils/pictureSource';
 import { pickPostImage, type CropOverride, type PickSource } from '../pickPostImage';

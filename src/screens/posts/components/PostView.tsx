@@ -2,7 +2,9 @@ import { Component } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
 import { PostImageCarousel } from '../../../components/PostImageCarousel';
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
 import { captionAlignsLeft, counterText, renderOfferText, type Post } from '../postRules';
 import { setNewTags } from '../postPictures';

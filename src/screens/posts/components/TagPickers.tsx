@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ColorPalette, Fonts, H, W, responsiveFontSize as rf } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { Fonts } from '../../../styles/Fonts';
+import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { toEnglishDigit } from '../../../utils/numbers';
 import { digitsInput, priceInput } from '../postRules';

@@ -4,7 +4,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { GroupSendProcess } from '../../../api/types';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import type { CustomerGroupRow as Row } from '../topUsersRecords';
 import { customersStyles as styles } from '../topUsersStyles';
 

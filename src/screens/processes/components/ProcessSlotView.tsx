@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { TEXTS } from '../processRecords';
 import { processesStyles as styles } from '../processesStyles';
 

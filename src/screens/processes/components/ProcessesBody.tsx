@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoInternet } from '../../../components/NoInternet';
-import { H } from '../../../styles';
+import { H } from '../../../styles/sizes';
 
 interface Props<T> {
   loading: boolean;

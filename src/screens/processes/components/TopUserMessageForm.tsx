@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { GroupSendProcess } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import type { GroupType } from '../../../constants/sendKinds';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { sendMessageScreenStyles as styles } from '../../sendMessage/sendMessageStyles';

@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { GroupSendProcess } from '../../../api/types';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { TOP_USER_SLOTS } from '../topUsersRecords';
 import { topUsersStyles as styles } from '../topUsersStyles';
 

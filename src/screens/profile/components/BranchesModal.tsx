@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { apiPostAddProviderBranch, apiPostUpdateProviderBranch } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { toEnglishDigit } from '../../../utils/numbers';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';

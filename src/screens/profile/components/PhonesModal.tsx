@@ -4,7 +4,7 @@ import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { apiPostAddProviderPhones } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { toEnglishDigit } from '../../../utils/numbers';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';

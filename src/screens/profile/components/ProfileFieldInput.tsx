@@ -8,7 +8,7 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import type { PickerItem } from '../../../components/types';
 import { setUserDiscountPercentage } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { acceptWholeNumberInput, parseWholeNumber } from '../../../utils/wholeNumber';
 import { typedInto } from '../../../utils/typedInput';

@@ -7,7 +7,7 @@ import { failureMessage, serverMessageOr } from '../../../api/failures';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { OptionModal } from '../../../components/OptionModal';
 import type { AnimatedModalHandle } from '../../../components/types';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { phoneTitleLabel, relativeSuffix, starLabel, type BranchRow } from '../profileRecords';
 import { profileSectionStyles as styles } from '../profileStyles';

@@ -6,7 +6,7 @@ import { apiPostAddProviderAdmins, apiPostCheckUserExist } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
 import type { ProviderAdmin } from '../../../api/types';
 import { PickerComponent } from '../../../components/PickerComponent';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { toEnglishDigit } from '../../../utils/numbers';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';

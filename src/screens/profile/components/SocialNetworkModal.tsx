@@ -4,7 +4,7 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { apiPostAddProviderSocials } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { socialProblem, socialsPayload, type SocialRow } from '../profileRecords';

@@ -1,4 +1,4 @@
-import { weekDays, yearMonths } from '../../../utils';
+import { weekDays, yearMonths } from '../../../utils/dateLists';
 import { buildDateText, buildTimeText } from '../clock';
 import { siteHostName } from '../siteAddress';
 

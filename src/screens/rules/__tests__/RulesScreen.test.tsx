@@ -9,7 +9,7 @@ import { createAppStore, setAdmin } from '../../../store';
 import { writeAccessToken } from '../../../store/accessToken';
 import { writeUserPhone } from '../../../store/deviceStorage';
 import { ColorPalette } from '../../../styles/ColorPalette';
-import { showAlert } from '../../../utils';
+import { showAlert } from '../../../utils/alert';
 import { clearPendingSignIn, getPendingSignIn, setPendingSignIn } from '../../login/pendingSignIn';
 import { RulesScreen } from '../RulesScreen';
 
@@ -21,8 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'rules-1', name: 'rules', params: mockParams }),
 }));
 jest.mock('../../../api', () => ({ apiPostAgreedToContract: jest.fn() }));
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('../../../utils/alert', () => ({
+  ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../store/accessToken', () => ({

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Switch, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { jalaliDate } from '../../cards/components/CardFormRows';
 import { MESSAGE_TEXTS, TITLE_MAX_LENGTH } from '../messageRecords';
 import { sendMessageScreenStyles as styles } from '../sendMessageStyles';

@@ -14,7 +14,7 @@ import { failureMessage } from '../../../api/failures';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { acceptWholeNumberInput, normalizeNumberText } from '../../../utils/wholeNumber';

@@ -3,7 +3,8 @@ import { format } from 'date-fns-jalali/format';
 import { Image, type ImageStyle, type StyleProp, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { composerFrameStyles as frame, composerRowStyles as styles } from '../surveyStyles';
 import type { PicturePicker } from '../usePicturePicker';
 

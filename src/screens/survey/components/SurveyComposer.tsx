@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { daysInput, typedInto } from '../../../utils/typedInput';
 import { dateAfterDays } from '../../cards/cardRecords';

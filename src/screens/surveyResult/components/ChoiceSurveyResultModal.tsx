@@ -9,7 +9,8 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { OptionModal } from '../../../components/OptionModal';
 import type { AnimatedModalHandle, AnimatedModalRef } from '../../../components/types';
 import { ZoomInAnimatedModal } from '../../../components/ZoomInAnimatedModal';
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { shown, type SurveyStatistics, type SurveySummary } from '../surveyResultRecords';
 import { choiceSurveyResultModalStyles as styles } from '../surveyResultStyles';
 

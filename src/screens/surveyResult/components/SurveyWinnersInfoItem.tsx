@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Text, View } from 'react-native';
 
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import { shown, starFlags, type SurveyWinner } from '../surveyResultRecords';
 import { surveyWinnersInfoItemStyles as styles } from '../surveyResultStyles';

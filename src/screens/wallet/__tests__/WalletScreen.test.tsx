@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { apiGetFinancialInformation, apiGetOrvaloIncomes, apiPostChargeBankCredit } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { responsiveFontSize } from '../../../styles';
+import { responsiveFontSize } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { makeStore } from '../../cards/__tests__/helpers';
 import { WalletChargeModal } from '../components/WalletChargeModal';

@@ -11,7 +11,8 @@ import {
 
 import { Button } from '../../../components/Button';
 import { useNativeDriver } from '../../../components/nativeDriver';
-import { ColorPalette, H } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { H } from '../../../styles/sizes';
 import { walletChargeModalStyles } from '../../../styles/SharedModalStyles';
 
 interface Props {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { ColorPalette, enterPasswordStyles as styles } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { enterPasswordStyles as styles } from '../../../styles/SharedModalStyles';
 import { showAlert } from '../../../utils/alert';
 import { typedInto } from '../../../utils/typedInput';
 import { digitsInput, WITHDRAWAL_TEXTS } from '../walletRules';

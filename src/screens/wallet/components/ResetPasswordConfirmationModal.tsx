@@ -3,7 +3,7 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { apiPostResetPasswordConfirmation } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
 import { Button } from '../../../components/Button';
-import { ColorPalette } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { confirmationStyles as styles } from '../walletScreenStyles';

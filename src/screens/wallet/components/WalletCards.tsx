@@ -3,7 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ColorPalette, W } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { W } from '../../../styles/sizes';
 import {
   applicationWalletChargeStyles,
   bankSettlemantStyles,

@@ -7,7 +7,8 @@ import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr }
 import { useIdempotentAction } from '../../../api/idempotency';
 import type { ShebaAccount } from '../../../api/types';
 import { Button } from '../../../components/Button';
-import { ColorPalette, creditWarningModalStyles as styles } from '../../../styles';
+import { ColorPalette } from '../../../styles/ColorPalette';
+import { creditWarningModalStyles as styles } from '../../../styles/SharedModalStyles';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 
