@@ -49,6 +49,24 @@ function CheckRow({ label, on, onToggle, testID }: { label: string; on: boolean;
   );
 }
 
+/** A whole-number field of the offer: digits keyboard with a done key. */
+function NumberField(props: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string; wide?: boolean; editable?: boolean }) {
+  return (
+    <TextInput
+      style={props.wide ? [styles.smallInput, styles.hoursInput] : styles.smallInput}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder={props.placeholder}
+      placeholderTextColor={ColorPalette.gray}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      returnKeyLabel="Done"
+      editable={props.editable}
+      testID={props.testID}
+    />
+  );
+}
+
 /** The last-moment offer: its fields, options, cost and send button; the values live in the screen. */
 export function LastMomentOfferForm(p: LastMomentOfferFormProps) {
   const setGuests = (on: boolean) => {
@@ -63,44 +81,20 @@ export function LastMomentOfferForm(p: LastMomentOfferFormProps) {
           <View style={styles.card}>
             <View style={styles.fieldRow}>
               <Text style={styles.label}>اعتبار زمانی</Text>
-              <TextInput
-                style={[styles.smallInput, styles.hoursInput]}
+              <NumberField
+                wide
                 value={p.expire}
                 onChangeText={p.onExpireChanged}
                 placeholder="حداکثر 48 ساعت"
-                placeholderTextColor={ColorPalette.gray}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                returnKeyLabel="Done"
                 editable={!p.isUpdate}
                 testID="lmo-expire"
               />
               <Text style={styles.label}>تعداد گیفت کارت</Text>
-              <TextInput
-                style={styles.smallInput}
-                value={p.giftCount}
-                onChangeText={p.onGiftCountChanged}
-                placeholder="0"
-                placeholderTextColor={ColorPalette.gray}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                returnKeyLabel="Done"
-                testID="lmo-gift-count"
-              />
+              <NumberField value={p.giftCount} onChangeText={p.onGiftCountChanged} placeholder="0" testID="lmo-gift-count" />
             </View>
             <View style={styles.fieldRow}>
               <Text style={styles.label}>درصد تخفیف</Text>
-              <TextInput
-                style={styles.smallInput}
-                value={p.offer}
-                onChangeText={p.onOfferChanged}
-                placeholder="0"
-                placeholderTextColor={ColorPalette.gray}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                returnKeyLabel="Done"
-                testID="lmo-offer"
-              />
+              <NumberField value={p.offer} onChangeText={p.onOfferChanged} placeholder="0" testID="lmo-offer" />
             </View>
             <CheckRow label="قابلیت استفاده از شنبه تا سه شنبه" on={p.dailyWeek} onToggle={() => p.setDailyWeek(!p.dailyWeek)} testID="lmo-daily-week" />
             <View style={styles.guestRow}>
