@@ -23,24 +23,24 @@ function keyOf(req: Pick<BuiltRequest, 'method' | 'url' | 'headers' | 'body'>): 
 }
 
 /** Sends these argument-less requests now, for a later identical call to take. */
-export async function sendEarly(decls: readonly EndpointDecl[], rt: ApiRuntime, now = Date.now): Promise<void> {
+export async function sendEarly(decls: readonly EndpointDecl[], rt: ApiRuntime): Promise<void> {
   for (const decl of decls) {
     const req = await buildRequest(decl, [], rt);
     const key = keyOf(req);
     if (req.withoutToken || key === null || early.has(key)) continue;
     const answer = rt.fetch(req.url, { method: req.method, headers: req.headers });
     answer.catch(() => undefined);
-    early.set(key, { sentAt: now(), answer });
+    early.set(key, { sentAt: Date.now(), answer });
   }
 }
 
 /** The early answer to this request, once, when one was sent for it lately. */
-export function takeEarly(req: BuiltRequest, now = Date.now): Promise<FetchAnswer> | null {
+export function takeEarly(req: BuiltRequest): Promise<FetchAnswer> | null {
   const key = keyOf(req);
   const hit = key === null ? undefined : early.get(key);
-  if (!hit || key === null) return null;
+  if (key === null || !hit) return null;
   early.delete(key);
-  return now() - hit.sentAt <= FRESH_MS ? hit.answer : null;
+  return Date.now() - hit.sentAt <= FRESH_MS ? hit.answer : null;
 }
 
 /** For tests: forgets every early request. */

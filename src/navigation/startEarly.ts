@@ -1,14 +1,8 @@
 import { readAccessToken } from '../store/accessToken';
 import { startFirstScreenFonts } from '../styles/appFonts';
+import { sendHomeStart } from './sendHomeStart';
 import { loadSignedIn } from './signedInGate';
 import { keepStartToken } from './startToken';
-
-// Home's first requests, for a stored session. Their module (the request engine and the store)
-// is run here, after the signed-in screens have been asked for, not before.
-function sendHomeStart(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../api/homeStart') as typeof import('../api/homeStart')).sendHomeStartEarly();
-}
 
 // Run by the entry before the libraries load: the first screen's fonts, and for a stored
 // session the signed-in screens and home's first answers, are fetched while the rest of the

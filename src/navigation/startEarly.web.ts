@@ -1,15 +1,9 @@
 import { readAccessToken } from '../store/accessToken';
 import { USER_LOGIN_CONFIRM_SUCCESS } from '../store/storageKeys';
 import { startFirstScreenFonts } from '../styles/appFonts';
+import { sendHomeStart } from './sendHomeStart';
 import { loadSignedIn } from './signedInGate';
 import { keepStartToken } from './startToken';
-
-// Home's first requests, for a stored session. Their module (the request engine and the store)
-// is run here, after the signed-in screens have been asked for, not before.
-function sendHomeStart(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../api/homeStart') as typeof import('../api/homeStart')).sendHomeStartEarly();
-}
 
 // As startEarly.ts. The browser keeps the token in local storage, which can be looked at at
 // once: with a stored session the signed-in chunk is requested while this bundle still runs,

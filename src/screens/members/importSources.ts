@@ -6,9 +6,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import { readAssetBytes } from './importFileBytes';
-import { readPhoneContacts, type RawContacts } from './importContacts';
 
-export type { RawContacts };
+/** Every contact with the first of its numbers, as the phone keeps them. */
+export { readPhoneContacts as rawContacts, type RawContacts } from './importContacts';
 
 export interface PickedFile {
   /** The size the picker already knows, if it does. */
@@ -25,9 +25,4 @@ export async function pickFile(): Promise<PickedFile | null> {
     size: typeof asset.size === 'number' ? asset.size : undefined,
     readBytes: () => readAssetBytes(asset),
   };
-}
-
-/** Every contact with the first of its numbers, as the phone keeps them. */
-export function rawContacts(): Promise<RawContacts> {
-  return readPhoneContacts();
 }
