@@ -1,6 +1,7 @@
 // The message composer's records: what a composition holds, what a direct send posts and
 // what the group mode hands to its sending path.
 import type { PickedImage } from '../../constants/images';
+import type { MessageSendingPathParams } from '../sendingPath/groupSendForms';
 
 export const TITLE_MAX_LENGTH = 30;
 export const MEMBER_BODY_MAX_LENGTH = 1000;
@@ -53,20 +54,8 @@ export const expireText = (days: string): string => (days === '' ? '' : String(N
 export const directMessageArgs = (phone: string, c: MessageComposition) =>
   [phone, c.title, c.body, expireText(c.days), c.withName, c.picture] as const;
 
-/** What the group composer hands to `messageSendingPath`. */
-export interface MessageSendingPathParams {
-  title: string;
-  body: string;
-  expire: string;
-  nameEnabled: boolean;
-  imageData: PickedImage | null;
-  userSendType?: string;
-  period?: number | string;
-  item?: unknown;
-  refreshList?: () => void;
-  eventId?: number | string;
-}
 
+/** What the group composer hands to `messageSendingPath`. */
 export const messageSendingPathParams = (c: MessageComposition): MessageSendingPathParams => ({
   title: c.title,
   body: c.body,
