@@ -41,17 +41,10 @@ export function PictureRow({ image }: { image?: string | null }) {
   );
 }
 
-interface FrameProps {
+interface FrameProps extends Omit<ConfirmModalProps<unknown>, 'item' | 'typeGender'> {
   children: ReactNode;
   /** Drawn above the note box (the post's carousel). */
   top?: ReactNode;
-  description: string;
-  onDescriptionChanged: (text: string) => void;
-  onPressConfirm: () => void;
-  onPressReject: () => void;
-  loadingConfirm: boolean;
-  loadingReject: boolean;
-  onPress: () => void;
   /** The post detail scrolls whole and keeps the keyboard on a tap. */
   scrolling?: boolean;
   testID?: string;
