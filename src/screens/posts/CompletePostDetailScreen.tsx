@@ -155,6 +155,12 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
   };
 
   const close = () => navigation.pop();
+  // A new post goes to review: the answer's message, then the review notice on the list.
+  const closeForReview = async (message: string) => {
+    await showAlert(message, 3000);
+    dispatch(setShowConfirmTextModal(true));
+    close();
+  };
 
   const sendPost = () => {
     const composed = { type, isUpdate, title, body, tag, typeOffer, offer, priceT, validity, commentsAllowed, notificationChosen };
@@ -203,9 +209,7 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
           close();
           return;
         }
-        await showAlert(message, 3000);
-        dispatch(setShowConfirmTextModal(true));
-        close();
+        await closeForReview(message);
       } catch (error) {
         console.warn(error);
         if (refusedForGood(error)) action.succeeded();
@@ -247,9 +251,7 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
           showAlert(message, 3000);
           return;
         }
-        await showAlert(message, 3000);
-        dispatch(setShowConfirmTextModal(true));
-        close();
+        await closeForReview(message);
       } catch (error) {
         console.warn(error);
         setUploading(false);
