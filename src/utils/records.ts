@@ -17,3 +17,9 @@ export function checkCropperEnabledStyle(postType: string | null | undefined): C
     ? { width: 1080, height: 720, freeStyleCropEnabled: false }
     : null;
 }
+
+/** A stored value that is there: not null, undefined or an empty text. */
+export const given = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+/** A stored switch: 1, '1' or true is on. */
+export const flag = (value: unknown): boolean => value === 1 || value === '1' || value === true;

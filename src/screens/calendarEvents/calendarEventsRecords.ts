@@ -12,6 +12,7 @@ import { formatJalali } from '../../utils/time';
 import { emptyGiftForm, giftSendingPathParams, type GiftFormValues, type GiftSendingPathParams } from '../cards/cardForms';
 import { makeSendGiftVariant } from '../cards/sendGiftVariants';
 import type { MessageSendingPathParams } from '../sendingPath/groupSendForms';
+import { given, flag } from '../../utils/records';
 
 export const TEXTS = {
   pendingEmpty: 'هیچ مناسبتی در انتظار تایید وجود ندارد',
@@ -104,8 +105,6 @@ export const SEND_GIFT_OCCASION = makeSendGiftVariant({
   showHeader: false,
 });
 
-const given = (v: unknown) => v !== null && v !== undefined && v !== '';
-const flag = (v: unknown) => v === 1 || v === '1' || v === true;
 const countOf = (v: unknown): number | null => (given(v) && Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : null);
 
 /** The gift form's start: the edited send's card, or a new card of level 1. */

@@ -17,6 +17,7 @@ import {
   type ProcessRange,
 } from '../../constants/sendKinds';
 import type { FormEntry } from '../cards/cardForms';
+import { given, flag } from '../../utils/records';
 
 export type ProcessKind =
   | typeof NEWLY_REGISTERED_USER_GIFT
@@ -125,9 +126,6 @@ export const POINT_RANGES: Record<ProcessRange, { fromRange: number; toRange?: n
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
-
-const given = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
-const flag = (value: unknown): boolean => value === 1 || value === '1' || value === true;
 
 // ---- the form ----
 

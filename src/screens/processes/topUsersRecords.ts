@@ -19,6 +19,7 @@ import {
   type GroupType,
 } from '../../constants/sendKinds';
 import type { SendEntry } from '../sendingPath/groupSendForms';
+import { given, flag } from '../../utils/records';
 
 export type TopUserKind = typeof TOP_HUNDRED_USERS_SOFAR | typeof TOP_TEN_USERS_OF_MONTH | typeof TOP_FIVE_USERS_OF_WEEK;
 export type GroupKind =
@@ -191,8 +192,6 @@ export const scheduleNote = (type: unknown): string => {
   return `(کاربر گرامی در نظر داشته باشید این قسمت ${rhythm} این کارت های هدیه و یا پیام های شما ارسال میشود پس لطفا روی انتخاب زمان ارسال دقت نظر داشته باشید)`;
 };
 
-const given = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
-const flag = (value: unknown): boolean => value === 1 || value === '1' || value === true;
 const textOf = (value: unknown): string => (given(value) ? String(value) : '');
 
 /** The screen's period: the stored one (none when the record has none), or the 5th for a new process. */

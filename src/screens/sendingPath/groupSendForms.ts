@@ -13,6 +13,7 @@ import {
 import type { PickedImage } from '../../constants/images';
 import type { GiftSendingPathParams } from '../cards/cardForms';
 import { transferLevelOf } from '../cards/cardForms';
+import { given } from '../../utils/records';
 
 export type GenderType = 'all' | 'women' | 'men';
 export type MaritalType = 'all' | 'married' | 'single';
@@ -96,7 +97,6 @@ export type SendEntry = [key: string, value: string | PicturePartValue];
 
 const filled = (value: unknown): value is string | number =>
   value !== null && value !== undefined && value !== '' && value !== false;
-const given = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 const flag10 = (on: unknown): string => (on ? '1' : '0');
 /** A days or count text as the decimal number it is posted as ("07" goes as "7"). */
 const asNumber = (text: unknown): string => String(Number(text));
