@@ -23,3 +23,6 @@ export const given = (value: unknown): boolean => value !== null && value !== un
 
 /** A stored switch: 1, '1' or true is on. */
 export const flag = (value: unknown): boolean => value === 1 || value === '1' || value === true;
+
+/** A stored value as text; null and undefined show as nothing. */
+export const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

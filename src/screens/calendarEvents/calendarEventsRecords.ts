@@ -12,7 +12,9 @@ import { formatJalali } from '../../utils/time';
 import { emptyGiftForm, giftSendingPathParams, type GiftFormValues, type GiftSendingPathParams } from '../cards/cardForms';
 import { makeSendGiftVariant } from '../cards/sendGiftVariants';
 import type { MessageSendingPathParams } from '../sendingPath/groupSendForms';
-import { given, flag } from '../../utils/records';
+import { flag, given, shown } from '../../utils/records';
+
+export { shown };
 
 export const TEXTS = {
   pendingEmpty: 'هیچ مناسبتی در انتظار تایید وجود ندارد',
@@ -70,8 +72,6 @@ export function eventsPage(answer: { data?: unknown } | null | undefined): PageR
 
 export const isActivated = (send: OccasionSend): boolean =>
   send.activated === true || send.activated === 1 || (send.activated as unknown) === '1';
-
-export const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 // ---- the send-card screen ----
 

@@ -3,6 +3,7 @@
 
 import type { GiftCard, TransferLevel, VipCard } from './cardRecords';
 import { daysUntilExpire, isFlagSet, servicesToJson } from './cardRecords';
+import { shown } from '../../utils/records';
 
 export type FormEntry = [key: string, value: string];
 
@@ -22,8 +23,6 @@ export interface GiftFormValues {
   withName: boolean;
   description: string;
 }
-
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 const countOf = (value: unknown): number | null => {
   const n = Number(value);
@@ -57,9 +56,9 @@ export const giftFormFromCard = (item: GiftCard, now: number): GiftFormValues =>
   const guests = countOf(item.countGuest);
   const days = daysUntilExpire(item.expire, now);
   return {
-    title: textOf(item.title),
-    credit: item.typeOffer === 'amount' ? textOf(item.offer) : '',
-    percentage: item.typeOffer === 'percentage' ? textOf(item.offer) : '',
+    title: shown(item.title),
+    credit: item.typeOffer === 'amount' ? shown(item.offer) : '',
+    percentage: item.typeOffer === 'percentage' ? shown(item.offer) : '',
     days: days === null ? '' : String(days),
     transferLevel: level,
     shareCount: level === 2 ? countOf(item.countSubscription) : null,
@@ -69,7 +68,7 @@ export const giftFormFromCard = (item: GiftCard, now: number): GiftFormValues =>
     oneShop: isFlagSet(item.usingOneShop),
     holidays: isFlagSet(item.usingHolidays),
     withName: isFlagSet(item.withName),
-    description: textOf(item.description),
+    description: shown(item.description),
   };
 };
 
@@ -182,9 +181,9 @@ export const vipFormFromCard = (item: VipCard, now: number): VipFormValues => {
   const shares = countOf(item.countSubscription);
   const days = daysUntilExpire(item.expire, now);
   return {
-    title: textOf(item.title),
-    percentage: item.typeOffer === 'percentage' ? textOf(item.offer) : '',
-    services: (item.services ?? []).map(textOf),
+    title: shown(item.title),
+    percentage: item.typeOffer === 'percentage' ? shown(item.offer) : '',
+    services: (item.services ?? []).map(shown),
     days: days === null ? '' : String(days),
     sharing: shares !== null,
     shareCount: shares,

@@ -17,7 +17,7 @@ import {
   type ProcessRange,
 } from '../../constants/sendKinds';
 import type { FormEntry } from '../cards/cardForms';
-import { given, flag } from '../../utils/records';
+import { given, flag, shown } from '../../utils/records';
 
 export type ProcessKind =
   | typeof NEWLY_REGISTERED_USER_GIFT
@@ -68,7 +68,7 @@ export const KIND_RULES: Record<ProcessKind, KindRule> = {
     cost: (p) => (p.groupType === 'club' ? 1500 : 1000),
   },
   [GIFTS_FOR_PLUS_TEN_POINTS_PURCHASES]: {
-    title: (p) => 'کارت هدیه برای خرید بالای ' + textOf(p.fromRange) + ' امتیاز شما',
+    title: (p) => 'کارت هدیه برای خرید بالای ' + shown(p.fromRange) + ' امتیاز شما',
     validity: 'hidden',
     transferLevel: '0',
     cost: () => 2000,
@@ -123,10 +123,6 @@ export const POINT_RANGES: Record<ProcessRange, { fromRange: number; toRange?: n
   [FOURTH_RANGE]: { fromRange: 100 },
 };
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 // ---- the form ----
 
 export interface ProcessFormState {
@@ -179,15 +175,15 @@ export function processFormFromParams(params: GiftCardProcessParams): ProcessFor
     guestCount: guests,
     oneShop: gift ? flag(gift.usingOneShop) : true,
     holidays: gift ? flag(gift.usingHolidays) : false,
-    credit: gift?.typeOffer === 'amount' ? textOf(gift.offer) : '',
-    percentage: gift?.typeOffer === 'percentage' ? textOf(gift.offer) : '',
-    description: textOf(gift?.description),
-    days: gift && given(gift.expire) ? textOf(gift.expire) : '',
+    credit: gift?.typeOffer === 'amount' ? shown(gift.offer) : '',
+    percentage: gift?.typeOffer === 'percentage' ? shown(gift.offer) : '',
+    description: shown(gift?.description),
+    days: gift && given(gift.expire) ? shown(gift.expire) : '',
     period: [1, 3, 7, 30].includes(period) ? period : 1,
     events,
     allEvents: Object.keys(personType).length === PERSONAL_EVENT_KINDS.length,
-    fromAmount: given(params.fromRange) ? textOf(params.fromRange) : textOf(item?.fromRange),
-    toAmount: item ? textOf(item.toRange) : '',
+    fromAmount: given(params.fromRange) ? shown(params.fromRange) : shown(item?.fromRange),
+    toAmount: item ? shown(item.toRange) : '',
   };
 }
 
@@ -209,12 +205,12 @@ export function processFormProblem(state: ProcessFormState, params: GiftCardProc
 }
 
 function postedFromAmount(state: ProcessFormState, params: GiftCardProcessParams): string | null {
-  if (given(params.fromRange)) return textOf(params.fromRange);
+  if (given(params.fromRange)) return shown(params.fromRange);
   return state.fromAmount !== '' ? String(Number(state.fromAmount)) : null;
 }
 
 function postedToAmount(state: ProcessFormState, params: GiftCardProcessParams): string | null {
-  if (given(params.toRange)) return textOf(params.toRange);
+  if (given(params.toRange)) return shown(params.toRange);
   return state.toAmount !== '' ? String(Number(state.toAmount)) : null;
 }
 
@@ -242,7 +238,7 @@ export function processFormEntries(state: ProcessFormState, params: GiftCardProc
   const to = postedToAmount(state, params);
   if (to !== null) entries.push(['toRange', to]);
   // A hidden validity still posts what the edited record brought with it.
-  const days = rule.validity === 'hidden' ? (gift && given(gift.expire) ? textOf(gift.expire) : '') : state.days;
+  const days = rule.validity === 'hidden' ? (gift && given(gift.expire) ? shown(gift.expire) : '') : state.days;
   if (days !== '') entries.push(['expire', String(Number(days))]);
   entries.push(['title', rule.title(params)]);
   if (gift && given(gift.countSubscription)) entries.push(['countSubscription', String(Number(gift.countSubscription))]);
@@ -273,8 +269,8 @@ export function toggleEvent(state: ProcessFormState, kind: PersonalEventKind | '
 
 /** The range line of a plus-ten-points process. */
 export function pointRangeText(params: GiftCardProcessParams): string {
-  const from = textOf(params.fromRange);
-  return given(params.toRange) ? `${from} تا ${textOf(params.toRange)} امتیاز` : `${from} امتیاز به بالا`;
+  const from = shown(params.fromRange);
+  return given(params.toRange) ? `${from} تا ${shown(params.toRange)} امتیاز` : `${from} امتیاز به بالا`;
 }
 
 // ---- the processes screen's slots ----

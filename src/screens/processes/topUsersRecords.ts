@@ -19,7 +19,7 @@ import {
   type GroupType,
 } from '../../constants/sendKinds';
 import type { SendEntry } from '../sendingPath/groupSendForms';
-import { given, flag } from '../../utils/records';
+import { given, flag, shown } from '../../utils/records';
 
 export type TopUserKind = typeof TOP_HUNDRED_USERS_SOFAR | typeof TOP_TEN_USERS_OF_MONTH | typeof TOP_FIVE_USERS_OF_WEEK;
 export type GroupKind =
@@ -192,8 +192,6 @@ export const scheduleNote = (type: unknown): string => {
   return `(کاربر گرامی در نظر داشته باشید این قسمت ${rhythm} این کارت های هدیه و یا پیام های شما ارسال میشود پس لطفا روی انتخاب زمان ارسال دقت نظر داشته باشید)`;
 };
 
-const textOf = (value: unknown): string => (given(value) ? String(value) : '');
-
 /** The screen's period: the stored one (none when the record has none), or the 5th for a new process. */
 export const startPeriod = (item: GroupSendProcess | null | undefined): number | null => {
   if (!item) return 5;
@@ -256,9 +254,9 @@ export function giftStateFrom(item: GroupSendProcess | null | undefined): TopUse
   const guests = given(gift.countGuest) ? Number(gift.countGuest) : null;
   const level = Number(gift.transferLevel);
   return {
-    credit: gift.typeOffer === 'amount' ? textOf(gift.offer) : '',
-    percentage: gift.typeOffer === 'percentage' ? textOf(gift.offer) : '',
-    days: textOf(gift.expire),
+    credit: gift.typeOffer === 'amount' ? shown(gift.offer) : '',
+    percentage: gift.typeOffer === 'percentage' ? shown(gift.offer) : '',
+    days: shown(gift.expire),
     transferLevel: given(gift.transferLevel) && Number.isFinite(level) ? level : 1,
     usingWeek: flag(gift.usingWeek),
     hasGuests: guests !== null,
@@ -266,7 +264,7 @@ export function giftStateFrom(item: GroupSendProcess | null | undefined): TopUse
     oneShop: flag(gift.usingOneShop),
     holidays: flag(gift.usingHolidays),
     withName: flag(gift.withName),
-    description: textOf(gift.description),
+    description: shown(gift.description),
   };
 }
 
@@ -318,9 +316,9 @@ export function messageStateFrom(item: GroupSendProcess | null | undefined): Top
   const message = (item?.message ?? null) as Record<string, unknown> | null;
   if (!message) return { title: '', body: '', days: '', withName: true, storedImage: null, picked: null };
   return {
-    title: textOf(message.title),
-    body: textOf(message.body),
-    days: textOf(message.expire),
+    title: shown(message.title),
+    body: shown(message.body),
+    days: shown(message.expire),
     withName: flag(item?.withName),
     storedImage: typeof message.image === 'string' && message.image !== '' ? message.image : null,
     picked: null,

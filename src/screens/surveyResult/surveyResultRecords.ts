@@ -6,6 +6,9 @@ import type { PickedImage } from '../../constants/images';
 import type { GiftFormValues } from '../cards/cardForms';
 import { giftCardEntries } from '../cards/cardForms';
 import type { SendEntry } from '../sendingPath/groupSendForms';
+import { shown } from '../../utils/records';
+
+export { shown };
 
 export type SurveyKind = 'surveyText' | 'surveyOptional';
 export type SurveyResultType = 'free' | 'choice';
@@ -89,7 +92,6 @@ export async function loadAnswersPage(page: number, surveyId: number, isMounted:
 }
 
 /** A value as shown: missing values leave their place empty, 0 stays 0. */
-export const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The winners the record holds, in their places. */
 export const winnersOf = (survey: Pick<SurveySummary, 'winners'> | null | undefined): SurveyWinner[] =>
