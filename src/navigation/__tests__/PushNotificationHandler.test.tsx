@@ -44,7 +44,16 @@ const response = (data: Record<string, unknown>, identifier = 'remote-1', date =
 });
 
 async function mount(navigate = jest.fn()) {
-  const { store } = createAppStore();
+  const { store, persistor } = createAppStore();
+  // The saved state is read first: read after, it could land over the providers set here.
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        const done = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+        const unsubscribe = persistor.subscribe(done);
+        done();
+      }),
+  );
   store.dispatch(setMyCollections([{ id: 11 }, { id: 12 }]));
   const view = render(
     <Provider store={store}>
