@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { checkForUpdateAtStart } from './src/navigation/updates';
 import { appStore, persistor } from './src/store';
 import { AppContainer } from './src/navigation/AppContainer';
+import { GestureRoot } from './src/navigation/GestureRoot';
 import { switchOffFontScaling } from './src/navigation/fontScaling';
 import { loadSignedIn } from './src/navigation/signedInGate';
 import { SCREEN_WIDTH } from './src/constants/layout';
@@ -42,7 +42,7 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={Platform.OS === 'web' ? webFrame : { flex: 1 }}>
+    <GestureRoot style={Platform.OS === 'web' ? webFrame : { flex: 1 }}>
       <View style={Platform.OS === 'web' ? { flex: 1, width: SCREEN_WIDTH } : { flex: 1 }} testID="app-ready">
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Provider store={appStore}>
@@ -50,6 +50,6 @@ export default function App() {
           <PersistGate persistor={persistor}>{renderTree}</PersistGate>
         </Provider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -6,7 +6,7 @@ const early: typeof import('./src/navigation/startEarly') | null =
   process.env.EXPO_PUBLIC_BENCH !== 'lists' && process.env.EXPO_PUBLIC_BENCH !== 'bare'
     ? require('./src/navigation/startEarly')
     : null;
-require('react-native-gesture-handler');
+require('./src/navigation/gestureSetup');
 
 const { registerRootComponent } = require('expo') as typeof import('expo');
 // Chunks can be requested from here on.

@@ -76,6 +76,9 @@ const LATER_SOURCES = [
   /\/src\/screens\/(?!login\/)/,
   /\/src\/navigation\/(signedIn|screenRegistry|screenFor|BottomTabNavigator|HomeDrawerNavigator|RequireAccess|routeAccess|PushNotificationHandler)\./,
   /\/src\/constants\/(rules|menus)\./,
+  // The gesture and animation libraries come with the signed-in chunk; only the gesture root marker is here.
+  /\/node_modules\/react-native-gesture-handler\/(?!lib\/module\/GestureHandlerRootViewContext\.js)/,
+  /\/node_modules\/(react-native-reanimated|react-native-worklets|@egjs\/hammerjs)\//,
   /\/node_modules\/(react-native-svg|recyclerlistview|@shopify\/flash-list|date-fns-jalali|expo-notifications|expo-updates|@react-navigation\/(bottom-tabs|drawer|material-top-tabs)|react-native-tab-view|react-native-pager-view|@e965\/xlsx|barcode-detector|expo-camera|qrcode)\//,
 ];
 

@@ -54,6 +54,7 @@ function staticImports(file: string): string[] {
 function startupPath(entry: string) {
   const files = new Set<string>();
   const packages = new Set<string>();
+  const specifiers = new Set<string>();
   const queue = [entry];
   while (queue.length) {
     const file = queue.pop()!;
@@ -63,16 +64,19 @@ function startupPath(entry: string) {
     for (const spec of staticImports(file)) {
       if (!spec.startsWith('.')) {
         packages.add(packageOf(spec));
+        specifiers.add(spec);
         continue;
       }
       const target = resolveLocal(file, spec);
       if (target) queue.push(target);
     }
   }
-  return { files: [...files].map((f) => relative(ROOT, f)), packages: [...packages] };
+  return { files: [...files].map((f) => relative(ROOT, f)), packages: [...packages], specifiers: [...specifiers] };
 }
 
-const { files, packages } = startupPath(join(ROOT, 'App.tsx'));
+const { files, packages, specifiers } = startupPath(join(ROOT, 'App.tsx'));
+// The entry loads the gesture set-up before the root component.
+const entrySetup = startupPath(resolveLocal(join(ROOT, 'index.ts'), './src/navigation/gestureSetup')!);
 
 describe('the first page of the browser build', () => {
   it('holds the sign-in and the shell, without the screens after sign-in', () => {
@@ -115,6 +119,15 @@ describe('the first page of the browser build', () => {
       'expo-contacts',
     ];
     expect(packages.filter((p) => later.includes(p))).toEqual([]);
+  });
+
+  // Over half of the framework's code: the sign-in needs only the gesture library's root marker.
+  it('leaves out the gesture and animation libraries', () => {
+    const all = [...specifiers, ...entrySetup.specifiers];
+    expect(all.filter((s) => /^(react-native-reanimated|react-native-worklets)/.test(s))).toEqual([]);
+    expect(all.filter((s) => s.startsWith('react-native-gesture-handler'))).toEqual([
+      'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext',
+    ]);
   });
 });
 

@@ -1,0 +1,14 @@
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+// The library's own root marker, without its index: the index brings the gesture and animation
+// libraries (over half of the framework's JavaScript), which the sign-in does not use. They come
+// with the signed-in screens, which find this marker above them.
+import GestureRootContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
+
+export function GestureRoot(props: ComponentProps<typeof View>) {
+  return (
+    <GestureRootContext.Provider value>
+      <View {...props} />
+    </GestureRootContext.Provider>
+  );
+}
