@@ -21,6 +21,11 @@ if (process.env.EXPO_PUBLIC_BENCH === 'lists') {
 } else {
   const { registerByName } = require('./src/navigation/registerByName') as typeof import('./src/navigation/registerByName');
   const App = require('./App').default;
-  registerRootComponent(App);
-  registerByName(() => App);
+  const start = () => {
+    registerRootComponent(App);
+    registerByName(() => App);
+  };
+  const first = early?.signedInFirst();
+  if (first) void first.then(start);
+  else start();
 }

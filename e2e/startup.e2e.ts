@@ -58,6 +58,21 @@ describe('start-up in pieces', () => {
     }
   });
 
+  test('with a stored session and slow signed-in screens, the app does not wait for them: a spinner shows, then home', async () => {
+    await seedSession(app.page);
+    await app.page.route(/\/signedIn-[^/]*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 2500));
+      await route.continue();
+    });
+    // The page's load event waits for the chunk: look at the page while it loads.
+    const opening = app.open('/');
+    const loading = app.page.getByTestId('signed-in-loading');
+    await loading.locator('[role="progressbar"]').waitFor({ timeout: 20000 });
+    expect(await app.page.getByTestId('home-search-input').count()).toBe(0);
+    const page = await opening;
+    await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
+  });
+
   test('when the signed-in screens cannot be fetched, a Persian message offers to try again', async () => {
     await seedSession(app.page);
     let refuse = true;

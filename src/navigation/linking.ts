@@ -65,20 +65,35 @@ export function withoutQuery(path: string): string {
   return cut < 0 ? path : path.slice(0, cut);
 }
 
+// The usual start is the bare address. Its state, and its path back, are known without building
+// the matchers of every linkable screen, which would hold up the first screen by a few ms.
+const START_ROUTE = 'initial';
+
+function isStartPath(path: string): boolean {
+  return /^\/*(\?.*)?$/.test(path);
+}
+
+function isStartState(state: Parameters<typeof defaultGetPathFromState>[0]): boolean {
+  const only = state.routes.length === 1 ? state.routes[0] : undefined;
+  return only?.name === START_ROUTE && !only.state;
+}
+
 export const LinkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: [SITE_URL, APP_LINK_PREFIX],
   enabled: true,
   config: {
-    initialRouteName: 'initial',
+    initialRouteName: START_ROUTE,
     screens: {
-      initial: '',
+      [START_ROUTE]: '',
       ...Object.fromEntries(LINKABLE_ROUTES.map((route) => [route, route])),
     },
   },
-  getStateFromPath: (path, options) => withoutParams(defaultGetStateFromPath(path, options)),
+  getStateFromPath: (path, options) =>
+    isStartPath(path) ? { routes: [{ name: START_ROUTE }] } : withoutParams(defaultGetStateFromPath(path, options)),
   // The browser's address bar and history never carry a screen's params: a customer's number
   // or a callback's source would otherwise stand in the address.
-  getPathFromState: (state, options) => withoutQuery(defaultGetPathFromState(state, options)),
+  getPathFromState: (state, options) =>
+    isStartState(state) ? '/' : withoutQuery(defaultGetPathFromState(state, options)),
   // Links that arrive while the app runs are followed only for a signed-in operator.
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {

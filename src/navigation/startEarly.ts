@@ -19,3 +19,8 @@ readAccessToken()
 
 /** For the browser's entry order; phones start with the token read above. */
 export function fetchSignedInEarly(): void {}
+
+/** Phones draw at once: the signed-in screens are a require away. */
+export function signedInFirst(): Promise<void> | null {
+  return null;
+}

@@ -24,6 +24,27 @@ readAccessToken()
   })
   .catch(() => undefined);
 
+// Long enough for the signed-in chunk over a fast link; over a slow one the app starts without
+// it and shows the gate's spinner.
+const SIGNED_IN_WAIT_MS = 400;
+
+/**
+ * With a stored session, what the entry waits for before drawing: the signed-in chunk (or a
+ * short time), so that home is drawn in the first pass instead of after an empty shell.
+ */
+export function signedInFirst(): Promise<void> | null {
+  if (!stored) return null;
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, SIGNED_IN_WAIT_MS);
+    loadSignedIn()
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        done();
+      });
+  });
+}
+
 /** Called by the entry once the bundle loader is set up (with the framework's own module). */
 export function fetchSignedInEarly(): void {
   if (!stored) return;

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { LINKABLE_ROUTES, LinkingConfig, withoutParams, withoutQuery } from '../linking';
 import { routeAccess } from '../routeAccess';
@@ -24,6 +24,26 @@ describe('deep links', () => {
       expect(parse(`/${path}`)).toBeUndefined();
     },
   );
+
+  // The start address is answered without the library; the answers must be the library's own.
+  test.each(['', '/', '//', '/?id=1', '/#top', '/?', '/giftCard', 'x/'])('"%s" gives what the library gives', (path) => {
+    expect(parse(path)).toEqual(withoutParams(getStateFromPath(path, LinkingConfig.config as never)));
+  });
+
+  test('the start address opens the start route alone', () => {
+    expect(parse('/')?.routes).toEqual([{ name: 'initial' }]);
+  });
+
+  test.each([
+    [{ routes: [{ name: 'initial' }] }],
+    [{ routes: [{ name: 'initial', key: 'initial-1', params: { x: 1 } }], index: 0 }],
+  ])('the start state has the start address: %j', (state) => {
+    const toPath = LinkingConfig.getPathFromState!;
+    expect(toPath(state as never, LinkingConfig.config as never)).toBe(
+      withoutQuery(getPathFromState(state as never, LinkingConfig.config as never)),
+    );
+    expect(toPath({ routes: [{ name: 'initial' }, { name: 'giftCard' }], index: 1 } as never, LinkingConfig.config as never)).toBe('/giftCard');
+  });
 
   test('nested params are stripped too', () => {
     const raw = getStateFromPath('/a/b?x=1', { screens: { a: { screens: { b: 'a/b' } } } } as never);
