@@ -1,3 +1,3 @@
-// In a browser the gesture library needs no set-up of its own: it comes with the signed-in
-// screens that use it (src/navigation/GestureRoot.web.tsx).
+// In a browser the gesture library needs no set-up of its own: a screen that uses it imports it
+// (see GestureRoot.web.tsx).
 export {};
