@@ -1,32 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorPalette } from '../styles/ColorPalette';
 import { Fonts } from '../styles/Fonts';
 import { W, responsiveFontSize as rf } from '../styles/sizes';
+import { openDialer } from '../utils/dialer';
 import { defaultAvatar, pictureSource } from '../utils/pictureSource';
 
 const STAR = 0.04 * W;
 
-/** Digits (and a leading +) of a number to dial; empty when there is none. */
-export function dialableNumber(phone: unknown): string {
-  if (typeof phone !== 'string' && typeof phone !== 'number') return '';
-  const text = String(phone).trim();
-  const digits = text.replace(/[^\d]/g, '');
-  return digits === '' ? '' : `${text.startsWith('+') ? '+' : ''}${digits}`;
-}
-
-export function callPerson(phone: unknown): void {
-  const number = dialableNumber(phone);
-  if (!number) return;
-  // iOS asks before it dials; Android's dialer waits for the call button.
-  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-  Linking.openURL(`${scheme}${number}`).catch((error: unknown) => console.warn('dialer failed', error));
-}
-
 export function CallPersonButton({ phone, testID }: { phone?: string | null; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.call} onPress={() => callPerson(phone)} testID={testID}>
+    <TouchableOpacity style={styles.call} onPress={() => void openDialer(phone)} testID={testID}>
       <Ionicons name="call" size={STAR} color={ColorPalette.primaryColor} />
       <Text style={styles.callText}>تماس با کاربر</Text>
     </TouchableOpacity>

@@ -1,7 +1,6 @@
 import { format } from 'date-fns-jalali/format';
 
 import type { PageResult } from '../../components/types';
-import { toEnglishDigit } from '../../utils/numbers';
 
 /** A number from a route's `id`: a number, or the decimal number a text starts with. */
 export function readRouteId(params: unknown): number | null {
@@ -63,15 +62,6 @@ export async function loadInboxPage<Row>(
     data: answer.data,
     error: false,
   };
-}
-
-/** What the dialer is given: digits and one leading "+", or null when nothing is left. */
-export function dialNumber(phone: unknown): string | null {
-  if (typeof phone !== 'string' && typeof phone !== 'number') return null;
-  const text = toEnglishDigit(String(phone)).trim();
-  const digits = text.replace(/[^0-9]/g, '');
-  if (!digits) return null;
-  return text.startsWith('+') ? `+${digits}` : digits;
 }
 
 /** Filled stars out of five for a rating that may be missing or out of range. */

@@ -2,7 +2,6 @@ import * as XLSX from '@e965/xlsx';
 
 import {
   contactPhone,
-  dialerAddress,
   importPhones,
   inviteTotals,
   MAX_IMPORT_FILE_BYTES,
@@ -100,18 +99,6 @@ describe('phones', () => {
       phones: ['09121111111', '09122222222'],
       skipped: 2,
     });
-  });
-
-  test.each([
-    ['09121111111', 'tel:09121111111'],
-    ['+98 912-111 1111', 'tel:+989121111111'],
-    ['0912;111,1111', 'tel:09121111111'],
-    ['javascript:alert(1)', 'tel:1'],
-    ['', null],
-    [null, null],
-    ['--', null],
-  ])('the dialer gets %p as %p', (phoneText, expected) => {
-    expect(dialerAddress(phoneText)).toBe(expected);
   });
 });
 

@@ -92,14 +92,6 @@ export function starCount(status: unknown): number {
 
 export const isInvited = (member: NotRegisteredMember) => member.sent === true || member.sent === 1;
 
-/** The dialer gets digits and a leading "+" only; null when nothing callable is left. */
-export function dialerAddress(phone: unknown): string | null {
-  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone).trim() : '';
-  const digits = text.replace(/\D/g, '');
-  if (!digits) return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
-}
-
 /** A contact's stored number without the dashes, brackets, dots and blanks people type. */
 export const contactPhone = (raw: unknown): string | null => {
   if (typeof raw !== 'string' || raw.trim() === '') return null;

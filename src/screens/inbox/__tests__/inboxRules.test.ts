@@ -1,5 +1,4 @@
 import {
-  dialNumber,
   listProviderId,
   loadInboxPage,
   readRouteId,
@@ -86,19 +85,6 @@ describe('an inbox page', () => {
 });
 
 describe('card values', () => {
-  test.each([
-    ['09121111111', '09121111111'],
-    ['+98 912 111 1111', '+989121111111'],
-    ['0912-111 (11) 11#', '09121111111'],
-    ['۰۹۱۲۱۱۱۱۱۱۱', '09121111111'],
-    ['tel:09121111111', '09121111111'],
-    ['', null],
-    [null, null],
-    ['abc', null],
-  ])('the dialer gets %p as %p', (phone, expected) => {
-    expect(dialNumber(phone)).toBe(expected);
-  });
-
   test.each([
     [undefined, 0],
     [null, 0],

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Linking, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorPalette } from '../../../styles/ColorPalette';
+import { openDialer } from '../../../utils/dialer';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
-import { dialNumber, starCount } from '../inboxRules';
+import { starCount } from '../inboxRules';
 import { inboxStyles as styles, STAR_SIZE } from '../inboxStyles';
 
 export interface InboxUser {
@@ -14,17 +15,9 @@ export interface InboxUser {
   avatar?: string | null;
 }
 
-export function callCustomer(phone: unknown): void {
-  const number = dialNumber(phone);
-  if (!number) return;
-  // iOS asks before it dials; Android's dialer shows the number and waits for the call button.
-  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-  Linking.openURL(`${scheme}${number}`).catch((error: unknown) => console.warn('dialer failed', error));
-}
-
 export function CallCustomerButton({ phone, testID }: { phone?: string | null; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.callButton} onPress={() => callCustomer(phone)} testID={testID}>
+    <TouchableOpacity style={styles.callButton} onPress={() => void openDialer(phone)} testID={testID}>
       <Ionicons name="call" size={STAR_SIZE} color={ColorPalette.primaryColor} />
       <Text style={styles.callText}>تماس با کاربر</Text>
     </TouchableOpacity>

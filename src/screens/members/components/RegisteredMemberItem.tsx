@@ -1,25 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
+import { openDialer } from '../../../utils/dialer';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
-import { dialerAddress, MEMBER_TEXTS, starCount, type RegisteredMember } from '../memberRecords';
+import { MEMBER_TEXTS, starCount, type RegisteredMember } from '../memberRecords';
 import { orvaloRegisteredMembersItemStyles as styles } from '../memberStyles';
 
 const STARS = [1, 2, 3, 4, 5];
-
-async function callMember(phone: unknown) {
-  const address = dialerAddress(phone);
-  if (!address) return;
-  try {
-    await Linking.openURL(address);
-  } catch (error) {
-    console.warn('dialer could not be opened', error instanceof Error ? error.message : error);
-  }
-}
 
 /** One registered member: call, name, stars, picture, and the two single sends. */
 export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
@@ -55,7 +46,7 @@ export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
           />
         </View>
       </View>
-      <TouchableOpacity style={styles.call} onPress={() => void callMember(item.phone)} testID={`registered-${id}-call`}>
+      <TouchableOpacity style={styles.call} onPress={() => void openDialer(item.phone, { prompt: false })} testID={`registered-${id}-call`}>
         <Ionicons name="call" size={0.07 * W} color={ColorPalette.green} />
         <Text style={styles.callText}>{MEMBER_TEXTS.call}</Text>
       </TouchableOpacity>
