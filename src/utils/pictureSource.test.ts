@@ -1,4 +1,4 @@
-import { pictureSource } from './pictureSource';
+import { formPictureSource, pictureSource } from './pictureSource';
 
 // The unit project runs without the build setting, so the back end is the local default.
 const OWN = 'http://localhost:4000';
@@ -19,5 +19,16 @@ describe('picture addresses from the back end', () => {
     [null, FALLBACK],
   ])('%s', (uri, expected) => {
     expect(pictureSource(uri, FALLBACK)).toEqual(expected);
+  });
+});
+
+describe('pictures on a form', () => {
+  test.each([
+    ['data:image/jpeg;base64,AAAA', { uri: 'data:image/jpeg;base64,AAAA' }],
+    ['storage/logo.png', { uri: `${OWN}/storage/logo.png` }],
+    ['http://elsewhere.example.com/a.png', null],
+    [null, null],
+  ])('%s', (address, expected) => {
+    expect(formPictureSource(address)).toEqual(expected);
   });
 });

@@ -27,4 +27,10 @@ export function pictureSource(
   return fallback;
 }
 
+/** A picture on a form: a picked one (the data address made here) as it is, a stored one through the check. */
+export function formPictureSource(address: string | null | undefined): ImageSourcePropType | null {
+  if (typeof address === 'string' && address.startsWith('data:')) return { uri: address };
+  return pictureSource(address);
+}
+
 export const defaultAvatar: ImageSourcePropType = require('../images/images/avatar.jpg');

@@ -15,7 +15,7 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { picturePreview } from '../../utils/pictureChooser';
-import { pictureSource } from '../../utils/pictureSource';
+import { formPictureSource } from '../../utils/pictureSource';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
 import { treeOf, type CategoryTree } from '../category/categoryRules';
@@ -167,7 +167,7 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
       }
     });
 
-  const logoSource = preview?.startsWith('data:') ? { uri: preview } : pictureSource(preview);
+  const logoSource = formPictureSource(preview);
   return (
     <View style={styles.page} testID={editing ? 'edit-provider' : 'add-provider'}>
       {editing ? <Header showBack onPressBack={() => navigation?.pop()} /> : null}

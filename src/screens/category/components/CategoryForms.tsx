@@ -13,7 +13,7 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { picturePreview } from '../../../utils/pictureChooser';
-import { pictureSource } from '../../../utils/pictureSource';
+import { formPictureSource } from '../../../utils/pictureSource';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { wholeNumberFieldText } from '../../../utils/wholeNumber';
 import { PictureSheet } from '../../profile/components/PictureSheet';
@@ -48,7 +48,7 @@ function usePicture(item?: Category) {
 }
 
 function PictureBox({ picture, caption, testID }: { picture: ReturnType<typeof usePicture>; caption: string; testID: string }) {
-  const source = picture.preview?.startsWith('data:') ? { uri: picture.preview } : pictureSource(picture.preview);
+  const source = formPictureSource(picture.preview);
   return (
     <>
       <TouchableOpacity style={styles.picture} onPress={picture.openSheet} testID={testID}>

@@ -20,7 +20,7 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
-import { pictureSource } from '../../../utils/pictureSource';
+import { formPictureSource } from '../../../utils/pictureSource';
 import { pickPostImage, type CropOverride, type PickSource } from '../pickPostImage';
 import {
   albumAppend,
@@ -35,9 +35,7 @@ import {
   type AlbumSlot,
 } from '../postRules';
 
-/** A shown picture: a picked one's data address as it is, a stored one through the address check. */
-const shownSource = (address: string): ImageSourcePropType | undefined =>
-  address.startsWith('data:') ? { uri: address } : (pictureSource(address) ?? undefined);
+const shownSource = (address: string): ImageSourcePropType | undefined => formPictureSource(address) ?? undefined;
 
 interface SheetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { pictureSource } from '../../../utils/pictureSource';
+import { formPictureSource } from '../../../utils/pictureSource';
 import { MessageFieldsCard } from '../../sendMessage/components/MessageFieldsCard';
 import { MESSAGE_TEXTS } from '../../sendMessage/messageRecords';
 
@@ -11,6 +11,6 @@ type Props = Omit<ComponentProps<typeof MessageFieldsCard>, 'picture' | 'bodyPla
 
 /** The message of a scheduled send: a stored picture goes through the address check. */
 export function ScheduledMessageCard({ pictureUri, ...fields }: Props) {
-  const picture = pictureUri ? (pictureUri.startsWith('data:') ? { uri: pictureUri } : pictureSource(pictureUri)) : null;
+  const picture = formPictureSource(pictureUri);
   return <MessageFieldsCard {...fields} picture={picture} bodyPlaceholder={MESSAGE_TEXTS.memberBodyPlaceholder} bodyMaxLength={1000} />;
 }
