@@ -7,6 +7,7 @@ import {
   apiPostResetPassword,
   apiPostResetPasswordConfirmation,
 } from '../../../api';
+import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import { showAlert } from '../../../utils/alert';
 import { WithdrawalModal } from '../components/WithdrawalModal';
 import { SecurityScreen } from '../SecurityScreen';
@@ -138,6 +139,36 @@ describe('withdrawal', () => {
     expect(pay).toHaveBeenCalledTimes(1);
     expect(pay.mock.calls[0].slice(0, 3)).toEqual([250000, '4321', SHEBA]);
     expect(pay.mock.calls[0][3]).toMatchObject({ idempotencyKey: expect.any(String) });
+    await act(async () => undefined);
+  });
+
+  test('a transfer whose answer was lost keeps its key when the confirmation is closed and the same transfer sent again', async () => {
+    lookUp.mockResolvedValue({ status: 200, data: { first_name: 'رضا', last_name: 'کریمی', bank_name: 'ملت' } });
+    let answer: (value: unknown) => void = () => undefined;
+    pay.mockReturnValueOnce(new Promise((resolve, reject) => {
+      answer = () => reject(new ApiFailure('timeout'));
+    })).mockResolvedValue({ status: 200, message: 'ثبت شد' });
+    const backRef: { current: (() => boolean) | null } = { current: null };
+    render(<WithdrawalModal bankBalance="1,000,000" onPress={jest.fn()} refreshCardInformation={jest.fn()} backRef={backRef} />);
+    const send = async () => {
+      fireEvent.press(screen.getByTestId('withdrawal-submit'));
+      fireEvent.press(await screen.findByTestId('withdrawal-confirm-send'));
+      fireEvent.changeText(screen.getByTestId('enter-password-input'), '4321');
+      fireEvent.press(screen.getByTestId('enter-password-confirm'));
+    };
+    fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '250000');
+    fireEvent.changeText(screen.getByTestId('withdrawal-sheba'), SHEBA);
+    await send();
+    // While the transfer is on its way the back key leaves the confirmation up.
+    act(() => void backRef.current?.());
+    expect(screen.getByTestId('withdrawal-confirm')).toBeTruthy();
+    await act(async () => answer(null));
+    expect(alertMock).toHaveBeenLastCalledWith(OUTCOME_UNKNOWN_TEXT);
+    act(() => void backRef.current?.());
+    expect(screen.queryByTestId('withdrawal-confirm')).toBeNull();
+    await send();
+    await waitFor(() => expect(pay).toHaveBeenCalledTimes(2));
+    expect(pay.mock.calls[1][3].idempotencyKey).toBe(pay.mock.calls[0][3].idempotencyKey);
     await act(async () => undefined);
   });
 });

@@ -4,7 +4,7 @@ import { Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { apiPostFinancialPaya } from '../../../api';
 import { withIdempotencyKey } from '../../../api/callOptions';
 import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
-import { useIdempotentAction } from '../../../api/idempotency';
+import type { IdempotentAction } from '../../../api/idempotency';
 import type { ShebaAccount } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -14,6 +14,8 @@ import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 
 export interface WithdrawalConfirmHandle {
   passwordEntered: (password: string) => void;
+  /** The transfer is on its way: the confirmation must stay up. */
+  sending: () => boolean;
 }
 
 export interface WithdrawalConfirmModalProps {
@@ -24,6 +26,8 @@ export interface WithdrawalConfirmModalProps {
   onPress: () => void;
   transferConfirmed: () => void;
   refreshWallet: () => void;
+  /** Held by the withdrawal sheet, so that a retry after closing this confirmation keeps its key. */
+  action: IdempotentAction;
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -31,13 +35,13 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 /** Shows the account's holder as the bank reports it and sends the transfer once the password is given. */
 export const WithdrawalConfirmModal = forwardRef<WithdrawalConfirmHandle, WithdrawalConfirmModalProps>(
   function WithdrawalConfirmModal(
-    { accountData, amount, shabaNumber, onPress, transferConfirmed, refreshWallet },
+    { accountData, amount, shabaNumber, onPress, transferConfirmed, refreshWallet, action },
     ref,
   ) {
     const { run, busy } = useSubmitGuard();
-    const action = useIdempotentAction();
 
     useImperativeHandle(ref, () => ({
+      sending: () => busy,
       passwordEntered: (password: string) => {
         void run(async () => {
           try {

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { apiPostFinancialShabaCheck } from '../../../api';
 import { failureMessage } from '../../../api/failures';
+import { useIdempotentAction } from '../../../api/idempotency';
 import type { ShebaAccount } from '../../../api/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { paymentModalStyles as styles } from '../../../styles/SharedModalStyles';
@@ -44,14 +45,18 @@ export function WithdrawalModal({
   const [passwordShown, setPasswordShown] = useState(false);
   const confirmRef = useRef<WithdrawalConfirmHandle>(null);
   const { run, busy } = useSubmitGuard();
+  // One key per transfer, kept while the confirmation is closed and opened again for it.
+  const transferAction = useIdempotentAction();
   const balanceText = shownBalance(bankBalance);
 
   useEffect(() => {
     if (!backRef) return undefined;
     backRef.current = () => {
       if (passwordShown) setPasswordShown(false);
-      else if (confirmShown) setConfirmShown(false);
-      else return false;
+      else if (confirmShown) {
+        // A transfer on its way keeps its confirmation up (and its answer in view).
+        if (!confirmRef.current?.sending()) setConfirmShown(false);
+      } else return false;
       return true;
     };
     return () => {
@@ -140,6 +145,7 @@ export function WithdrawalModal({
             onPress={() => setConfirmShown(false)}
             transferConfirmed={() => setPasswordShown(true)}
             refreshWallet={refreshWallet}
+            action={transferAction}
           />
         </View>
       ) : null}
