@@ -24,5 +24,11 @@ export const given = (value: unknown): boolean => value !== null && value !== un
 /** A stored switch: 1, '1' or true is on. */
 export const flag = (value: unknown): boolean => value === 1 || value === '1' || value === true;
 
+/** A right as the back end may send it: true, 1 or text; "0" and "false" are off. */
+export function rightFlag(value: unknown): boolean {
+  if (value === '0' || value === 'false') return false;
+  return Boolean(value);
+}
+
 /** A stored value as text; null and undefined show as nothing. */
 export const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

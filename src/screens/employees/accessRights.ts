@@ -1,6 +1,7 @@
 // The rights editor's rules: which rows hang under which, and what a press does.
 import { ACCESS_FLAGS, type AccessFlag } from '../../store/types';
 import { toEnglishDigit } from '../../utils/numbers';
+import { rightFlag } from '../../utils/records';
 
 export type Flags = Partial<Record<AccessFlag, boolean>>;
 
@@ -16,6 +17,13 @@ const ON_WITH_PARENT: AccessFlag[] = ['cashBack', 'reports'];
 
 export const parentOf = (flag: AccessFlag): AccessFlag | undefined =>
   (Object.keys(SUB_RIGHTS) as AccessFlag[]).find((p) => SUB_RIGHTS[p]!.includes(flag));
+
+/** An employee's stored rights as switches: the back end may send 0/1 or text. Absent rights stay absent. */
+export function flagsFrom(list: Record<string, unknown> | null | undefined): Flags {
+  const flags: Flags = {};
+  for (const f of ACCESS_FLAGS) if (list && list[f] !== undefined && list[f] !== null) flags[f] = rightFlag(list[f]);
+  return flags;
+}
 
 /** A press on a right's row. Unticking a parent clears its sub-rights; `manager` on gives everything. */
 export function toggleRight(flags: Flags, flag: AccessFlag): Flags {

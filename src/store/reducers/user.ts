@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
+import { rightFlag } from '../../utils/records';
 import { ACCESS_FLAGS, type AccessList, type UserSearchData, type UserState } from '../types';
 
 export const CASHBACK_PER_SCORE = 100000;
@@ -37,14 +38,9 @@ export const initialUserState: UserState = {
 };
 
 // Servers send flags as booleans, sometimes as 0/1 or their texts.
-function toFlag(value: unknown): boolean {
-  if (value === '0' || value === 'false') return false;
-  return Boolean(value);
-}
-
 function toAccessList(source: object): AccessList {
   const flags = { ...source } as Record<string, unknown>;
-  for (const flag of ACCESS_FLAGS) flags[flag] = toFlag(flags[flag]);
+  for (const flag of ACCESS_FLAGS) flags[flag] = rightFlag(flags[flag]);
   return flags as AccessList;
 }
 

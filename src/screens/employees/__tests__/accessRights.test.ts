@@ -1,5 +1,5 @@
 import { ACCESS_FLAGS } from '../../../store/types';
-import { CAP_CAPPED_TEXT, capFrom, capInput, capToSend, employeeProblem, flagsToSend, PHONE_LENGTH_TEXT, PHONE_REQUIRED_TEXT, toggleRight, type Flags } from '../accessRights';
+import { CAP_CAPPED_TEXT, capFrom, capInput, capToSend, employeeProblem, flagsFrom, flagsToSend, PHONE_LENGTH_TEXT, PHONE_REQUIRED_TEXT, toggleRight, type Flags } from '../accessRights';
 
 describe('rights cascades', () => {
   test.each<[string, Flags, Parameters<typeof toggleRight>[1], Flags]>([
@@ -23,6 +23,15 @@ describe('rights cascades', () => {
     const sent = flagsToSend({ sendGiftCard: false, editGiftCard: true, box: true, deleteReports: true });
     expect(sent).toEqual({ box: true, sendGiftCard: false, editGiftCard: false, deleteReports: false });
     expect(Object.keys(flagsToSend({ manager: true, box: true }))).toEqual(['box', 'manager']);
+  });
+
+  test('stored rights sent as 0/1 or text are read as switches, so a parent at 1 keeps its sub-rights', () => {
+    const stored = flagsFrom({ cashBack: 1, editTransfer: '1', autoCreditTransfer: 'true', box: 0, reports: '0', other: 1, quality: null });
+    expect(stored).toEqual({ box: false, cashBack: true, reports: false, editTransfer: true, autoCreditTransfer: true });
+    expect(flagsToSend(stored)).toMatchObject({ cashBack: true, editTransfer: true, autoCreditTransfer: true });
+    // One press turns a right stored as 1 off.
+    expect(toggleRight(stored, 'cashBack')).toMatchObject({ cashBack: false, editTransfer: false });
+    expect(flagsFrom(null)).toEqual({});
   });
 });
 

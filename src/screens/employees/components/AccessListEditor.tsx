@@ -5,7 +5,7 @@ import type { AccessFlag } from '../../../store/types';
 import { ACCESS_FLAGS } from '../../../store/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
-import { capFrom, capInput, capToSend, flagsToSend, toggleRight, type CapState, type Flags } from '../accessRights';
+import { capFrom, capInput, capToSend, flagsFrom, flagsToSend, toggleRight, type CapState, type Flags } from '../accessRights';
 import { employeeStyles as styles } from '../employeeStyles';
 import { AccessCheckRow } from './AccessCheckRow';
 
@@ -14,7 +14,8 @@ export interface EmployeeRecord {
   userFullName?: string;
   userPhone?: string;
   title?: string;
-  accessList?: Flags | null;
+  // As the back end sends them: switches may come as 0/1 or text.
+  accessList?: Record<string, unknown> | null;
   commission?: number | string | null;
   maxDiscountOffer?: number | string | null;
 }
@@ -54,7 +55,7 @@ const PARENT: Partial<Record<AccessFlag, AccessFlag>> = {
 };
 
 export function AccessListEditor({ item, ref }: { item?: EmployeeRecord | null; ref?: Ref<AccessListHandle> }) {
-  const [flags, setFlags] = useState<Flags>(() => (item?.accessList ? { ...item.accessList } : {}));
+  const [flags, setFlags] = useState<Flags>(() => flagsFrom(item?.accessList));
   const [discount, setDiscount] = useState<CapState>(() => capFrom(item?.maxDiscountOffer));
   const [commission, setCommission] = useState<CapState>(() => capFrom(item?.commission));
 
