@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetEmployeesList } from '../../api';
 import { Button } from '../../components/Button';
+import { pagedAnswerPage } from '../../components/listPages';
 import type { PagedListHandle } from '../../components/pagedListBase';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import type { PageResult } from '../../components/types';
@@ -14,16 +15,9 @@ import { employeeStyles as styles } from './employeeStyles';
 
 export const NO_EMPLOYEES_TEXT = 'هیچ کارمندی ثبت نشده است';
 
-/** One page of employees, or the failure marker. */
-export async function loadEmployeesPage(page: number): Promise<PageResult<EmployeeRecord>> {
-  try {
-    const answer = await apiGetEmployeesList(page);
-    if (!answer || !Array.isArray(answer.data)) return { error: true };
-    return { total: Number(answer.meta?.total ?? 0), last_page: Number(answer.meta?.last_page ?? 1), data: answer.data as unknown as EmployeeRecord[], error: false };
-  } catch (err) {
-    console.warn('employees page', err);
-    return { error: true };
-  }
+/** One page of employees, or the failure marker: a refusal (no page counts) is never "no employees". */
+export function loadEmployeesPage(page: number): Promise<PageResult<EmployeeRecord>> {
+  return pagedAnswerPage<EmployeeRecord>(() => apiGetEmployeesList(page), 'employees page', () => true);
 }
 
 const open = (item: EmployeeRecord) => NavigationService.navigate('addEmployeeStack', { editable: true, item, refreshList: true });
