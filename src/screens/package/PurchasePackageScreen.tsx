@@ -31,7 +31,9 @@ export function PurchasePackageScreen() {
   const store = useAppStore();
 
   const applyList = useCallback((answer: Awaited<ReturnType<typeof apiGetPackagesList>>) => {
-    const rows = answer?.status === 200 && Array.isArray(answer.data) ? answer.data : [];
+    // A refusal is a failure with a retry, never "no packages on sale".
+    if (answer?.status !== 200 || !Array.isArray(answer.data)) return false;
+    const rows = answer.data;
     setList(rows);
     setChosen((c) => rows.find((r) => r.value === c?.value) ?? rows[0] ?? null);
     return true;

@@ -69,3 +69,13 @@ test('without packages on sale there is nothing to pay for', async () => {
   await screen.findByTestId('no-packages');
   expect(screen.queryByTestId('package-pay')).toBeNull();
 });
+
+test.each([
+  ['a refusal', { status: 403, message: 'x', data: [] }],
+  ['an answer without a list', { status: 200 }],
+])('%s is a failure with a retry, not "no packages"', async (_label, answer) => {
+  (apiGetPackagesList as jest.Mock).mockResolvedValue(answer);
+  renderWithStore(<PurchasePackageScreen />);
+  await screen.findByTestId('no-internet-retry');
+  expect(screen.queryByTestId('no-packages')).toBeNull();
+});
