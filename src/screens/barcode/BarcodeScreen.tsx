@@ -20,7 +20,7 @@ import { toEnglishDigit } from '../../utils/numbers';
 import { getStar } from '../../utils/stars';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { NUMBER_TOO_LARGE_TEXT } from '../../utils/wholeNumber';
-import { CreditTransferModal } from '../home/components/CreditTransferModal';
+import { CreditTransferModal, useTransferSending } from '../home/components/CreditTransferModal';
 import { isRefusedLookup, lookupFailureText, trackLookup } from '../home/homeLoads';
 import { NO_OPERATOR_TEXT } from '../home/homeRules';
 import { barCodeStyles as styles, scanFrameSize, torchIconSize } from './barCodeStyles';
@@ -64,6 +64,8 @@ export function BarcodeScreen({ route, navigation }: Props) {
   const creditTransferType = useAppSelector((s) => s.admin.creditTransferType);
   const operatorId = useAppSelector((s) => s.onlineUser.userId);
   const payment = useIdempotentAction();
+  // The manual-mode dialog's transfer outlives each dialog (a scan of the same amount opens a new one).
+  const transferSending = useTransferSending();
   const { run } = useSubmitGuard();
 
   const [waiting, setWaiting] = useState(false);
@@ -297,6 +299,7 @@ export function BarcodeScreen({ route, navigation }: Props) {
             price={amountText}
             disableEditPrice
             invoicePayed={endOfPayment}
+            sending={transferSending}
           />
         )}
       </Modal>

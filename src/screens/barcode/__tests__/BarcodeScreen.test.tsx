@@ -37,6 +37,7 @@ const transferProps: { current?: Record<string, unknown> } = {};
 jest.mock('../../home/components/CreditTransferModal', () => {
   const { Text } = jest.requireActual('react-native');
   return {
+    useTransferSending: jest.requireActual('../../home/components/CreditTransferModal').useTransferSending,
     CreditTransferModal: (props: Record<string, unknown>) => {
       transferProps.current = props;
       return <Text testID="credit-transfer-modal">{String(props.price)}</Text>;

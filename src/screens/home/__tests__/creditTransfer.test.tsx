@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
 
 import * as api from '../../../api';
 import type { AnimatedModalHandle } from '../../../components/types';
@@ -14,7 +15,7 @@ import {
 } from '../../../store/actions';
 import type { AccessList } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
-import { CreditTransferModal } from '../components/CreditTransferModal';
+import { CreditTransferModal, useTransferSending } from '../components/CreditTransferModal';
 import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostTransferCredit: jest.fn() }));
@@ -238,6 +239,47 @@ describe('CreditTransferModal', () => {
     });
     expect(transfer).toHaveBeenCalledTimes(1);
     await act(async () => answer({ status: 200, message: 'ok' }));
+  });
+
+  it('held by its opener, a transfer on its way survives closing the dialog: no second post, and the retry keeps the key', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = makeStore(
+      setSelectedProvider({ id: 11, zeroUserPercentage: 5, accessList: { box: true } }),
+      setUserInformation({ status: 200, data: { id: 1, phone: '09121111111', score: 15 }, meta: { isCustomer: true } }),
+      setOnlineUserInfo({ id: 501, fullName: 'op', avatar: null, phone: '09120000000' }),
+    );
+    function Opener() {
+      const [open, setOpen] = useState(true);
+      const sending = useTransferSending();
+      return (
+        <>
+          <TouchableOpacity onPress={() => setOpen((o) => !o)} testID="toggle"><Text>x</Text></TouchableOpacity>
+          {open ? <CreditTransferModal onPress={() => setOpen(false)} userStar={0.5} userExist sending={sending} /> : null}
+        </>
+      );
+    }
+    renderWithStore(<Opener />, store);
+    let fail: (e: unknown) => void = () => undefined;
+    transfer.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    const send = async () => {
+      fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '1000');
+      const confirm = screen.queryByTestId('credit-transfer-confirm');
+      if (confirm) await act(async () => fireEvent.press(confirm));
+    };
+    await send();
+    fireEvent.press(screen.getByTestId('toggle'));
+    fireEvent.press(screen.getByTestId('toggle'));
+    // Reopened, it shows the transfer still on its way and sends nothing more.
+    expect(screen.getByTestId('credit-transfer-sending')).toBeTruthy();
+    await send();
+    expect(transfer).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new ApiFailure('timeout')));
+    fireEvent.press(screen.getByTestId('toggle'));
+    fireEvent.press(screen.getByTestId('toggle'));
+    transfer.mockResolvedValueOnce({ status: 200, message: 'ok' });
+    await send();
+    expect(transfer).toHaveBeenCalledTimes(2);
+    expect(keyOf(1)).toBe(keyOf(0));
   });
 
   it('without the operator record nothing is posted', async () => {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { apiPostTransferCredit } from '../../../api';
 import { withIdempotencyKey } from '../../../api/callOptions';
 import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
-import { useIdempotentAction } from '../../../api/idempotency';
+import { useIdempotentAction, type IdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import type { AnimatedModalRef } from '../../../components/types';
@@ -43,6 +43,24 @@ export interface CreditTransferModalProps {
   invoicePayed?: () => void;
   price?: number | string | null;
   disableEditPrice?: boolean;
+  /**
+   * The transfer's double-submit guard and idempotency key, held by the opener so that they
+   * outlive the dialog: reopened while a transfer is on its way, it cannot send a second one,
+   * and a retry after a lost answer keeps the key.
+   */
+  sending?: TransferSending;
+}
+
+export interface TransferSending {
+  guard: ReturnType<typeof useSubmitGuard>;
+  action: IdempotentAction;
+}
+
+/** What an opener of the dialog holds for it (see `sending`). */
+export function useTransferSending(): TransferSending {
+  const guard = useSubmitGuard();
+  const action = useIdempotentAction();
+  return { guard, action };
 }
 
 /** Separators out, digits to ASCII. */
@@ -85,11 +103,13 @@ export function CreditTransferModal({
   invoicePayed,
   price,
   disableEditPrice,
+  sending: held,
 }: CreditTransferModalProps) {
   const { phone, operatorId, percentages, mayEditShare } = useTransferContext();
   const initialAmount = price !== undefined && price !== null ? cleanNumber(String(price)) : '';
-  const { run, busy: sending } = useSubmitGuard();
-  const action = useIdempotentAction();
+  const own = useTransferSending();
+  const { guard, action } = held ?? own;
+  const { run, busy: sending } = guard;
   const [amount, setAmount] = useState(initialAmount);
   const [shares, setShares] = useState(() =>
     disableEditPrice ? computeShares(initialAmount, percentages) : { customerShare: 0, serviceShare: 0 },

@@ -11,7 +11,7 @@ import type { BadgeState, UserState } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
 import { getStar } from '../../../utils/stars';
 import { isHomeItemAllowed } from '../homeRules';
-import { CreditTransferModal } from './CreditTransferModal';
+import { CreditTransferModal, useTransferSending } from './CreditTransferModal';
 import { menuItemsStyles as styles } from './homeStyles';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 
@@ -38,6 +38,7 @@ export function HomeActionItem({ item, onRefresh, style, lableStyle }: HomeActio
   const referrerUser = useSelector((s: { user: UserState }) => s.user.referrerUser);
   const count = useSelector((s: { badge: BadgeState }) => tileCount(s.badge, item.type));
   const [transferOpen, setTransferOpen] = useState(false);
+  const transferSending = useTransferSending();
   const modalRef = useRef<AnimatedModalHandle | null>(null);
 
   const allowed = isHomeItemAllowed(item.type, isAdmin, accessList);
@@ -121,6 +122,7 @@ export function HomeActionItem({ item, onRefresh, style, lableStyle }: HomeActio
               invoicePayed={onRefresh}
               price={undefined}
               disableEditPrice={false}
+              sending={transferSending}
             />
           ) : null}
         </Modal>
