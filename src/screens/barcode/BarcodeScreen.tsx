@@ -30,6 +30,7 @@ import {
   readForLookup,
   readForPayment,
   REARM_MS,
+  STILL_SENDING_TEXT,
   TRANSFER_DESCRIPTION,
   WRONG_CODE,
 } from './scanReads';
@@ -66,7 +67,7 @@ export function BarcodeScreen({ route, navigation }: Props) {
   const payment = useIdempotentAction();
   // The manual-mode dialog's transfer outlives each dialog (a scan of the same amount opens a new one).
   const transferSending = useTransferSending();
-  const { run } = useSubmitGuard();
+  const { run, busy } = useSubmitGuard();
 
   const [waiting, setWaiting] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -130,6 +131,7 @@ export function BarcodeScreen({ route, navigation }: Props) {
     const read = readForLookup(text, !!selectedProvider);
     if (read.kind === 'wrong') return void showAlert(WRONG_CODE, LONG_TOAST);
     if (read.kind === 'noProvider') return void showAlert(NO_PROVIDER, LONG_TOAST);
+    if (busy) return void showAlert(STILL_SENDING_TEXT, LONG_TOAST);
     setWaiting(true);
     void run(() =>
       trackLookup(apiPostSearchUser(read.phone))
@@ -162,6 +164,7 @@ export function BarcodeScreen({ route, navigation }: Props) {
     if (operatorId === null || operatorId === undefined || operatorId === '') {
       return void showAlert(NO_OPERATOR_TEXT, LONG_TOAST);
     }
+    if (busy) return void showAlert(STILL_SENDING_TEXT, LONG_TOAST);
     const values = { phone: servedPhone ?? '', price: Number(read.amount) };
     setWaiting(true);
     void run(() =>

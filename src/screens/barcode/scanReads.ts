@@ -1,6 +1,8 @@
 export const WRONG_CODE = 'بارکد اسکن شده اشتباه می باشد';
 export const NO_PROVIDER = 'هیچ مجموعه ای برای شما ثبت نشده است';
 export const NO_SUCH_USER = 'چنین کاربری وجود ندارد';
+/** A read while the previous one is still on its way (its overlay was closed): it is not sent. */
+export const STILL_SENDING_TEXT = 'درخواست قبلی هنوز در حال انجام است، لطفا کمی بعد دوباره اسکن کنید';
 export const TRANSFER_DESCRIPTION = 'انتقال اعتبار از طریق barcode خوان';
 export const REARM_MS = 3000;
 

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as api from '../../../api';
@@ -9,6 +10,7 @@ import { setCreditTransferType, setOnlineUserInfo, setSelectedProvider, setUserI
 import { slicesReducer } from '../../../store/rootReducer';
 import { showAlert } from '../../../utils/alert';
 import { BarcodeScreen, type BarcodeParams } from '../BarcodeScreen';
+import { STILL_SENDING_TEXT } from '../scanReads';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../api', () => ({ apiPostSearchUser: jest.fn(), apiPostTransferCredit: jest.fn() }));
@@ -158,6 +160,33 @@ describe('BarcodeScreen look-up mode', () => {
     });
     await scan('bad');
     expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a read while the previous request is on its way (its overlay closed by the back key)', () => {
+  const closeOverlay = () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
+  const rearm = () => act(() => void jest.advanceTimersByTime(3000));
+
+  it('a look-up is not sent, and says so', async () => {
+    search.mockImplementation(() => new Promise(() => undefined));
+    const { scan } = setup({ onSearchCompleted: jest.fn() });
+    await scan('09121111111');
+    closeOverlay();
+    rearm();
+    await scan('09122222222');
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenLastCalledWith(STILL_SENDING_TEXT, expect.anything());
+  });
+
+  it('a payment is not sent, and says so', async () => {
+    transfer.mockImplementation(() => new Promise(() => undefined));
+    const { scan } = setup({ isPayment: true });
+    await scan('1000');
+    closeOverlay();
+    rearm();
+    await scan('2000');
+    expect(transfer).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenLastCalledWith(STILL_SENDING_TEXT, expect.anything());
   });
 });
 
