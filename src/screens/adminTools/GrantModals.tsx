@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { apiGetAllProviders, apiPostSendAccountCreditToProvider, apiPostSendCoinsToUser } from '../../api';
 import { withIdempotencyKey } from '../../api/callOptions';
 import { OUTCOME_UNKNOWN_TEXT, failureMessage, outcomeUnknown } from '../../api/failures';
-import { useIdempotentAction, type IdempotentAction } from '../../api/idempotency';
+import { IdempotentAction } from '../../api/idempotency';
 import type { ApiResponse } from '../../api/types';
 import { Button } from '../../components/Button';
 import { MessagePlaceholder } from '../../components/MessagePlaceholder';
@@ -26,6 +26,11 @@ interface ToolProps {
   modalRef?: AnimatedModalRef;
   onPress: () => void;
 }
+
+// One key per grant for the whole run, not per dialog: a grant whose answer was lost, sent again
+// after the dialog was closed and opened, is recorded once.
+const coinGrants = new IdempotentAction();
+const creditGrants = new IdempotentAction();
 
 /** Sends a grant once per confirmed action; a lost answer keeps the key for the retry. */
 async function sendGrant(action: IdempotentAction, values: unknown, call: (key: string) => Promise<ApiResponse>): Promise<boolean> {
@@ -63,7 +68,6 @@ export function ChargeCoinsModal({ modalRef, onPress }: ToolProps) {
   const [coins, setCoins] = useState<string | null>(null);
   const [asking, setAsking] = useState<{ phone: string; coins: number } | null>(null);
   const { run, busy } = useSubmitGuard();
-  const action = useIdempotentAction();
   const ask = () => {
     Keyboard.dismiss();
     const checked = checkCoinGrant(phone, coins);
@@ -73,7 +77,7 @@ export function ChargeCoinsModal({ modalRef, onPress }: ToolProps) {
   const grant = () =>
     run(async () => {
       if (!asking) return;
-      const done = await sendGrant(action, asking, (key) => apiPostSendCoinsToUser(asking.phone, String(asking.coins), withIdempotencyKey(key)));
+      const done = await sendGrant(coinGrants, asking, (key) => apiPostSendCoinsToUser(asking.phone, String(asking.coins), withIdempotencyKey(key)));
       setAsking(null);
       if (done) {
         setPhone(null);
@@ -81,7 +85,7 @@ export function ChargeCoinsModal({ modalRef, onPress }: ToolProps) {
       }
     });
   return (
-    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} testID="charge-coins-modal">
+    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} disableOverlay={busy} testID="charge-coins-modal">
       <View style={styles.box}>
         <AdminOnly>
           <TitledInput
@@ -122,7 +126,6 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
   const [providerId, setProviderId] = useState<number | null>(null);
   const [asking, setAsking] = useState<{ providerId: number; amount: number; name: string } | null>(null);
   const { run, busy } = useSubmitGuard();
-  const action = useIdempotentAction();
   const isAdmin = useAppSelector((s) => s.user.isAdmin);
   const mounted = useRef(true);
   useEffect(() => {
@@ -154,7 +157,7 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
     run(async () => {
       if (!asking) return;
       const values = { providerId: asking.providerId, amount: asking.amount };
-      const done = await sendGrant(action, values, (key) =>
+      const done = await sendGrant(creditGrants, values, (key) =>
         apiPostSendAccountCreditToProvider(asking.providerId, asking.amount, withIdempotencyKey(key)),
       );
       setAsking(null);
@@ -164,7 +167,7 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
       }
     });
   return (
-    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} testID="send-credit-modal">
+    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} disableOverlay={busy} testID="send-credit-modal">
       <View style={styles.box}>
         <AdminOnly>
           <Text style={styles.caption}>مجموعه</Text>

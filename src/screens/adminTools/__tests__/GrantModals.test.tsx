@@ -60,6 +60,25 @@ test('coins: confirm names the user and count, a lost answer keeps its key, succ
   expect(screen.getByTestId('coins-phone')).toHaveProp('value', '');
 });
 
+test('a grant whose answer was lost keeps its key when the dialog is closed and opened again', async () => {
+  coins.mockRejectedValueOnce(new ApiFailure('network')).mockResolvedValueOnce({ status: 200, message: 'اضافه شد' });
+  const send = async () => {
+    type('coins-phone', '09123333333');
+    type('coins-count', '7');
+    press('coins-submit');
+    press('grant-yes');
+    await act(async () => undefined);
+  };
+  const first = renderWithStore(<ChargeCoinsModal onPress={jest.fn()} />, { user: { isAdmin: true } });
+  await send();
+  expect(showAlert).toHaveBeenLastCalledWith(OUTCOME_UNKNOWN_TEXT);
+  first.unmount();
+  renderWithStore(<ChargeCoinsModal onPress={jest.fn()} />, { user: { isAdmin: true } });
+  await send();
+  expect(coins).toHaveBeenCalledTimes(2);
+  expect(keyOf(coins.mock.calls[1])).toBe(keyOf(coins.mock.calls[0]));
+});
+
 test('credit: the amount shows its commas, is sent as a number, and needs a provider', async () => {
   credit.mockResolvedValue({ status: 200, message: 'شارژ شد' });
   renderWithStore(<SendAccountCreditModal onPress={jest.fn()} />, { user: { isAdmin: true } });
