@@ -97,3 +97,15 @@ test('a post rejected with a note lowers the posts count; a send without a kind 
   await waitFor(() => expect(store.getState().admin.postsBridge).toBe(3));
   expect(postCall).toHaveBeenCalledWith(5, 0, 'توضیح کامل نیست');
 });
+
+test('the count is lowered from what it is when the answer comes, not when the button was pressed', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  sendCall.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const store = renderCard(<ConfirmCard item={gift} refreshList={jest.fn()} />);
+  press('confirm-card-77');
+  press('confirm-approve');
+  // A page of the queue arrives meanwhile with a new count.
+  act(() => void store.dispatch(setCardsBridge(9)));
+  await act(async () => answer({ status: 200, message: 'تایید شد' }));
+  expect(store.getState().admin.cardsBridge).toBe(8);
+});

@@ -5,7 +5,7 @@ import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { apiPostConfirmGroupSend } from '../../../api';
 import { RoundPicture } from '../../../components/PersonRowPieces';
 import { setCardsBridge } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
@@ -36,7 +36,7 @@ export interface ConfirmCardProps {
 /** One pending group send; a tap opens the detail of its kind, which carries the decision. */
 export function ConfirmCard({ item, refreshList }: ConfirmCardProps) {
   const dispatch = useAppDispatch();
-  const count = useAppSelector((s) => s.admin?.cardsBridge ?? 0);
+  const store = useAppStore();
   const [note, setNote] = useState('');
   const [open, setOpen] = useState<SendKind | null>(null);
   const kind = sendKindOf(item);
@@ -45,7 +45,8 @@ export function ConfirmCard({ item, refreshList }: ConfirmCardProps) {
     (activated, message) => apiPostConfirmGroupSend(item.id, activated, message),
     note,
     () => {
-      dispatch(setCardsBridge(count - 1));
+      // The count as it stands when the answer comes: a page may have set it meanwhile.
+      dispatch(setCardsBridge((store.getState().admin?.cardsBridge ?? 0) - 1));
       close();
       refreshList();
     },

@@ -5,7 +5,7 @@ import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { apiPostConfirmPost } from '../../../api';
 import { RoundPicture } from '../../../components/PersonRowPieces';
 import { setPostsBridge } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
@@ -22,14 +22,15 @@ export interface ConfirmPostCardProps {
 /** One pending post; a tap opens its detail with the decision. */
 export function ConfirmPostCard({ item, refreshList }: ConfirmPostCardProps) {
   const dispatch = useAppDispatch();
-  const count = useAppSelector((s) => s.admin?.postsBridge ?? 0);
+  const store = useAppStore();
   const [note, setNote] = useState('');
   const [open, setOpen] = useState(false);
   const { decide, loadingConfirm, loadingReject } = useDecision(
     (activated, message) => apiPostConfirmPost(item.id, activated, message),
     note,
     () => {
-      dispatch(setPostsBridge(count - 1));
+      // The count as it stands when the answer comes: a page may have set it meanwhile.
+      dispatch(setPostsBridge((store.getState().admin?.postsBridge ?? 0) - 1));
       setOpen(false);
       refreshList();
     },
