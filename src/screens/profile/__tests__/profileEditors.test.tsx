@@ -159,12 +159,27 @@ describe('default gift percentage', () => {
     expect(store.getState().user.userDiscountPercentage).toBe(follows ? 7 : 1);
   });
 
-  test('an empty field or a decimal is refused before anything is sent', async () => {
+  test('an empty field, a letter or more than 100 is refused before anything is sent', async () => {
     renderWithStore(<ProfileFieldInput hasButton editableValue="" testID="zero" />);
     fireEvent.press(screen.getByTestId('zero-save'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('لطفا اعتبار هدیه را وارد کنید'));
-    type('zero', '2.5');
+    type('zero', '2a');
     expect(screen.getByTestId('zero').props.value).toBe('');
+    type('zero', '150');
+    fireEvent.press(screen.getByTestId('zero-save'));
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('درصد نمی تواند بیشتر از 100 باشد'));
     expect(apiPostZeroUserPercentageUpdate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['۲.۵', 2.5],
+    ['0', 0],
+    ['100', 100],
+  ])('%p is sent as the number %p, and a stored decimal can be saved again', async (typed, sent) => {
+    (apiPostZeroUserPercentageUpdate as jest.Mock).mockResolvedValue({ status: 200, message: 'ثبت شد' });
+    renderWithStore(<ProfileFieldInput hasButton editableValue="2.5" testID="zero" />);
+    type('zero', typed);
+    fireEvent.press(screen.getByTestId('zero-save'));
+    await waitFor(() => expect(apiPostZeroUserPercentageUpdate).toHaveBeenCalledWith(sent));
   });
 });

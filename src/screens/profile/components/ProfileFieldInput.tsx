@@ -10,11 +10,10 @@ import { setUserDiscountPercentage } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
-import { acceptWholeNumberInput, parseWholeNumber } from '../../../utils/wholeNumber';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { profileFieldInputStyles as styles } from '../profileStyles';
-import { ONE_STAR_CREDIT } from '../profileRecords';
+import { giftPercentInput, giftPercentOf, ONE_STAR_CREDIT } from '../profileRecords';
 
 export const EMPTY_PERCENT_TEXT = 'لطفا اعتبار هدیه را وارد کنید';
 
@@ -41,7 +40,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
   const cashBack = useAppSelector((s) => s.user.cashBack);
   const dispatch = useAppDispatch();
 
-  const onOwnChange = typedInto(acceptWholeNumberInput, setOwn);
+  const onOwnChange = typedInto(giftPercentInput, setOwn);
 
   const savePercentage = () =>
     run(async () => {
@@ -49,9 +48,9 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
         showAlert(EMPTY_PERCENT_TEXT);
         return;
       }
-      const parsed = parseWholeNumber(own, { max: 100 });
-      if (!parsed.ok) {
-        showAlert(parsed.message);
+      const parsed = giftPercentOf(own);
+      if ('refused' in parsed) {
+        showAlert(parsed.refused);
         return;
       }
       try {
