@@ -14,6 +14,8 @@ interface PickerBaseProps<T extends PickerItem> {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Shown, grey, while no item has the value. */
+  placeholder?: string;
   testID?: string;
 }
 
@@ -30,7 +32,8 @@ export function pickerLabelFor(items: PickerItem[], value: unknown): string {
 }
 
 export function PickerComponent<T extends PickerItem = PickerItem>(props: PickerComponentProps<T>) {
-  const { items, value, hasSearch, disabled, style, labelStyle, testID = 'picker' } = props;
+  const { items, value, hasSearch, disabled, style, labelStyle, placeholder, testID = 'picker' } = props;
+  const label = pickerLabelFor(items, value);
   const [open, setOpen] = useState(false);
   const modalRef = useRef<AnimatedModalHandle | null>(null);
 
@@ -43,8 +46,12 @@ export function PickerComponent<T extends PickerItem = PickerItem>(props: Picker
     <>
       <TouchableWithoutFeedback disabled={disabled} onPress={() => setOpen(true)} testID={testID}>
         <View style={[styles.container, style, disabled ? styles.disabled : null]}>
-          <Text style={[styles.label, labelStyle]} numberOfLines={1} testID={`${testID}-label`}>
-            {pickerLabelFor(items, value)}
+          <Text
+            style={[styles.label, labelStyle, label === '' && placeholder ? { color: ColorPalette.gray } : null]}
+            numberOfLines={1}
+            testID={`${testID}-label`}
+          >
+            {label === '' && placeholder ? placeholder : label}
           </Text>
           <Ionicons
             name="chevron-down"

@@ -46,6 +46,14 @@ describe('PickerComponent field', () => {
     expect(label()).toBe('first');
   });
 
+  it('shows its placeholder, grey, while no item has the value', () => {
+    const { rerender } = render(<PickerComponent items={days} value="Elsewhere" placeholder="Tavren" onValueChange={jest.fn()} />);
+    expect(label()).toBe('Tavren');
+    expect(StyleSheet.flatten(screen.getByTestId('picker-label').props.style).color).toBe('#999999');
+    rerender(<PickerComponent items={days} value="1" placeholder="Tavren" onValueChange={jest.fn()} />);
+    expect(label()).toBe('یک روز');
+  });
+
   it('a disabled field is dimmed and does not open', () => {
     render(<PickerComponent items={days} value="1" onValueChange={jest.fn()} disabled />);
     const field = screen.getByTestId('picker');

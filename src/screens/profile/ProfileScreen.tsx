@@ -137,7 +137,7 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
         <ProfileFieldInput title="نام" placeholder="Orvalo" value={form.name} onChangeText={(name) => set({ name })} testID="profile-name" />
         <View style={styles.row}>
           <View style={styles.half}>
-            <ProfileFieldInput isPicker title="شهر" pickerData={CITY_ITEMS} value={form.city} onChangeText={(city) => set({ city })} testID="profile-city" />
+            <ProfileFieldInput isPicker title="شهر" placeholder="Tavren" pickerData={CITY_ITEMS} value={form.city} onChangeText={(city) => set({ city })} testID="profile-city" />
           </View>
           <View style={styles.half}>
             <ProfileFieldInput

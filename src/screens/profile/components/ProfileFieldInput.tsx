@@ -74,6 +74,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
           items={pickerData ?? []}
           value={value}
           onValueChange={(v) => onChangeText?.(String(v))}
+          placeholder={placeholder}
           style={styles.picker}
           testID={testID}
         />
