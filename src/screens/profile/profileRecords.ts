@@ -2,6 +2,7 @@
 // lists turned into what the back end takes.
 import { socialsData, starsDefaultData } from '../../constants/defaults';
 import { isEnglish } from '../../constants/text';
+import { NOT_A_NUMBER_TEXT, readDecimal } from '../../utils/decimalNumber';
 import { toEnglishDigit } from '../../utils/numbers';
 import { getStarName } from '../../utils/stars';
 
@@ -208,20 +209,12 @@ export function starOfferOf(typed: string): { value: number | null } | { refused
   return { value: Number(t) };
 }
 
-export const PERCENT_NOT_NUMBER_TEXT = 'درصد باید عدد باشد';
 export const PERCENT_TOO_HIGH_TEXT = 'درصد نمی تواند بیشتر از 100 باشد';
-
-/** The default gift percentage while typed: digits (Persian ones too) and one decimal point. */
-export function giftPercentInput(typed: string): { text: string } | { refused: string } {
-  const t = toEnglishDigit(typed).trim();
-  return /^\d*(\.\d*)?$/.test(t) ? { text: t } : { refused: PERCENT_NOT_NUMBER_TEXT };
-}
 
 /** The default gift percentage to send: a number up to 100, "0" and decimals included. */
 export function giftPercentOf(text: string): { value: number } | { refused: string } {
-  const t = toEnglishDigit(text).trim();
-  if (!/^\d+(\.\d+)?$|^\d+\.$|^\.\d+$/.test(t)) return { refused: PERCENT_NOT_NUMBER_TEXT };
-  const value = Number(t);
+  const value = readDecimal(text);
+  if (value === null) return { refused: NOT_A_NUMBER_TEXT };
   return value > 100 ? { refused: PERCENT_TOO_HIGH_TEXT } : { value };
 }
 

@@ -15,6 +15,8 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { picturePreview } from '../../utils/pictureChooser';
+import { decimalInput } from '../../utils/decimalNumber';
+import { typedInto } from '../../utils/typedInput';
 import { formPictureSource } from '../../utils/pictureSource';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
@@ -45,6 +47,9 @@ const digitsInto = (set: (t: string) => void) => (text: string) => {
   const digits = wholeNumberFieldText(text);
   if (digits !== null) set(digits);
 };
+
+// The chance coefficient and the service's share may carry a decimal part.
+const numberInto = (set: (t: string) => void) => typedInto(decimalInput, set);
 
 /** A provider's form: create in the navigator's tab, edit on its own stack screen. */
 export function AddProviderScreen({ route, navigation }: { route?: { params?: Params }; navigation?: { pop: () => void } }) {
@@ -194,7 +199,7 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
             keyboardType="numeric"
             editable={chanceAccess}
             value={chance}
-            onChangeText={digitsInto(setChance)}
+            onChangeText={numberInto(setChance)}
             testID="provider-chance"
           />
         </View>
@@ -208,7 +213,7 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
             testID={`provider-${key}`}
           />
         ))}
-        <TitledInput title="درصد سهم Orvalo در هر خرید" value={percentage} onChangeText={digitsInto(setPercentage)} keyboardType="numeric" testID="provider-percentage" />
+        <TitledInput title="درصد سهم Orvalo در هر خرید" value={percentage} onChangeText={numberInto(setPercentage)} keyboardType="numeric" testID="provider-percentage" />
         <View style={styles.orderRow}>
           <View style={styles.half}>
             <TitledInput title="ترتیب" value={order} onChangeText={digitsInto(setOrder)} keyboardType="numeric" testID="provider-order" />

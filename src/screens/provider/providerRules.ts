@@ -1,5 +1,6 @@
 // The administrators' provider records and the form's lists and checks.
 import type { PickerItem } from '../../components/types';
+import { NOT_A_NUMBER_TEXT, readDecimal } from '../../utils/decimalNumber';
 import { parseWholeNumber } from '../../utils/wholeNumber';
 import type { CategoryTree, TreeSubCategory } from '../category/categoryRules';
 
@@ -92,13 +93,14 @@ export function checkProviderForm(v: ProviderFormValues): ProviderCheck {
   let chance: number | null = null;
   if (v.chanceAccess) {
     if (v.chance.trim() === '') return { ok: false, message: PICK_CHANCE };
-    const read = parseWholeNumber(v.chance);
-    if (!read.ok) return read;
-    chance = read.value;
+    // A coefficient and a share may carry a decimal part; the order is a whole number.
+    chance = readDecimal(v.chance);
+    if (chance === null) return { ok: false, message: NOT_A_NUMBER_TEXT };
   }
-  const percentage = parseWholeNumber(v.percentage, { whenEmpty: 0, max: 100, maxMessage: PERCENT_TOO_LARGE });
-  if (!percentage.ok) return percentage;
+  const percentage = v.percentage.trim() === '' ? 0 : readDecimal(v.percentage);
+  if (percentage === null) return { ok: false, message: NOT_A_NUMBER_TEXT };
+  if (percentage > 100) return { ok: false, message: PERCENT_TOO_LARGE };
   const order = parseWholeNumber(v.order, { whenEmpty: 0 });
   if (!order.ok) return order;
-  return { ok: true, chance, percentage: percentage.value, order: order.value };
+  return { ok: true, chance, percentage, order: order.value };
 }

@@ -10,10 +10,11 @@ import { setUserDiscountPercentage } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
+import { decimalInput } from '../../../utils/decimalNumber';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { profileFieldInputStyles as styles } from '../profileStyles';
-import { giftPercentInput, giftPercentOf, ONE_STAR_CREDIT } from '../profileRecords';
+import { giftPercentOf, ONE_STAR_CREDIT } from '../profileRecords';
 
 export const EMPTY_PERCENT_TEXT = 'لطفا اعتبار هدیه را وارد کنید';
 
@@ -40,7 +41,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
   const cashBack = useAppSelector((s) => s.user.cashBack);
   const dispatch = useAppDispatch();
 
-  const onOwnChange = typedInto(giftPercentInput, setOwn);
+  const onOwnChange = typedInto(decimalInput, setOwn);
 
   const savePercentage = () =>
     run(async () => {

@@ -6,7 +6,9 @@ test.each([
   [{ subCategoryId: null }, PICK_SUB_CATEGORY],
   [{ chanceAccess: true }, PICK_CHANCE],
   [{ percentage: '101' }, PERCENT_TOO_LARGE],
-  [{ percentage: '2.5' }, 'لطفا فقط عدد صحیح و بدون علامت وارد کنید'],
+  [{ percentage: '2.5.1' }, 'لطفا فقط عدد وارد کنید'],
+  [{ chanceAccess: true, chance: '.' }, 'لطفا فقط عدد وارد کنید'],
+  [{ order: '2.5' }, 'لطفا فقط عدد صحیح و بدون علامت وارد کنید'],
 ])('the form refuses %p', (over, message) => {
   expect(checkProviderForm({ ...base, ...over })).toEqual({ ok: false, message });
 });
@@ -14,6 +16,8 @@ test.each([
 test('what is sent: no coefficient without chance access, "0" with it, empty numbers as 0', () => {
   expect(checkProviderForm(base)).toEqual({ ok: true, chance: null, percentage: 0, order: 0 });
   expect(checkProviderForm({ ...base, chanceAccess: true, chance: '0', percentage: '۵', order: '3' })).toEqual({ ok: true, chance: 0, percentage: 5, order: 3 });
+  // A stored fractional share or coefficient can be saved again.
+  expect(checkProviderForm({ ...base, chanceAccess: true, chance: '1.5', percentage: '2.5' })).toEqual({ ok: true, chance: 1.5, percentage: 2.5, order: 0 });
 });
 
 test('privacy is always sent whole, and records open with their own values', () => {
