@@ -151,6 +151,23 @@ describe('CreditTransferModal', () => {
     expect(text('credit-transfer-user-share')).toBe('5,000');
   });
 
+  it('a share with a fraction can be edited as it stands and is posted with it', async () => {
+    const { text } = setup({ flags: { editTransfer: true } });
+    fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '12345');
+    const share = () => screen.getByTestId('credit-transfer-user-share');
+    expect(text('credit-transfer-user-share')).toBe('617.25');
+    fireEvent.changeText(share(), '617.2');
+    expect(text('credit-transfer-user-share')).toBe('617.2');
+    fireEvent.changeText(share(), '۶۱۷٫۵');
+    expect(text('credit-transfer-user-share')).toBe('617.5');
+    fireEvent.changeText(share(), '617.555');
+    expect(showAlert).toHaveBeenLastCalledWith('لطفا فقط عدد وارد کنید', undefined);
+    expect(text('credit-transfer-user-share')).toBe('617.5');
+    transfer.mockResolvedValue({ status: 422, message: 'رد شد' });
+    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+    expect(posted().at(-1)).toEqual(['09121111111', 12345, 617.5, null]);
+  });
+
   it('without the edit right the share is plain text', () => {
     setup();
     expect(screen.getByTestId('credit-transfer-user-share').type).toBe('Text');

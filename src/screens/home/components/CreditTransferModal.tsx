@@ -14,6 +14,7 @@ import type { UserState } from '../../../store/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { creditTransferModalStyles as styles } from '../../../styles/SharedModalStyles';
 import { showAlert } from '../../../utils/alert';
+import { NOT_A_NUMBER_TEXT } from '../../../utils/decimalNumber';
 import { numberFormat, toEnglishDigit } from '../../../utils/numbers';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { parseWholeNumber, readWholeNumberInput } from '../../../utils/wholeNumber';
@@ -132,14 +133,15 @@ export function CreditTransferModal({
   };
 
   const onChangeShare = (text: string) => {
-    const read = readWholeNumberInput(text);
-    if ('refused' in read) {
-      void showAlert(read.refused, toastMs(3000));
+    // A share keeps its fraction (two places, as shown), so "617.25" can be edited as it stands.
+    const cleaned = cleanNumber(text).replace(/\u066b/g, '.').trim();
+    if (!/^\d*(\.\d{0,2})?$/.test(cleaned)) {
+      void showAlert(NOT_A_NUMBER_TEXT, toastMs(3000));
       return;
     }
-    const cleaned = read.digits;
-    const share = clampCustomerShare(cleaned, amount, shares.serviceShare);
-    const typedValue = cleaned === '' ? 0 : Number(cleaned);
+    const bare = cleaned === '.' ? '' : cleaned;
+    const share = clampCustomerShare(bare, amount, shares.serviceShare);
+    const typedValue = bare === '' ? 0 : Number(bare);
     setShareText(share === typedValue ? cleaned : String(share));
     setShares((current) => ({ ...current, customerShare: share }));
   };
