@@ -78,13 +78,13 @@ describe('answers and money under faults', () => {
   });
 
   test.each([
-    ['a 500', 'http500'],
-    ['a body whose answer is lost', 'dropAfter'],
-  ] as const)('a look-up failing with %s never shows the not-a-member panel', async (_what, fault) => {
+    ['a 500', 'http500', FAILED_TEXT],
+    ['a body whose answer is lost', 'dropAfter', UNREACHABLE_TEXT],
+  ] as const)('a look-up failing with %s never shows the not-a-member panel', async (_what, fault, text) => {
     const { page, faults } = await openSignedIn(app);
     faults.add({ path: 'home/userSearch', fault });
     await lookUp(page, UNKNOWN);
-    await page.getByText(UNREACHABLE_TEXT).waitFor({ timeout: 20000 });
+    await page.getByText(text).waitFor({ timeout: 20000 });
     expect(await page.getByTestId('home-not-member').count()).toBe(0);
     expect(await page.getByText(NOT_MEMBER_TEXT).count()).toBe(0);
     // The search box is usable again, and an answer is read as before.

@@ -75,9 +75,12 @@ const logFailure = (what: string) => (error: unknown) => {
   console.warn(`${what} failed`, error instanceof Error ? error.message : error);
 };
 
-/** What a failed look-up says: a refusal's own Persian message, else that the server could not be reached. */
+/**
+ * What a failed look-up says: a refusal's own Persian message; that the server could not be
+ * reached when no answer came; else that the operation failed (the server did answer).
+ */
 export function lookupFailureText(failure: unknown): string {
-  const text = failureMessage(failure, SERVER_UNREACHABLE_TEXT);
+  const text = failureMessage(failure);
   return text === TIMEOUT_TEXT ? SERVER_UNREACHABLE_TEXT : text;
 }
 

@@ -118,8 +118,10 @@ describe('BarcodeScreen look-up mode', () => {
   });
 
   it.each([
-    ['a server failure', new ApiFailure('server', 500, { message: 'Server Error' }), 'خطا در برقراری ارتباط با سرور'],
+    ['a server failure', new ApiFailure('server', 500, { message: 'Server Error' }), 'عملیات با خطا مواجه شد'],
     ['a lost answer', new ApiFailure('timeout'), 'خطا در برقراری ارتباط با سرور'],
+    ['a lost connection', new ApiFailure('network'), 'خطا در برقراری ارتباط با سرور'],
+    ['a refusal in English', { status: 401, message: 'Unauthenticated.' }, 'عملیات با خطا مواجه شد'],
     ['a refusal', { status: 403, message: 'دسترسی غیر مجاز', data: [] }, 'دسترسی غیر مجاز'],
   ])('%s: the overlay comes down with the reason, never "no such user"', async (_what, outcome, text) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
