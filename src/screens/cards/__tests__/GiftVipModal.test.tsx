@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPostUseGiftCard } from '../../../api';
 import { isCallOptions } from '../../../api/callOptions';
+import { IdempotentAction } from '../../../api/idempotency';
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import { showAlert } from '../../../utils/alert';
 import { GiftVipModal, type GiftVipModalProps } from '../components/GiftVipModal';
@@ -163,6 +164,23 @@ describe('card-use calculator modal', () => {
     expect(keyOf(1)).toBe(keyOf(0));
     // an empty success message gets a Persian text
     expect(alertMock).toHaveBeenLastCalledWith('عملیات با خطا مواجه شد', 3000);
+  });
+
+  test('with the key held by its card, a use sent again after the dialog was closed keeps its key', async () => {
+    const held = new IdempotentAction();
+    useCard.mockRejectedValueOnce(new ApiFailure('timeout')).mockResolvedValueOnce({ status: 200, message: 'ok' });
+    const send = async () => {
+      fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
+      fireEvent.press(await screen.findByTestId('card-use-confirm'));
+    };
+    const first = open({ discount: 10, useAction: held });
+    await send();
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(OUTCOME_UNKNOWN_TEXT));
+    first.unmount();
+    const { pop } = open({ discount: 10, useAction: held });
+    await send();
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(keyOf(1)).toBe(keyOf(0));
   });
 
   test('a server failure says so in Persian, not with the raw server text', async () => {

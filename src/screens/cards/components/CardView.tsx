@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { useIdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store/hooks';
@@ -22,6 +23,8 @@ const GIFT_WARNING =
 
 function CardView({ kind, item, navigation, refreshList }: CardViewProps & { kind: CardType }) {
   const [useOpen, setUseOpen] = useState(false);
+  // A use whose answer was lost keeps its key when the dialog is closed and opened again.
+  const useAction = useIdempotentAction();
   const isAdmin = useAppSelector((s) => s.user.isAdmin);
   const accessList = useAppSelector((s) => s.user.accessList);
   const gift = kind === 'gift';
@@ -86,6 +89,7 @@ function CardView({ kind, item, navigation, refreshList }: CardViewProps & { kin
             item={item}
             navigation={navigation}
             onPress={() => setUseOpen(false)}
+            useAction={useAction}
           />
         ) : null}
       </Modal>
