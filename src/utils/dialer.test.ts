@@ -27,13 +27,12 @@ describe('the dialer', () => {
   });
 
   test.each([
-    ['ios', {}, 'telprompt:09121111111'],
-    ['ios', { prompt: false }, 'tel:09121111111'],
-    ['android', {}, 'tel:09121111111'],
-  ] as const)('on %s with %j it opens %s', async (platform, options, address) => {
+    ['ios', 'telprompt:09121111111'],
+    ['android', 'tel:09121111111'],
+  ] as const)('on %s it opens %s', async (platform, address) => {
     Platform.OS = platform;
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openDialer('0912 111 1111', options);
+    await openDialer('0912 111 1111');
     expect(open).toHaveBeenCalledWith(address);
   });
 

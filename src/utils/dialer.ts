@@ -12,13 +12,13 @@ export function dialNumber(phone: unknown): string | null {
 }
 
 /**
- * Opens the phone's dialer on the number; nothing when there is none. With `prompt`, iOS asks
- * before it dials; Android's dialer always waits for the call button.
+ * Opens the phone's dialer on the number; nothing when there is none. iOS asks before it dials;
+ * Android's dialer waits for the call button.
  */
-export async function openDialer(phone: unknown, { prompt = true }: { prompt?: boolean } = {}): Promise<void> {
+export async function openDialer(phone: unknown): Promise<void> {
   const number = dialNumber(phone);
   if (!number) return;
-  const scheme = prompt && Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
+  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
   try {
     await Linking.openURL(`${scheme}${number}`);
   } catch (error) {

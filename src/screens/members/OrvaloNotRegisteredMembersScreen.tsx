@@ -6,13 +6,15 @@ import { Button } from '../../components/Button';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import type { AnimatedModalHandle, PageResult } from '../../components/types';
 import { H, W } from '../../styles/sizes';
+import { useIdempotentAction } from '../../api/idempotency';
 import { SmsGroupSendModal } from './components/SmsGroupSendModal';
 import { NotRegisteredMemberItem } from './components/NotRegisteredMemberItem';
-import { MEMBER_TEXTS, type NotRegisteredMember } from './memberRecords';
+import { isListAnswer, MEMBER_TEXTS, type NotRegisteredMember } from './memberRecords';
 import { orvaloNotRegisteredMembersStyles as styles } from './memberStyles';
 import { useMounted } from '../../utils/useMounted';
 
 interface Answer {
+  status?: number;
   data?: NotRegisteredMember[] | null;
   meta?: { total?: number; last_page?: number } | null;
   unsentInviteCount?: number | string | null;
@@ -25,12 +27,15 @@ export function OrvaloNotRegisteredMembersScreen() {
   const isMounted = useMounted();
   const [inviteCount, setInviteCount] = useState(0);
   const [dialogShown, setDialogShown] = useState(false);
+  // The invitations cost money: one key until they went through, across closing the dialog.
+  const invitations = useIdempotentAction();
 
   const fetchData = useCallback(async (page: number): Promise<PageResult<NotRegisteredMember>> => {
     try {
       const answer = (await apiGetProviderMembers(page, 'notRegistered')) as Answer | null;
       if (!isMounted()) return { error: true };
-      if (answer && Array.isArray(answer.data)) {
+      // A refusal (a status other than 200) is a failure with a retry, never "no members".
+      if (answer && Array.isArray(answer.data) && isListAnswer(answer)) {
         const count = Number(answer.unsentInviteCount);
         setInviteCount(Number.isFinite(count) && count > 0 ? count : 0);
         return { total: answer.meta?.total ?? answer.data.length, last_page: answer.meta?.last_page ?? 1, data: answer.data };
@@ -73,6 +78,7 @@ export function OrvaloNotRegisteredMembersScreen() {
             membersCount={inviteCount}
             // The rows and the count show the invitations at once.
             onSent={() => listRef.current?.onRefresh()}
+            action={invitations}
           />
         ) : null}
       </Modal>

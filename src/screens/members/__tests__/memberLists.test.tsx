@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { apiGetProviderMembers } from '../../../api';
+import { apiGetProviderMembers, apiPostInviteMembersBySms } from '../../../api';
 import { ApiFailure, OPERATION_FAILED_TEXT } from '../../../api/failures';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
@@ -16,7 +16,11 @@ import { MembersInfoNavigatorScreen } from '../MembersInfoNavigatorScreen';
 import { OrvaloNotRegisteredMembersScreen } from '../OrvaloNotRegisteredMembersScreen';
 import { OrvaloRegisteredMembersScreen } from '../OrvaloRegisteredMembersScreen';
 
-jest.mock('../../../api', () => ({ apiGetProviderMembers: jest.fn(), apiPostInviteMembersBySms: jest.fn() }));
+jest.mock('../../../api', () => ({
+  apiGetProviderMembers: jest.fn(),
+  apiPostInviteMembersBySms: jest.fn(),
+  withIdempotencyKey: jest.requireActual('../../../api/callOptions').withIdempotencyKey,
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/excel', () => ({ exportToExcel: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -91,11 +95,21 @@ describe('registered members', () => {
     expect(exportMock).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed list shows the retry view, not an empty list', async () => {
-    getMembers.mockRejectedValue(new ApiFailure('timeout'));
+  test.each([
+    ['a lost answer', () => getMembers.mockRejectedValue(new ApiFailure('timeout'))],
+    ['a refusal with an empty list', () => getMembers.mockResolvedValue({ status: 401, message: 'Unauthenticated.', data: [] })],
+  ])('%s shows the retry view, not an empty list', async (_label, arrange) => {
+    arrange();
     renderWithStore(<OrvaloRegisteredMembersScreen />);
     await screen.findByText('دوباره تلاش کنید');
     expect(screen.queryByText(MEMBER_TEXTS.registeredEmpty)).toBeNull();
+  });
+
+  test('a refused not-registered list shows the retry view too', async () => {
+    getMembers.mockResolvedValue({ status: 403, message: 'x', data: [] });
+    renderWithStore(<OrvaloNotRegisteredMembersScreen />);
+    await screen.findByText('دوباره تلاش کنید');
+    expect(screen.queryByText(MEMBER_TEXTS.notRegisteredEmpty)).toBeNull();
   });
 
   test('a row without a picture shows the default one; without a phone the call does nothing', () => {
@@ -110,7 +124,7 @@ describe('registered members', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithStore(<RegisteredMemberItem item={sara} />);
     fireEvent.press(screen.getByTestId('registered-09121111111-call'));
-    expect(open).toHaveBeenCalledWith('tel:09121111111');
+    expect(open).toHaveBeenCalledWith('telprompt:09121111111');
     fireEvent.press(screen.getByTestId('registered-09121111111-message'));
     fireEvent.press(screen.getByTestId('registered-09121111111-gift'));
     expect(navigate.mock.calls).toEqual([
@@ -145,5 +159,24 @@ describe('not-registered members', () => {
     renderWithStore(<OrvaloNotRegisteredMembersScreen />);
     fireEvent.press(await screen.findByTestId('not-registered-invite'));
     expect(screen.getByTestId('sms-group-send-total').props.children).toBe('1,500 ریال');
+  });
+
+  test('invitations whose answer was lost keep their key when the dialog is closed and opened again', async () => {
+    const invite = apiPostInviteMembersBySms as jest.Mock;
+    invite.mockReset();
+    invite.mockRejectedValueOnce(new ApiFailure('timeout')).mockResolvedValueOnce({ status: 200, message: 'ارسال شد' });
+    getMembers.mockResolvedValue(page([{ phone: '09351234567', sent: false }], { unsentInviteCount: 3 }));
+    renderWithStore(<OrvaloNotRegisteredMembersScreen />);
+    const send = async () => {
+      fireEvent.press(await screen.findByTestId('not-registered-invite'));
+      await act(async () => fireEvent.press(screen.getByTestId('sms-group-send-confirm')));
+    };
+    await send();
+    await act(async () => fireEvent.press(screen.getByTestId('sms-group-send-overlay')));
+    await waitFor(() => expect(screen.queryByTestId('sms-group-send')).toBeNull());
+    await send();
+    expect(invite).toHaveBeenCalledTimes(2);
+    const keyOf = (i: number) => (invite.mock.calls[i].at(-1) as { idempotencyKey: string }).idempotencyKey;
+    expect(keyOf(1)).toBe(keyOf(0));
   });
 });

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { apiPostInviteMembersBySms, withIdempotencyKey } from '../../../api';
 import { failureMessage, outcomeUnknown, OUTCOME_UNKNOWN_TEXT, serverMessageOr } from '../../../api/failures';
-import { useIdempotentAction } from '../../../api/idempotency';
+import { useIdempotentAction, type IdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import type { AnimatedModalRef } from '../../../components/types';
 import { ZoomInAnimatedModal } from '../../../components/ZoomInAnimatedModal';
@@ -19,6 +19,8 @@ interface Props {
   membersCount: number;
   /** Called after the back end took the invitations. */
   onSent: () => void;
+  /** Held by the list, so that invitations sent again after the dialog was closed keep their key. */
+  action?: IdempotentAction;
 }
 
 interface Answer {
@@ -27,11 +29,12 @@ interface Answer {
 }
 
 /** The invitation dialog: how many numbers, the price of one SMS, the total, and the send. */
-export function SmsGroupSendModal({ modalRef, onPress, membersCount, onSent }: Props) {
+export function SmsGroupSendModal({ modalRef, onPress, membersCount, onSent, action: held }: Props) {
   const totals = inviteTotals(membersCount);
   const { run, busy } = useSubmitGuard();
   // The invitations cost money: a retry after a lost answer must not send them twice.
-  const action = useIdempotentAction();
+  const own = useIdempotentAction();
+  const action = held ?? own;
 
   const send = () =>
     run(async () => {
