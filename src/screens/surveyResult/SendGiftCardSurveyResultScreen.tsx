@@ -7,7 +7,6 @@ import { showAlert } from '../../utils/alert';
 import type { GiftFormValues } from '../cards/cardForms';
 import { TEXTS } from '../cards/cardRecords';
 import { SendGiftForm } from '../cards/components/SendGiftForm';
-import { toMultipart } from '../sendingPath/multipart';
 import { RecipientRow } from './components/RecipientRow';
 import { useRespondentTarget, type RespondentSendParams } from './SendMessageSurveyResultScreen';
 import { SEND_GIFT_CHOICE_RESPONDENTS, SEND_GIFT_FREE_ANSWER } from './surveyResultGiftVariants';
@@ -29,7 +28,7 @@ export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
   const { item, answer, free, phone, count, recipient: target } = useRespondentTarget(route.params);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { busy, send, sendToChoice } = useRespondentSend(() => {
+  const { busy, sendKeyed, sendToChoice } = useRespondentSend(() => {
     // A card to the customer served at the counter shows on the home screen's counter.
     const { user, badge } = store.getState();
     if (phone !== '' && phone === user.phone) dispatch(changeGiftBadge(badge.gift + 1));
@@ -38,14 +37,9 @@ export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
 
   const onSubmit = (values: GiftFormValues) => {
     if (free) {
-      void send(
-        async () =>
-          apiPostSendOrUpdateCard(
-            await toMultipart(surveyAnswerCardEntries(values, phone)),
-            false,
-            undefined,
-          ),
-        false,
+      // A card is a grant to the customer: a retry after a lost answer must not issue two.
+      void sendKeyed(surveyAnswerCardEntries(values, phone), (form, options) =>
+        apiPostSendOrUpdateCard(form, false, undefined, options),
       );
       return;
     }

@@ -1,5 +1,5 @@
 import { apiPostSendCardForOptionalSurvey } from '../../api';
-import { withIdempotencyKey } from '../../api/callOptions';
+import { withIdempotencyKey, type BrandedCallOptions } from '../../api/callOptions';
 import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../api/failures';
 import { useIdempotentAction } from '../../api/idempotency';
 import { showAlert } from '../../utils/alert';
@@ -13,8 +13,9 @@ export interface Answer {
 }
 
 /**
- * One send at a time from a respondents' screen. The paid send to a choice survey's
- * respondents carries one idempotency key per content; a lost answer says its outcome is unknown.
+ * One send at a time from a respondents' screen. The paid send to a choice survey's respondents
+ * and a card to one respondent carry one idempotency key per content; a lost answer says its
+ * outcome is unknown.
  */
 export function useRespondentSend(onDone: (answer: Answer) => void) {
   const { run, busy } = useSubmitGuard();
@@ -38,11 +39,11 @@ export function useRespondentSend(onDone: (answer: Answer) => void) {
       }
     });
 
-  const sendToChoice = (entries: SendEntry[]) =>
-    send(async () => {
-      const key = action.keyFor(entriesSignature(entries));
-      return apiPostSendCardForOptionalSurvey(await toMultipart(entries), withIdempotencyKey(key));
-    }, true);
+  /** A post that costs or grants: one idempotency key per content, kept for a retry. */
+  const sendKeyed = (entries: SendEntry[], post: (form: FormData, options: BrandedCallOptions) => Promise<unknown>) =>
+    send(async () => post(await toMultipart(entries), withIdempotencyKey(action.keyFor(entriesSignature(entries)))), true);
 
-  return { busy, send, sendToChoice };
+  const sendToChoice = (entries: SendEntry[]) => sendKeyed(entries, apiPostSendCardForOptionalSurvey);
+
+  return { busy, send, sendKeyed, sendToChoice };
 }

@@ -54,6 +54,8 @@ describe('gift cards to survey respondents', () => {
       ['phone', phone],
     ]);
     expect(card.mock.calls[0].slice(1, 3)).toEqual([false, undefined]);
+    // A card is a grant: it carries an idempotency key.
+    expect(card.mock.calls[0][3]).toMatchObject({ idempotencyKey: expect.any(String) });
     expect(store.getState().badge.gift).toBe(badge);
   });
 
