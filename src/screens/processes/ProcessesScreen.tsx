@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { apiGetGroupSendProcesses } from '../../api';
 import { Header } from '../../components/Header';
@@ -181,7 +181,9 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
           </>
         )}
       </ProcessesBody>
-      <SlotOptionsSheet actions={actions} testID="process-options" />
+      <Modal transparent animationType="none" visible={actions.sheetShown} onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}>
+        <SlotOptionsSheet actions={actions} testID="process-options" />
+      </Modal>
     </View>
   );
 }
