@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { apiPostSendOrUpdateGroupSend } from '../../api';
-import { failureMessage, serverMessageOr } from '../../api/failures';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { PickerComponent } from '../../components/PickerComponent';
@@ -17,9 +15,7 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { numberFormat } from '../../utils/numbers';
-import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
-import { toFormData } from '../cards/cardForms';
 import type { OfferTag } from '../cards/cardRecords';
 import { SendGiftStyles as styles } from '../cards/cardStyles';
 import { CardNotesInput, CardUsageRows, DaysRow, OfferRow, WithNameSwitch } from '../cards/components/CardFormRows';
@@ -39,7 +35,7 @@ import {
   type GiftCardProcessParams,
   type ProcessFormState,
 } from './processRecords';
-
+import { useProcessPost } from './useProcessPost';
 
 interface Props {
   navigation?: { pop?: () => void };
@@ -50,10 +46,10 @@ interface Props {
 export function GiftCardProcessesScreen({ navigation, route }: Props) {
   const [params] = useState<GiftCardProcessParams>(() => route.params ?? {});
   const [values, setValues] = useState<ProcessFormState>(() => processFormFromParams(params));
-  const { run, busy } = useSubmitGuard();
   const set = (patch: Partial<ProcessFormState>) => setValues((v) => ({ ...v, ...patch }));
   const rule = kindRule(params.type);
   const goBack = () => (navigation?.pop ? navigation.pop() : NavigationService.pop());
+  const { post, busy } = useProcessPost(params.item, goBack);
 
   const numberInto = (key: 'credit' | 'percentage' | 'fromAmount' | 'toAmount' | 'days', clear?: 'credit' | 'percentage') =>
     (text: string) => {
@@ -75,17 +71,7 @@ export function GiftCardProcessesScreen({ navigation, route }: Props) {
       void showAlert(problem, 3000);
       return;
     }
-    void run(async () => {
-      const form = toFormData(processFormEntries(values, params));
-      const editing = !!params.item;
-      try {
-        const answer = await apiPostSendOrUpdateGroupSend(form, editing, editing ? (params.item!.id as number) : undefined);
-        void showAlert(serverMessageOr(answer?.message), 3000);
-        if (answer?.status === 200) goBack();
-      } catch (error) {
-        void showAlert(failureMessage(error), 3000);
-      }
-    });
+    void post(processFormEntries(values, params));
   };
 
   const isRangeFour = params.range === FOURTH_RANGE;

@@ -118,6 +118,8 @@ describe('gift-card process form', () => {
     const [form, isUpdate] = save.mock.calls[0];
     expect(isUpdate).toBe(false);
     expect(Object.fromEntries(formPairs(form))).toMatchObject({ fromRange: '30', toRange: '60', offer: '15', transferLevel: '0' });
+    // The process sends cards by itself: one set up per key.
+    expect(save.mock.calls[0][3]).toMatchObject({ idempotencyKey: expect.any(String) });
   });
 
   test('a failed save keeps every field and says so; a fraction is refused, not dropped', async () => {
