@@ -30,7 +30,10 @@ export async function loadPostsPage(
 ): Promise<PageResult<Post>> {
   try {
     const answer = (await apiGetPostsList(page, type || ALL_POSTS)) as ListAnswer;
-    if (!answer || !Array.isArray(answer.data)) return { error: true };
+    // A refusal (a status other than 200) or a page without its counts is a failure with a retry,
+    // never "no posts".
+    const status = (answer as { status?: unknown } | null)?.status;
+    if (!answer || !Array.isArray(answer.data) || !answer.meta || (status !== undefined && status !== 200)) return { error: true };
     const total = Number(answer.meta?.total ?? 0);
     if (isCurrent()) onCount(total);
     return { total, last_page: Number(answer.meta?.last_page ?? 1), data: answer.data as Post[], error: false };

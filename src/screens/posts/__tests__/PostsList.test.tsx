@@ -74,3 +74,13 @@ test('a first answer without data does not stop a later provider switch', async 
   });
   await waitFor(() => expect(screen.getByTestId('post-tile-30')).toBeTruthy());
 });
+
+test.each([
+  ['a refusal with an empty list', { status: 401, message: 'Unauthenticated.', data: [] }],
+  ['rows without their page counts', { status: 200, data: [post(1)] }],
+])('%s gives the retry view, not "no posts"', async (_label, answer) => {
+  list.mockResolvedValueOnce(answer);
+  renderWithStore(<PostsListScreen />);
+  expect(await screen.findByText('دوباره تلاش کنید')).toBeTruthy();
+  expect(screen.queryByText('هیچ پستی ثبت نشده است')).toBeNull();
+});
