@@ -459,7 +459,7 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
                 {shows('productPriceFood') ? (
                   <>
                     <View style={styles.separator} />
-                    <PriceTags ref={priceRef} priceTValue={params.postPriceT} priceTChanged={onPrice} />
+                    <PriceTags ref={priceRef} priceTValue={params.postPriceT} priceTChanged={onPrice} priceTCleared={() => setPriceT(null)} />
                     <View style={styles.separator} />
                     <FoodTags ref={foodRef} titrValue={params.postTitr} titrChanged={onFoodTag} />
                   </>

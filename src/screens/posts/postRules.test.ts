@@ -186,9 +186,10 @@ describe('validity', () => {
   ])('%s', (_name, over, problem) => expect(composedProblem(composed(over))).toBe(problem));
 
   test.each([
-    ['a timeline always sends 30 days and no notification', { type: 'timeLine', validity: '', notificationChosen: true }, { expire: 30, hasNotif: false }],
-    ['30 days send the notification whatever was chosen', { validity: '30', notificationChosen: false }, { expire: 30, hasNotif: true }],
-    ['below 30 the choice counts', { validity: '29', notificationChosen: true }, { expire: 29, hasNotif: true }],
+    ['a timeline always sends 30 days and no notification', { type: 'timeLine', validity: '', notificationChosen: true }, { expire: '30', hasNotif: false }],
+    ['30 days send the notification whatever was chosen', { validity: '30', notificationChosen: false }, { expire: '30', hasNotif: true }],
+    ['below 30 the choice counts', { validity: '29', notificationChosen: true }, { expire: '29', hasNotif: true }],
+    ['an edit sends its derived 0 days', { validity: '0', isUpdate: true }, { expire: '0' }],
     ['a brandPage sends no validity', { type: 'brandPage', validity: '' }, { expire: undefined, hasNotif: false }],
     ['a percent without an offer type goes alone', { offer: '20', typeOffer: null }, { offer: '20', typeOffer: undefined }],
     ['an offer type without a percent is not sent', { offer: null, typeOffer: 'off' }, { offer: undefined, typeOffer: undefined }],

@@ -500,7 +500,8 @@ export function uploadValues(p: ComposedPost) {
     offer,
     typeOffer: offer && (p.typeOffer === 'off' || p.typeOffer === 'up to') ? p.typeOffer : undefined,
     price: p.priceT && p.priceT !== '' ? p.priceT : undefined,
-    expire: p.type === 'timeLine' ? TIMELINE_DAYS : validity !== '' ? Number(validity) : undefined,
+    // As text: a form leaves out the number 0, and an edit's derived validity of "0" must go out.
+    expire: p.type === 'timeLine' ? String(TIMELINE_DAYS) : validity !== '' ? String(Number(validity)) : undefined,
     commentsAllowed: p.commentsAllowed,
     hasNotif: sendsNotification(p.type, p.validity, p.notificationChosen),
   };

@@ -99,7 +99,7 @@ test('at 30 days the notification is included free and sent', async () => {
   expect(screen.getByTestId('post-cost').props.children).toBe('هزینه: 3,600,000 تومان');
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(upload).toHaveBeenCalled());
-  expect(sent()).toMatchObject({ expire: 30, hasNotif: true });
+  expect(sent()).toMatchObject({ expire: '30', hasNotif: true });
 });
 
 test('a price and a discount exclude each other; a cleared price sends none', async () => {
@@ -115,7 +115,7 @@ test('a price and a discount exclude each other; a cleared price sends none', as
   expect(screen.getByTestId('discount-percent').props.value).toBe('');
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
-  expect(sent(0)).toMatchObject({ price: '5000', offer: undefined, typeOffer: undefined, expire: 30, hasNotif: false });
+  expect(sent(0)).toMatchObject({ price: '5000', offer: undefined, typeOffer: undefined, expire: '30', hasNotif: false });
 
   // "105" with its first digit deleted empties the field, and the held price with it.
   fireEvent.changeText(screen.getByTestId('price-input'), '105');
@@ -172,7 +172,7 @@ test('an unchanged edit sends its values back without pictures and reloads the g
   expect(screen.getByTestId('post-cost').props.children).toBe('هزینه: رایگان');
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(navigation.pop).toHaveBeenCalled());
-  expect(sent()).toMatchObject({ type: 'timeLine', title: 'T', body: 'B', tag: 'vegan', price: '100000', expire: 30, commentsAllowed: false, images: [], postId: 9, isUpdate: true, options: undefined });
+  expect(sent()).toMatchObject({ type: 'timeLine', title: 'T', body: 'B', tag: 'vegan', price: '100000', expire: '30', commentsAllowed: false, images: [], postId: 9, isUpdate: true, options: undefined });
   expect(goBackData).toHaveBeenCalled();
   expect(store.getState().user.showConfirmTextModal).toBe(false);
 });

@@ -41,12 +41,15 @@ test('a stored discount opens with the percent field enabled; "none" empties and
   expect(screen.getByTestId('discount-percent').props.editable).toBe(false);
 });
 
-test('the price field: a first zero calls back with an empty price, a letter is refused and kept out', () => {
+test('the price field: a first zero empties it without a price (a chosen discount stays), a letter is refused and kept out', () => {
   const priceTChanged = jest.fn();
-  render(<PriceTags priceTValue={null} priceTChanged={priceTChanged} />);
+  const priceTCleared = jest.fn();
+  render(<PriceTags priceTValue={null} priceTChanged={priceTChanged} priceTCleared={priceTCleared} />);
   fireEvent.press(screen.getByTestId('price-tags-toggle'));
   fireEvent.changeText(screen.getByTestId('price-input'), '0');
-  expect(priceTChanged).toHaveBeenLastCalledWith('');
+  expect(priceTChanged).not.toHaveBeenCalled();
+  expect(priceTCleared).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('price-input').props.value).toBe('');
   fireEvent.changeText(screen.getByTestId('price-input'), '12000');
   expect(screen.getByTestId('price-input').props.value).toBe('12,000');
   fireEvent.changeText(screen.getByTestId('price-input'), '12,000a');

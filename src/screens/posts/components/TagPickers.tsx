@@ -168,7 +168,10 @@ export class DiscountTags extends Component<DiscountProps, DiscountState> {
 
 interface PriceProps {
   priceTValue?: string | null;
+  /** A price typed: the other offer kinds give way to it. */
   priceTChanged: (digits: string) => void;
+  /** The field emptied (a leading zero included): the held price goes, a chosen discount stays. */
+  priceTCleared?: () => void;
 }
 interface PriceState {
   showTags: boolean;
@@ -191,8 +194,9 @@ export class PriceTags extends Component<PriceProps, PriceState> {
       return;
     }
     this.setState({ priceT: r.shown });
-    // An emptied field (a leading zero included) empties the held price too.
-    this.props.priceTChanged(r.held);
+    // An emptied field (a leading zero included) empties the held price too, and nothing else.
+    if (r.held === '') this.props.priceTCleared?.();
+    else this.props.priceTChanged(r.held);
   };
 
   render() {
