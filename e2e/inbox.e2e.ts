@@ -76,6 +76,23 @@ describe("customers' requests and feedback", () => {
     });
   });
 
+  test('typing an answer to a quality comment does not open its history; its lines do', async () => {
+    const page = await openHome(app);
+    await openRow(page, 'messageQualityNavigator');
+    await page.getByTestId('messageQuality-tab').waitFor();
+    const answer = page.locator('[data-testid^="quality-comment-"][data-testid$="-answer"]').first();
+    const base = (await answer.getAttribute('data-testid'))!.replace(/-answer$/, '');
+    await answer.click();
+    const input = page.getByTestId(`${base}-reply-input`);
+    await input.click();
+    await input.fill('ممنون');
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('comments-history').count()).toBe(0);
+    expect(await input.inputValue()).toBe('ممنون');
+    await page.getByTestId(`${base}-open`).click();
+    await page.getByTestId('comments-history').waitFor();
+  });
+
   test('deleting a quality comment lowers the comments bubble', async () => {
     const page = await openHome(app);
     await openRow(page, 'messageQualityNavigator');

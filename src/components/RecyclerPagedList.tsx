@@ -79,7 +79,8 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
           rowRenderer={p.rowRenderer}
           renderFooter={this.renderFooter}
           onEndReached={showEndReachedLoading ? this.handleListEnd : undefined}
-          onEndReachedThreshold={END_THRESHOLD}
+          // In screen lengths, as the plain list counts it (the other prop counts pixels).
+          onEndReachedThresholdRelative={END_THRESHOLD}
           optimizeForInsertDeleteAnimations
           forceNonDeterministicRendering={p.forceNonDeterministicRendering}
           disableRecycling={p.disableRecycling}

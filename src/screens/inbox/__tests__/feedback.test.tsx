@@ -138,7 +138,7 @@ describe('quality comments and scores', () => {
   test('the history dialog shows only what the record holds', async () => {
     quality.mockResolvedValue(page([{ ...comment(1), date: '1403/05/20', time: '10:15' }]));
     renderWithStore(<MessageQualityScreen />);
-    fireEvent.press(await screen.findByTestId('quality-comment-1'));
+    fireEvent.press(await screen.findByTestId('quality-comment-1-open'));
     expect(await screen.findByTestId('comments-history')).toBeTruthy();
     expect(screen.getAllByText('خوب بود')).toHaveLength(2);
     expect(screen.getByText('سابقه دیگری برای این کاربر ثبت نشده است')).toBeTruthy();

@@ -170,12 +170,12 @@ export function QualityCommentCard({
     void deleteQualityComment(item, store, onItemDeleted);
   };
   return (
-    <Pressable
-      onPress={() => setHistory(true)}
-      style={[styles.card, state.answered && styles.answered]}
-      testID={id}
-    >
-      <CustomerMessageLines item={item} testID={id} />
+    <View style={[styles.card, state.answered && styles.answered]} testID={id}>
+      {/* Only the customer's lines open the history: in a browser a click into the answer box
+          (or in a dialog of the card) would otherwise reach the card's press as well. */}
+      <Pressable onPress={() => setHistory(true)} testID={`${id}-open`}>
+        <CustomerMessageLines item={item} testID={id} />
+      </Pressable>
       {state.open ? (
         <MessageAnswerBox item={item} providerId={providerId} emptyText={QUALITY_EMPTY_ANSWER} testID={`${id}-reply`} />
       ) : (
@@ -215,7 +215,7 @@ export function QualityCommentCard({
         </Modal>
       ) : null}
       {history ? <CommentsHistoryModal item={item} onClose={() => setHistory(false)} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
