@@ -163,7 +163,10 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
   };
 
   const sendPost = () => {
-    const composed = { type, isUpdate, title, body, tag, typeOffer, offer, priceT, validity, commentsAllowed, notificationChosen };
+    const composed = {
+      type, isUpdate, title, body, tag, typeOffer, offer, priceT, validity, commentsAllowed, notificationChosen,
+      storedOffer: params.postOffer ?? null,
+    };
     const problem = composedProblem(composed);
     if (problem) {
       refuse(problem);

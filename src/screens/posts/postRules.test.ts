@@ -181,6 +181,8 @@ describe('validity', () => {
     ['a validity of 0 days', { validity: '0' }, TEXTS.validityZero],
     ['an edit keeps its derived 0 days', { validity: '0', isUpdate: true }, null],
     ['a percent above 100', { offer: '150' }, TEXTS.percentTooHigh],
+    ['an edit that keeps its stored offer', { isUpdate: true, offer: '20.00', storedOffer: '20.00' }, null],
+    ['an edit that changes its offer', { isUpdate: true, offer: '150', storedOffer: '20' }, TEXTS.percentTooHigh],
     ['a percent of 100', { offer: '100' }, null],
     ['a brandPage needs no validity', { type: 'brandPage', validity: '' }, null],
   ])('%s', (_name, over, problem) => expect(composedProblem(composed(over))).toBe(problem));

@@ -477,6 +477,8 @@ export interface ComposedPost {
   validity: string;
   commentsAllowed: boolean;
   notificationChosen: boolean;
+  /** On an edit, the offer the post was stored with. */
+  storedOffer?: string | null;
 }
 
 /** Why the form cannot be sent, or null. */
@@ -485,6 +487,8 @@ export function composedProblem(p: ComposedPost): string | null {
     if (p.validity.trim() === '') return TEXTS.validityRequired;
     if (!p.isUpdate && Number(p.validity) === 0) return TEXTS.validityZero;
   }
+  // A stored offer left as it was is the server's to judge: it must not block an edit of the rest.
+  if (p.isUpdate && p.offer === (p.storedOffer ?? null)) return null;
   return percentProblem(p.offer);
 }
 
