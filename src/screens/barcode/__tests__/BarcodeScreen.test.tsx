@@ -169,25 +169,17 @@ describe('a read while the previous request is on its way (its overlay closed by
   const closeOverlay = () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
   const rearm = () => act(() => void jest.advanceTimersByTime(3000));
 
-  it('a look-up is not sent, and says so', async () => {
-    search.mockImplementation(() => new Promise(() => undefined));
-    const { scan } = setup({ onSearchCompleted: jest.fn() });
-    await scan('09121111111');
+  it.each([
+    ['a look-up', () => search, { onSearchCompleted: jest.fn() }, ['09121111111', '09122222222']],
+    ['a payment', () => transfer, { isPayment: true }, ['1000', '2000']],
+  ] as const)('%s is not sent, and says so', async (_kind, call, params, [first, second]) => {
+    call().mockImplementation(() => new Promise(() => undefined));
+    const { scan } = setup(params);
+    await scan(first);
     closeOverlay();
     rearm();
-    await scan('09122222222');
-    expect(search).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenLastCalledWith(STILL_SENDING_TEXT, expect.anything());
-  });
-
-  it('a payment is not sent, and says so', async () => {
-    transfer.mockImplementation(() => new Promise(() => undefined));
-    const { scan } = setup({ isPayment: true });
-    await scan('1000');
-    closeOverlay();
-    rearm();
-    await scan('2000');
-    expect(transfer).toHaveBeenCalledTimes(1);
+    await scan(second);
+    expect(call()).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenLastCalledWith(STILL_SENDING_TEXT, expect.anything());
   });
 });
