@@ -31,6 +31,7 @@ function open(props: Partial<GiftVipModalProps> = {}, store = {}) {
       item={{ id: 42 }}
       navigation={{ pop }}
       onPress={onPress}
+      useAction={new IdempotentAction()}
       {...props}
     />,
     store,

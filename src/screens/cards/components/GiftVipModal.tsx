@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { apiPostUseGiftCard } from '../../../api';
 import { withIdempotencyKey } from '../../../api/callOptions';
 import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
-import { useIdempotentAction, type IdempotentAction } from '../../../api/idempotency';
+import type { IdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import { changeGiftBadge } from '../../../store';
 import type { RootState } from '../../../store';
@@ -35,7 +35,7 @@ export interface GiftVipModalProps {
   navigation: { pop: (count?: number) => void };
   onPress: () => void;
   /** Held by the card, so that a use sent again after the dialog was closed keeps its key. */
-  useAction?: IdempotentAction;
+  useAction: IdempotentAction;
 }
 
 const WARNING =
@@ -47,13 +47,11 @@ interface Answer {
 }
 
 /** The card-use calculator: purchase in, discount, net and the service's share out, then the use is posted. */
-export function GiftVipModal({ type, discount, price, item, navigation, onPress, useAction }: GiftVipModalProps) {
+export function GiftVipModal({ type, discount, price, item, navigation, onPress, useAction: action }: GiftVipModalProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const provider = useAppSelector((s) => s.user.selectedProvider);
   const operatorId = useAppSelector((s) => s.onlineUser.userId);
-  const ownAction = useIdempotentAction();
-  const action = useAction ?? ownAction;
   const rate = shareRate(provider);
   const [purchase, setPurchase] = useState('');
   const [notes, setNotes] = useState<string | null>(null);

@@ -15,7 +15,7 @@ import {
 } from '../../../store/actions';
 import type { AccessList } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
-import { CreditTransferModal, useTransferSending } from '../components/CreditTransferModal';
+import { CreditTransferModal, useTransferSending, type CreditTransferModalProps } from '../components/CreditTransferModal';
 import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostTransferCredit: jest.fn() }));
@@ -25,6 +25,11 @@ jest.mock('../../../utils/alert', () => ({
 }));
 
 const transfer = api.apiPostTransferCredit as jest.Mock;
+
+/** The dialog with its guard and key held above it, as its openers hold them. */
+function Held(props: Omit<CreditTransferModalProps, 'sending'>) {
+  return <CreditTransferModal {...props} sending={useTransferSending()} />;
+}
 /** The declared arguments of each post, without the trailing call options. */
 const posted = () => transfer.mock.calls.map((args: unknown[]) => args.filter((a) => !isCallOptions(a)));
 const keyOf = (i: number) => (transfer.mock.calls[i].at(-1) as { idempotencyKey: string }).idempotencyKey;
@@ -69,7 +74,7 @@ function setup({
   const onPress = jest.fn();
   const invoicePayed = jest.fn();
   renderWithStore(
-    <CreditTransferModal
+    <Held
       modalRef={modalRef}
       onPress={onPress}
       userStar={userStar}
@@ -176,7 +181,7 @@ describe('CreditTransferModal', () => {
   it('an administrator may edit the share', () => {
     const store = makeStore(setAdmin(true), setSelectedProvider({ id: 11 }));
     renderWithStore(
-      <CreditTransferModal onPress={jest.fn()} userStar={0} userExist type="transfer" />,
+      <Held onPress={jest.fn()} userStar={0} userExist type="transfer" />,
       store,
     );
     expect(screen.getByTestId('credit-transfer-user-share').props.onChangeText).toBeDefined();
@@ -304,7 +309,7 @@ describe('CreditTransferModal', () => {
       setSelectedProvider({ id: 11, zeroUserPercentage: 5, accessList: { box: true } }),
       setUserInformation({ status: 200, data: { id: 1, phone: '09121111111' }, meta: {} }),
     );
-    renderWithStore(<CreditTransferModal onPress={jest.fn()} userStar={0} userExist type="transfer" />, store);
+    renderWithStore(<Held onPress={jest.fn()} userStar={0} userExist type="transfer" />, store);
     fireEvent.changeText(screen.getByTestId('credit-transfer-amount'), '1000');
     await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
     expect(transfer).not.toHaveBeenCalled();

@@ -49,7 +49,7 @@ export interface CreditTransferModalProps {
    * outlive the dialog: reopened while a transfer is on its way, it cannot send a second one,
    * and a retry after a lost answer keeps the key.
    */
-  sending?: TransferSending;
+  sending: TransferSending;
 }
 
 export interface TransferSending {
@@ -104,13 +104,12 @@ export function CreditTransferModal({
   invoicePayed,
   price,
   disableEditPrice,
-  sending: held,
+  sending,
 }: CreditTransferModalProps) {
   const { phone, operatorId, percentages, mayEditShare } = useTransferContext();
   const initialAmount = price !== undefined && price !== null ? cleanNumber(String(price)) : '';
-  const own = useTransferSending();
-  const { guard, action } = held ?? own;
-  const { run, busy: sending } = guard;
+  const { guard, action } = sending;
+  const { run, busy } = guard;
   const [amount, setAmount] = useState(initialAmount);
   const [shares, setShares] = useState(() =>
     disableEditPrice ? computeShares(initialAmount, percentages) : { customerShare: 0, serviceShare: 0 },
@@ -255,7 +254,7 @@ export function CreditTransferModal({
             textStyle={styles.buttonText}
             testID="credit-transfer-cancel"
           />
-          {sending ? (
+          {busy ? (
             <View style={[styles.confirmButton, { alignItems: 'center', justifyContent: 'center' }]}>
               <LoadingSpinner size={3.5} color={ColorPalette.white} testID="credit-transfer-sending" />
             </View>

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { apiPostAddMembers, apiPostInviteMembersBySms, apiPostSendOrUpdateCard } from '../../../api';
 import { ApiFailure, OPERATION_FAILED_TEXT } from '../../../api/failures';
+import { IdempotentAction } from '../../../api/idempotency';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { showAlert } from '../../../utils/alert';
 import { NOT_WHOLE_NUMBER_TEXT } from '../../../utils/wholeNumber';
@@ -42,7 +43,7 @@ describe('invitation dialog', () => {
   function open(count: number) {
     const modalRef = createRef<AnimatedModalHandle>();
     const onSent = jest.fn();
-    renderWithStore(<SmsGroupSendModal modalRef={modalRef} onPress={jest.fn()} membersCount={count} onSent={onSent} />);
+    renderWithStore(<SmsGroupSendModal modalRef={modalRef} onPress={jest.fn()} membersCount={count} onSent={onSent} action={new IdempotentAction()} />);
     return { onSent };
   }
 

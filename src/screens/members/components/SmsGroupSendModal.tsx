@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { apiPostInviteMembersBySms, withIdempotencyKey } from '../../../api';
 import { failureMessage, outcomeUnknown, OUTCOME_UNKNOWN_TEXT, serverMessageOr } from '../../../api/failures';
-import { useIdempotentAction, type IdempotentAction } from '../../../api/idempotency';
+import type { IdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import type { AnimatedModalRef } from '../../../components/types';
 import { ZoomInAnimatedModal } from '../../../components/ZoomInAnimatedModal';
@@ -20,7 +20,7 @@ interface Props {
   /** Called after the back end took the invitations. */
   onSent: () => void;
   /** Held by the list, so that invitations sent again after the dialog was closed keep their key. */
-  action?: IdempotentAction;
+  action: IdempotentAction;
 }
 
 interface Answer {
@@ -29,12 +29,10 @@ interface Answer {
 }
 
 /** The invitation dialog: how many numbers, the price of one SMS, the total, and the send. */
-export function SmsGroupSendModal({ modalRef, onPress, membersCount, onSent, action: held }: Props) {
+export function SmsGroupSendModal({ modalRef, onPress, membersCount, onSent, action }: Props) {
   const totals = inviteTotals(membersCount);
   const { run, busy } = useSubmitGuard();
   // The invitations cost money: a retry after a lost answer must not send them twice.
-  const own = useIdempotentAction();
-  const action = held ?? own;
 
   const send = () =>
     run(async () => {
