@@ -43,8 +43,10 @@ describe('club members', () => {
 
   test('two numbers from a spreadsheet join the lists, and the unsent ones are invited by SMS', async () => {
     const page = await openMembers(app);
-    // The not-registered tab loads only when it is first shown.
-    expect((await requestsTo('member')).map((r) => r.query.type)).toEqual(['registered']);
+    // The not-registered tab loads only when it is first shown (the registered list may already ask for page 2).
+    const types = (await requestsTo('member')).map((r) => r.query.type);
+    expect(types).toContain('registered');
+    expect(types).not.toContain('notRegistered');
 
     await page.getByTestId('registered-members-add').click();
     await page.getByTestId('add-member-screen').waitFor();
