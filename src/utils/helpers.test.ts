@@ -8,7 +8,8 @@ import {
   validateNumberInput,
 } from './numbers';
 import { checkPhone, isValidPhone } from './phone';
-import { checkCropperEnabledStyle, comparer } from './records';
+import { pagedAnswerPage } from '../components/listPages';
+import { checkCropperEnabledStyle, comparer, isRefusal } from './records';
 import { getStar, getStarName } from './stars';
 import { countUpFromTime, formatJalali, formatJalaliOrToday, getCurrentMonth, getYears } from './time';
 
@@ -221,4 +222,20 @@ describe('list helpers', () => {
     ['timeline', null],
     [undefined, null],
   ])('checkCropperEnabledStyle(%p)', (type, out) => expect(checkCropperEnabledStyle(type)).toEqual(out));
+
+  test.each([
+    [{ status: 200 }, false],
+    [{}, false],
+    [{ status: null }, false],
+    [{ status: 403 }, true],
+    [{ status: 422, data: [] }, true],
+    [null, false],
+  ])('isRefusal(%p)', (answer, out) => expect(isRefusal(answer)).toBe(out));
+
+  test('a refused page with an empty list is a failure, not an empty page', async () => {
+    const refused = { status: 403, data: [], meta: { total: 0, last_page: 1 } };
+    await expect(pagedAnswerPage(async () => refused, 'page', () => true)).resolves.toEqual({ error: true });
+    const empty = { status: 200, data: [], meta: { total: 0, last_page: 1 } };
+    await expect(pagedAnswerPage(async () => empty, 'page', () => true)).resolves.toMatchObject({ total: 0, error: false });
+  });
 });

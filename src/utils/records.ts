@@ -18,6 +18,10 @@ export function checkCropperEnabledStyle(postType: string | null | undefined): C
     : null;
 }
 
+/** An answer whose status says no: a status other than 200 (no status, or null, is no refusal). */
+export const isRefusal = (answer: { status?: unknown } | null | undefined): boolean =>
+  answer?.status !== undefined && answer?.status !== null && answer?.status !== 200;
+
 /** A stored value that is there: not null, undefined or an empty text. */
 export const given = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 

@@ -8,6 +8,7 @@ import type { PageResult } from '../../components/types';
 import type { CardType, GiftCard } from './cardRecords';
 import { giftCardStyles as styles } from './cardStyles';
 import { GiftCardView, VipCardView } from './components/CardView';
+import { isRefusal } from '../../utils/records';
 
 export interface CardListNavigation {
   pop: (count?: number) => void;
@@ -29,7 +30,7 @@ export const loadCardsPage = async (
     const answer = (await apiGetUserCards(page, type)) as PagedAnswer;
     if (!isMounted()) return null;
     // A refusal (its rows left empty) is no "no cards": the list offers a retry.
-    const refused = answer?.status !== undefined && answer.status !== 200;
+    const refused = isRefusal(answer);
     if (answer && Array.isArray(answer.data) && !refused) {
       return { total: answer.meta?.total ?? 0, last_page: answer.meta?.last_page ?? 1, data: answer.data, error: false };
     }

@@ -14,6 +14,7 @@ import { exportToExcel } from '../../utils/excel';
 import { REPORT_SHEET_NAME, reportSheetRows, TEXTS, type CardReportRow, type CardType } from './cardRecords';
 import { cardReportsStyles as styles } from './cardStyles';
 import { CardReportList } from './components/CardReportList';
+import { isRefusal } from '../../utils/records';
 
 interface PagedAnswer {
   status?: number;
@@ -25,7 +26,7 @@ interface PagedAnswer {
 /** The rows of an answer, or null when the answer is a refusal (which is no "no uses"). */
 function rowsOf(answer: PagedAnswer | null | undefined): CardReportRow[] | null {
   if (!answer || !Array.isArray(answer.data)) return null;
-  if (answer.status !== undefined && answer.status !== 200) return null;
+  if (isRefusal(answer)) return null;
   return answer.data;
 }
 

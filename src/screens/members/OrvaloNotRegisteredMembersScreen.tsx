@@ -9,9 +9,10 @@ import { H, W } from '../../styles/sizes';
 import { useIdempotentAction } from '../../api/idempotency';
 import { SmsGroupSendModal } from './components/SmsGroupSendModal';
 import { NotRegisteredMemberItem } from './components/NotRegisteredMemberItem';
-import { isListAnswer, MEMBER_TEXTS, type NotRegisteredMember } from './memberRecords';
+import { MEMBER_TEXTS, type NotRegisteredMember } from './memberRecords';
 import { orvaloNotRegisteredMembersStyles as styles } from './memberStyles';
 import { useMounted } from '../../utils/useMounted';
+import { isRefusal } from '../../utils/records';
 
 interface Answer {
   status?: number;
@@ -35,7 +36,7 @@ export function OrvaloNotRegisteredMembersScreen() {
       const answer = (await apiGetProviderMembers(page, 'notRegistered')) as Answer | null;
       if (!isMounted()) return { error: true };
       // A refusal (a status other than 200) is a failure with a retry, never "no members".
-      if (answer && Array.isArray(answer.data) && isListAnswer(answer)) {
+      if (answer && Array.isArray(answer.data) && !isRefusal(answer)) {
         const count = Number(answer.unsentInviteCount);
         setInviteCount(Number.isFinite(count) && count > 0 ? count : 0);
         return { total: answer.meta?.total ?? answer.data.length, last_page: answer.meta?.last_page ?? 1, data: answer.data };

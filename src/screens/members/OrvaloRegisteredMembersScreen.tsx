@@ -13,9 +13,10 @@ import { H, W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { exportToExcel } from '../../utils/excel';
 import { RegisteredMemberItem } from './components/RegisteredMemberItem';
-import { isListAnswer, MEMBER_TEXTS, MEMBERS_SHEET_NAME, memberExportRows, type RegisteredMember } from './memberRecords';
+import { MEMBER_TEXTS, MEMBERS_SHEET_NAME, memberExportRows, type RegisteredMember } from './memberRecords';
 import { orvaloRegisteredMembersStyles as styles } from './memberStyles';
 import { useMounted } from '../../utils/useMounted';
+import { isRefusal } from '../../utils/records';
 
 interface Answer {
   status?: number;
@@ -36,7 +37,7 @@ export function OrvaloRegisteredMembersScreen() {
       const answer = (await apiGetProviderMembers(page, 'registered')) as Answer | null;
       if (!isMounted()) return { error: true };
       // A refusal (a status other than 200) is a failure with a retry, never "no members".
-      if (answer && Array.isArray(answer.data) && isListAnswer(answer)) {
+      if (answer && Array.isArray(answer.data) && !isRefusal(answer)) {
         const count = answer.meta?.total ?? answer.data.length;
         setTotal(count);
         return { total: count, last_page: answer.meta?.last_page ?? 1, data: answer.data };
@@ -56,7 +57,7 @@ export function OrvaloRegisteredMembersScreen() {
     setExporting(true);
     try {
       const answer = (await apiGetProviderMembers(null, 'registered')) as Answer | null;
-      if (answer && Array.isArray(answer.data) && isListAnswer(answer)) await exportToExcel(memberExportRows(answer.data), MEMBERS_SHEET_NAME);
+      if (answer && Array.isArray(answer.data) && !isRefusal(answer)) await exportToExcel(memberExportRows(answer.data), MEMBERS_SHEET_NAME);
       else void showAlert(MEMBER_TEXTS.serverUnreachable);
     } catch (error) {
       console.warn('members export failed', error);

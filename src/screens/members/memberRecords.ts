@@ -84,10 +84,6 @@ export const memberExportRows = (members: readonly RegisteredMember[]) =>
     'تلفن': m?.phone ?? '',
   }));
 
-/** A list answer that is not a refusal: no status, or 200 (a refusal may still carry an empty list). */
-export const isListAnswer = (answer: { status?: unknown }): boolean =>
-  answer.status === undefined || answer.status === null || answer.status === 200;
-
 /** 0 to 5 filled stars from the member's rating. */
 export function starCount(status: unknown): number {
   const n = Math.round(Number(status));

@@ -13,6 +13,7 @@ import { H, responsiveFontSize as rf } from '../../styles/sizes';
 import { ColumnPost } from './components/ColumnPost';
 import { ALL_POSTS, postFilterItems, type Post } from './postRules';
 import { postPickerCard } from './postsStyles';
+import { isRefusal } from '../../utils/records';
 
 export const NO_POSTS_TEXT = 'هیچ پستی ثبت نشده است';
 
@@ -32,8 +33,7 @@ export async function loadPostsPage(
     const answer = (await apiGetPostsList(page, type || ALL_POSTS)) as ListAnswer;
     // A refusal (a status other than 200) or a page without its counts is a failure with a retry,
     // never "no posts".
-    const status = (answer as { status?: unknown } | null)?.status;
-    if (!answer || !Array.isArray(answer.data) || !answer.meta || (status !== undefined && status !== 200)) return { error: true };
+    if (!answer || !Array.isArray(answer.data) || !answer.meta || isRefusal(answer as { status?: unknown })) return { error: true };
     const total = Number(answer.meta?.total ?? 0);
     if (isCurrent()) onCount(total);
     return { total, last_page: Number(answer.meta?.last_page ?? 1), data: answer.data as Post[], error: false };
