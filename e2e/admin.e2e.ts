@@ -1,7 +1,7 @@
 import { newDate, getYear } from 'date-fns-jalali';
 import type { Page } from 'playwright-core';
 
-import { requestsTo, useApp } from './support/app';
+import { requestsTo, until, useApp } from './support/app';
 import { seedSession, signIn } from './support/session';
 
 const ADMIN = '09129999999';
@@ -81,14 +81,17 @@ describe('admin console', () => {
     await page.getByTestId('main-category-name').fill('کتاب و نشر');
     await page.getByTestId('main-category-order').fill('۴');
     await page.getByTestId('main-category-save').click();
-    await alertWith(page, 'دسته بندی با موفقیت ثبت شد').waitFor();
+    const saved = alertWith(page, 'دسته بندی با موفقیت ثبت شد');
+    await saved.waitFor();
     expect(fieldsOf((await requestsTo('category/store'))[0])).toMatchObject({ name: 'کتاب و نشر', order: '4', category_id: '0' });
 
     await pickFile(page, 'sub-category-picture');
     await page.getByTestId('sub-category-name').fill('رمان');
     await choose(page, 'sub-category-parent', 'کتاب و نشر');
+    // The two saves say the same; a message goes by itself after a few seconds.
+    await saved.waitFor({ state: 'detached' });
     await page.getByTestId('sub-category-save').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="app-alert"]').length >= 2);
+    await saved.waitFor();
     expect((await requestsTo('category/store')).length).toBe(2);
 
     await app.open('/providerNavigator');
@@ -109,8 +112,11 @@ describe('admin console', () => {
     const sent = fieldsOf((await requestsTo('provider/store'))[0]);
     expect(sent).toMatchObject({ name: 'کتاب سرای نو', chanceAccess: '1', chance: '2', orvaloPercentage: '6' });
     expect(JSON.parse(String(sent.privacy))).toEqual({ doNotSaveFinancialReports: false, doNotSaveGiftReports: true, doNotSaveVipReports: false });
-    // The next provider starts clean.
-    expect(await page.getByTestId('provider-doNotSaveGiftReports').getAttribute('aria-checked')).toBe('false');
+    // The next provider starts clean; the form is cleared just after the message shows.
+    await until(
+      async () => (await page.getByTestId('provider-doNotSaveGiftReports').getAttribute('aria-checked')) === 'false',
+      'the cleared privacy box',
+    );
 
     await app.open('/providerNavigator');
     await page.getByTestId('provider-list').getByText('کتاب سرای نو').waitFor({ timeout: 30000 });
@@ -127,7 +133,7 @@ describe('admin console', () => {
     const first = newDate(getYear(new Date()), 0, 1);
     const expected = `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-${String(first.getDate()).padStart(2, '0')}`;
     expect(fieldsOf((await requestsTo('event/store'))[0])).toMatchObject({ title: 'روز کتاب', date: expected });
-    expect(await page.getByTestId('event-title').inputValue()).toBe('');
+    await until(async () => (await page.getByTestId('event-title').inputValue()) === '', 'the cleared title');
     // A day that the month lacks is refused before anything is sent.
     await page.getByTestId('event-title').fill('روز ناموجود');
     await choose(page, 'event-month', '12');
@@ -152,7 +158,7 @@ describe('admin console', () => {
     const [grant] = await requestsTo('provider/sendCoins');
     expect(grant.body).toMatchObject({ phone: '09121111111', coins: '40' });
     expect(grant.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
-    expect(await page.getByTestId('coins-phone').inputValue()).toBe('');
+    await until(async () => (await page.getByTestId('coins-phone').inputValue()) === '', 'the cleared phone');
   });
 
   test('a plain operator has no approval tab, and a typed address of a console screen is refused', async () => {

@@ -94,7 +94,9 @@ describe('barcode scanner', () => {
     await found;
     await page.getByTestId('home-tile-qrcode').click();
     await page.getByTestId('barcode-mode-bar').waitFor();
-    // The served customer's number and the refresh callback stay out of the address bar.
+    // The served customer's number and the refresh callback stay out of the address bar, read
+    // once it shows the scanner's address rather than still home's.
+    await page.waitForURL((url) => url.pathname.endsWith('/barcode'));
     expect(new URL(page.url()).search).toBe('');
     expect(page.url()).not.toContain(MEMBER);
     await page.getByTestId('barcode-typed').fill('250000');

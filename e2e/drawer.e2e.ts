@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHome, requestsTo, useApp } from './support/app';
+import { openHome, requestsTo, until, useApp } from './support/app';
 import { signIn } from './support/session';
 
 const MEMBER = '09121111111';
@@ -61,9 +61,17 @@ describe('side drawer', () => {
     await page.getByTestId('drawer-item-logout').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     expect(await page.evaluate((k) => window.localStorage.getItem(k), TOKEN_KEY)).toBeNull();
-    const saved = await page.evaluate(() => window.localStorage.getItem('persist:primaries'));
-    if (saved) {
-      const user = JSON.parse(JSON.parse(saved).user ?? '{}');
+    const savedUser = async () => {
+      const saved = await page.evaluate(() => window.localStorage.getItem('persist:primaries'));
+      return saved ? JSON.parse(JSON.parse(saved).user ?? '{}') : null;
+    };
+    // The store reaches storage a moment after the screen changes; the sign-out leaves an empty phone.
+    await until(async () => {
+      const user = await savedUser();
+      return !user || user.phone === '';
+    }, 'the signed-out state in storage');
+    const user = await savedUser();
+    if (user) {
       expect(user.selectedProvider ?? null).toBeNull();
       expect(user.myCollections ?? []).toEqual([]);
     }

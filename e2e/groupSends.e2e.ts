@@ -2,20 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { clubCustomers, filterFigures } from '../devserver/src/groups/groupSends';
 import { numberFormat } from '../src/utils/numbers';
-import { openHome, requestsTo, useApp } from './support/app';
+import { openHome, requestsTo, until, useApp } from './support/app';
 
 // Multipart bodies are recorded as their [name, value] parts, in order.
 const partsOf = (r: { body: unknown }) => r.body as [string, unknown][];
 const keysOf = (r: { body: unknown }) => partsOf(r).map(([k]) => k);
 const fieldsOf = (r: { body: unknown }) => Object.fromEntries(partsOf(r)) as Record<string, unknown>;
-
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function openGroupRow(page: Page, title: string) {
   await page.getByTestId('tab-messages').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { numberFormat } from '../src/utils/numbers';
 import { getStar } from '../src/utils/stars';
-import { requestsTo, standinRequests, switchStandin, useApp } from './support/app';
+import { requestsTo, standinRequests, switchStandin, until, useApp } from './support/app';
 import { seedSession } from './support/session';
 
 const MEMBER = '09121111111';
@@ -53,7 +53,7 @@ describe('home screen', () => {
       first.id,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(300);
+    await until(async () => (await requestsTo('home/counter')).length > 0, 'the counters');
     const counters = await requestsTo('home/counter');
     expect(counters.length).toBeGreaterThan(0);
     expect(counters.every((r) => r.query.provider_id === String(first.id))).toBe(true);
@@ -133,7 +133,8 @@ describe('home screen', () => {
     await page.getByText('در کاربران خانواده Orvalo موجود نمی باشد.').waitFor();
     expect(await page.getByTestId('home-tile-creditTransfer').count()).toBe(0);
     await page.getByTestId('home-tile-referralMessage').click();
-    await page.waitForTimeout(500);
+    // The stand-in's answer is shown once it is in.
+    await page.getByTestId('app-alert').filter({ hasText: 'پیامک دعوت به عضویت' }).waitFor();
     const invites = await requestsTo('home/membershipMessage');
     expect(invites).toHaveLength(1);
     expect(Object.keys(invites[0].query)).toEqual(['provider_id', 'phone']);
@@ -169,8 +170,10 @@ describe('home screen', () => {
     await page.getByTestId('drawer-provider-12').click();
     const body = JSON.parse((await again).postData() ?? '{}');
     expect(body).toMatchObject({ provider_id: 12, phone: MEMBER });
-    await page.waitForTimeout(300);
-    expect((await requestsTo('home/counter')).some((r) => r.query.provider_id === '12')).toBe(true);
+    await until(
+      async () => (await requestsTo('home/counter')).some((r) => r.query.provider_id === '12'),
+      "provider 12's counters",
+    );
   });
 
   test('a tile the provider does not allow is dimmed and explains itself instead of opening', async () => {
@@ -218,8 +221,10 @@ describe('home screen', () => {
   test('"Unauthenticated." leads to a token refresh', async () => {
     await switchStandin({ providersUnauthenticated: true });
     await seedSession(app.page);
+    // Watched from before the load: the refresh may be done before the page has loaded.
+    const refresh = app.page.waitForResponse((r) => r.url().includes('auth/refresh'), { timeout: 30000 });
     const page = await app.open('/');
-    await page.waitForResponse((r) => r.url().includes('auth/refresh'), { timeout: 30000 });
+    await refresh;
     // With the new token everything loads again and the look-up area comes up.
     await page.getByTestId('home-search-input').waitFor({ timeout: 20000 });
     expect(await page.evaluate(() => window.localStorage.getItem('@evyuYsna:gjyoArfnvHejuuap'))).not.toBe('standin-token-501');

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHome, requestsTo, useApp } from './support/app';
-
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+import { openHome, requestsTo, until, useApp } from './support/app';
 
 async function openRow(page: Page, route: string): Promise<void> {
   await page.getByTestId('tab-messages').click();
@@ -123,7 +115,8 @@ describe("customers' requests and feedback", () => {
     await page.getByTestId('contact-admin-input').fill('لطفا بسته سالانه را تمدید کنید');
     await page.getByTestId('contact-admin-send').click();
     await alertWith(page, 'پیام شما با موفقیت ارسال شد').waitFor();
-    expect(await page.getByTestId('contact-admin-input').inputValue()).toBe('');
+    // The box empties just after the message shows.
+    await until(async () => (await page.getByTestId('contact-admin-input').inputValue()) === '', 'the emptied box');
     const sent = await requestsTo('home/messageManager');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ token: expect.any(String), message: 'لطفا بسته سالانه را تمدید کنید' });

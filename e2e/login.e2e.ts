@@ -98,7 +98,10 @@ describe('sign-in', () => {
     await page.getByTestId('rules-box-ticked').waitFor();
     await page.getByTestId('rules-confirm').click();
     await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
-    const [agreed] = await requestsTo('home/agreedToContract');
+    // The unticked press sent nothing, not even late: this acceptance is the only one.
+    const accepted = await requestsTo('home/agreedToContract');
+    expect(accepted).toHaveLength(1);
+    const [agreed] = accepted;
     const token = await stored(TOKEN_KEY);
     expect(token).toBeTruthy();
     expect(String(agreed.headers.authorization)).toBe(`bearer ${token}`);

@@ -1,15 +1,7 @@
-import { openHome, requestsTo, useApp } from './support/app';
+import { openHome, requestsTo, until, useApp } from './support/app';
 
 async function countersFor(provider: string): Promise<number> {
   return (await requestsTo('home/counter')).filter((r) => String(r.query.provider_id) === provider).length;
-}
-
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 describe('messages tab', () => {

@@ -125,9 +125,9 @@ describe('posts', () => {
 
   test('a post opened from the grid is deleted after the confirmation', async () => {
     const page = await openPosts(app);
+    const first = page.waitForResponse((r) => r.url().includes('post/postList'));
     await page.getByTestId('tab-postsList').click();
-    const first = await page.waitForResponse((r) => r.url().includes('post/postList'));
-    const { meta } = (await first.json()) as { meta: { total: number } };
+    const { meta } = (await (await first).json()) as { meta: { total: number } };
     await page.getByTestId('post-tile-6102').click();
     await page.getByTestId('post-detail').waitFor();
     await page.getByTestId('post-views').getByText('230 Views').waitFor();
@@ -203,6 +203,8 @@ describe('posts', () => {
     const names = partsOf(update).map(([k]) => k);
     expect(names).toEqual(['token', 'type', 'title', 'body', 'tag', 'expire', 'blockedComment', 'hasNotif', 'provider_id', 'submitter_id']);
     expect(fieldsOf(update)).toMatchObject({ type: 'timeLine', expire: '30', blockedComment: '1', tag: 'new product' });
+    // The detail shows its tile's record: open it once the grid has taken the reloaded page.
+    await page.getByTestId('post-tile-6102').getByTestId('offer-badge-price').waitFor({ state: 'detached' });
     await page.getByTestId('post-tile-6102').click();
     await page.getByTestId('post-detail').waitFor();
     await page.getByTestId('post-views').waitFor();

@@ -1,4 +1,4 @@
-import { requestsTo, useApp } from './support/app';
+import { requestsTo, until, useApp } from './support/app';
 import { seedSession } from './support/session';
 
 describe('start-up', () => {
@@ -28,9 +28,10 @@ describe('start-up in pieces', () => {
 
   test('the sign-in loads WOFF2 fonts only, and the signed-in screens are fetched while it shows', async () => {
     const fonts: { url: string; size: number }[] = [];
+    const reading: Promise<void>[] = [];
     app.page.on('response', (response) => {
       if (/\.(woff2?|ttf|otf)$/.test(new URL(response.url()).pathname)) {
-        void response.body().then((body) => fonts.push({ url: response.url(), size: body.length }));
+        reading.push(response.body().then((body) => void fonts.push({ url: response.url(), size: body.length })));
       }
     });
     const chunk = app.page.waitForRequest((r) => /\/signedIn-[^/]*\.js$/.test(r.url()), { timeout: 30000 });
@@ -38,6 +39,8 @@ describe('start-up in pieces', () => {
     await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
     await chunk;
     await page.waitForLoadState('networkidle');
+    // A body is read after its response has come.
+    await Promise.all(reading);
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.filter((f) => !f.url.endsWith('.woff2'))).toEqual([]);
     // Cut down to the scripts (and glyphs) the app draws: no font of 100 KB or more.
@@ -52,8 +55,11 @@ describe('start-up in pieces', () => {
     await chunk;
     await providers;
     await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
+    // The network may have been idle for a moment before home asked; let each call reach the stand-in.
+    const firsts = ['provider/myProvider', 'auth/me', 'home/userCount', 'home/lastVersion'];
+    for (const path of firsts) await until(async () => (await requestsTo(path)).length > 0, path);
     await page.waitForLoadState('networkidle');
-    for (const path of ['provider/myProvider', 'auth/me', 'home/userCount', 'home/lastVersion']) {
+    for (const path of firsts) {
       expect([path, (await requestsTo(path)).length]).toEqual([path, 1]);
     }
   });

@@ -47,7 +47,8 @@ describe('app state in the browser', () => {
     );
     // The back end stops answering: whatever the app shows now comes from device storage.
     await page.route(`${STANDIN_URL}/**`, () => undefined);
-    await page.reload();
+    // The providers' logos come from the stand-in too: once drawn, the load event never fires.
+    await page.reload({ waitUntil: 'domcontentloaded' });
     const after = await waitForSaved(page, (s) => (s.rehydrated as unknown) === true);
     await page.waitForTimeout(500);
     const settled = await savedState(page);

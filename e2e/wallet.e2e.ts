@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import * as XLSX from '@e965/xlsx';
 
-import { openHome, requestsTo, useApp } from './support/app';
+import { openHome, requestsTo, until, useApp } from './support/app';
 
 const SHEBA = '120170000000123456789012';
 
@@ -171,11 +171,12 @@ describe('wallet and finance', () => {
       .slice(0, 2);
     for (const id of ids) await page.getByTestId(`commission-use-${id}`).click();
     await page.getByTestId(`commission-use-${ids[1]}-circle-on`).waitFor();
-    expect(await textOf(page, 'commission-selected-count')).toBe('2 عدد');
+    // The figures read "..." while any page of the list loads, the next page included.
+    await until(async () => (await textOf(page, 'commission-selected-count')) === '2 عدد', 'two selected');
 
     await page.getByTestId('commission-settle-cash').click();
     for (const id of ids) await page.getByTestId(`commission-use-${id}-settled`).waitFor({ timeout: 10000 });
-    expect(await textOf(page, 'commission-selected-count')).toBe('0 عدد');
+    await until(async () => (await textOf(page, 'commission-selected-count')) === '0 عدد', 'an empty selection');
     const settled = (await requestsTo('home/markGiftUseAsCommissionPaid')) as Recorded[];
     expect(settled).toHaveLength(1);
     expect(settled[0].body).toMatchObject({ gift_use_ids: ids.map(Number), commissionPaid: 'cash' });

@@ -27,6 +27,18 @@ export async function requestsTo(path: string): Promise<RecordedRequest[]> {
   return (await standinRequests()).filter((r) => r.path.endsWith(`/${path}`));
 }
 
+/**
+ * Polls `test` until it holds, for about ten seconds: a locator read waits for its element, not
+ * for its text or value to settle, and a call may still be on its way to the stand-in.
+ */
+export async function until(test: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await test()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
 // One browser for a test file; each test gets a fresh context (empty storage) on a reset fixture.
 export function useApp() {
   const handle: { browser?: Browser; context?: BrowserContext; page?: Page; errors?: string[] } = {};
