@@ -43,32 +43,39 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
   const fetchData = useCallback(
     async (page: number, query: PeriodFilter | null): Promise<PageResult<CommissionGiftUse>> => {
       let request = latest.current;
-      if (page === 1) {
+      const first = page === 1;
+      if (first) {
         request = ++latest.current;
         setSelection([]);
+        // The figures are the period's, sent with every page: only a new period hides them.
+        setLoading(true);
       }
-      setLoading(true);
+      const current = () => isMounted() && request === latest.current;
       try {
         const answer = await apiGetUserCommissions(employeeId, page, query ?? 'all');
         // A late answer for a period left behind sets nothing.
-        if (!isMounted() || request !== latest.current) return { error: true };
-        setTotals({
-          totalCommission: answer?.totalCommission,
-          registeredGiftsCount: answer?.registeredGiftsCount,
-        });
-        setLoading(false);
+        if (!current()) return { error: true };
         if (answer && Array.isArray(answer.data)) {
+          setTotals({
+            totalCommission: answer.totalCommission,
+            registeredGiftsCount: answer.registeredGiftsCount,
+          });
+          setLoading(false);
           return {
             total: answer.meta?.total ?? 0,
             last_page: answer.meta?.last_page ?? 1,
             data: answer.data as CommissionGiftUse[],
           };
         }
-        return { error: true };
       } catch (error) {
         console.warn('commission page failed', error instanceof Error ? error.message : error);
-        return { error: true };
       }
+      // A failed first page leaves no figures of another period standing, and no "..." either.
+      if (first && current()) {
+        setTotals({ totalCommission: null, registeredGiftsCount: null });
+        setLoading(false);
+      }
+      return { error: true };
     },
     [employeeId, isMounted],
   );

@@ -162,4 +162,15 @@ describe('commission screen', () => {
     await waitFor(() => expect(screen.getByTestId('commission-own-sum').props.children).toBe('5,000 ریال'));
     expect(screen.queryByTestId('commission-settle-cash')).toBeNull();
   });
+
+  test('a failed first page shows no figures: neither another period\'s nor a lasting "..."', async () => {
+    getUses.mockResolvedValueOnce(answer).mockRejectedValueOnce(new Error('offline'));
+    renderWithStore(<EmployeeCommissionScreen navigation={{ pop: jest.fn() }} route={{ params: {} }} />, {
+      user: { accessList: { manager: false } as never, isAdmin: false },
+    });
+    await waitFor(() => expect(screen.getByTestId('commission-own-sum').props.children).toBe('5,000 ریال'));
+    fireEvent.press(screen.getByText('هفته جاری'));
+    await waitFor(() => expect(screen.getByTestId('commission-own-sum').props.children).toBe('- ریال'));
+    expect(screen.getByTestId('commission-own-count').props.children).toBe('- عدد');
+  });
 });
