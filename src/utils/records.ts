@@ -19,8 +19,10 @@ export function checkCropperEnabledStyle(postType: string | null | undefined): C
 }
 
 /** An answer whose status says no: a status other than 200 (no status, or null, is no refusal). */
-export const isRefusal = (answer: { status?: unknown } | null | undefined): boolean =>
-  answer?.status !== undefined && answer?.status !== null && answer?.status !== 200;
+export function isRefusal(answer: { status?: unknown } | null | undefined): boolean {
+  const status = answer?.status;
+  return status !== undefined && status !== null && status !== 200;
+}
 
 /** A stored value that is there: not null, undefined or an empty text. */
 export const given = (value: unknown): boolean => value !== null && value !== undefined && value !== '';

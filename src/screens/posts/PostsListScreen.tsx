@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { apiGetPostsList } from '../../api';
+import { pagedAnswerPage } from '../../components/listPages';
 import { PagedList } from '../../components/PagedList';
 import type { PagedListHandle } from '../../components/pagedListBase';
 import { PickerComponent } from '../../components/PickerComponent';
@@ -13,15 +14,13 @@ import { H, responsiveFontSize as rf } from '../../styles/sizes';
 import { ColumnPost } from './components/ColumnPost';
 import { ALL_POSTS, postFilterItems, type Post } from './postRules';
 import { postPickerCard } from './postsStyles';
-import { isRefusal } from '../../utils/records';
 
 export const NO_POSTS_TEXT = 'هیچ پستی ثبت نشده است';
 
-type ListAnswer = { data?: unknown; meta?: { total?: number; last_page?: number } } | null | undefined;
-
 /**
- * One page of the provider's posts. `isCurrent` says whether the provider the page was asked
- * for is still the selected one; only then does the answer set the count.
+ * One page of the provider's posts; a refusal or a page without its counts is a failure with a
+ * retry, never "no posts". `isCurrent` says whether the provider the page was asked for is still
+ * the selected one; only then does the answer set the count.
  */
 export async function loadPostsPage(
   page: number,
@@ -29,18 +28,9 @@ export async function loadPostsPage(
   onCount: (total: number) => void,
   isCurrent: () => boolean,
 ): Promise<PageResult<Post>> {
-  try {
-    const answer = (await apiGetPostsList(page, type || ALL_POSTS)) as ListAnswer;
-    // A refusal (a status other than 200) or a page without its counts is a failure with a retry,
-    // never "no posts".
-    if (!answer || !Array.isArray(answer.data) || !answer.meta || isRefusal(answer as { status?: unknown })) return { error: true };
-    const total = Number(answer.meta?.total ?? 0);
-    if (isCurrent()) onCount(total);
-    return { total, last_page: Number(answer.meta?.last_page ?? 1), data: answer.data as Post[], error: false };
-  } catch (error) {
-    console.warn(error);
-    return { error: true };
-  }
+  const result = await pagedAnswerPage<Post>(() => apiGetPostsList(page, type || ALL_POSTS), 'posts page', () => true);
+  if (!result.error && isCurrent()) onCount(result.total);
+  return result;
 }
 
 /** The provider's posts as a three-column grid, filtered by kind. */
