@@ -14,6 +14,12 @@ const back = (page: Page) => page.locator('[data-testid="header-back"]:visible')
 const alertWith = (page: Page, text: string) =>
   page.getByTestId('app-alert').filter({ hasText: text }).first();
 
+/** The first comment's answer box of a list, and the test id its other parts start with. */
+async function firstAnswerBox(page: Page, kind: 'post' | 'quality') {
+  const answer = page.locator(`[data-testid^="${kind}-comment-"][data-testid$="-answer"]`).first();
+  return { answer, base: (await answer.getAttribute('data-testid'))!.replace(/-answer$/, '') };
+}
+
 describe("customers' requests and feedback", () => {
   const app = useApp();
 
@@ -48,8 +54,7 @@ describe("customers' requests and feedback", () => {
     const page = await openHome(app);
     await openRow(page, 'messageToPost');
     await page.getByTestId('messageToPost-screen').waitFor();
-    const answer = page.locator('[data-testid^="post-comment-"][data-testid$="-answer"]').first();
-    const base = (await answer.getAttribute('data-testid'))!.replace(/-answer$/, '');
+    const { answer, base } = await firstAnswerBox(page, 'post');
     await answer.click();
     await page.getByTestId(`${base}-reply-send`).click();
     await alertWith(page, 'لطفا پاسخ خود را بنویسید').waitFor();
@@ -72,8 +77,7 @@ describe("customers' requests and feedback", () => {
     const page = await openHome(app);
     await openRow(page, 'messageQualityNavigator');
     await page.getByTestId('messageQuality-tab').waitFor();
-    const answer = page.locator('[data-testid^="quality-comment-"][data-testid$="-answer"]').first();
-    const base = (await answer.getAttribute('data-testid'))!.replace(/-answer$/, '');
+    const { answer, base } = await firstAnswerBox(page, 'quality');
     await answer.click();
     const input = page.getByTestId(`${base}-reply-input`);
     await input.click();
