@@ -68,6 +68,15 @@ describe('gift card entries', () => {
     });
   });
 
+  test.each([
+    ['phoneFirst', ['phone', 'title']],
+    ['titleFirst', ['title', 'phone']],
+  ] as const)('%s puts the recipient keys in that order, right after the head', (order, recipient) => {
+    const entries = giftCardEntries(filled, '0912', 'عنوان', order);
+    expect(keys(entries).slice(0, 6)).toEqual(['type', 'expire', 'withName', ...recipient, 'transferLevel']);
+    expect(Object.fromEntries(entries)).toMatchObject({ phone: '0912', title: 'عنوان' });
+  });
+
   test('days "0" post expire 0; a share count without level 2 is not posted', () => {
     const entries = Object.fromEntries(
       giftCardEntries({ ...filled, days: '0', transferLevel: 1, shareCount: 4 }, '0912'),

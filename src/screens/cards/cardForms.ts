@@ -77,14 +77,28 @@ export const flag10 = (on: boolean): string => (on ? '1' : '0');
 /** The days text as the number it is posted as. */
 const daysNumber = (days: string): string => String(Number(days));
 
+/**
+ * Where the recipient's phone stands beside the title: a card to the served customer names the
+ * phone first, a card to a member or a survey respondent names its title first.
+ */
+export type RecipientOrder = 'phoneFirst' | 'titleFirst';
+
 /** The multipart entries of a gift card to one phone, in the order the back end reads them. */
-export const giftCardEntries = (values: GiftFormValues, phone: string, title: string = values.title): FormEntry[] => {
+export const giftCardEntries = (
+  values: GiftFormValues,
+  phone: string,
+  title: string = values.title,
+  order: RecipientOrder = 'phoneFirst',
+): FormEntry[] => {
+  const recipient: FormEntry[] = [
+    ['phone', phone],
+    ['title', title],
+  ];
   const entries: FormEntry[] = [
     ['type', 'gift'],
     ['expire', daysNumber(values.days)],
     ['withName', flag10(values.withName)],
-    ['phone', phone],
-    ['title', title],
+    ...(order === 'phoneFirst' ? recipient : recipient.reverse()),
   ];
   if (values.transferLevel === 2 && values.shareCount !== null) {
     entries.push(['countSubscription', String(values.shareCount)]);

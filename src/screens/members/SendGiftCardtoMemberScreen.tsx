@@ -27,7 +27,8 @@ export const giftBadgeAfterSend = (badge: number, memberPhone: string, servedPho
   servedPhone && memberPhone === servedPhone ? badge + 1 : badge;
 
 /** The parts of a member's card, in the order the back end reads them. */
-export const memberCardEntries = (values: GiftFormValues, phone: string) => giftCardEntries(values, phone, MEMBER_CARD_TITLE);
+export const memberCardEntries = (values: GiftFormValues, phone: string) =>
+  giftCardEntries(values, phone, MEMBER_CARD_TITLE, 'titleFirst');
 
 interface Answer {
   status?: number;

@@ -178,11 +178,5 @@ export const surveyResultGiftEntries = (
 };
 
 /** The card to one free-survey respondent: its fixed title goes before the phone. */
-export const surveyAnswerCardEntries = (v: GiftFormValues, phone: string): SendEntry[] => {
-  const card = giftCardEntries(v, phone, SURVEY_CARD_TITLE);
-  const head: SendEntry[] = [card[0], card[1], card[2], ['title', SURVEY_CARD_TITLE], ['phone', phone]];
-  return [
-    ...head,
-    ...card.filter(([key]) => !['type', 'expire', 'withName', 'phone', 'title'].includes(key)),
-  ];
-};
+export const surveyAnswerCardEntries = (v: GiftFormValues, phone: string): SendEntry[] =>
+  giftCardEntries(v, phone, SURVEY_CARD_TITLE, 'titleFirst');

@@ -168,7 +168,7 @@ describe('gift card to a member', () => {
     expect(store.getState().badge.gift).toBe(expected);
   });
 
-  test('posts the member phone under a real title, with its key last', async () => {
+  test('posts a real title, then the member phone, then the card keys', async () => {
     postCard.mockResolvedValue({ status: 200, message: 'صادر شد' });
     open('09355555555');
     expect(screen.queryByTestId('gift-form-title')).toBeNull();
@@ -185,8 +185,8 @@ describe('gift card to a member', () => {
       ['type', 'gift'],
       ['expire', '10'],
       ['withName', '1'],
-      ['phone', '09355555555'],
       ['title', 'کارت هدیه'],
+      ['phone', '09355555555'],
     ]);
     expect(pairs.map(([, v]) => v)).not.toContain('null');
     expect(pairs.slice(-2)).toEqual([
