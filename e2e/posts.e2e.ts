@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { APPROVAL_TITLE } from '../src/components/approvalTexts';
-import { costText, TEXTS } from '../src/screens/posts/postRules';
 import { openHome, requestsTo, standinRequests, useApp } from './support/app';
 
 // A 2 x 2 red PNG, picked from the "gallery" (the browser's file chooser).
@@ -9,7 +7,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP8z8Dwn4GBgYEJAA8JAQG+6tR0AAAAAElFTkSuQmCC',
   'base64',
 );
-const USERS = 15234;
 const TOP_POST = 6;
 const DAILY_OFFER = 3;
 const LAST_MOMENT = 5;
@@ -47,9 +44,9 @@ async function showGrid(page: Page, filterIndex: number, type: string) {
 }
 
 async function closeApprovalNotice(page: Page) {
-  await page.getByText(APPROVAL_TITLE).waitFor({ timeout: 15000 });
+  await page.getByText('تاییدیه واحد مدیریت').waitFor({ timeout: 15000 });
   await page.getByTestId('approval-notice-overlay').click({ position: { x: 5, y: 5 } });
-  await page.getByText(APPROVAL_TITLE).waitFor({ state: 'detached' });
+  await page.getByText('تاییدیه واحد مدیریت').waitFor({ state: 'detached' });
 }
 
 describe('posts', () => {
@@ -72,9 +69,8 @@ describe('posts', () => {
     await page.getByTestId('post-validity').fill('۲۹');
     expect(await page.getByTestId('post-validity').inputValue()).toBe('29');
     await page.getByTestId('post-notification').click();
-    const expected = costText({ type: 'topPost', validityText: '29', notificationChosen: true, allUsersCount: USERS, free: {}, isUpdate: false });
-    expect(expected).toBe('هزینه: 6,104,680 تومان');
-    await page.getByTestId('post-cost').getByText(expected!).waitFor();
+    // 29 days of 200,000 toman, and 20 toman for each of the 15,234 users the notification reaches.
+    await page.getByTestId('post-cost').getByText('هزینه: 6,104,680 تومان').waitFor();
 
     // Hold the upload a moment so that the progress label can be seen.
     await page.route('**/post/store', async (route) => {
@@ -234,7 +230,7 @@ describe('posts', () => {
     await chooseType(page, DAILY_OFFER);
     await page.getByTestId('new-post-quota-line').getByText('تعداد پست های فعال شما: 1 از 1').waitFor();
     await page.getByTestId('new-post-action').click();
-    await page.getByText(TEXTS.quotaFull).waitFor();
+    await page.getByText('تعداد پست های فعال شما به حداکثر رسیده است').waitFor();
     expect(await page.getByTestId('new-post-sheet').count()).toBe(0);
   });
 });

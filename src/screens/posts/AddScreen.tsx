@@ -10,7 +10,7 @@ import { Fonts } from '../../styles/Fonts';
 import { W, responsiveFontSize as rf } from '../../styles/sizes';
 import { NewPostScreen } from './NewPostScreen';
 import { gridIcon } from './postPictures';
-import { addScreenGate } from './postRules';
+import { addScreenGate } from './postQuota';
 import { PostsListScreen } from './PostsListScreen';
 
 const Tabs = createMaterialTopTabNavigator();

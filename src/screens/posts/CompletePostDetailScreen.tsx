@@ -20,24 +20,13 @@ import { LastMomentOfferForm } from './components/LastMomentOfferForm';
 import { OfferBadge } from './components/OfferBadge';
 import { PostImageEditor } from './components/PostImageEditor';
 import { DiscountTags, FoodTags, NONE_OPTION, PriceTags, ProductTags } from './components/TagPickers';
-import {
-  composedBadge,
-  composedProblem,
-  costText,
-  digitsInput,
-  expiryPreview,
-  hasDayValidity,
-  isAlbumType,
-  lastMomentProblem,
-  notificationIncluded,
-  progressPercent,
-  TEXTS,
-  uploadingText,
-  uploadValues,
-  validityFromExpire,
-  validityInput,
-  type CompletePostDetailParams,
-} from './postRules';
+import { isAlbumType } from './postAlbum';
+import { costText, notificationIncluded } from './postCost';
+import { composedBadge } from './postDisplay';
+import type { CompletePostDetailParams } from './postEditing';
+import { composedProblem, progressPercent, uploadingText, uploadValues } from './postUpload';
+import { digitsInput, expiryPreview, hasDayValidity, lastMomentProblem, validityFromExpire, validityInput } from './postValidity';
+import { TEXTS } from './postVocabulary';
 import { setNewTags } from './postPictures';
 
 interface Props {

@@ -17,17 +17,10 @@ import { showAlert } from '../../utils/alert';
 import { checkCropperEnabledStyle } from '../../utils/records';
 import { pickPostImage, type PickSource } from './pickPostImage';
 import { postPickerCard } from './postsStyles';
-import {
-  countsOf,
-  dataAddress,
-  EMPTY_COUNTS,
-  newPostItems,
-  quotaAllows,
-  quotaLines,
-  TEXTS,
-  type CompletePostDetailParams,
-  type PostCounts,
-} from './postRules';
+import { dataAddress } from './postAlbum';
+import type { CompletePostDetailParams } from './postEditing';
+import { countsOf, EMPTY_COUNTS, quotaAllows, quotaLines, type PostCounts } from './postQuota';
+import { newPostItems, TEXTS } from './postVocabulary';
 
 export const RETRY_COUNTS_TEXT = 'دوباره تلاش کنید';
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { tagOf, type Post, type PostTag } from './postRules';
+import { tagOf, type PostTag } from './postTags';
+import type { Post } from './postVocabulary';
 
 const TAG_PICTURES: Record<PostTag, ImageSourcePropType> = {
   'new collection': require('../../images/tags/newcollection.png'),

@@ -5,7 +5,7 @@ import { PostImageCarousel } from '../../../components/PostImageCarousel';
 import { H, W } from '../../../styles/sizes';
 import { renderOffTags } from '../../posts/components/OfferBadge';
 import { setNewTags } from '../../posts/postPictures';
-import type { Post } from '../../posts/postRules';
+import type { Post } from '../../posts/postVocabulary';
 import { carouselHeight, orZero, postExpireText, type PendingPost } from '../confirmRules';
 import { ConfirmModalFrame, Row, type ConfirmModalProps } from './ConfirmModalFrame';
 

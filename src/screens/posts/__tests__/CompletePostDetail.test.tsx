@@ -5,7 +5,7 @@ import { ApiHttpError } from '../../../api/engine';
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import * as alerts from '../../../utils/alert';
 import { CompletePostDetailScreen } from '../CompletePostDetailScreen';
-import type { CompletePostDetailParams } from '../postRules';
+import type { CompletePostDetailParams } from '../postEditing';
 import { deferred, renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({

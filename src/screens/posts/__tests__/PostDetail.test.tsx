@@ -5,7 +5,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import * as alerts from '../../../utils/alert';
 import { LastMomentOfferCard } from '../components/LastMomentOfferCard';
 import { PostDetailModal } from '../components/PostDetailModal';
-import type { Post } from '../postRules';
+import type { Post } from '../postVocabulary';
 import { deferred, renderWithStore } from './helpers';
 
 // The icon font loads after a synchronous test has ended; the icons do not matter here.

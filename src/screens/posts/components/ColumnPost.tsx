@@ -6,7 +6,7 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../../../styles/sizes';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
-import { imageUrls, isLastMomentOffer, type Post } from '../postRules';
+import { imageUrls, isLastMomentOffer, type Post } from '../postVocabulary';
 import { setNewTags } from '../postPictures';
 import { FadeInPlaceholderImage } from './FadeInPlaceholderImage';
 import { renderOffTags } from './OfferBadge';

@@ -6,7 +6,8 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
-import { countdownFor, type Post } from '../postRules';
+import { countdownFor } from '../postValidity';
+import type { Post } from '../postVocabulary';
 
 export interface LastMomentOfferCardProps {
   item: Post;

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
-import { offerBadge, type Badge, type Post } from '../postRules';
+import { offerBadge, type Badge } from '../postDisplay';
+import type { Post } from '../postVocabulary';
 import { offPicture, pricePicture, upToPicture } from '../postPictures';
 
 export type BadgeSize = 'tile' | 'view' | 'form';

@@ -22,18 +22,7 @@ import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { formPictureSource } from '../../../utils/pictureSource';
 import { pickPostImage, type CropOverride, type PickSource } from '../pickPostImage';
-import {
-  albumAppend,
-  albumRemoveAt,
-  albumReplaceAll,
-  albumReplaceAt,
-  editorCrop,
-  initialAlbum,
-  isAlbumType,
-  MAX_ALBUM,
-  newPictures,
-  type AlbumSlot,
-} from '../postRules';
+import { albumAppend, albumRemoveAt, albumReplaceAll, albumReplaceAt, editorCrop, initialAlbum, isAlbumType, MAX_ALBUM, newPictures, type AlbumSlot } from '../postAlbum';
 
 const shownSource = (address: string): ImageSourcePropType | undefined => formPictureSource(address) ?? undefined;
 

@@ -6,7 +6,8 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
-import { captionAlignsLeft, counterText, renderOfferText, type Post } from '../postRules';
+import { captionAlignsLeft, counterText, renderOfferText } from '../postDisplay';
+import type { Post } from '../postVocabulary';
 import { setNewTags } from '../postPictures';
 import { renderOffTags } from './OfferBadge';
 

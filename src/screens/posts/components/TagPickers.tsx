@@ -7,7 +7,7 @@ import { Fonts } from '../../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { toEnglishDigit } from '../../../utils/numbers';
-import { digitsInput, priceInput } from '../postRules';
+import { digitsInput, priceInput } from '../postValidity';
 
 export const NONE_OPTION = 'هیچ کدام';
 
