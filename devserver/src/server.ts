@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import type { DevServerConfig } from './config';
 import { checkAgainst, matchRoute, type FormPart, type Incoming, type IncomingBody } from './contract';
-import { registerGatewayPages } from './groups/wallet';
+import { registerGatewayPages } from './groups/wallet/gatewayPages';
 import { emptyAnswer, handlers, unauthenticated, type HandlerContext } from './handlers';
 import { createState, operatorByToken, resetState, type StandinState, type Switches } from './state';
 

@@ -1,6 +1,6 @@
 // The stand-in's wallet group over a real socket, as the browser tests reach it.
 import { withStandin } from '../testing/standin';
-import { RESET_CODE } from './wallet';
+import { RESET_CODE } from './wallet/walletData';
 
 const JSON_H = { 'content-type': 'application/json', accept: 'application/json' };
 const TOKEN = 'standin-token-501';
