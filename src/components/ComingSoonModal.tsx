@@ -1,6 +1,6 @@
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { comingSoonStyles as styles } from '../styles/SharedModalStyles';
+import { comingSoonStyles as styles } from './comingSoonModalStyles';
 
 export interface ComingSoonModalProps {
   /** Called when the dimmed area around the box is tapped; the caller then hides the notice. */

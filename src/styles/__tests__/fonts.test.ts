@@ -1,7 +1,7 @@
 import { appFontMap } from '../appFonts';
 import { ColorPalette } from '../ColorPalette';
 import { FontKey, Fonts, fontFamiliesFor } from '../Fonts';
-import { contactWithCustomerModalStyles } from '../SharedModalStyles';
+import { contactWithCustomerModalStyles } from '../contactModalStyles';
 
 describe('font families', () => {
   it.each([

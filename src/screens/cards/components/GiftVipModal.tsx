@@ -11,7 +11,7 @@ import { changeGiftBadge } from '../../../store';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
-import { giftVipModalStyles as styles } from '../../../styles/SharedModalStyles';
+import { giftVipModalStyles as styles } from './giftVipModalStyles';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { readWholeNumberInput } from '../../../utils/wholeNumber';

@@ -12,7 +12,7 @@ import type { AnimatedModalRef } from '../../../components/types';
 import { ZoomInAnimatedModal } from '../../../components/ZoomInAnimatedModal';
 import type { UserState } from '../../../store/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
-import { creditTransferModalStyles as styles } from '../../../styles/SharedModalStyles';
+import { creditTransferModalStyles as styles } from './creditTransferModalStyles';
 import { showAlert } from '../../../utils/alert';
 import { NOT_A_NUMBER_TEXT } from '../../../utils/decimalNumber';
 import { numberFormat, toEnglishDigit } from '../../../utils/numbers';

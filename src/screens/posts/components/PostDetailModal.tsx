@@ -9,7 +9,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { hasAccess } from '../../../navigation/routeAccess';
 import { useAppSelector } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
-import { imageModalStyles } from '../../../styles/SharedModalStyles';
+import { imageModalStyles } from './postDetailModalStyles';
 import { W } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';

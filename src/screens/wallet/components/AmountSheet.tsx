@@ -13,7 +13,7 @@ import { Button } from '../../../components/Button';
 import { useNativeDriver } from '../../../components/nativeDriver';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { H } from '../../../styles/sizes';
-import { walletChargeModalStyles } from '../../../styles/SharedModalStyles';
+import { walletChargeModalStyles } from './amountSheetStyles';
 
 interface Props {
   /** Called on a tap outside the sheet: the host hides it. */

@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ColorPalette } from '../../../styles/ColorPalette';
-import { enterPasswordStyles as styles } from '../../../styles/SharedModalStyles';
+import { enterPasswordStyles as styles } from './enterPasswordModalStyles';
 import { showAlert } from '../../../utils/alert';
 import { typedInto } from '../../../utils/typedInput';
 import { digitsInput, WITHDRAWAL_TEXTS } from '../walletRules';

@@ -5,7 +5,7 @@ import { apiPostChargeAccountCredit, apiPostChargeBankCredit } from '../../../ap
 import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
 import { withIdempotencyKey } from '../../../api/callOptions';
 import { useIdempotentAction } from '../../../api/idempotency';
-import { walletChargeModalStyles as styles } from '../../../styles/SharedModalStyles';
+import { walletChargeModalStyles as styles } from './amountSheetStyles';
 import { showAlert } from '../../../utils/alert';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';

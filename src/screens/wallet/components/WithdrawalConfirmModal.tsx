@@ -8,7 +8,7 @@ import type { IdempotentAction } from '../../../api/idempotency';
 import type { ShebaAccount } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import { ColorPalette } from '../../../styles/ColorPalette';
-import { creditWarningModalStyles as styles } from '../../../styles/SharedModalStyles';
+import { creditWarningModalStyles as styles } from './withdrawalConfirmModalStyles';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 

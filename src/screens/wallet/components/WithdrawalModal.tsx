@@ -6,7 +6,7 @@ import { failureMessage } from '../../../api/failures';
 import { useIdempotentAction } from '../../../api/idempotency';
 import type { ShebaAccount } from '../../../api/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
-import { paymentModalStyles as styles } from '../../../styles/SharedModalStyles';
+import { paymentModalStyles as styles } from './amountSheetStyles';
 import { showAlert } from '../../../utils/alert';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
