@@ -26,15 +26,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // A barrel runs every module it re-exports: the app imports each helper, widget and style by its own file.
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx'],
+    // A barrel runs every module it re-exports: the app imports each helper, widget and style by its own file,
+    // and these folders keep no index file that a folder import could reach.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx', 'bench/**/*.ts', 'bench/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(utils|styles|components|constants)$|^\\./(src/)?(utils|styles|components|constants)$',
+              regex: '^(\\.\\.?/)+(src/)?(utils|styles|components|constants)(/index)?$',
               message: 'Import from the module itself, not from its folder\'s barrel.',
             },
           ],
@@ -43,7 +44,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup*.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    files: ['jest.setup*.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/testing/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', it: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },
   {

@@ -1,8 +1,11 @@
 import { Platform, Text, View } from 'react-native';
 
-import { PagedList, RecyclerPagedList } from '../../src/components';
-import type { PageResult } from '../../src/components';
-import { ColorPalette, Fonts, useAppFonts } from '../../src/styles';
+import { PagedList } from '../../src/components/PagedList';
+import { RecyclerPagedList } from '../../src/components/RecyclerPagedList';
+import type { PageResult } from '../../src/components/types';
+import { useAppFonts } from '../../src/styles/appFonts';
+import { ColorPalette } from '../../src/styles/ColorPalette';
+import { Fonts } from '../../src/styles/Fonts';
 import WidgetGallery from './WidgetGallery';
 
 interface BenchRow {

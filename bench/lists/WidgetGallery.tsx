@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
-import {
-  AnimatedModalHandle,
-  Button,
-  CountdownCell,
-  FilterComponent,
-  Header,
-  OptionModal,
-  PickerComponent,
-  TitledInput,
-  ZoomInAnimatedModal,
-} from '../../src/components';
-import { ColorPalette, Fonts, H, W } from '../../src/styles';
+import { Button } from '../../src/components/Button';
+import { CountdownCell } from '../../src/components/CountdownCell';
+import { FilterComponent } from '../../src/components/FilterComponent';
+import { Header } from '../../src/components/Header';
+import { OptionModal } from '../../src/components/OptionModal';
+import { PickerComponent } from '../../src/components/PickerComponent';
+import { TitledInput } from '../../src/components/TitledInput';
+import type { AnimatedModalHandle } from '../../src/components/types';
+import { ZoomInAnimatedModal } from '../../src/components/ZoomInAnimatedModal';
+import { ColorPalette } from '../../src/styles/ColorPalette';
+import { Fonts } from '../../src/styles/Fonts';
+import { H, W } from '../../src/styles/sizes';
 
 const items = Array.from({ length: 40 }, (_, i) => ({ value: i + 1, label: `${i + 1} روز` }));
 

@@ -2,7 +2,6 @@
 import type { ComponentType } from 'react';
 
 import { MenuDrawer } from '../screens/drawer/MenuDrawer';
-import { placeholderRouteOf } from '../screens/placeholder/PlaceholderScreen';
 import type { ScreenRouteName } from './routes';
 
 // Route name -> its screen. Each screen's module runs the first time its route is drawn, not
@@ -88,10 +87,3 @@ export const screenRegistry: Record<ScreenRouteName, () => ComponentType<any>> =
 
 /** The side drawer's content; it is handed the drawer's navigation props. */
 export const drawerContent: ComponentType<any> | null = MenuDrawer;
-
-/** Routes still showing a placeholder (this runs every screen's module: for checks, not at start). */
-export function placeholderRoutes(): ScreenRouteName[] {
-  return (Object.keys(screenRegistry) as ScreenRouteName[]).filter(
-    (route) => placeholderRouteOf(screenRegistry[route]()) !== undefined,
-  );
-}

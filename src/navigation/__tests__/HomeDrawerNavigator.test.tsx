@@ -9,7 +9,7 @@ jest.mock('../screenRegistry', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const Main = () => <MockView testID="main-screen" />;
   const Menu = () => <MockView testID="menu-drawer" />;
-  return { screenRegistry: { main: () => Main }, drawerContent: Menu, placeholderRoutes: () => [] };
+  return { screenRegistry: { main: () => Main }, drawerContent: Menu };
 });
 
 // The width of the view that holds the drawer's content.

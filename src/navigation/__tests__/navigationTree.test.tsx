@@ -8,15 +8,19 @@ import { readAccessToken } from '../../store/accessToken';
 import { AppContainer } from '../AppContainer';
 import { NavigationService } from '../NavigationService';
 
-// Every screen is a placeholder here, so the tree is tested apart from the screens in it.
+// Every screen is a stand-in naming its route here, so the tree is tested apart from the screens in it.
 jest.mock('../screenRegistry', () => {
-  const { placeholderScreen } = jest.requireActual('../../screens/placeholder/PlaceholderScreen');
+  const { View: MockView } = jest.requireActual('react-native');
+  const standInScreen = (name: string) => {
+    const StandIn = () => <MockView testID={`placeholder-${name}`} />;
+    return StandIn;
+  };
   const { ROOT_ROUTES, TAB_ROUTES, DRAWER_ROUTES } = jest.requireActual('../routes');
   const { LoginScreen } = jest.requireActual('../../screens/login/LoginScreen');
   const names: string[] = [...ROOT_ROUTES, ...TAB_ROUTES, ...DRAWER_ROUTES];
-  const screenRegistry = Object.fromEntries(names.map((name) => [name, () => placeholderScreen(name)]));
+  const screenRegistry = Object.fromEntries(names.map((name) => [name, () => standInScreen(name)]));
   screenRegistry.login = () => LoginScreen;
-  return { screenRegistry, drawerContent: null, placeholderRoutes: () => names };
+  return { screenRegistry, drawerContent: null };
 });
 jest.mock('../../screens/login/FcmTokenLoader', () => ({ FcmTokenLoader: () => null }));
 jest.mock('../../store/accessToken', () => ({
