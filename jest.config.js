@@ -35,6 +35,8 @@ const transform = { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetF
 // A cold run on a smaller machine transforms the signed-in tree inside the first test of a suite:
 // the limits are for hangs, not for speed (speed is measured under bench/).
 const testTimeout = 30000;
+// The test kit (src/testing/) holds helpers, never tests.
+const testPathIgnorePatterns = ['/node_modules/', '<rootDir>/src/testing/'];
 
 module.exports = {
   testTimeout,
@@ -43,6 +45,7 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      testPathIgnorePatterns,
       transformIgnorePatterns,
       moduleNameMapper,
       transform,
@@ -52,6 +55,7 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/App.test.tsx'],
+      testPathIgnorePatterns,
       transformIgnorePatterns,
       moduleNameMapper,
       transform,

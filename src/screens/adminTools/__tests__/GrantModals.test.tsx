@@ -4,7 +4,7 @@ import { apiGetAllProviders, apiPostSendAccountCreditToProvider, apiPostSendCoin
 import { isCallOptions } from '../../../api/callOptions';
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import { showAlert } from '../../../utils/alert';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { ChargeCoinsModal, SendAccountCreditModal } from '../GrantModals';
 import { PHONE_INVALID } from '../toolRules';
 

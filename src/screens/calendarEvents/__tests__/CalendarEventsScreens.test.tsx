@@ -4,7 +4,7 @@ import { apiDeleteGroupSendEvent, apiGetPendingEvents, apiGetSearchedEvents, api
 import { ApiFailure } from '../../../api/failures';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { makeStore } from '../../cards/__tests__/helpers';
+import { makeStore } from '../../../testing/store';
 import { Provider } from 'react-redux';
 import { CalendarEventsScreen } from '../CalendarEventsScreen';
 import { CalendarEventsSendCardScreen } from '../CalendarEventsSendCardScreen';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { loadCardsPage } from '../CardListScreen';
 import { GiftCardScreen } from '../GiftCardScreen';
 import { VipCardScreen } from '../VipCardScreen';
-import { renderWithStore } from './helpers';
+import { renderWithStore } from '../../../testing/store';
 
 jest.mock('../../../api', () => ({ apiGetUserCards: jest.fn(), apiPostUseGiftCard: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({

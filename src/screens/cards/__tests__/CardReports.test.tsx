@@ -8,7 +8,7 @@ import { exportToExcel } from '../../../utils/excel';
 import { CardReportsNavigatorScreen, reportTabs } from '../CardReportsNavigatorScreen';
 import { CardUseReportTab } from '../CardUseReportTab';
 import { CardReportItem } from '../components/CardReportItem';
-import { renderWithStore } from './helpers';
+import { renderWithStore } from '../../../testing/store';
 
 jest.mock('../../../api', () => ({ apiGetCardsReports: jest.fn() }));
 jest.mock('../../../utils/alert', () => ({

@@ -6,7 +6,7 @@ import { IdempotentAction } from '../../../api/idempotency';
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import { showAlert } from '../../../utils/alert';
 import { GiftVipModal, type GiftVipModalProps } from '../components/GiftVipModal';
-import { renderWithStore } from './helpers';
+import { renderWithStore } from '../../../testing/store';
 
 jest.mock('../../../api', () => ({ apiPostUseGiftCard: jest.fn() }));
 jest.mock('../../../utils/alert', () => ({

@@ -5,7 +5,8 @@ import { apiPostSendOrUpdateCard } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
 import { sendGiftRight, SendGiftScreen, type SendGiftParams } from '../SendGiftScreen';
-import { formPairs, renderWithStore } from './helpers';
+import { renderWithStore } from '../../../testing/store';
+import { formPairs } from '../../../testing/formPairs';
 
 jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiPostSendOrUpdateCard } from '../../../api';
 import { showAlert } from '../../../utils/alert';
 import { SendVipScreen, type SendVipParams } from '../SendVipScreen';
-import { CARD_RIGHTS, formPairs, renderWithStore } from './helpers';
+import { CARD_RIGHTS, renderWithStore } from '../../../testing/store';
+import { formPairs } from '../../../testing/formPairs';
 
 jest.mock('../../../api', () => ({ apiPostSendOrUpdateCard: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiGetUserCommissions, apiPostMarkGiftUseAsCommissionPaid } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { AdminCommissionItem } from '../components/AdminCommissionItem';
 import { TotalCommission } from '../components/TotalCommission';
 import { EmployeeCommissionScreen } from '../EmployeeCommissionScreen';

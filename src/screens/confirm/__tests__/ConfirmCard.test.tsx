@@ -5,7 +5,7 @@ import { apiPostConfirmGroupSend, apiPostConfirmPost } from '../../../api';
 import { ApiFailure } from '../../../api/failures';
 import { setCardsBridge, setPostsBridge } from '../../../store/actions';
 import { showAlert } from '../../../utils/alert';
-import { makeStore } from '../../cards/__tests__/helpers';
+import { makeStore } from '../../../testing/store';
 import { ConfirmCard } from '../components/ConfirmCard';
 import { ConfirmPostCard } from '../components/ConfirmPostCard';
 

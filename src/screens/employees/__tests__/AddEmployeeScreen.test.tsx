@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiDeleteEmployee, apiPostAddOrUpdateEmployee } from '../../../api';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { PHONE_LENGTH_TEXT, PHONE_REQUIRED_TEXT } from '../accessRights';
 import { AddEmployeeScreen } from '../AddEmployeeScreen';
 

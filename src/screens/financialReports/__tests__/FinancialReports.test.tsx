@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { apiDeleteFinancialReports, apiGetDepostiReports, apiGetFinancialReports } from '../../../api';
 import { showAlert } from '../../../utils/alert';
 import { exportToExcel } from '../../../utils/excel';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { PaymentReportItem } from '../components/PaymentReportItem';
 import { DepositReportsScreen } from '../DepositReportsScreen';
 import { FinancialReportsScreen } from '../FinancialReportsScreen';

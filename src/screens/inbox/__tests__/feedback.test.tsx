@@ -17,7 +17,8 @@ import { ContactWithUsScreen } from '../ContactWithUsScreen';
 import { MessageClubScreen, clubKindPicture } from '../MessageClubScreen';
 import { CustomersScoreScreen, MessageQualityScreen } from '../MessageQualityNavigatorScreen';
 import { NotificationsScreen, notificationRoute } from '../NotificationsScreen';
-import { deferred, page, renderWithStore } from './helpers';
+import { deferred, page } from '../../../testing/answers';
+import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({
   apiGetClubMessages: jest.fn(),

@@ -13,7 +13,8 @@ import { showAlert } from '../../../utils/alert';
 import { PostCommentCard } from '../components/ReplyCards';
 import { SeenAndDoneCheck } from '../components/SeenAndDoneCheck';
 import { MessageToAdminScreen, MessageToPostScreen } from '../ReplyScreens';
-import { deferred, makeStore, page, renderWithStore } from './helpers';
+import { deferred, page } from '../../../testing/answers';
+import { makeStore, renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({
   apiGetPostsComments: jest.fn(),

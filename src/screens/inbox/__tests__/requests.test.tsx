@@ -10,7 +10,8 @@ import { ApiFailure } from '../../../api/failures';
 import { showAlert } from '../../../utils/alert';
 import { OrderScreen } from '../OrderScreen';
 import { ReservationScreen, TurnRatingScreen } from '../RequestScreens';
-import { deferred, page, renderWithStore } from './helpers';
+import { deferred, page } from '../../../testing/answers';
+import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({
   apiGetProviderBookings: jest.fn(),

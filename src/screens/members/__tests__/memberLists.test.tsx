@@ -8,7 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
 import { exportToExcel } from '../../../utils/excel';
 import { defaultAvatar } from '../../../utils/pictureSource';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { NotRegisteredMemberItem } from '../components/NotRegisteredMemberItem';
 import { RegisteredMemberItem } from '../components/RegisteredMemberItem';
 import { MEMBER_TEXTS } from '../memberRecords';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiGetMenuCategories, apiPostAddOrUpdateMenuCategory, apiPostAddOrUpdateMenuItem } from '../../../api';
 import { showAlert } from '../../../utils/alert';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { AddMenuScreen } from '../AddMenuScreen';
 
 jest.mock('../../../api', () => ({ apiGetMenuCategories: jest.fn(), apiPostAddOrUpdateMenuCategory: jest.fn(), apiPostAddOrUpdateMenuItem: jest.fn() }));

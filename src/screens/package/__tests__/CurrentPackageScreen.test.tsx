@@ -2,19 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiGetCurrentPackage } from '../../../api';
 import { setSelectedProvider } from '../../../store/actions';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { deferred } from '../../../testing/answers';
+import { renderWithStore } from '../../../testing/store';
 import { CurrentPackageScreen } from '../CurrentPackageScreen';
 
 jest.mock('../../../api', () => ({ apiGetCurrentPackage: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 
 const current = apiGetCurrentPackage as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

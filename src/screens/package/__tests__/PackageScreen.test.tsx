@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { NO_ACCESS_TEXT } from '../../../components/MessagePlaceholder';
 import { emptyAccessList } from '../../../store';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { PackageScreen } from '../PackageScreen';
 
 jest.mock('../../../api', () => ({}));

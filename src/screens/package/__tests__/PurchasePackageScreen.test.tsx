@@ -4,7 +4,7 @@ import { apiGetMyProviders, apiGetPackagesList, apiPostPurchasePackage } from '.
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { PurchasePackageScreen } from '../PurchasePackageScreen';
 
 jest.mock('../../../api', () => ({ apiGetPackagesList: jest.fn(), apiPostPurchasePackage: jest.fn(), apiGetMyProviders: jest.fn() }));

@@ -6,7 +6,8 @@ import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import * as alerts from '../../../utils/alert';
 import { CompletePostDetailScreen } from '../CompletePostDetailScreen';
 import type { CompletePostDetailParams } from '../postEditing';
-import { deferred, renderWithStore } from './helpers';
+import { deferred } from '../../../testing/answers';
+import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api/callOptions'),

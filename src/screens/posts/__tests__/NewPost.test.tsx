@@ -6,7 +6,8 @@ import * as alerts from '../../../utils/alert';
 import { AddScreen } from '../AddScreen';
 import { NewPostScreen } from '../NewPostScreen';
 import { pickPostImage } from '../pickPostImage';
-import { deferred, renderWithStore } from './helpers';
+import { deferred } from '../../../testing/answers';
+import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiGetPostsCount: jest.fn(), apiGetPostsList: jest.fn(() => new Promise(() => {})) }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));

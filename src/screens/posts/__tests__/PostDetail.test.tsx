@@ -6,7 +6,8 @@ import * as alerts from '../../../utils/alert';
 import { LastMomentOfferCard } from '../components/LastMomentOfferCard';
 import { PostDetailModal } from '../components/PostDetailModal';
 import type { Post } from '../postVocabulary';
-import { deferred, renderWithStore } from './helpers';
+import { deferred } from '../../../testing/answers';
+import { renderWithStore } from './helpers';
 
 // The icon font loads after a synchronous test has ended; the icons do not matter here.
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));

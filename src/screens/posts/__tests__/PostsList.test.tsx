@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiGetPostsList } from '../../../api';
 import { setSelectedProvider } from '../../../store';
 import { PostsListScreen } from '../PostsListScreen';
-import { deferred, renderWithStore } from './helpers';
+import { deferred } from '../../../testing/answers';
+import { renderWithStore } from './helpers';
 
 jest.mock('../../../api', () => ({ apiGetPostsList: jest.fn(), apiDeletePost: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));

@@ -29,14 +29,3 @@ export function renderWithStore(ui: ReactElement, over: Overrides = {}) {
   const store = makeStore(over);
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
-
-/** A promise with its resolve and reject at hand. */
-export function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

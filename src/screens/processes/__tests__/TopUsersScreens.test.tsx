@@ -4,7 +4,7 @@ import { apiDeleteGroupSendEvent, apiGetStarsEvent, apiPostSendOrUpdateGroupSend
 import { ApiFailure } from '../../../api/failures';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { formPairs } from '../../cards/__tests__/helpers';
+import { formPairs } from '../../../testing/formPairs';
 import { TopUserSendCardScreen } from '../TopUserSendCardScreen';
 import { TopUsersGiftCardScreen } from '../TopUsersGiftCardScreen';
 

@@ -4,7 +4,7 @@ import { apiGetProviderProfileInformation, apiPostUpdateProviderInformation } fr
 import { uploadImageWarningText } from '../../../constants/images';
 import { showAlert } from '../../../utils/alert';
 import { choosePicture } from '../../../utils/pictureChooser';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { LOGO_AND_NAME_TEXT, ProfileScreen } from '../ProfileScreen';
 
 jest.mock('../../../api', () => ({ apiGetProviderProfileInformation: jest.fn(), apiPostUpdateProviderInformation: jest.fn() }));

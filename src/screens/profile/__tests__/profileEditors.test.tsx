@@ -4,7 +4,8 @@ import { createRef } from 'react';
 import { apiPostAddProviderAdmins, apiPostAddProviderPhones, apiPostCheckUserExist, apiPostUpdateProviderBranch, apiPostZeroUserPercentageUpdate } from '../../../api';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { showAlert } from '../../../utils/alert';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { deferred } from '../../../testing/answers';
+import { renderWithStore } from '../../../testing/store';
 import { BranchesModal } from '../components/BranchesModal';
 import { NO_PHONE_TEXT, PhonesModal } from '../components/PhonesModal';
 import { ProfileFieldInput } from '../components/ProfileFieldInput';
@@ -27,12 +28,6 @@ const postPhones = apiPostAddProviderPhones as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 const frame = () => ({ modalRef: createRef<AnimatedModalHandle>(), onPress: jest.fn() });
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiGetCategoriesWithParent, apiPostAddOrUpdateProvider } from '../../../api';
 import { showAlert } from '../../../utils/alert';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { AddProviderScreen } from '../AddProviderScreen';
 import { PICK_SUB_CATEGORY } from '../providerRules';
 

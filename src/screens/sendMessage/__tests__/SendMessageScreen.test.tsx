@@ -7,7 +7,7 @@ import { uploadImageWarningText } from '../../../constants/images';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
 import { NOT_WHOLE_NUMBER_TEXT } from '../../../utils/wholeNumber';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { SendMessageToMemberScreen } from '../../members/SendMessageToMemberScreen';
 import { MESSAGE_TEXTS } from '../messageRecords';
 import { SendMessageScreen } from '../SendMessageScreen';

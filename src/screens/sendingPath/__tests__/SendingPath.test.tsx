@@ -4,7 +4,8 @@ import { apiPostFilterUsers, apiPostSendOrUpdateGroupSend } from '../../../api';
 import { isCallOptions } from '../../../api/callOptions';
 import { ApiFailure } from '../../../api/failures';
 import { showAlert } from '../../../utils/alert';
-import { formPairs, renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
+import { formPairs } from '../../../testing/formPairs';
 import { SendingPath } from '../components/SendingPath';
 import { GiftSendingPathScreen } from '../GiftSendingPathScreen';
 

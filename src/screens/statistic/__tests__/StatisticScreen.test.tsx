@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiGetProviderStatistic } from '../../../api';
 import { showAlert } from '../../../utils/alert';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { StatisticScreen } from '../StatisticScreen';
 
 jest.mock('../../../api', () => ({ apiGetProviderStatistic: jest.fn() }));

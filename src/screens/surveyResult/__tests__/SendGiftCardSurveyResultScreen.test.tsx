@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPostSendCardForOptionalSurvey, apiPostSendOrUpdateCard } from '../../../api';
 import { showAlert } from '../../../utils/alert';
-import { formPairs, renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
+import { formPairs } from '../../../testing/formPairs';
 import { SendGiftCardSurveyResultScreen } from '../SendGiftCardSurveyResultScreen';
 
 jest.mock('../../../api', () => ({

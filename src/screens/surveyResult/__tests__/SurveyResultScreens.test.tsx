@@ -9,7 +9,8 @@ import {
 import { ApiFailure } from '../../../api/failures';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { formPairs, renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
+import { formPairs } from '../../../testing/formPairs';
 import { FreeSurveyResultItem, ChoiceSurveyResultItem } from '../components/SurveyResultItem';
 import { SendMessageSurveyResultScreen } from '../SendMessageSurveyResultScreen';
 import { SurveyWinnersInfoScreen } from '../SurveyWinnersInfoScreen';

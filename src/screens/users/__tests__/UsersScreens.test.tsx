@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { apiGetAllUser } from '../../../api';
-import { renderWithStore } from '../../cards/__tests__/helpers';
+import { renderWithStore } from '../../../testing/store';
 import { ProvidersUsersListScreen, UserItem } from '../UsersScreens';
 
 jest.mock('../../../api', () => ({ apiGetAllUser: jest.fn(), apiDeleteUser: jest.fn() }));

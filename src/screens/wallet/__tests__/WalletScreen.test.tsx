@@ -6,7 +6,7 @@ import { apiGetFinancialInformation, apiGetOrvaloIncomes, apiPostChargeBankCredi
 import { NavigationService } from '../../../navigation/NavigationService';
 import { responsiveFontSize } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
-import { makeStore } from '../../cards/__tests__/helpers';
+import { makeStore } from '../../../testing/store';
 import { WalletChargeModal } from '../components/WalletChargeModal';
 import { WalletScreen } from '../WalletScreen';
 

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { slicesReducer, type SlicesState } from '../../../store/rootReducer';
+import { slicesReducer, type SlicesState } from '../store/rootReducer';
 
 type Overrides = {
   user?: Partial<SlicesState['user']>;
@@ -45,14 +45,4 @@ export function makeStore(over: Overrides = {}) {
 export function renderWithStore(ui: ReactElement, over: Overrides = {}) {
   const store = makeStore(over);
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
-}
-
-/** The ordered key/value pairs of a multipart form, whichever FormData the runtime has. */
-export function formPairs(form: unknown): [string, string][] {
-  const f = form as {
-    getParts?: () => { fieldName: string; string?: string }[];
-    entries?: () => Iterable<[string, string]>;
-  };
-  if (typeof f.getParts === 'function') return f.getParts().map((p) => [p.fieldName, String(p.string)]);
-  return Array.from(f.entries!());
 }
