@@ -1,12 +1,12 @@
 // Metro's cache stays inside the project, so a build with --clear never wipes the cache that
-// other projects (or other checkouts) on the machine share.
+// other projects (or other checkouts) on the machine share. Metro hands in its own cache module,
+// so the config needs no metro package of its own.
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [
+config.cacheStores = ({ FileStore }) => [
   new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.metro-cache') }),
 ];
 
