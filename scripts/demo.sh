@@ -6,9 +6,17 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 API_PORT=${DEVSERVER_PORT:-4000}
 WEB_PORT=${WEB_PORT:-8081}
-EXPO_PUBLIC_API_HOST=${EXPO_PUBLIC_API_HOST:-http://localhost:$API_PORT} \
+# The export lists every asset and bundle it writes; that goes to a log, shown only if the build fails.
+build_log=$(mktemp "${TMPDIR:-/tmp}/orvalo-demo-build.XXXXXX")
+echo "Building the web app..."
+if ! EXPO_PUBLIC_API_HOST=${EXPO_PUBLIC_API_HOST:-http://localhost:$API_PORT} \
   EXPO_PUBLIC_GATEWAY_HOST=${EXPO_PUBLIC_GATEWAY_HOST:-http://localhost:$API_PORT} EXPO_OFFLINE=1 CI=1 \
-  npx expo export --clear --platform web --output-dir dist
+  npx expo export --clear --platform web --output-dir dist >"$build_log" 2>&1; then
+  cat "$build_log"
+  echo "The web app did not build (log: $build_log)." >&2
+  exit 1
+fi
+rm -f "$build_log"
 
 pids=()
 stop() {
@@ -42,6 +50,8 @@ const deadline = Date.now() + 60000;
 ' "http://127.0.0.1:$API_PORT/" "http://127.0.0.1:$WEB_PORT/"
 echo
 echo "Orvalo Pell: http://localhost:$WEB_PORT"
-echo "Demo login: phone 09120000000, code ${DEVSERVER_LOGIN_CODE:-1234}"
+code=${DEVSERVER_LOGIN_CODE:-1234}
+echo "Demo login: phone 09120000000, code $code"
+echo "Other sign-ins (code $code): 09123333333 must accept the contract first, 09129999999 is an administrator"
 # When either server ends, the other is stopped too.
 wait -n "${pids[@]}"
