@@ -33,7 +33,9 @@ export { UNAUTHENTICATED, inPeriod, paginate, unauthenticated, type HandlerConte
 
 const providerRecord = (ctx: HandlerContext, p: Provider) => {
   const { ordersCount: _orders, hasNotification: _bell, ...record } = p;
-  return { ...record, logo: picture(ctx, p.logo) };
+  const accessList = { ...p.accessList };
+  for (const flag of ctx.operator?.withheldRights ?? []) accessList[flag] = false;
+  return { ...record, accessList, logo: picture(ctx, p.logo) };
 };
 
 function cardRow(card: Card) {

@@ -120,6 +120,15 @@ describe('sign-in', () => {
     expect(providers.data).toEqual([]);
     expect(providers.message).not.toBe('Unauthenticated.');
   });
+
+  test('the manager without the group-send right sees the provider with only that right off', async () => {
+    const v = (await post('auth/verify', { token: '1234', phone: '09124040404', firebaseToken: null, isIos: 0 })).json();
+    const [provider] = (await myProviders(v.access_token)).json().data;
+    expect(provider.id).toBe(11);
+    expect(provider.accessList).toMatchObject({ manager: true, sendGroupCard: false, sendMessage: true });
+    const [full] = (await myProviders('standin-token-501')).json().data;
+    expect(full.accessList.sendGroupCard).toBe(true);
+  });
 });
 
 describe('tokens', () => {

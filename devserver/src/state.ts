@@ -11,6 +11,8 @@ export interface Operator {
   isAdmin: boolean;
   needsToAgreeToTerms: boolean;
   providerIds: number[];
+  /** Rights this operator lacks at every provider, whatever the provider's access list holds. */
+  withheldRights?: string[];
   token: string;
 }
 

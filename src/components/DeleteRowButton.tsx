@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleProp, Text, TouchableOpacity, ViewStyle, StyleSheet } from 'react-native';
 
-import { failureMessage } from '../api/failures';
+import { answerMessageOr, DELETED_TEXT, failureMessage } from '../api/failures';
 import type { ApiResponse } from '../api/types';
 import { ColorPalette } from '../styles/ColorPalette';
 import { Fonts } from '../styles/Fonts';
@@ -33,7 +33,7 @@ export function DeleteRowButton({ onDelete, onDeleted, style, spinnerColor = Col
     void run(async () => {
       try {
         const answer = await onDelete();
-        void showAlert(String(answer?.message ?? ''), ROW_MESSAGE_DURATION);
+        void showAlert(answerMessageOr(answer, DELETED_TEXT), ROW_MESSAGE_DURATION);
         if (answer?.status === 200) onDeleted();
       } catch (err) {
         console.warn('delete', err);

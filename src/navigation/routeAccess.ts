@@ -92,9 +92,10 @@ export const routeAccess: Partial<Record<ScreenRouteName, AccessRequirement>> = 
   sendMessage: ['sendMessage', 'sendGroupCard'],
   survey: 'sendGroupCard',
   surveyResultNavigator: 'sendGroupCard',
-  messageSendingPath: 'sendGroupCard',
+  // The occasion screen (a manager's) hands its sends to these paths as the group composers do.
+  messageSendingPath: ['sendGroupCard', 'manager'],
   surveySendingPath: 'sendGroupCard',
-  giftSendingPath: 'sendGroupCard',
+  giftSendingPath: ['sendGroupCard', 'manager'],
   sendMessageSurveyResult: 'sendGroupCard',
   sendGiftCardSurveyResult: 'sendGroupCard',
   usersResults: 'sendGroupCard',

@@ -64,6 +64,20 @@ describe('access rule', () => {
     expect(hasAccess(routeAccess[route]!, subject)).toBe(expected);
   });
 
+  const managerOnly = { isAdmin: false, accessList: { manager: true, sendGroupCard: false } };
+  const groupOnly = { isAdmin: false, accessList: { sendGroupCard: true } };
+  const neither = { isAdmin: false, accessList: { sendMessage: true, sendGiftCard: true } };
+  test.each([
+    ['giftSendingPath', managerOnly, true],
+    ['messageSendingPath', managerOnly, true],
+    ['giftSendingPath', groupOnly, true],
+    ['messageSendingPath', neither, false],
+    ['giftSendingPath', neither, false],
+    ['surveySendingPath', managerOnly, false],
+  ] as const)('%s for %j is %s: a send path is open to whoever may open a screen that hands it a send', (route, subject, expected) => {
+    expect(hasAccess(routeAccess[route]!, subject)).toBe(expected);
+  });
+
   test('the administrators\' routes and the approval tab need the administrator', () => {
     for (const route of ['confirm', 'orvaloIncomes', 'usersNavigator', 'categoryNavigator', 'providerNavigator', 'adminMessagesNavigator', 'adminCalendarEventsNavigator'] as const) {
       expect(routeAccess[route]).toBe('admin');

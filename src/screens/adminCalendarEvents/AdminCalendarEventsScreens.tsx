@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiDeleteEvent, apiGetEvents, apiPostAddEvent, apiPostUpdateEvent } from '../../api';
-import { failureMessage } from '../../api/failures';
+import { answerMessageOr, failureMessage } from '../../api/failures';
 import type { CalendarEvent } from '../../api/types';
 import { Button } from '../../components/Button';
 import { DeleteRowButton, ROW_MESSAGE_DURATION } from '../../components/DeleteRowButton';
@@ -107,7 +107,7 @@ export function AddCalendarEventScreen({ route, navigation }: { route?: { params
         const answer = item
           ? await apiPostUpdateEvent(item.id, gregorianText(g, '/'), title)
           : await apiPostAddEvent(gregorianText(g, '-'), title);
-        void showAlert(String(answer?.message ?? ''), ROW_MESSAGE_DURATION);
+        void showAlert(answerMessageOr(answer), ROW_MESSAGE_DURATION);
         if (answer?.status !== 200) return;
         setTitle('');
         if (item) {

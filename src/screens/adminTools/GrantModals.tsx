@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { apiGetAllProviders, apiPostSendAccountCreditToProvider, apiPostSendCoinsToUser } from '../../api';
 import { withIdempotencyKey } from '../../api/callOptions';
-import { OUTCOME_UNKNOWN_TEXT, failureMessage, outcomeUnknown } from '../../api/failures';
+import { answerMessageOr, failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown } from '../../api/failures';
 import { IdempotentAction } from '../../api/idempotency';
 import type { ApiResponse } from '../../api/types';
 import { Button } from '../../components/Button';
@@ -37,7 +37,7 @@ async function sendGrant(action: IdempotentAction, values: unknown, call: (key: 
   try {
     const answer = await call(action.keyFor(values));
     action.succeeded();
-    void showAlert(String(answer?.message ?? ''));
+    void showAlert(answerMessageOr(answer));
     return answer?.status === 200;
   } catch (err) {
     console.warn('grant', err);

@@ -31,6 +31,7 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
   const listRef = useRef<ListType<CommissionGiftUse, PeriodFilter> | null>(null);
   const [filter, setFilter] = useState<PeriodFilter>('all');
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [totals, setTotals] = useState<{ totalCommission: unknown; registeredGiftsCount: unknown }>({
     totalCommission: 0,
     registeredGiftsCount: 0,
@@ -61,6 +62,7 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
             registeredGiftsCount: answer.registeredGiftsCount,
           });
           setLoading(false);
+          if (first) setFailed(false);
           return {
             total: answer.meta?.total ?? 0,
             last_page: answer.meta?.last_page ?? 1,
@@ -70,10 +72,11 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
       } catch (error) {
         console.warn('commission page failed', error instanceof Error ? error.message : error);
       }
-      // A failed first page leaves no figures of another period standing, and no "..." either.
+      // A failed first page says so: no figures of another period, no lasting "...", no zeros.
       if (first && current()) {
         setTotals({ totalCommission: null, registeredGiftsCount: null });
         setLoading(false);
+        setFailed(true);
       }
       return { error: true };
     },
@@ -130,6 +133,7 @@ export function EmployeeCommissionScreen({ navigation, route }: Props) {
         registeredGiftsCount={totals.registeredGiftsCount}
         filter={filter}
         loading={loading}
+        failed={failed}
         activeGiftPay={mayMark}
         selectedCommissions={selection}
         onPaidSuccess={onPaidSuccess}

@@ -75,3 +75,5 @@ export function ownPeriodWord(filter: string, now = new Date()): string {
 }
 
 export const NO_SELECTION_TEXT = 'لطفا کارت های مورد نظر را جهت تسویه انتخاب نمایید.';
+/** In place of the footer's figures when the period's first page failed. */
+export const FIGURES_FAILED_TEXT = 'دریافت نشد';

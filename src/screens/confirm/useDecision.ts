@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ApiResponse } from '../../api/types';
-import { failureMessage } from '../../api/failures';
+import { answerMessageOr, failureMessage } from '../../api/failures';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { DECISION_FAILED_TEXT, decisionNote } from './confirmRules';
@@ -20,7 +20,7 @@ export function useDecision(call: DecisionCall, note: string, onAccepted: () => 
       setPending(activated);
       try {
         const answer = await call(activated, decisionNote(activated, note));
-        void showAlert(String(answer?.message ?? ''));
+        void showAlert(answerMessageOr(answer));
         if (answer?.status === 200) onAccepted();
       } catch (err) {
         console.warn('decision', err);

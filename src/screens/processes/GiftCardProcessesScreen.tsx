@@ -22,7 +22,7 @@ import { CardNotesInput, CardUsageRows, DaysRow, OfferRow, WithNameSwitch } from
 import { giftPicture, OfferTagImage } from '../cards/components/OfferTagImage';
 import { TickRow } from '../cards/components/TickRow';
 import {
-  PERIOD_ITEMS,
+  periodItems,
   PERSONAL_EVENT_LABELS,
   PERSONAL_EVENT_LINES,
   fromAmountHandedOver,
@@ -141,7 +141,7 @@ export function GiftCardProcessesScreen({ navigation, route }: Props) {
                 <View style={styles.row}>
                   <Text style={styles.caption}>تاریخ ارسال</Text>
                   <PickerComponent
-                    items={PERIOD_ITEMS}
+                    items={periodItems(values.period)}
                     value={values.period}
                     onValueChange={(v) => set({ period: Number(v) })}
                     style={{ width: 0.5 * W }}

@@ -115,6 +115,12 @@ export const PERSONAL_EVENT_LINES: readonly (PersonalEventKind | 'all')[][] = [
 
 export const PERIOD_ITEMS = [1, 3, 7, 30].map((d) => ({ label: `${d} روز قبل از مناسبت`, value: d }));
 
+/** The picker's items; a stored period outside them is offered too, so that it shows and stays. */
+export function periodItems(period: number): { label: string; value: number }[] {
+  if (PERIOD_ITEMS.some((i) => i.value === period)) return PERIOD_ITEMS;
+  return [...PERIOD_ITEMS, { label: `${period} روز قبل از مناسبت`, value: period }].sort((a, b) => a.value - b.value);
+}
+
 /** The fixed point ranges of the plus-ten-points section. */
 export const POINT_RANGES: Record<ProcessRange, { fromRange: number; toRange?: number }> = {
   [FIRST_RANGE]: { fromRange: 10, toRange: 30 },
@@ -167,7 +173,7 @@ export function processFormFromParams(params: GiftCardProcessParams): ProcessFor
   const events = noEvents();
   for (const kind of PERSONAL_EVENT_KINDS) events[kind] = personType[kind] === true;
   const guests = gift && given(gift.countGuest) ? Number(gift.countGuest) : null;
-  const period = Number(item?.period);
+  const period = given(item?.period) ? Number(item?.period) : NaN;
   return {
     withName: gift ? flag(gift.withName) : true,
     usingWeek: gift ? flag(gift.usingWeek) : false,
@@ -179,7 +185,8 @@ export function processFormFromParams(params: GiftCardProcessParams): ProcessFor
     percentage: gift?.typeOffer === 'percentage' ? shown(gift.offer) : '',
     description: shown(gift?.description),
     days: gift && given(gift.expire) ? shown(gift.expire) : '',
-    period: [1, 3, 7, 30].includes(period) ? period : 1,
+    // An edit posts back the stored period, whatever it is.
+    period: Number.isFinite(period) ? period : 1,
     events,
     allEvents: Object.keys(personType).length === PERSONAL_EVENT_KINDS.length,
     fromAmount: given(params.fromRange) ? shown(params.fromRange) : shown(item?.fromRange),

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { apiGetCategoriesWithParent, apiPostAddOrUpdateProvider } from '../../api';
-import { failureMessage } from '../../api/failures';
+import { answerMessageOr, failureMessage } from '../../api/failures';
 import { Button } from '../../components/Button';
 import { CheckBoxRow } from '../../components/CheckBoxRow';
 import { Header } from '../../components/Header';
@@ -159,7 +159,7 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
           editing,
           editing ? item.id : undefined,
         );
-        void showAlert(String(answer?.message ?? ''));
+        void showAlert(answerMessageOr(answer));
         if (answer?.status !== 200) return;
         reset();
         if (editing) {

@@ -79,7 +79,8 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
             phone,
             title,
             body,
-            dayText === '' ? undefined : Number(dayText),
+            // As text: a form leaves out a number 0, and "0" days is a value the member message sends too.
+            dayText === '' ? undefined : String(Number(dayText)),
             withName,
             picker.picture ?? undefined,
             undefined,

@@ -10,6 +10,7 @@ import { useNativeDriver } from '../../components/nativeDriver';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
+import { LONG_TOAST_MS } from '../../utils/toastDurations';
 import { typedInto } from '../../utils/typedInput';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { ResetPasswordConfirmationModal } from './components/ResetPasswordConfirmationModal';
@@ -98,7 +99,7 @@ export function SecurityScreen({ navigation, route }: Props) {
   const onCreate = () => {
     const problem = checkNewPassword(password, repeat);
     if (problem) {
-      void showAlert(problem);
+      void showAlert(problem, LONG_TOAST_MS);
       return;
     }
     void run(async () => {
@@ -108,14 +109,14 @@ export function SecurityScreen({ navigation, route }: Props) {
         if (answer?.status === 200) {
           route.params?.changeHasPassword?.();
           clearSecrets();
-          if (Platform.OS === 'ios') await showAlert(message);
-          else void showAlert(message);
+          if (Platform.OS === 'ios') await showAlert(message, LONG_TOAST_MS);
+          else void showAlert(message, LONG_TOAST_MS);
           navigation.goBack();
         } else {
-          void showAlert(message);
+          void showAlert(message, LONG_TOAST_MS);
         }
       } catch (error) {
-        void showAlert(failureMessage(error));
+        void showAlert(failureMessage(error), LONG_TOAST_MS);
       }
     });
   };
@@ -123,20 +124,20 @@ export function SecurityScreen({ navigation, route }: Props) {
   const onReset = () => {
     const problem = checkResetForm(code, password, repeat);
     if (problem) {
-      void showAlert(problem);
+      void showAlert(problem, LONG_TOAST_MS);
       return;
     }
     void run(async () => {
       try {
         const answer = await apiPostResetPassword(code, password);
         const message = serverMessageOr(answer?.message);
-        void showAlert(message);
+        void showAlert(message, LONG_TOAST_MS);
         if (answer?.status === 200) {
           clearSecrets();
           navigation.goBack();
         }
       } catch (error) {
-        void showAlert(failureMessage(error));
+        void showAlert(failureMessage(error), LONG_TOAST_MS);
       }
     });
   };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiPostAddCategory, apiPostUpdateCategory } from '../../../api';
-import { failureMessage } from '../../../api/failures';
+import { answerMessageOr, failureMessage } from '../../../api/failures';
 import { Button } from '../../../components/Button';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { TitledInput } from '../../../components/TitledInput';
@@ -75,7 +75,7 @@ const orderInput = (set: (t: string) => void) => (text: string) => {
 async function send(task: () => Promise<{ status?: number; message?: string }>): Promise<boolean> {
   try {
     const answer = await task();
-    void showAlert(String(answer?.message ?? ''));
+    void showAlert(answerMessageOr(answer));
     return answer?.status === 200;
   } catch (err) {
     console.warn('category save', err);

@@ -13,7 +13,7 @@ import { numberFormat } from '../../../utils/numbers';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { shownAmount, shownAsSent } from '../../wallet/walletRules';
-import { NO_SELECTION_TEXT, ownPeriodWord, selectionSum, type SelectedCommission } from '../commissionRules';
+import { FIGURES_FAILED_TEXT, NO_SELECTION_TEXT, ownPeriodWord, selectionSum, type SelectedCommission } from '../commissionRules';
 import { commissionStyles as styles } from '../commissionStyles';
 
 export interface TotalCommissionProps {
@@ -21,6 +21,8 @@ export interface TotalCommissionProps {
   registeredGiftsCount: unknown;
   filter: string;
   loading: boolean;
+  /** The period's first page failed: its figures are not known. */
+  failed?: boolean;
   activeGiftPay: boolean;
   selectedCommissions: readonly SelectedCommission[];
   onPaidSuccess: () => void;
@@ -71,6 +73,7 @@ export function TotalCommission(p: TotalCommissionProps) {
     });
   };
 
+  const figure = (value: string) => (p.loading ? '...' : p.failed ? FIGURES_FAILED_TEXT : value);
   const picture = pictureSource(p.employeeAvatar, defaultAvatar) ?? defaultAvatar;
   if (!p.activeGiftPay) {
     const word = ownPeriodWord(p.filter);
@@ -82,12 +85,12 @@ export function TotalCommission(p: TotalCommissionProps) {
         </View>
         <Line
           label={`تعداد کارت ثبت شده در ${word}:`}
-          value={p.loading ? '...' : `${shownAsSent(p.registeredGiftsCount)} عدد`}
+          value={figure(`${shownAsSent(p.registeredGiftsCount)} عدد`)}
           testID="commission-own-count"
         />
         <Line
           label={`درآمد کسب شده در ${word}:`}
-          value={p.loading ? '...' : `${shownAmount(p.totalCommission)} ریال`}
+          value={figure(`${shownAmount(p.totalCommission)} ریال`)}
           testID="commission-own-sum"
         />
       </View>
@@ -101,12 +104,12 @@ export function TotalCommission(p: TotalCommissionProps) {
       </View>
       <Line
         label="تعداد کارت انتخاب شده :"
-        value={p.loading ? '...' : `${numberFormat(p.selectedCommissions.length)} عدد`}
+        value={figure(`${numberFormat(p.selectedCommissions.length)} عدد`)}
         testID="commission-selected-count"
       />
       <Line
         label="درآمد کسب شده :"
-        value={p.loading ? '...' : `${numberFormat(selectionSum(p.selectedCommissions))} ریال`}
+        value={figure(`${numberFormat(selectionSum(p.selectedCommissions))} ریال`)}
         testID="commission-selected-sum"
       />
       <View style={styles.buttons}>

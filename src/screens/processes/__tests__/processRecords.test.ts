@@ -2,6 +2,7 @@ import {
   PERSONAL_EVENT_KINDS,
   POINT_RANGES,
   TEXTS,
+  periodItems,
   postPurchaseOpenParams,
   processFormEntries,
   processFormFromParams,
@@ -101,6 +102,24 @@ describe('form checks', () => {
   ])('%s', (_name, params, patch, expected) => {
     expect(processFormProblem(fill(params, patch), params)).toBe(expected);
   });
+});
+
+test.each([
+  [14, '14'],
+  [2, '2'],
+  ['0', '0'],
+  [30, '30'],
+  [null, '1'],
+])('a personal-occasion edit with period %j posts period %s, and its picker offers it', (stored, sent) => {
+  const params: GiftCardProcessParams = { type: 'giftsForPersonalEvents', item: { id: 4, period: stored as never, gift: { typeOffer: 'percentage', offer: 10 } } };
+  expect(posted(params).period).toBe(sent);
+  const state = processFormFromParams(params);
+  expect(periodItems(state.period).map((i) => i.value)).toContain(Number(sent));
+});
+
+test('the period picker offers the four fixed periods, and a stored other one in its place', () => {
+  expect(periodItems(7).map((i) => i.label)).toEqual(['1 روز قبل از مناسبت', '3 روز قبل از مناسبت', '7 روز قبل از مناسبت', '30 روز قبل از مناسبت']);
+  expect(periodItems(14).map((i) => i.value)).toEqual([1, 3, 7, 14, 30]);
 });
 
 test('personal occasions: "all" and the nine kinds', () => {

@@ -80,6 +80,21 @@ describe('managers and relatives', () => {
     expect(onConfirm.mock.calls[0][0]).toHaveLength(6);
   });
 
+  test('each stored row keeps its title, a relative in the first row too', async () => {
+    check.mockResolvedValue({ status: 200 });
+    postAdmins.mockResolvedValue({ status: 200, data: [] });
+    open([
+      { userFullName: 'سارا', title: 'relatives', userPhone: '09124440044' },
+      { userFullName: 'رضا', title: 'manager', userPhone: '09120000000' },
+    ]);
+    fireEvent.press(screen.getByTestId('relatives-modal-confirm'));
+    await waitFor(() => expect(postAdmins).toHaveBeenCalled());
+    expect(postAdmins).toHaveBeenCalledWith([
+      { phone: '09124440044', title: 'relatives', isActive: true },
+      { phone: '09120000000', title: 'manager', isActive: true },
+    ]);
+  });
+
   test('a number the service does not know is refused, and nothing is sent', async () => {
     check.mockResolvedValue({ status: 404 });
     open();
@@ -150,19 +165,19 @@ describe('default gift percentage', () => {
     type('zero', '۷');
     fireEvent.press(screen.getByTestId('zero-save'));
     await waitFor(() => expect(apiPostZeroUserPercentageUpdate).toHaveBeenCalledWith(7));
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('ثبت شد'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('ثبت شد', 3000));
     expect(store.getState().user.userDiscountPercentage).toBe(follows ? 7 : 1);
   });
 
   test('an empty field, a letter or more than 100 is refused before anything is sent', async () => {
     renderWithStore(<ProfileFieldInput hasButton editableValue="" testID="zero" />);
     fireEvent.press(screen.getByTestId('zero-save'));
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('لطفا اعتبار هدیه را وارد کنید'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('لطفا اعتبار هدیه را وارد کنید', 3000));
     type('zero', '2a');
     expect(screen.getByTestId('zero').props.value).toBe('');
     type('zero', '150');
     fireEvent.press(screen.getByTestId('zero-save'));
-    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('درصد نمی تواند بیشتر از 100 باشد'));
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('درصد نمی تواند بیشتر از 100 باشد', 3000));
     expect(apiPostZeroUserPercentageUpdate).not.toHaveBeenCalled();
   });
 

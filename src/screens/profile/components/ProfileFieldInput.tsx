@@ -10,6 +10,7 @@ import { setUserDiscountPercentage } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
+import { LONG_TOAST_MS } from '../../../utils/toastDurations';
 import { decimalInput } from '../../../utils/decimalNumber';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
@@ -46,24 +47,24 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
   const savePercentage = () =>
     run(async () => {
       if (own.trim() === '') {
-        showAlert(EMPTY_PERCENT_TEXT);
+        showAlert(EMPTY_PERCENT_TEXT, LONG_TOAST_MS);
         return;
       }
       const parsed = giftPercentOf(own);
       if ('refused' in parsed) {
-        showAlert(parsed.refused);
+        showAlert(parsed.refused, LONG_TOAST_MS);
         return;
       }
       try {
         const answer = await apiPostZeroUserPercentageUpdate(parsed.value);
-        showAlert(serverMessageOr(answer?.message, answer?.status === 200 ? 'با موفقیت ثبت شد' : undefined));
+        showAlert(serverMessageOr(answer?.message, answer?.status === 200 ? 'با موفقیت ثبت شد' : undefined), LONG_TOAST_MS);
         // A customer below one star being served gets the new default at once.
         if (answer?.status === 200 && Number(cashBack ?? 0) < ONE_STAR_CREDIT) {
           dispatch(setUserDiscountPercentage(parsed.value));
         }
       } catch (err) {
         console.warn('zero user percentage', err);
-        showAlert(failureMessage(err));
+        showAlert(failureMessage(err), LONG_TOAST_MS);
       }
     });
 

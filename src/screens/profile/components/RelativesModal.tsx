@@ -33,8 +33,10 @@ type Checked = { phone: string; found: boolean };
 
 export function RelativesModal({ relatives, onConfirm, ...frame }: EditorProps & { relatives: RelativeRow[]; onConfirm: (rows: RelativeRow[]) => void }) {
   const [rows, setRows] = useState<EditRow[]>(() =>
-    relatives.map((r, i) => ({ phone: r.phone ?? '', title: i === 0 ? 'manager' : r.title || 'manager', mark: null })),
+    relatives.map((r) => ({ phone: r.phone ?? '', title: r.title || 'manager', mark: null })),
   );
+  // The first row's picker offers only "manager", but a stored row keeps its title and shows it.
+  const firstItems = relatives[0]?.title === 'relatives' ? BOTH_TITLES : MANAGER_ONLY;
   const current = useRef(rows);
   const checked = useRef<(Checked | null)[]>(relatives.map(() => null));
   const { run, busy } = useSubmitGuard();
@@ -129,7 +131,7 @@ export function RelativesModal({ relatives, onConfirm, ...frame }: EditorProps &
               testID={`relatives-modal-phone-${i + 1}`}
             />
             <PickerComponent
-              items={i === 0 ? MANAGER_ONLY : BOTH_TITLES}
+              items={i === 0 ? firstItems : BOTH_TITLES}
               value={row.title}
               onValueChange={(v) => setRow(i, { title: String(v) })}
               style={styles.picker}

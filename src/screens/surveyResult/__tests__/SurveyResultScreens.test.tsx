@@ -144,6 +144,22 @@ describe('message to respondents', () => {
     expect(message).toHaveBeenCalledWith('09351234567', 'سلام', '', undefined, false, undefined, undefined);
   });
 
+  test.each([
+    ['0', '0'],
+    ['۰۰۷', '7'],
+  ])('free road: days %s go as expire %s', async (typed, sent) => {
+    message.mockResolvedValue({ status: 200, message: 'ارسال شد' });
+    const pop = jest.fn();
+    renderWithStore(
+      <SendMessageSurveyResultScreen navigation={{ pop }} route={{ params: { item: { userPhone: '09351234567' }, type: 'free' } }} />,
+    );
+    fireEvent.changeText(screen.getByTestId('respondent-message-title'), 'سلام');
+    fireEvent.changeText(screen.getByTestId('respondent-message-days'), typed);
+    fireEvent.press(screen.getByTestId('respondent-message-send'));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(message.mock.calls[0][3]).toBe(sent);
+  });
+
   test('choice road: the count is required, "0" goes as 0, Persian digits arrive as ASCII', async () => {
     choiceSend.mockResolvedValue({ status: 200, message: 'ارسال شد' });
     const pop = jest.fn();

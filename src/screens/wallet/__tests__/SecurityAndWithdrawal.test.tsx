@@ -48,7 +48,7 @@ describe('financial password', () => {
     expect(screen.queryByTestId('security-reset-item')).toBeNull();
     fireEvent.changeText(screen.getByTestId('security-new-password'), '۴۳۲۱');
     fireEvent.press(screen.getByTestId('security-create'));
-    expect(alertMock).toHaveBeenLastCalledWith('همه ی فیلد ها را پر کنید');
+    expect(alertMock).toHaveBeenLastCalledWith('همه ی فیلد ها را پر کنید', 3000);
     fireEvent.changeText(screen.getByTestId('security-repeat-password'), '4321');
     fireEvent.press(screen.getByTestId('security-create'));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
@@ -81,7 +81,7 @@ describe('financial password', () => {
     fireEvent.changeText(screen.getByTestId('security-new-password'), '9876');
     fireEvent.changeText(screen.getByTestId('security-repeat-password'), '9876');
     fireEvent.press(screen.getByTestId('security-reset'));
-    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('کد وارد شده صحیح نمی باشد'));
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('کد وارد شده صحیح نمی باشد', 3000));
     expect(reset).toHaveBeenCalledWith('12345', '9876');
     // A refusal keeps the entries for a correction.
     expect(screen.getByTestId('security-reset-code').props.value).toBe('12345');
@@ -100,11 +100,11 @@ describe('withdrawal', () => {
     renderWithdrawal(0);
     fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '100');
     fireEvent.press(screen.getByTestId('withdrawal-submit'));
-    expect(alertMock).toHaveBeenLastCalledWith('اطلاعات را کامل کنید');
+    expect(alertMock).toHaveBeenLastCalledWith('اطلاعات را کامل کنید', 3000);
     fireEvent.changeText(screen.getByTestId('withdrawal-sheba'), SHEBA);
     expect(screen.getByTestId('withdrawal-sheba-prefix')).toBeTruthy();
     fireEvent.press(screen.getByTestId('withdrawal-submit'));
-    expect(alertMock).toHaveBeenLastCalledWith('موجودی کافی نمی باشد');
+    expect(alertMock).toHaveBeenLastCalledWith('موجودی کافی نمی باشد', 3000);
     expect(lookUp).not.toHaveBeenCalled();
   });
 
@@ -125,13 +125,13 @@ describe('withdrawal', () => {
     expect(screen.getByTestId('withdrawal-amount').props.value).toBe('250,000');
     fireEvent.changeText(screen.getByTestId('withdrawal-sheba'), SHEBA);
     fireEvent.press(screen.getByTestId('withdrawal-submit'));
-    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('شماره شبا وارد شده اشتباه میباشد'));
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('شماره شبا وارد شده اشتباه میباشد', 3000));
     fireEvent.press(screen.getByTestId('withdrawal-submit'));
     expect(await screen.findByText('رضا کریمی - بانک ملت')).toBeTruthy();
     fireEvent.press(screen.getByTestId('withdrawal-confirm-send'));
     // An empty password is refused here, not sent as null.
     fireEvent.press(screen.getByTestId('enter-password-confirm'));
-    expect(alertMock).toHaveBeenLastCalledWith('رمز حساب را وارد نمایید');
+    expect(alertMock).toHaveBeenLastCalledWith('رمز حساب را وارد نمایید', 3000);
     fireEvent.changeText(screen.getByTestId('enter-password-input'), '۴۳۲۱');
     fireEvent.press(screen.getByTestId('enter-password-confirm'));
     await waitFor(() => expect(refresh).toHaveBeenCalled());
@@ -163,7 +163,7 @@ describe('withdrawal', () => {
     act(() => void backRef.current?.());
     expect(screen.getByTestId('withdrawal-confirm')).toBeTruthy();
     await act(async () => answer(null));
-    expect(alertMock).toHaveBeenLastCalledWith(OUTCOME_UNKNOWN_TEXT);
+    expect(alertMock).toHaveBeenLastCalledWith(OUTCOME_UNKNOWN_TEXT, 3000);
     act(() => void backRef.current?.());
     expect(screen.queryByTestId('withdrawal-confirm')).toBeNull();
     await send();

@@ -146,7 +146,7 @@ describe('wallet charge', () => {
     renderCharge();
     fireEvent.changeText(screen.getByTestId('wallet-charge-amount'), typed);
     fireEvent.press(screen.getByTestId('wallet-charge-submit'));
-    expect(alertMock).toHaveBeenCalledWith(message);
+    expect(alertMock).toHaveBeenCalledWith(message, 3000);
     expect(charge).not.toHaveBeenCalled();
   });
 
@@ -168,7 +168,7 @@ describe('wallet charge', () => {
     renderCharge();
     fireEvent.changeText(screen.getByTestId('wallet-charge-amount'), '5000');
     fireEvent.press(screen.getByTestId('wallet-charge-submit'));
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('آدرس درگاه پرداخت معتبر نیست'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('آدرس درگاه پرداخت معتبر نیست', 3000));
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { enterPasswordStyles as styles } from './enterPasswordModalStyles';
 import { showAlert } from '../../../utils/alert';
+import { LONG_TOAST_MS } from '../../../utils/toastDurations';
 import { typedInto } from '../../../utils/typedInput';
 import { digitsInput, WITHDRAWAL_TEXTS } from '../walletRules';
 
@@ -21,7 +22,7 @@ export function EnterPasswordModal({ onPress, passwordConfirmed }: EnterPassword
 
   const onConfirm = () => {
     if (password === '') {
-      void showAlert(WITHDRAWAL_TEXTS.noPassword);
+      void showAlert(WITHDRAWAL_TEXTS.noPassword, LONG_TOAST_MS);
       return;
     }
     passwordConfirmed(password);

@@ -5,6 +5,7 @@ import { failureMessage, serverMessageOr } from '../../../api/failures';
 import { Button } from '../../../components/Button';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
+import { LONG_TOAST_MS } from '../../../utils/toastDurations';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { confirmationStyles as styles } from '../walletScreenStyles';
 
@@ -25,11 +26,11 @@ export function ResetPasswordConfirmationModal({
       try {
         const answer = await apiPostResetPasswordConfirmation();
         if (answer?.status === 200) confirmSuccess();
-        else void showAlert(serverMessageOr(answer?.message));
+        else void showAlert(serverMessageOr(answer?.message), LONG_TOAST_MS);
         onPress();
       } catch (error) {
         // The dialog stays, so the request can be sent again.
-        void showAlert(failureMessage(error));
+        void showAlert(failureMessage(error), LONG_TOAST_MS);
       }
     });
 

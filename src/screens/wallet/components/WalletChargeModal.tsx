@@ -7,6 +7,7 @@ import { withIdempotencyKey } from '../../../api/callOptions';
 import { useIdempotentAction } from '../../../api/idempotency';
 import { walletChargeModalStyles as styles } from './amountSheetStyles';
 import { showAlert } from '../../../utils/alert';
+import { LONG_TOAST_MS } from '../../../utils/toastDurations';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { GATEWAY_REFUSED_TEXT, gatewayAddressAllowed } from '../gatewayAddress';
@@ -55,7 +56,7 @@ export function WalletChargeModal({
     Keyboard.dismiss();
     const checked = checkCharge(amount);
     if (!checked.ok) {
-      void showAlert(checked.message);
+      void showAlert(checked.message, LONG_TOAST_MS);
       return;
     }
     const price = checked.value;
@@ -64,17 +65,17 @@ export function WalletChargeModal({
         const answer = await chargeOf(variant)(price, withIdempotencyKey(action.keyFor({ variant, price })));
         action.succeeded();
         if (answer?.status !== 200) {
-          void showAlert(serverMessageOr(answer?.message));
+          void showAlert(serverMessageOr(answer?.message), LONG_TOAST_MS);
           return;
         }
         if (!gatewayAddressAllowed(answer.ipgUrl)) {
-          void showAlert(GATEWAY_REFUSED_TEXT);
+          void showAlert(GATEWAY_REFUSED_TEXT, LONG_TOAST_MS);
           return;
         }
         gatewayOpened.current = true;
         openGatewayPage(answer.ipgUrl as string, onReturn);
       } catch (error) {
-        void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error));
+        void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error), LONG_TOAST_MS);
       }
     });
   };

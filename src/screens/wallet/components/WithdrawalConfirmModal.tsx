@@ -10,6 +10,7 @@ import { Button } from '../../../components/Button';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { creditWarningModalStyles as styles } from './withdrawalConfirmModalStyles';
 import { showAlert } from '../../../utils/alert';
+import { LONG_TOAST_MS } from '../../../utils/toastDurations';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 
 export interface WithdrawalConfirmHandle {
@@ -52,17 +53,17 @@ export const WithdrawalConfirmModal = forwardRef<WithdrawalConfirmHandle, Withdr
             const message = serverMessageOr(answer?.message);
             if (answer?.status === 200) {
               if (Platform.OS === 'ios') {
-                await showAlert(message);
+                await showAlert(message, LONG_TOAST_MS);
               } else {
-                void showAlert(message);
+                void showAlert(message, LONG_TOAST_MS);
               }
               onPress();
               refreshWallet();
             } else {
-              void showAlert(message);
+              void showAlert(message, LONG_TOAST_MS);
             }
           } catch (error) {
-            void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error));
+            void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error), LONG_TOAST_MS);
           }
         });
       },

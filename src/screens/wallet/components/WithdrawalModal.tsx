@@ -8,6 +8,7 @@ import type { ShebaAccount } from '../../../api/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { paymentModalStyles as styles } from './amountSheetStyles';
 import { showAlert } from '../../../utils/alert';
+import { LONG_TOAST_MS } from '../../../utils/toastDurations';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import {
@@ -71,7 +72,7 @@ export function WithdrawalModal({
     Keyboard.dismiss();
     const checked = checkWithdrawal(amount, sheba, bankBalance);
     if (!checked.ok) {
-      void showAlert(checked.message);
+      void showAlert(checked.message, LONG_TOAST_MS);
       return;
     }
     const asked = { amount: checked.value, sheba };
@@ -83,10 +84,10 @@ export function WithdrawalModal({
           setTransfer(asked);
           setConfirmShown(true);
         } else {
-          void showAlert(WITHDRAWAL_TEXTS.shebaUnknown);
+          void showAlert(WITHDRAWAL_TEXTS.shebaUnknown, LONG_TOAST_MS);
         }
       } catch (error) {
-        void showAlert(failureMessage(error));
+        void showAlert(failureMessage(error), LONG_TOAST_MS);
       }
     });
   };
