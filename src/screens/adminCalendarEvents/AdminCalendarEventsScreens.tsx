@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiDeleteEvent, apiGetEvents, apiPostAddEvent, apiPostUpdateEvent } from '../../api';
@@ -62,9 +62,19 @@ export function AdminCalendarEventItem({ item, refreshList }: { item: CalendarEv
   );
 }
 
+// The add form sits in the list's neighbouring tab: a new occasion reloads the list it belongs in.
+const eventAddedListeners = new Set<() => void>();
+
 export function AdminCalendarEventsScreen() {
   const list = useRef<PagedListHandle | null>(null);
   const mounted = useRef(true);
+  useEffect(() => {
+    const reload = () => list.current?.onRefresh();
+    eventAddedListeners.add(reload);
+    return () => {
+      eventAddedListeners.delete(reload);
+    };
+  }, []);
   return (
     <View style={styles.page} testID="admin-events">
       <PagedList
@@ -110,6 +120,7 @@ export function AddCalendarEventScreen({ route, navigation }: { route?: { params
         void showAlert(answerMessageOr(answer), ROW_MESSAGE_DURATION);
         if (answer?.status !== 200) return;
         setTitle('');
+        if (!item) eventAddedListeners.forEach((reload) => reload());
         if (item) {
           route?.params?.refreshList?.();
           navigation?.pop();

@@ -17,6 +17,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { formatJalali } from '../../utils/time';
 import { showAlert } from '../../utils/alert';
 import { useScreenLoad } from '../../utils/useScreenLoad';
+import { useReloadOnProcessSaved } from './processSaved';
 import { ProcessesBody } from './components/ProcessesBody';
 import { ProcessSlotView } from './components/ProcessSlotView';
 import { SlotOptionsSheet } from './components/SlotOptionsSheet';
@@ -71,6 +72,8 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
     return ok;
   }, []);
   const { loading, failed, retry, refreshing, refresh } = useScreenLoad(apiGetGroupSendProcesses, apply, 'processes load');
+  // A saved form's process shows in its slot on return, without a pull.
+  useReloadOnProcessSaved(refresh);
 
   const actions = useSlotActions<GiftCardProcessParams>('giftCardProcesses', (slot) =>
     setSlots((s) => (s ? withoutSlot(s, slot) : s)),

@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { CLUB_GROUP_TYPE, LOCAL_GROUP_TYPE } from '../../constants/sendKinds';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useScreenLoad } from '../../utils/useScreenLoad';
+import { useReloadOnProcessSaved } from './processSaved';
 import { CustomerGroupList } from './components/CustomerGroupList';
 import { ProcessesBody } from './components/ProcessesBody';
 import { SlotOptionsSheet } from './components/SlotOptionsSheet';
@@ -31,6 +32,8 @@ export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: ()
     return true;
   }, []);
   const { loading, failed, retry, refreshing, refresh } = useScreenLoad(apiGetStarsEvent, apply, 'top users load failed');
+  // A saved form's process shows in its slot on return, without a pull.
+  useReloadOnProcessSaved(refresh);
 
   const actions = useSlotActions<TopUserSendCardParams>('topUserSendCard', (slot) =>
     setSlots((s) => (s ? { ...s, records: { ...s.records, [slot]: null } } : s)),

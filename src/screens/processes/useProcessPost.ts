@@ -7,6 +7,7 @@ import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { entriesSignature, type SendEntry } from '../sendingPath/groupSendForms';
 import { toMultipart } from '../sendingPath/multipart';
+import { notifyProcessSaved } from './processSaved';
 
 /**
  * Posts one standing process, new or an update of `item`, and pops back on success; a refusal
@@ -26,7 +27,10 @@ export function useProcessPost(item: GroupSendProcess | null | undefined, pop: (
         const answer = await apiPostSendOrUpdateGroupSend(form, editing, id, withIdempotencyKey(key));
         action.succeeded();
         void showAlert(serverMessageOr(answer?.message), 3000);
-        if (answer?.status === 200) pop();
+        if (answer?.status === 200) {
+          notifyProcessSaved();
+          pop();
+        }
       } catch (error) {
         void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error), 3000);
       }
