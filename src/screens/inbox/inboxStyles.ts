@@ -47,7 +47,8 @@ export const inboxStyles = StyleSheet.create({
   userColumn: { flex: 1, alignItems: 'flex-end', marginRight: rw(3) },
   userName: { ...text, fontSize: rf(1.9) },
   userPhone: { ...text, color: ColorPalette.darkGray, fontSize: rf(1.5) },
-  stars: { flexDirection: 'row', marginTop: 2 },
+  // Filled from the right, as home's rank.
+  stars: { flexDirection: 'row-reverse', marginTop: 2 },
   callButton: {
     flexDirection: 'row',
     alignItems: 'center',

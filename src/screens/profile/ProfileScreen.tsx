@@ -33,10 +33,20 @@ type ImageTarget = 'logo' | 'newCollection';
 
 function Stars({ score }: { score: number }) {
   return (
-    <View style={{ flexDirection: 'row' }}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <Ionicons key={n} name={score >= n ? 'star' : score >= n - 0.5 ? 'star-half' : 'star-outline'} size={16} color="#FFC107" />
-      ))}
+    // Filled from the right, so a half star shows its right half.
+    <View style={{ flexDirection: 'row-reverse' }} testID="profile-stars">
+      {[1, 2, 3, 4, 5].map((n) => {
+        const half = score < n && score >= n - 0.5;
+        return (
+          <Ionicons
+            key={n}
+            name={score >= n ? 'star' : half ? 'star-half' : 'star-outline'}
+            size={16}
+            color="#FFC107"
+            style={half ? { transform: [{ scaleX: -1 }] } : undefined}
+          />
+        );
+      })}
     </View>
   );
 }

@@ -163,7 +163,7 @@ export const surveyWinnersInfoItemStyles = StyleSheet.create({
   },
   scoreBox: { alignItems: 'center' },
   score: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.4), color: ColorPalette.darkGray },
-  stars: { flexDirection: 'row', marginTop: 0.005 * H },
+  stars: { flexDirection: 'row-reverse', marginTop: 0.005 * H },
 });
 
 export const usersResultItemStyles = StyleSheet.create({

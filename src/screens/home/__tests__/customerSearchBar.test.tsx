@@ -48,6 +48,16 @@ describe('CustomerSearchBar', () => {
     expect(input.props.maxLength).toBe(11);
   });
 
+  it('the eleventh digit and then the return key: one search; the return key once more searches again', async () => {
+    search.mockResolvedValue(found('09121111111'));
+    const { input } = setup();
+    await act(async () => fireEvent.changeText(input, '09121111111'));
+    await act(async () => fireEvent(input, 'submitEditing'));
+    expect(search).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent(input, 'submitEditing'));
+    expect(search).toHaveBeenCalledTimes(2);
+  });
+
   it('ten digits and the return key: the length message, no request', () => {
     const { input } = setup();
     fireEvent.changeText(input, '0912111111');

@@ -55,6 +55,8 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // The number the eleventh digit already looked up; the return key right after adds no second search.
+  const typedSearch = useRef<string | null>(null);
 
   const search = (value: string) => {
     // Eleven characters that are not all digits (a pasted or typed sign) are no phone number either.
@@ -83,7 +85,14 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
   const onChangeText = (typed: string) => {
     const value = toEnglishDigit(typed).slice(0, PHONE_LENGTH);
     setText(value);
+    typedSearch.current = value.length === PHONE_LENGTH ? value : null;
     if (value.length === PHONE_LENGTH) search(value);
+  };
+
+  const onSubmit = () => {
+    const already = typedSearch.current === text;
+    typedSearch.current = null;
+    if (!already) search(text);
   };
 
   const onClear = () => {
@@ -122,7 +131,7 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
           style={styles.searchInput}
           value={text}
           onChangeText={onChangeText}
-          onSubmitEditing={() => search(text)}
+          onSubmitEditing={onSubmit}
           keyboardType="number-pad"
           maxLength={PHONE_LENGTH}
           placeholder="ورود موبایل کاربر"
