@@ -16,7 +16,6 @@ const esmPackages = [
   'redux',
   'redux-persist',
   'date-fns-jalali',
-  'recyclerlistview',
   '@shopify/flash-list',
   'react-native-qrcode-svg',
 ];

@@ -1,4 +1,5 @@
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@shopify/flash-list', () => require('./jest.flashListMock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -10,11 +10,15 @@ import { serveStatic } from '../e2e/support/staticServer';
 const ROOT = resolve(__dirname, '..');
 const OUT = 'bench/out/lists-web';
 const SIZES = [1000, 10000];
+const PAGE_SIZES = [20, 50];
 const LISTS = ['recycler', 'paged'] as const;
 
 interface RunResult {
   list: string;
+  pageSize: number;
   rows: number;
+  pastLastPage: number;
+  repeatedPages: number;
   loaded: number;
   pages: number;
   mounted: number;
@@ -30,6 +34,8 @@ interface InPageResult {
   lastShown: number;
   loaded: number;
   pages: number;
+  pastLastPage: number;
+  repeatedPages: number;
 }
 
 // Runs inside the page; kept as plain text so the bundler adds no helpers to it.
@@ -61,7 +67,7 @@ const IN_PAGE_RUN = `async function (total) {
   const ids = Array.from(document.querySelectorAll('[data-testid^="bench-row-"]')).map((el) =>
     Number(el.getAttribute('data-testid').slice('bench-row-'.length)),
   );
-  return { times, mounted: ids.length, lastShown: Math.max(0, ...ids), loaded: stats.rowsDelivered, pages: stats.pagesRequested };
+  return { times, mounted: ids.length, lastShown: Math.max(0, ...ids), loaded: stats.rowsDelivered, pages: stats.pagesRequested, pastLastPage: stats.pastLastPage, repeatedPages: stats.repeatedPages };
 }`;
 
 function build() {
@@ -97,17 +103,22 @@ async function main() {
   const results: RunResult[] = [];
   try {
     for (const list of LISTS) {
-      for (const rows of SIZES) {
+      for (const pageSize of PAGE_SIZES) for (const rows of SIZES) {
         const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
         const started = Date.now();
-        await page.goto(`http://127.0.0.1:${port}/?list=${list}&rows=${rows}`);
+        await page.goto(`http://127.0.0.1:${port}/?list=${list}&rows=${rows}&pageSize=${pageSize}`);
         await page.waitForSelector('[data-testid="bench-row-1"]', { timeout: 60000 });
         const run = (await page.evaluate(`(${IN_PAGE_RUN})(${rows})`)) as InPageResult;
         if (run.lastShown !== rows)
-          throw new Error(`${list} ${rows}: the last row shown is ${run.lastShown}`);
+          throw new Error(`${list} ${rows} at ${pageSize} a page: the last row shown is ${run.lastShown}`);
+        if (run.pastLastPage > 0 || run.repeatedPages > 0)
+          throw new Error(`${list} ${rows} at ${pageSize} a page: ${run.pastLastPage} requests past the last page, ${run.repeatedPages} repeated`);
         results.push({
           list,
+          pageSize,
           rows,
+          pastLastPage: run.pastLastPage,
+          repeatedPages: run.repeatedPages,
           loaded: run.loaded,
           pages: run.pages,
           mounted: run.mounted,
@@ -126,20 +137,20 @@ async function main() {
 
   const name = (l: string) => (l === 'recycler' ? 'RecyclerPagedList' : 'PagedList');
   console.log(
-    '\nlist               rows   loaded  pages  mounted rows  scroll steps  median ms/step  p95 ms/step  run s',
+    '\nlist               page  rows   loaded  pages  mounted rows  scroll steps  median ms/step  p95 ms/step  run s',
   );
   for (const r of results) {
     console.log(
-      `${name(r.list).padEnd(18)} ${String(r.rows).padStart(5)}  ${String(r.loaded).padStart(6)}  ${String(r.pages).padStart(5)}  ${String(r.mounted).padStart(12)}  ${String(r.steps).padStart(12)}  ${r.medianMs.toFixed(1).padStart(14)}  ${r.p95Ms.toFixed(1).padStart(11)}  ${r.seconds.toFixed(1).padStart(5)}`,
+      `${name(r.list).padEnd(18)} ${String(r.pageSize).padStart(4)} ${String(r.rows).padStart(5)}  ${String(r.loaded).padStart(6)}  ${String(r.pages).padStart(5)}  ${String(r.mounted).padStart(12)}  ${String(r.steps).padStart(12)}  ${r.medianMs.toFixed(1).padStart(14)}  ${r.p95Ms.toFixed(1).padStart(11)}  ${r.seconds.toFixed(1).padStart(5)}`,
     );
   }
   // Mounted rows must stay bounded: ten times the rows may not mean more mounted views.
   let grew = false;
-  for (const list of LISTS) {
-    const [small, large] = SIZES.map((n) => results.find((r) => r.list === list && r.rows === n)!);
+  for (const list of LISTS) for (const pageSize of PAGE_SIZES) {
+    const [small, large] = SIZES.map((n) => results.find((r) => r.list === list && r.pageSize === pageSize && r.rows === n)!);
     const bounded = large.mounted <= small.mounted * 1.2 + 10;
     console.log(
-      `${name(list)}: mounted rows ${small.mounted} -> ${large.mounted} (${bounded ? 'bounded' : 'GROWS with the row count'})`,
+      `${name(list)} at ${pageSize} a page: mounted rows ${small.mounted} -> ${large.mounted} (${bounded ? 'bounded' : 'GROWS with the row count'})`,
     );
     grew ||= !bounded;
   }

@@ -79,7 +79,7 @@ const LATER_SOURCES = [
   // The gesture and animation libraries come with the signed-in chunk; only the gesture root marker is here.
   /\/node_modules\/react-native-gesture-handler\/(?!lib\/module\/GestureHandlerRootViewContext\.js)/,
   /\/node_modules\/(react-native-reanimated|react-native-worklets|@egjs\/hammerjs)\//,
-  /\/node_modules\/(react-native-svg|recyclerlistview|@shopify\/flash-list|date-fns-jalali|expo-notifications|expo-updates|@react-navigation\/(bottom-tabs|drawer|material-top-tabs)|react-native-tab-view|react-native-pager-view|@e965\/xlsx|barcode-detector|expo-camera|qrcode)\//,
+  /\/node_modules\/(react-native-svg|@shopify\/flash-list|date-fns-jalali|expo-notifications|expo-updates|@react-navigation\/(bottom-tabs|drawer|material-top-tabs)|react-native-tab-view|react-native-pager-view|@e965\/xlsx|barcode-detector|expo-camera|qrcode)\//,
 ];
 
 function leaksIntoFirstPage(dir: string): string[] {

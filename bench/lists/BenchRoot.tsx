@@ -13,7 +13,6 @@ interface BenchRow {
   name: string;
 }
 
-export const PAGE_SIZE = 50;
 export const ROW_HEIGHT = 60;
 
 function readParams() {
@@ -21,20 +20,26 @@ function readParams() {
   const params = new URLSearchParams(search);
   const rows = Math.max(0, Number(params.get('rows') ?? 1000) || 0);
   const list = params.get('list') === 'paged' ? 'paged' : 'recycler';
-  return { rows, list, gallery: params.get('view') === 'widgets' };
+  const pageSize = Math.max(1, Number(params.get('pageSize') ?? 50) || 50);
+  return { rows, list, pageSize, gallery: params.get('view') === 'widgets' };
 }
 
-const stats = { pagesRequested: 0, rowsDelivered: 0 };
+// Page requests past the last page, or for a page already asked for, count as faults.
+const stats = { pagesRequested: 0, rowsDelivered: 0, pastLastPage: 0, repeatedPages: 0 };
+const asked = new Set<number>();
 if (typeof window !== 'undefined') (window as unknown as { __benchStats: typeof stats }).__benchStats = stats;
 
-function makeLoader(total: number) {
-  const lastPage = Math.max(1, Math.ceil(total / PAGE_SIZE));
+function makeLoader(total: number, pageSize: number) {
+  const lastPage = Math.max(1, Math.ceil(total / pageSize));
   return (pageIndex: number): Promise<PageResult<BenchRow>> =>
     new Promise((resolve) => {
       stats.pagesRequested += 1;
+      if (pageIndex > lastPage) stats.pastLastPage += 1;
+      if (asked.has(pageIndex)) stats.repeatedPages += 1;
+      asked.add(pageIndex);
       setTimeout(() => {
-        const from = (pageIndex - 1) * PAGE_SIZE;
-        const count = Math.max(0, Math.min(PAGE_SIZE, total - from));
+        const from = (pageIndex - 1) * pageSize;
+        const count = Math.max(0, Math.min(pageSize, total - from));
         const data = Array.from({ length: count }, (_, k) => ({
           id: from + k + 1,
           name: `ردیف ${from + k + 1}`,
@@ -66,8 +71,8 @@ function Row({ row }: { row: BenchRow }) {
   );
 }
 
-const { rows, list, gallery } = readParams();
-const loader = makeLoader(rows);
+const { rows, list, pageSize, gallery } = readParams();
+const loader = makeLoader(rows, pageSize);
 
 export default function BenchRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -85,7 +90,6 @@ export default function BenchRoot() {
         <RecyclerPagedList<BenchRow>
           testID="bench-list"
           fetchData={loader}
-          width={typeof window !== 'undefined' ? window.innerWidth : 360}
           height={ROW_HEIGHT}
           rowRenderer={(_kind, item) => <Row row={item} />}
         />

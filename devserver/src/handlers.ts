@@ -18,7 +18,7 @@ import {
   liveCards,
   num,
   ok,
-  paginate,
+  paginate, pageOf,
   picture,
   providerOf,
   refuse,
@@ -270,7 +270,7 @@ const baseHandlers: Partial<Record<ApiName, Handler>> = {
     const p = providerOf(ctx, ctx.query.provider_id);
     if (isReply(p)) return p;
     const rows = liveCards(ctx, ctx.query.phone ?? '', p.id, ctx.query.type).map(cardRow);
-    return ok({ message: '', ...paginate(rows, ctx.query.page, ctx.state.data.settings.pageSize) });
+    return ok({ message: '', ...pageOf(ctx, rows, ctx.state.data.settings.pageSize) });
   },
 
   apiPostUseGiftCard: (ctx) => {
@@ -352,7 +352,7 @@ const baseHandlers: Partial<Record<ApiName, Handler>> = {
       .filter((u) => u.providerId === p.id && u.type === kind && inPeriod(filter, new Date(u.at ?? 0)))
       .sort((a, b) => (b.at ?? '').localeCompare(a.at ?? ''))
       .map((u) => useRow(ctx, u));
-    return ok({ message: '', ...paginate(rows, ctx.query.page, ctx.state.data.settings.pageSize) });
+    return ok({ message: '', ...pageOf(ctx, rows, ctx.state.data.settings.pageSize) });
   },
 };
 

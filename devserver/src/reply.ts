@@ -79,9 +79,25 @@ export function paginate<T>(rows: T[], pageText: string | undefined, size: numbe
   };
 }
 
+/** The list grown to `count` rows by repeating its own rows under new ids (the test switch `listRows`). */
+export function syntheticRows<T>(rows: T[], count: number): T[] {
+  if (rows.length === 0) return rows;
+  return Array.from({ length: count }, (_, i) => {
+    const row = rows[i % rows.length];
+    return row && typeof row === 'object' ? ({ ...row, id: i + 1 } as T) : row;
+  });
+}
+
+/** One page of a list at `size` rows a page; the test switches may grow the list and set the page size. */
+export function pageOf<T>(ctx: HandlerContext, rows: T[], size: number) {
+  const { listRows, listPageSize } = ctx.state.switches;
+  const paged = ctx.query.page !== undefined && ctx.query.page !== 'null' && ctx.query.page !== '';
+  if (!paged || (listRows === null && listPageSize === null)) return paginate(rows, ctx.query.page, size);
+  return paginate(listRows === null ? rows : syntheticRows(rows, listRows), ctx.query.page, listPageSize ?? size);
+}
+
 /** One page of a list, as the query asks for it, at the stand-in's page size. */
-export const listPage = <T>(ctx: HandlerContext, rows: T[]) =>
-  paginate(rows, ctx.query.page, ctx.state.data.settings.pageSize);
+export const listPage = <T>(ctx: HandlerContext, rows: T[]) => pageOf(ctx, rows, ctx.state.data.settings.pageSize);
 
 /** A list endpoint's answer: an empty message, the page and any extra fields. */
 export const okPage = <T>(ctx: HandlerContext, rows: T[], extra: Record<string, unknown> = {}): Reply =>

@@ -166,7 +166,14 @@ describe('switches', () => {
     expect((await myProviders()).json().isUnderDevelopment).toBe(false);
     expect((await get('home/lastVersion')).json().android.version).toBe('2.1.0');
     const set = await switchTo({ underDevelopment: true, lastVersion: '9.9.9' });
-    expect(set.json()).toEqual({ providersUnauthenticated: false, refreshFails: false, underDevelopment: true, lastVersion: '9.9.9' });
+    expect(set.json()).toEqual({
+      providersUnauthenticated: false,
+      refreshFails: false,
+      underDevelopment: true,
+      lastVersion: '9.9.9',
+      listRows: null,
+      listPageSize: null,
+    });
     expect((await myProviders()).json().isUnderDevelopment).toBe(true);
     const version = (await get('home/lastVersion')).json();
     expect(version.android.version).toBe('9.9.9');
@@ -176,7 +183,22 @@ describe('switches', () => {
     expect((await get('home/lastVersion')).json().android.version).toBe('2.1.0');
   });
 
+  test('listRows and listPageSize grow every paged list and set its page size; a whole list stays as it is', async () => {
+    await switchTo({ listRows: 45, listPageSize: 20 });
+    const first = (await get('home/giftUse/gift?provider_id=11&page=1&filter=all')).json();
+    expect(first.meta).toMatchObject({ total: 45, last_page: 3, per_page: 20 });
+    expect(first.data.map((r: { id: number }) => r.id).slice(0, 3)).toEqual([1, 2, 3]);
+    const last = (await get('home/giftUse/gift?provider_id=11&page=3&filter=all')).json();
+    expect(last.data.map((r: { id: number }) => r.id)).toEqual([41, 42, 43, 44, 45]);
+    expect((await get('home/giftUse/gift?provider_id=11&page=null&filter=all')).json().data).toHaveLength(11);
+    await switchTo({ listRows: null });
+    expect((await get('home/giftUse/gift?provider_id=11&page=1&filter=all')).json().meta).toMatchObject({ total: 11, last_page: 1 });
+  });
+
   test('bad switch requests are refused', async () => {
+    expect((await switchTo({ listRows: -1 })).statusCode).toBe(400);
+    expect((await switchTo({ listPageSize: 0 })).statusCode).toBe(400);
+    expect((await switchTo({ listRows: 'many' })).statusCode).toBe(400);
     expect((await switchTo({ nope: true })).statusCode).toBe(400);
     expect((await switchTo({ refreshFails: 'yes' })).statusCode).toBe(400);
     expect((await switchTo({ lastVersion: 'abc' })).statusCode).toBe(400);

@@ -128,6 +128,12 @@ export async function buildServer(config: DevServerConfig): Promise<DevServer> {
             return reply.code(400).send({ error: 'lastVersion must be a dotted version text or null' });
           }
           next.lastVersion = value as string | null;
+        } else if (key === 'listRows' || key === 'listPageSize') {
+          const least = key === 'listRows' ? 0 : 1;
+          if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < least || value > 100000)) {
+            return reply.code(400).send({ error: `${key} must be a whole number from ${least} to 100000 or null` });
+          }
+          next[key] = value as number | null;
         } else {
           if (typeof value !== 'boolean') return reply.code(400).send({ error: `${key} must be true or false` });
           next[key] = value;

@@ -113,6 +113,10 @@ export interface Switches {
   underDevelopment: boolean;
   /** The version that the last-version call offers; null for the app's own. */
   lastVersion: string | null;
+  /** Paged lists answer this many rows, repeating their own under new ids; null for the fixture's. */
+  listRows: number | null;
+  /** Rows a page of every paged list; null for each list's own. */
+  listPageSize: number | null;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -120,6 +124,8 @@ export const defaultSwitches = (): Switches => ({
   refreshFails: false,
   underDevelopment: false,
   lastVersion: null,
+  listRows: null,
+  listPageSize: null,
 });
 
 export interface StandinState {

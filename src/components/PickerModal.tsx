@@ -1,10 +1,8 @@
+import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { DataProvider, RecyclerListView } from 'recyclerlistview';
-
-import { newLayoutProvider } from '../utils/layoutProvider';
 import { ColorPalette } from '../styles/ColorPalette';
-import { pickerModalStyles as styles, pickerRowHeight, pickerRowWidth } from '../styles/pickerStyles';
+import { pickerModalStyles as styles, pickerRowHeight } from '../styles/pickerStyles';
 import { H } from '../styles/sizes';
 import { ZoomInAnimatedModal } from './ZoomInAnimatedModal';
 import type { AnimatedModalRef, PickerItem } from './types';
@@ -40,9 +38,7 @@ export function PickerModal<T extends PickerItem = PickerItem>({
   testID = 'picker-modal',
 }: PickerModalProps<T>) {
   const [search, setSearch] = useState('');
-  const [layoutProvider] = useState(() => newLayoutProvider(pickerRowWidth, pickerRowHeight));
   const filtered = useMemo(() => filterPickerItems(items, search), [items, search]);
-  const dataProvider = useMemo(() => new DataProvider((a, b) => a !== b).cloneWithRows(filtered), [filtered]);
   const listHeight = Math.min(filtered.length * pickerRowHeight, LIST_MAX_HEIGHT);
 
   const pick = (item: T) => {
@@ -50,7 +46,7 @@ export function PickerModal<T extends PickerItem = PickerItem>({
     modalRef.current?.onPressCloseModal();
   };
 
-  const rowRenderer = (_kind: string | number, item: T, index: number) => (
+  const renderItem = ({ item, index }: { item: T; index: number }) => (
     <TouchableOpacity style={styles.item} onPress={() => pick(item)} testID={`${testID}-item-${index}`}>
       <Text style={styles.itemText} numberOfLines={1}>
         {item.label}
@@ -73,15 +69,12 @@ export function PickerModal<T extends PickerItem = PickerItem>({
         ) : null}
         {filtered.length > 0 ? (
           <View style={[styles.list, { height: listHeight }]}>
-            <RecyclerListView
-              key={filtered.length}
-              suppressBoundedSizeException
-              style={{ flex: 1 }}
-              layoutProvider={layoutProvider}
-              dataProvider={dataProvider}
-              rowRenderer={rowRenderer}
-              disableRecycling
-              layoutSize={{ width: pickerRowWidth, height: listHeight }}
+            <FlashList
+              data={filtered}
+              renderItem={renderItem}
+              keyExtractor={(item, index) => `${String(item.value)}#${index}`}
+              keyboardShouldPersistTaps="handled"
+              testID={`${testID}-list`}
             />
           </View>
         ) : null}

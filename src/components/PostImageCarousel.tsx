@@ -1,3 +1,4 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Component, type ReactNode } from 'react';
 import {
   Image,
@@ -10,13 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { DataProvider, RecyclerListView, type LayoutProvider } from 'recyclerlistview';
 
 import { isEnglish } from '../constants/text';
 import { ColorPalette } from '../styles/ColorPalette';
 import { Fonts } from '../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../styles/sizes';
-import { newLayoutProvider } from '../utils/layoutProvider';
 import { pictureSource } from '../utils/pictureSource';
 import { FadeInImage } from './FadeInImage';
 
@@ -40,8 +39,7 @@ export interface PostImageCarouselProps {
 
 interface State {
   pageNum: number;
-  layoutProvider: LayoutProvider;
-  dataProvider: DataProvider;
+  rows: CarouselPicture[];
 }
 
 /** Value comparison of two picture lists. */
@@ -52,16 +50,14 @@ export function samePictures(a: CarouselPicture[] | null | undefined, b: Carouse
 /** The page a swipe rests on, counted from 1. */
 export const pageAt = (offsetX: number, width: number): number => (width > 0 ? Math.round(offsetX / width) + 1 : 1);
 
+const pictureKey = (entry: CarouselPicture, index: number) => `${index}:${entry?.url ?? ''}`;
+
 /** A post's pictures as horizontal pages; the rows and their size are fixed at creation. */
 export class PostImageCarousel extends Component<PostImageCarouselProps, State> {
   constructor(props: PostImageCarouselProps) {
     super(props);
     const rows = Array.isArray(props.data) ? props.data : [];
-    this.state = {
-      pageNum: 1,
-      layoutProvider: newLayoutProvider(props.imageWidth, props.imageHeight),
-      dataProvider: new DataProvider((r1, r2) => r1 !== r2).cloneWithRows(rows),
-    };
+    this.state = { pageNum: 1, rows };
   }
 
   shouldComponentUpdate(next: PostImageCarouselProps, nextState: State): boolean {
@@ -92,7 +88,7 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
     );
   }
 
-  renderItem = (_kind: string | number, entry: CarouselPicture, index: number) => {
+  renderItem = ({ item: entry, index }: ListRenderItemInfo<CarouselPicture>) => {
     const { imageWidth, imageHeight, handleImagePress } = this.props;
     return (
       <TouchableWithoutFeedback onPress={handleImagePress} testID={`carousel-page-${index}`}>
@@ -110,7 +106,7 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
 
   onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    this.restAt(contentOffset.x, layoutMeasurement?.width || this.props.imageWidth);
+    this.restAt(Math.abs(contentOffset.x), layoutMeasurement?.width || this.props.imageWidth);
   };
 
   private restAt(offsetX: number, width: number) {
@@ -120,8 +116,9 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
 
   // Browsers report no momentum end: a scroll that has been still for a moment has come to rest.
   private restTimer: ReturnType<typeof setTimeout> | null = null;
-  onScroll = (_event: unknown, offsetX: number) => {
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
+    const offsetX = Math.abs(event.nativeEvent.contentOffset.x);
     if (this.restTimer) clearTimeout(this.restTimer);
     this.restTimer = setTimeout(() => this.restAt(offsetX, this.props.imageWidth), 150);
   };
@@ -150,22 +147,20 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
     const count = Array.isArray(data) ? data.length : 0;
     return (
       <View style={{ width: imageWidth, height: imageHeight }} testID={testID}>
-        {this.state.dataProvider.getSize() > 0 ? (
-          <RecyclerListView
-            isHorizontal
-            layoutProvider={this.state.layoutProvider}
-            dataProvider={this.state.dataProvider}
-            rowRenderer={this.renderItem}
-            renderAheadOffset={1}
+        {this.state.rows.length > 0 ? (
+          <FlashList
+            horizontal
+            data={this.state.rows}
+            renderItem={this.renderItem}
+            keyExtractor={pictureKey}
+            drawDistance={imageWidth}
             onScroll={this.onScroll}
             style={{ width: imageWidth, height: imageHeight }}
-            scrollViewProps={{
-              pagingEnabled: true,
-              showsHorizontalScrollIndicator: false,
-              bounces: false,
-              onMomentumScrollEnd: this.onMomentumScrollEnd,
-              testID: `${testID}-pages`,
-            }}
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            onMomentumScrollEnd={this.onMomentumScrollEnd}
+            testID={`${testID}-pages`}
           />
         ) : null}
         {count > 1 ? (

@@ -1,9 +1,8 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { ReactElement } from 'react';
-import { BaseLayoutProvider, DataProvider, RecyclerListView } from 'recyclerlistview';
+import { View } from 'react-native';
 
-import { newLayoutProvider } from '../utils/layoutProvider';
-import { pagedListStyles as styles } from '../styles/listStyles';
-import { END_THRESHOLD, PagedListBase, PagedListBaseProps } from './pagedListBase';
+import { PagedListBase, PagedListBaseProps } from './pagedListBase';
 
 export interface RecyclerPagedListProps<Row, Q = unknown> extends PagedListBaseProps<Row, Q> {
   rowRenderer: (
@@ -12,10 +11,11 @@ export interface RecyclerPagedListProps<Row, Q = unknown> extends PagedListBaseP
     index: number,
     extendedState?: object,
   ) => ReactElement | null;
-  /** Size of every row, read once at creation. */
-  width: number;
-  height: number;
+  /** Fixed size of every row; without it (or with `forceNonDeterministicRendering`) rows are measured. */
+  width?: number;
+  height?: number;
   forceNonDeterministicRendering?: boolean;
+  /** Kept for callers; the list recycles row views either way. */
   disableRecycling?: boolean;
   extendedState?: object;
   canChangeSize?: boolean;
@@ -23,80 +23,36 @@ export interface RecyclerPagedListProps<Row, Q = unknown> extends PagedListBaseP
   isHorizontal?: boolean;
 }
 
-const sameRow = (a: unknown, b: unknown) => a !== b;
+export const ROW_KIND = 'NORMAL';
 
-/** Paged list on the recycling list; every row has the one size `width` x `height`. */
+/** Paged list of one-column rows, each drawn by `rowRenderer`; rows of a fixed size keep it. */
 export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
   Row,
   Q,
   RecyclerPagedListProps<Row, Q>
 > {
-  /** The row layout, made once from `width` and `height`. */
-  readonly layoutProvider: BaseLayoutProvider;
-  private providerCache: { rows: Row[]; provider: DataProvider } = {
-    rows: [],
-    provider: new DataProvider(sameRow),
+  protected isHorizontalList() {
+    return !!this.props.isHorizontal;
+  }
+
+  private renderRow = ({ item, index, extraData }: ListRenderItemInfo<Row>) => {
+    const p = this.props;
+    const row = p.rowRenderer(ROW_KIND, item, index, extraData as object | undefined);
+    if (p.forceNonDeterministicRendering || !p.height) return row;
+    // A fixed row size, as the rows were designed for.
+    return <View style={p.isHorizontal ? { width: p.width, height: p.height } : { height: p.height }}>{row}</View>;
   };
 
-  constructor(props: RecyclerPagedListProps<Row, Q>) {
-    super(props);
-    this.layoutProvider = newLayoutProvider(props.width, props.height);
-  }
-
-  private dataProviderFor(rows: Row[]): DataProvider {
-    if (this.providerCache.rows !== rows) {
-      this.providerCache = { rows, provider: this.providerCache.provider.cloneWithRows(rows) };
-    }
-    return this.providerCache.provider;
-  }
-
-  private rowsCache: { data: Row[]; search: string; hasSearch: boolean; rows: Row[] } | null = null;
-
-  // Same filtered array while nothing changed, so the recycling list is not told of a new data set.
-  private memoShownRows(): Row[] {
-    const { data, searchValue } = this.state;
-    const hasSearch = !!this.props.hasSearch;
-    const c = this.rowsCache;
-    if (c && c.data === data && c.search === searchValue && c.hasSearch === hasSearch) return c.rows;
-    const rows = this.shownRows();
-    this.rowsCache = { data, search: searchValue, hasSearch, rows };
-    return rows;
-  }
-
   render() {
-    const { showEndReachedLoading } = this.state;
-    const layoutProvider = this.layoutProvider;
     const p = this.props;
-    return this.renderFrame(() => {
-      const rows = this.memoShownRows();
-      return rows.length > 0 ? (
-        <RecyclerListView
-          key={p.propKey}
-          suppressBoundedSizeException
-          style={styles.container}
-          layoutProvider={layoutProvider}
-          dataProvider={this.dataProviderFor(rows)}
-          rowRenderer={p.rowRenderer}
-          renderFooter={this.renderFooter}
-          onEndReached={showEndReachedLoading ? this.handleListEnd : undefined}
-          // In screen lengths, as the plain list counts it (the other prop counts pixels).
-          onEndReachedThresholdRelative={END_THRESHOLD}
-          optimizeForInsertDeleteAnimations
-          forceNonDeterministicRendering={p.forceNonDeterministicRendering}
-          disableRecycling={p.disableRecycling}
-          extendedState={p.extendedState}
-          canChangeSize={p.canChangeSize}
-          initialOffset={p.initialOffset}
-          isHorizontal={p.isHorizontal}
-          scrollViewProps={{
-            refreshControl: this.refreshControl(),
-            contentContainerStyle: p.contentContainerStyle,
-            testID: p.testID ? `${p.testID}-list` : 'recycler-paged-list',
-            keyboardShouldPersistTaps: 'handled',
-          }}
-        />
-      ) : null;
-    });
+    return this.renderFrame(() =>
+      this.renderRows(this.renderRow, {
+        extraData: p.extendedState,
+        horizontal: p.isHorizontal,
+        contentOffset: p.initialOffset ? (p.isHorizontal ? { x: p.initialOffset, y: 0 } : { x: 0, y: p.initialOffset }) : undefined,
+        testID: p.testID ? `${p.testID}-list` : 'recycler-paged-list',
+      }),
+    );
   }
 }
 

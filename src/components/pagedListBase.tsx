@@ -1,5 +1,7 @@
-import { Component, type ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleProp, TextInput, View, ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { Component, createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleProp, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../styles/ColorPalette';
 import { pagedListStyles as styles } from '../styles/listStyles';
@@ -28,6 +30,8 @@ export interface PagedListBaseProps<Row, Q> {
   propKey?: string | number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Pull to refresh (and, in a browser, the refresh button over the rows); on unless false. */
+  refreshable?: boolean;
 }
 
 export interface PagedListState<Row, Q> {
@@ -42,7 +46,28 @@ export interface PagedListState<Row, Q> {
 }
 
 export const SEARCH_PLACEHOLDER = 'جستجو';
+/** How near the end, in screen lengths, the next page is asked for. */
 export const END_THRESHOLD = 10;
+export const REFRESH_LABEL = 'بارگذاری دوباره فهرست';
+
+/** What to do with a page that arrived: its rows, whether more pages follow, or the end without rows. */
+export function nextPageState(
+  pageIndex: number,
+  result: { total: number; last_page: number; data?: unknown },
+): { kind: 'empty' } | { kind: 'end' } | { kind: 'rows'; more: boolean } {
+  const lastPage = Number(result.last_page);
+  if (Number(result.total) === 0) return { kind: 'empty' };
+  if (!(pageIndex <= lastPage)) return { kind: 'end' };
+  const count = Array.isArray(result.data) ? result.data.length : 0;
+  // An empty page before the last one ends the list too: asking on would never finish.
+  return { kind: 'rows', more: pageIndex < lastPage && count > 0 };
+}
+
+/** Whether a list scrolled to `offset` is within `threshold` screen lengths of its end. */
+export function withinEndThreshold(offset: number, visible: number, content: number, threshold = END_THRESHOLD): boolean {
+  if (!(visible > 0)) return false;
+  return Math.ceil(offset + visible) >= content - threshold * visible;
+}
 
 /** Rows whose `name` holds the search text, ignoring case; an empty text keeps every row. */
 export function filterRowsByName<Row>(rows: Row[], search: string): Row[] {
@@ -77,16 +102,18 @@ export function isFailedPage<Row>(
   return !result || typeof result !== 'object' || result.error === true;
 }
 
-/** The paging state machine shared by both list widgets. */
+/** The paging state machine shared by both list widgets; the rows are drawn by FlashList. */
 export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>>
   extends Component<P, PagedListState<Row, Q>>
   implements PagedListHandle<Q, Row>
 {
-  /** Whether reaching the end may start a load; not view state. */
-  handleLoadMore = true;
   // Bumped by every refresh or new query: answers of older requests are dropped.
   private generation = 0;
+  // The generation whose page request is out: one request at a time, never the same page twice.
+  private pendingGeneration: number | null = null;
   private mounted = false;
+  private refillFrame: ReturnType<typeof requestAnimationFrame> | null = null;
+  protected readonly listRef = createRef<FlashListRef<Row>>();
 
   state: PagedListState<Row, Q> = {
     data: [],
@@ -125,68 +152,102 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
 
   onSearchData = (query: Q) => {
     this.generation += 1;
-    this.setState({ data: [], pageIndex: 1, query, loading: true, isConnected: true }, () =>
-      this.fetchMoreData(),
+    this.setState(
+      { data: [], pageIndex: 1, query, loading: true, isConnected: true, showEndReachedLoading: true },
+      () => this.fetchMoreData(),
     );
   };
 
   handleListEnd = () => {
-    if (!this.handleLoadMore) return;
-    this.handleLoadMore = false;
-    this.fetchMoreData();
+    if (!this.state.showEndReachedLoading || this.state.loading) return;
+    void this.fetchMoreData();
   };
 
   componentDidMount() {
     this.mounted = true;
-    this.fetchMoreData();
+    void this.fetchMoreData();
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.generation += 1;
+    if (this.refillFrame !== null) cancelAnimationFrame(this.refillFrame);
   }
 
   fetchMoreData = async (): Promise<void> => {
     const generation = this.generation;
+    if (this.pendingGeneration === generation) return;
     const { pageIndex, query } = this.state;
+    this.pendingGeneration = generation;
     let result: PageResult<Row> | null | undefined;
     try {
       result = await this.props.fetchData(pageIndex, query);
     } catch {
       result = undefined;
     }
+    if (this.pendingGeneration === generation) this.pendingGeneration = null;
     // A refresh, a new query or another page got in first: this answer is stale.
     if (!this.mounted || generation !== this.generation || this.state.pageIndex !== pageIndex) return;
 
     if (isFailedPage(result)) {
-      this.setState({ data: [], loading: false, refreshing: false, isConnected: false });
+      this.setState({ data: [], loading: false, refreshing: false, isConnected: false, showEndReachedLoading: false });
       return;
     }
-    const { total, last_page: lastPage } = result;
-    if (Number(total) !== 0) {
-      if (pageIndex <= lastPage) {
-        const rows = Array.isArray(result.data) ? result.data : [];
-        this.setState(
-          (state) => ({
-            data: [...state.data, ...rows],
-            pageIndex: state.pageIndex + 1,
-            loading: false,
-            refreshing: false,
-            showEndReachedLoading: lastPage > 1,
-          }),
-          () => {
-            this.handleLoadMore = true;
-          },
-        );
-      } else {
-        this.setState({ showEndReachedLoading: false, loading: false, refreshing: false }, () => {
-          this.handleLoadMore = false;
-        });
-      }
+    const next = nextPageState(pageIndex, result);
+    if (next.kind === 'empty') {
+      this.setState({ data: [], loading: false, refreshing: false, showEndReachedLoading: false });
+    } else if (next.kind === 'end') {
+      this.setState({ showEndReachedLoading: false, loading: false, refreshing: false });
     } else {
-      this.setState({ data: [], loading: false, refreshing: false });
+      const rows = Array.isArray(result.data) ? result.data : [];
+      this.setState(
+        (state) => ({
+          data: [...state.data, ...rows],
+          pageIndex: state.pageIndex + 1,
+          loading: false,
+          refreshing: false,
+          showEndReachedLoading: next.more,
+        }),
+        () => {
+          if (next.more) this.refillSoon();
+        },
+      );
     }
   };
+
+  // A page that leaves the list still near its end asks for the next one: the list's own end signal
+  // fires once per approach and may have come while this page was out.
+  private refillSoon() {
+    if (this.refillFrame !== null) cancelAnimationFrame(this.refillFrame);
+    this.refillFrame = requestAnimationFrame(() => {
+      this.refillFrame = requestAnimationFrame(() => {
+        this.refillFrame = null;
+        if (this.mounted && this.isNearEnd()) this.handleListEnd();
+      });
+    });
+  }
+
+  /** Whether the drawn list is within the end threshold (false until it has laid out). */
+  protected isNearEnd(): boolean {
+    const list = this.listRef.current;
+    if (!list) return false;
+    try {
+      const horizontal = this.isHorizontalList();
+      const win = list.getWindowSize();
+      const content = list.getChildContainerDimensions();
+      return withinEndThreshold(
+        list.getAbsoluteLastScrollOffset(),
+        horizontal ? win.width : win.height,
+        (horizontal ? content.width : content.height) + list.getFirstItemOffset(),
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  protected isHorizontalList(): boolean {
+    return false;
+  }
 
   protected onChangeSearch = (text: string) => {
     this.setState({ searchValue: text ?? '' });
@@ -215,12 +276,31 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
   }
 
   protected refreshControl() {
+    if (this.props.refreshable === false) return undefined;
     return (
       <RefreshControl
         refreshing={this.state.refreshing}
         onRefresh={this.onRefresh}
         tintColor={Platform.OS === 'ios' ? ColorPalette.gray : undefined}
       />
+    );
+  }
+
+  /** Browsers have no pull to refresh: the list offers a button for it instead. */
+  protected renderWebRefresh() {
+    if (Platform.OS !== 'web' || this.props.refreshable === false) return null;
+    return (
+      <View style={styles.webRefreshRow}>
+        <TouchableOpacity
+          onPress={this.onRefresh}
+          style={styles.webRefresh}
+          accessibilityRole="button"
+          accessibilityLabel={REFRESH_LABEL}
+          testID="paged-list-refresh"
+        >
+          <Ionicons name="refresh" size={styles.webRefreshIcon.width} color={ColorPalette.gray} />
+        </TouchableOpacity>
+      </View>
     );
   }
 
@@ -243,6 +323,7 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
         refreshControl={this.refreshControl()}
         testID="paged-list-empty"
       >
+        {this.renderWebRefresh()}
         <NoData title={this.props.noDataTitle} />
       </ScrollView>
     );
@@ -268,5 +349,77 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
 
   protected shownRows(): Row[] {
     return this.props.hasSearch ? filterRowsByName(this.state.data, this.state.searchValue) : this.state.data;
+  }
+
+  private rowsCache: { data: Row[]; search: string; hasSearch: boolean; rows: Row[] } | null = null;
+
+  // The same filtered array while nothing changed, so the list is not told of a new data set.
+  protected memoShownRows(): Row[] {
+    const { data, searchValue } = this.state;
+    const hasSearch = !!this.props.hasSearch;
+    const c = this.rowsCache;
+    if (c && c.data === data && c.search === searchValue && c.hasSearch === hasSearch) return c.rows;
+    const rows = this.shownRows();
+    this.rowsCache = { data, search: searchValue, hasSearch, rows };
+    return rows;
+  }
+
+  private keyCache: { rows: Row[]; keys: Map<Row, string> } | null = null;
+
+  protected keyExtractor = (item: Row, index: number): string => {
+    const rows = this.state.data;
+    if (!this.keyCache || this.keyCache.rows !== rows) this.keyCache = { rows, keys: buildRowKeys(rows) };
+    return this.keyCache.keys.get(item) ?? `#${index}`;
+  };
+
+  private headerCache: { header: FlashListProps<Row>['ListHeaderComponent']; element: ReactNode } | null = null;
+
+  // The browser's refresh button stands first, above the screen's own header.
+  private listHeader(header: FlashListProps<Row>['ListHeaderComponent']): FlashListProps<Row>['ListHeaderComponent'] {
+    const refresh = this.renderWebRefresh();
+    if (!refresh) return header;
+    if (!this.headerCache || this.headerCache.header !== header) {
+      const Own = typeof header === 'function' ? (header as ComponentType) : null;
+      const own = Own ? <Own /> : ((header as ReactElement | null | undefined) ?? null);
+      this.headerCache = {
+        header,
+        element: (
+          <View>
+            {refresh}
+            {own}
+          </View>
+        ),
+      };
+    }
+    return this.headerCache!.element as FlashListProps<Row>['ListHeaderComponent'];
+  }
+
+  /** The rows on FlashList, with the footer spinner, the end signal and pull to refresh wired in. */
+  protected renderRows(
+    renderItem: ListRenderItem<Row>,
+    extra: Partial<FlashListProps<Row>> & { ListHeaderComponent?: FlashListProps<Row>['ListHeaderComponent'] } = {},
+  ) {
+    const rows = this.memoShownRows();
+    if (rows.length === 0) return null;
+    const p = this.props;
+    const { ListHeaderComponent, ...rest } = extra;
+    return (
+      <FlashList<Row>
+        ref={this.listRef}
+        key={p.propKey}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={this.keyExtractor}
+        contentContainerStyle={p.contentContainerStyle as FlashListProps<Row>['contentContainerStyle']}
+        ListHeaderComponent={this.listHeader(ListHeaderComponent)}
+        ListFooterComponent={this.renderFooter()}
+        onEndReached={this.state.showEndReachedLoading ? this.handleListEnd : undefined}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshControl={this.refreshControl()}
+        keyboardShouldPersistTaps="handled"
+        testID={p.testID ? `${p.testID}-list` : 'paged-list'}
+        {...rest}
+      />
+    );
   }
 }

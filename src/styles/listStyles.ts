@@ -30,6 +30,9 @@ export const pagedListStyles = StyleSheet.create({
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: 0.01 * H, alignItems: 'center', justifyContent: 'center' },
   footerSpinner: { flex: 0 },
+  webRefreshRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 0.03 * W },
+  webRefresh: { padding: 0.015 * W },
+  webRefreshIcon: { width: 0.055 * W },
   search: {
     fontFamily: Fonts.IR_Medium,
     fontSize: rf(1.6),

@@ -1,7 +1,7 @@
 // The provider's posts: the paged list, the counts behind the quotas, creation (pictures and
 // last-moment offers), editing and deletion.
 import type { ApiName } from '../../../src/api/catalogue';
-import { isReply, num, ok, paginate, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
+import { isReply, num, ok, paginate, pageOf, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
 import { groupState, type StandinState } from '../state';
 import fixture from './posts.fixture.json';
 
@@ -286,7 +286,7 @@ export const postsHandlers: Partial<Record<ApiName, Handler>> = {
     const rows = postsOf(ctx)
       .posts.filter((p) => p.providerId === provider.id && (type === 'all' || p.type === type))
       .map((p) => postRecord(ctx, p));
-    return ok({ message: '', ...paginate(rows, ctx.query.page, fixture.pageSize) });
+    return ok({ message: '', ...pageOf(ctx, rows, fixture.pageSize) });
   },
   apiGetPostsCount: (ctx) => {
     const provider = providerOf(ctx, ctx.query.provider_id);

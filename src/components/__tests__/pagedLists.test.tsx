@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { PagedList } from '../PagedList';
 import type { PagedListHandle } from '../pagedListBase';
 import { RecyclerPagedList } from '../RecyclerPagedList';
 import type { PageResult } from '../types';
+
+// The test stand-in of FlashList (jest.flashListMock.js) reports the scroll figures set here.
+const { __setListMetrics: setListMetrics } = jest.requireMock('@shopify/flash-list') as {
+  __setListMetrics: (m: { offset: number; visible: number; content: number } | null) => void;
+};
 
 interface Row {
   id: number;
@@ -100,8 +105,11 @@ const widgets = [
   },
 ];
 
-describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
-  beforeEach(() => mounts.clear());
+describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
+  beforeEach(() => {
+    mounts.clear();
+    setListMetrics(null);
+  });
 
   function setup(props: Partial<Props> = {}) {
     const loader = deferredLoader();
@@ -110,26 +118,15 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
     return { ...loader, ref };
   }
 
-  // The recycling list draws rows only once it knows its own size.
-  const layoutList = () => {
-    const list = screen.queryByTestId(listTestId);
-    if (list && name === 'RecyclerPagedList') {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 2000 } } });
-    }
-  };
   const reachEnd = () => fireEvent(screen.getByTestId(listTestId), 'endReached');
-  // The plain list draws only its first batch here, so count what it was given.
-  const loadedCount = () =>
-    name === 'PagedList' ? screen.UNSAFE_getByType(FlatList).props.data.length : shownIds().length;
   const shownIds = () => screen.queryAllByTestId(/^row-\d+$/).map((el) => Number(el.props.testID.slice(4)));
 
-  it('pages 1..n+1 in turn with one end load at a time; the footer goes with the answer past the last page', async () => {
+  it('pages 1..n in turn with one end load at a time; the footer goes with the last page', async () => {
     const { calls, answer } = setup();
     expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
     expect(calls.map((c) => [c.page, c.query])).toEqual([[1, null]]);
 
     await answer(0, page(rows(1, 5), 15, 3));
-    layoutList();
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
     expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
 
@@ -139,24 +136,56 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
     await answer(1, page(rows(6, 5), 15, 3));
     reachEnd();
     await answer(2, page(rows(11, 5), 15, 3));
-    layoutList();
-    reachEnd();
-    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4]);
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
-
-    await answer(3, page([], 15, 3));
     expect(screen.queryByTestId('paged-list-footer')).toBeNull();
-    layoutList();
-    expect(loadedCount()).toBe(15);
-    // Ended: the end handler is no longer attached.
+    expect(shownIds()).toHaveLength(15);
+    // Ended: nothing past the last page is asked for.
     reachEnd();
-    expect(calls).toHaveLength(4);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+  });
+
+  // Steps: a page answer [rows, total, last_page], an end signal, the list's scroll figures, two frames.
+  type Step =
+    | ['answer', number, number, number]
+    | ['end']
+    | ['near' | 'far']
+    | ['frames'];
+  const NEAR = { offset: 0, visible: 900, content: 500 };
+  const FAR = { offset: 0, visible: 900, content: 100000 };
+  it.each<[string, Step[], number[], boolean]>([
+    ['never asks past last_page', [['answer', 5, 10, 2], ['end'], ['answer', 5, 10, 2], ['end'], ['end']], [1, 2], false],
+    ['a first page that is the last shows no footer', [['answer', 3, 3, 1], ['end']], [1], false],
+    ['an empty page before the last ends the list', [['answer', 5, 20, 4], ['end'], ['answer', 0, 20, 4], ['end']], [1, 2], false],
+    ['the footer stays while pages are left', [['answer', 5, 15, 3], ['end'], ['answer', 5, 15, 3]], [1, 2], true],
+    ['one end signal while a page is out asks once', [['answer', 5, 15, 3], ['end'], ['end'], ['end']], [1, 2], true],
+    ['a page that leaves the list near its end asks for the next', [['near'], ['answer', 5, 15, 3], ['frames']], [1, 2], true],
+    ['it goes on until the list is filled past its threshold', [['near'], ['answer', 5, 20, 4], ['frames'], ['answer', 5, 20, 4], ['far'], ['frames']], [1, 2], true],
+    ['the refill and an end signal together ask once', [['near'], ['answer', 5, 15, 3], ['end'], ['frames']], [1, 2], true],
+    ['near the end of the last page asks for nothing more', [['near'], ['answer', 5, 10, 2], ['frames'], ['answer', 5, 10, 2], ['frames'], ['end']], [1, 2], false],
+    ['a list not laid out yet waits for its end signal', [['answer', 5, 15, 3], ['frames']], [1], true],
+  ])('page loader: %s', async (_name, steps, pages, footer) => {
+    const loader = setup();
+    let answered = 0;
+    let next = 1;
+    for (const step of steps) {
+      if (step[0] === 'answer') {
+        await loader.answer(answered, page(rows(next, step[1]), step[2], step[3]));
+        answered += 1;
+        next += step[1];
+      } else if (step[0] === 'end') reachEnd();
+      else if (step[0] === 'near') setListMetrics(NEAR);
+      else if (step[0] === 'far') setListMetrics(FAR);
+      else
+        await act(
+          () => new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))),
+        );
+    }
+    expect(loader.calls.map((c) => c.page)).toEqual(pages);
+    expect(!!screen.queryByTestId('paged-list-footer')).toBe(footer);
   });
 
   it('a single page shows no footer and asks for nothing more', async () => {
     const { calls, answer } = setup();
     await answer(0, page(rows(1, 3), 3, 1));
-    layoutList();
     expect(shownIds()).toEqual([1, 2, 3]);
     expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     reachEnd();
@@ -183,7 +212,6 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
       expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
       expect(loader.calls[3].page).toBe(1);
       await loader.answer(3, page(rows(1, 5), 15, 3));
-      layoutList();
       expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
     },
   );
@@ -226,7 +254,6 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
     expect(shownIds()).toEqual([]);
     expect(calls[2].page).toBe(1);
     await answer(2, page(rows(1, 5), 10, 2));
-    layoutList();
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
   });
 
@@ -241,17 +268,13 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
         1,
       ),
     );
-    layoutList();
     fireEvent.changeText(screen.getByTestId('paged-list-search'), 'aB');
-    layoutList();
     expect(shownIds()).toEqual([1, 2]);
     expect(calls).toHaveLength(1); // the search never reaches the loader
 
     fireEvent.changeText(screen.getByTestId('paged-list-search'), 'zz');
-    layoutList();
     expect(shownIds()).toEqual([]);
-    // With rows loaded, the plain list keeps its (empty) list; the recycling list shows NoData.
-    expect(!!screen.queryByTestId('no-data')).toBe(name === 'RecyclerPagedList');
+    expect(screen.getByTestId('no-data')).toBeTruthy();
 
     act(() => ref.current!.onRefresh());
     expect(screen.queryByTestId('paged-list-search')).toBeNull(); // hidden while loading
@@ -273,7 +296,6 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
     expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
     expect([calls[1].page, calls[1].query]).toEqual([1, 'currentMonth']);
     await answer(1, page(rows(100, 5), 10, 2));
-    layoutList();
     expect(shownIds()).toEqual([100, 101, 102, 103, 104]);
     expect(screen.getByTestId('paged-list-footer')).toBeTruthy(); // set by the new query's own last_page
     reachEnd();
@@ -283,9 +305,7 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
   it('onPressDeleteItem removes one loaded row and leaves the next page request alone', async () => {
     const { calls, answer, ref } = setup();
     await answer(0, page(rows(1, 5), 10, 2));
-    layoutList();
     act(() => ref.current!.onPressDeleteItem(0));
-    layoutList();
     expect(shownIds()).toEqual([2, 3, 4, 5]);
     reachEnd();
     expect(calls[1].page).toBe(2);
@@ -296,10 +316,8 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
     const loaded = rows(1, 4, (i) => (i % 2 ? `odd ${i}` : `even ${i}`));
     await answer(0, page(loaded, 4, 1));
     fireEvent.changeText(screen.getByTestId('paged-list-search'), 'even');
-    layoutList();
     expect(shownIds()).toEqual([2, 4]);
     act(() => ref.current!.onDeleteRow(loaded[3]));
-    layoutList();
     expect(shownIds()).toEqual([2]);
   });
 
@@ -308,14 +326,12 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
     act(() => ref.current!.onRefresh()); // page 1 asked again before the first answer
     await answer(1, page(rows(1, 5), 10, 2));
     await answer(0, page(rows(50, 5), 10, 2)); // the first request answers last
-    layoutList();
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
 
     reachEnd(); // page 2 of the old query is out ...
     act(() => ref.current!.onSearchData('today')); // ... when a new query starts
     await answer(3, page(rows(200, 5), 5, 1));
     await answer(2, page(rows(6, 5), 10, 2));
-    layoutList();
     expect(shownIds()).toEqual([200, 201, 202, 203, 204]);
     expect(calls.map((c) => c.query)).toEqual([null, null, null, 'today']);
   });
@@ -323,14 +339,11 @@ describe.each(widgets)('$name', ({ name, listTestId, render: renderList }) => {
   it('keeps each row view (and its state) when a page is appended or a search letter is typed', async () => {
     const { answer } = setup({ hasSearch: true });
     await answer(0, page(rows(1, 5), 10, 2));
-    layoutList();
     fireEvent.press(screen.getByTestId('row-1'));
     expect(screen.getByText('row 1:1')).toBeTruthy();
     reachEnd();
     await answer(1, page(rows(6, 5), 10, 2));
-    layoutList();
     fireEvent.changeText(screen.getByTestId('paged-list-search'), 'row');
-    layoutList();
     expect(screen.getByText('row 1:1')).toBeTruthy();
     expect(mounts.get(1)).toBe(1);
   });

@@ -100,7 +100,6 @@ describe('the first page of the browser build', () => {
     const later = [
       'react-native-svg',
       'react-native-qrcode-svg',
-      'recyclerlistview',
       '@shopify/flash-list',
       'date-fns-jalali',
       'expo-notifications',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiDeleteEvent, apiGetEvents, apiPostAddEvent, apiPostUpdateEvent } from '../../api';
 import { answerMessageOr, failureMessage } from '../../api/failures';
@@ -82,7 +82,6 @@ export function AdminCalendarEventsScreen() {
         fetchData={(page) => loadEvents(page, () => mounted.current)}
         renderItem={({ item }: { item: CalendarEvent }) => <AdminCalendarEventItem item={item} refreshList={() => list.current?.onRefresh()} />}
         noDataTitle={NO_EVENTS_TEXT}
-        windowSize={Platform.OS === 'android' ? 10 : undefined}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { apiGetRequestMessages } from '../../api';
 import type { RequestMessageType } from '../../api/types';
@@ -75,7 +75,6 @@ export function RequestMessagesList({ type }: { type: RequestMessageType }) {
         fetchData={(page) => loadRequestMessages(page, type, mounted)}
         renderItem={({ item }: { item: RequestMessage }) => <RequestMessageItem item={item} type={type} />}
         noDataTitle={NO_MESSAGES_TEXT}
-        windowSize={Platform.OS === 'android' ? 10 : undefined}
       />
     </View>
   );

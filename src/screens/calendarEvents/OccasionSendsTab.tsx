@@ -47,9 +47,6 @@ export function OccasionSendsTab({ which }: { which: Which }) {
         )}
         noDataTitle={which === 'pending' ? TEXTS.pendingEmpty : TEXTS.sentEmpty}
         contentContainerStyle={styles.listContent}
-        maxToRenderPerBatch={30}
-        updateCellsBatchingPeriod={60}
-        windowSize={10}
         testID={`occasion-sends-${which}-list`}
       />
     </View>

@@ -67,7 +67,6 @@ export function CardListScreen({ type, navigation }: { type: CardType; navigatio
         renderItem={({ item }: { item: GiftCard }) => <View_ item={item} navigation={navigation} refreshList={refreshList} />}
         noDataTitle={type === 'gift' ? 'هیچ کارت هدیه ای برای شما ارسال نشده است' : 'هیچ VIP کارتی برای شما ارسال نشده است'}
         contentContainerStyle={styles.listContent}
-        windowSize={10}
       />
     </View>
   );

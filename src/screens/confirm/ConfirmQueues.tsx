@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiGetNotConfirmedGroupSendsList, apiGetNotConfirmedPostsList } from '../../api';
 import { PagedList } from '../../components/PagedList';
@@ -49,7 +49,6 @@ export function ConfirmCardsScreen({ route }: { route?: QueueRoute }) {
         }
         renderItem={({ item }: { item: PendingGroupSend }) => <ConfirmCard item={item} refreshList={() => list.current?.onRefresh()} />}
         noDataTitle={NO_PENDING_SENDS_TEXT}
-        windowSize={Platform.OS === 'android' ? 10 : undefined}
       />
     </View>
   );
@@ -69,7 +68,6 @@ export function ConfirmPostsScreen({ route }: { route?: QueueRoute }) {
         }
         renderItem={({ item }: { item: PendingPost }) => <ConfirmPostCard item={item} refreshList={() => list.current?.onRefresh()} />}
         noDataTitle={NO_PENDING_POSTS_TEXT}
-        windowSize={Platform.OS === 'android' ? 10 : undefined}
       />
     </View>
   );

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { DataProvider, RecyclerListView } from 'recyclerlistview';
 
 import { ComingSoonModal } from '../../components/ComingSoonModal';
 import type { AnimatedModalHandle } from '../../components/types';
@@ -14,7 +14,6 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { H } from '../../styles/sizes';
 import { pictureSource } from '../../utils/pictureSource';
 import { showAlert } from '../../utils/alert';
-import { newLayoutProvider } from '../../utils/layoutProvider';
 import { useInitialRender } from '../../utils/useInitialRender';
 import { selectProvider, signOut } from '../home/homeLoads';
 import { getInstalledVersion } from '../versionCheck/installedVersion';
@@ -34,8 +33,7 @@ interface DrawerNavigation {
 }
 
 const NO_PROVIDER = 'هیچ مجموعه ای برای شما ثبت نشده است';
-const layoutProvider = newLayoutProvider(ROW_WIDTH, ROW_HEIGHT);
-const newDataProvider = () => new DataProvider((a, b) => a !== b);
+const providerKey = (provider: MyProvider, index: number) => `${String(provider.id)}#${index}`;
 
 function ItemIcon({ item }: { item: DrawerItemKey }) {
   const color = item === 'logout' ? ColorPalette.red : ColorPalette.dark;
@@ -101,8 +99,6 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
   const firstRender = useInitialRender();
 
   const rows = useMemo(() => filterProviders(myCollections ?? [], search), [myCollections, search]);
-  // The data provider is rebuilt with the rows, so every row is drawn again on a change.
-  const dataProvider = useMemo(() => newDataProvider().cloneWithRows(rows), [rows]);
 
   // The home screen watches the selection and reloads counters and the served customer.
   const choose = (provider: MyProvider) => selectProvider({ dispatch }, provider);
@@ -136,7 +132,7 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
 
   const closeDialog = () => setDialog(null);
 
-  const renderRow = (_type: string | number, provider: MyProvider) =>
+  const renderRow = ({ item: provider }: ListRenderItemInfo<MyProvider>) =>
     selectedProvider ? (
       <ProviderRow provider={provider} selected={provider.id === selectedProvider.id} onChoose={() => choose(provider)} />
     ) : null;
@@ -170,16 +166,16 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
       )}
       <View style={styles.list} testID="drawer-provider-list">
         {!firstRender && rows.length > 0 && (
-          <RecyclerListView
-            layoutProvider={layoutProvider}
-            dataProvider={dataProvider}
-            rowRenderer={renderRow}
-            extendedState={{ selectedId: selectedProvider?.id ?? null }}
-            renderAheadOffset={2 * H}
-            layoutSize={{ width: ROW_WIDTH, height: ROW_HEIGHT * Math.min(rows.length, 6) }}
-            canChangeSize
-            suppressBoundedSizeException
-          />
+          <View style={{ width: ROW_WIDTH, height: ROW_HEIGHT * Math.min(rows.length, 6) }}>
+            <FlashList
+              data={rows}
+              renderItem={renderRow}
+              keyExtractor={providerKey}
+              extraData={selectedProvider?.id ?? null}
+              drawDistance={2 * H}
+              keyboardShouldPersistTaps="handled"
+            />
+          </View>
         )}
       </View>
       {drawerItemsFor({ isAdmin, manager }).map((item) => (

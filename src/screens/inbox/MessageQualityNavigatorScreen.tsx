@@ -49,7 +49,6 @@ export function MessageQualityScreen({ route }: { route?: InboxRoute }) {
           <QualityCommentCard item={item} providerId={providerId} onItemDeleted={reload} />
         )}
         noDataTitle="هیچ پیامی ثبت نشده است"
-        windowSize={10}
         contentContainerStyle={styles.listContent}
       />
     </View>
@@ -72,7 +71,6 @@ export function CustomersScoreScreen() {
           <CustomerScoreCard item={item} index={index} />
         )}
         noDataTitle="هیچ امتیازی ثبت نشده است"
-        windowSize={10}
         contentContainerStyle={styles.listContent}
       />
     </View>

@@ -70,7 +70,6 @@ export function NotificationsScreen({ navigation }: { navigation: InboxNavigatio
         fetchData={fetchData}
         renderItem={renderItem}
         noDataTitle="هیچ پیغامی ثبت نشده است"
-        windowSize={10}
         contentContainerStyle={styles.listContent}
       />
     </View>

@@ -36,9 +36,6 @@ export function MenuListScreen({ navigation }: { navigation: { pop: () => void }
           fetchData={(page) => loadMenuPage(page)}
           noDataTitle={NO_CATEGORIES_TEXT}
           contentContainerStyle={styles.listContent}
-          maxToRenderPerBatch={6}
-          updateCellsBatchingPeriod={12}
-          windowSize={5}
           renderItem={({ item }: { item: MenuCategory }) => <MenuCategoryItem item={item} onRefreshList={onRefreshList} />}
         />
       </View>

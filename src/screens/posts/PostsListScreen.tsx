@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { apiGetPostsList } from '../../api';
 import { pagedAnswerPage } from '../../components/listPages';
@@ -88,9 +89,6 @@ export function PostsListScreen() {
         renderItem={renderItem}
         numColumns={3}
         noDataTitle={NO_POSTS_TEXT}
-        maxToRenderPerBatch={6}
-        updateCellsBatchingPeriod={12}
-        windowSize={5}
         testID="posts-grid"
       />
     </View>

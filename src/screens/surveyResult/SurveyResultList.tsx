@@ -22,7 +22,6 @@ export function SurveyResultList({ kind }: { kind: SurveyKind }) {
         renderItem={({ item }: { item: SurveySummary }) => <Row item={item} deleteItem={refresh} />}
         noDataTitle={NO_ANSWERS_TEXT}
         contentContainerStyle={styles.listContent}
-        windowSize={10}
         testID={`${kind}-list`}
       />
     </View>

@@ -31,7 +31,6 @@ export function UsersResultsScreen({ navigation, route }: Props) {
         )}
         noDataTitle={NO_MESSAGES_TEXT}
         contentContainerStyle={styles.listContent}
-        windowSize={10}
         testID="users-results"
       />
     </View>

@@ -1,7 +1,7 @@
 // The group sends and posts awaiting an administrator's approval, those made in this run by the
 // providers' own screens first, and the decisions on them.
 import type { ApiName } from '../../../../src/api/catalogue';
-import { FILL_FIELDS, num, ok, paginate, picture, refuse, type Handler, type HandlerContext, type Reply } from '../../reply';
+import { FILL_FIELDS, num, ok, pageOf, picture, refuse, type Handler, type HandlerContext, type Reply } from '../../reply';
 import { adminOf, adminOnly, clock, jalaliDate, localDateTime, providerName, type PendingPostRecord, type PendingSend } from './adminData';
 
 interface StoredGroupSend {
@@ -132,11 +132,11 @@ function decide(ctx: HandlerContext, kind: 'send' | 'post', idField: string): Re
 
 export const approvalHandlers: Partial<Record<ApiName, Handler>> = {
   apiGetNotConfirmedGroupSendsList: adminOnly((ctx) =>
-    ok({ message: '', ...paginate(pendingSends(ctx).map((s) => sendRow(ctx, s)), ctx.query.page, ctx.state.data.settings.pageSize) }),
+    ok({ message: '', ...pageOf(ctx, pendingSends(ctx).map((s) => sendRow(ctx, s)), ctx.state.data.settings.pageSize) }),
   ),
   apiPostConfirmGroupSend: adminOnly((ctx) => decide(ctx, 'send', 'groupSend_id')),
   apiGetNotConfirmedPostsList: adminOnly((ctx) =>
-    ok({ message: '', ...paginate(pendingPosts(ctx).map((p) => postRow(ctx, p)), ctx.query.page, ctx.state.data.settings.pageSize) }),
+    ok({ message: '', ...pageOf(ctx, pendingPosts(ctx).map((p) => postRow(ctx, p)), ctx.state.data.settings.pageSize) }),
   ),
   apiPostConfirmPost: adminOnly((ctx) => decide(ctx, 'post', 'post_id')),
 };

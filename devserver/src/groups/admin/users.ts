@@ -1,6 +1,6 @@
 // The users, the messages to the service's management, and the coin and credit grants.
 import type { ApiName } from '../../../../src/api/catalogue';
-import { FILL_FIELDS, num, ok, paginate, picture, refuse, type Handler, type HandlerContext } from '../../reply';
+import { FILL_FIELDS, num, ok, pageOf, picture, refuse, type Handler, type HandlerContext } from '../../reply';
 import { grantAccountCredit } from '../wallet/walletData';
 import { adminOf, adminOnly, clock, jalaliDate, type UserRecord } from './adminData';
 
@@ -21,7 +21,7 @@ export const userHandlers: Partial<Record<ApiName, Handler>> = {
     const rows = (providerId === null ? data.users : data.users.filter((u) => u.employeeOf.some((e) => e.providerId === providerId))).map(
       (u) => userRow(ctx, u, providerId),
     );
-    return ok({ message: '', ...paginate(rows, ctx.query.page, PAGE()) });
+    return ok({ message: '', ...pageOf(ctx, rows, PAGE()) });
   }),
   apiDeleteUser: adminOnly((ctx) => {
     const data = adminOf(ctx);
@@ -62,7 +62,7 @@ export const userHandlers: Partial<Record<ApiName, Handler>> = {
           time: clock(m.at),
         };
       });
-    return ok({ message: '', ...paginate(rows, ctx.query.page, PAGE()) });
+    return ok({ message: '', ...pageOf(ctx, rows, PAGE()) });
   }),
 
   apiPostSendCoinsToUser: adminOnly((ctx) => {

@@ -138,7 +138,6 @@ export function InboxListScreen<Row>({
         renderItem={({ item, index }: { item: Row; index: number }) => renderCard(item, providerId, index)}
         noDataTitle={emptyText}
         numColumns={1}
-        windowSize={10}
         contentContainerStyle={styles.listContent}
         testID={testID ? `${testID}-list` : undefined}
       />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -21,8 +21,8 @@ export interface ColumnPostProps {
 
 const zeroIfMissing = (v: unknown) => (v === null || v === undefined || v === '' ? '0' : String(v));
 
-/** One tile of the posts grid; a press opens the post's detail. */
-export function ColumnPost({ item, collectionName, collectionImage, onRefresh }: ColumnPostProps) {
+/** One tile of the posts grid; a press opens the post's detail. Drawn again only when its props change. */
+export const ColumnPost = memo(function ColumnPost({ item, collectionName, collectionImage, onRefresh }: ColumnPostProps) {
   const [open, setOpen] = useState(false);
   const lastMoment = isLastMomentOffer(item);
   const urls = imageUrls(item);
@@ -84,10 +84,11 @@ export function ColumnPost({ item, collectionName, collectionImage, onRefresh }:
       </Modal>
     </View>
   );
-}
+});
 
 export const columnPostStyles = StyleSheet.create({
-  tile: { flex: 1, height: 0.23 * H, margin: hairline * 2, backgroundColor: '#E6E6E6', overflow: 'hidden' },
+  // The grid gives each tile its column's width.
+  tile: { height: 0.23 * H, margin: hairline * 2, backgroundColor: '#E6E6E6', overflow: 'hidden' },
   darkTile: { backgroundColor: ColorPalette.primaryColor },
   fill: { flex: 1 },
   cover: { width: '100%', height: '100%' },
