@@ -16,7 +16,10 @@ async function scrollToListEnd(page: Page, listTestId: string) {
   const scroller = page.getByTestId(listTestId).first();
   const footer = page.getByTestId(listTestId).locator('[data-testid="paged-list-footer"]');
   await until(async () => {
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The list's scroll view replaces the node's own scrollTo: set the offset itself.
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     return (await footer.count()) === 0;
   }, `the end of ${listTestId}`);
 }
@@ -69,7 +72,7 @@ describe('paged lists', () => {
     expect(await pagesAsked(path, type)).toEqual(pages);
   });
 
-  test('the members list reaches its 100th row at 20 rows a page, asking each page once', async () => {
+  test('the members list of 100 at 20 rows a page reaches its end, asking each of its 5 pages once', async () => {
     await switchStandin({ listRows: 100, listPageSize: 20 });
     const page = await openMembers(app);
     await page.getByTestId('registered-members-list').waitFor();
