@@ -1,7 +1,7 @@
 // The provider's posts: the paged list, the counts behind the quotas, creation (pictures and
 // last-moment offers), editing and deletion.
 import type { ApiName } from '../../../src/api/catalogue';
-import { isReply, num, ok, paginate, pageOf, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
+import { isReply, num, ok, pageOf, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
 import { groupState, type StandinState } from '../state';
 import fixture from './posts.fixture.json';
 
