@@ -44,6 +44,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser test states the texts and figures it expects: neither the app nor the stand-in computes them for it.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+(src|devserver)(/|$)', message: 'Write the expected value as a literal; a browser test imports nothing from src/ or devserver/.' }] },
+      ],
+    },
+  },
+  {
+    // The test support starts the stand-in; it takes nothing from the app either.
+    files: ['e2e/support/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+src(/|$)', message: 'The browser tests import nothing from src/.' }] },
+      ],
+    },
+  },
+  {
     files: ['jest.setup*.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/testing/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', it: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openHome, requestsTo, useApp } from './support/app';
+import { openHome, requestsTo, until, useApp } from './support/app';
 
 // A 1 x 1 PNG for the picture pickers.
 const PNG = Buffer.from(
@@ -185,10 +185,11 @@ describe('provider account', () => {
 
     // The new category is on the list's second page; the list pages on as it scrolls.
     const card = page.getByTestId(/^menu-category-9\d+$/);
-    for (let i = 0; i < 20 && (await card.count()) === 0; i++) {
+    await until(async () => {
+      if ((await card.count()) > 0) return true;
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
+      return false;
+    }, 'the new category');
     await card.getByText('نوشیدنی های گیاهی').waitFor();
     await card.getByTestId(/-header$/).click();
     await card.getByText('دمنوش بابونه').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { requestsTo, useApp } from './support/app';
+import { requestsTo, until, useApp } from './support/app';
 import { WEB_URL } from './support/ports';
 import { seedSession } from './support/session';
 
@@ -49,13 +49,11 @@ async function feedQrCode(page: Page, text: string): Promise<void> {
   );
 }
 
-async function waitForSearch(phone: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await requestsTo('home/userSearch')).some((r) => (r.body as { phone?: string }).phone === phone)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no look-up of ${phone}`);
-}
+const waitForSearch = (phone: string) =>
+  until(
+    async () => (await requestsTo('home/userSearch')).some((r) => (r.body as { phone?: string }).phone === phone),
+    `a look-up of ${phone}`,
+  );
 
 describe('barcode scanner', () => {
   const app = useApp();
@@ -117,11 +115,8 @@ describe('barcode scanner', () => {
       async (r) => new Uint8Array(await r.arrayBuffer()).slice(0, 4),
       () => new Uint8Array(),
     );
-    const served = head.join(',') === '0,97,115,109';
-    if (!served) {
-      console.warn('zxing_reader.wasm is not in the web build: camera decoding in browsers without BarcodeDetector is off');
-      return;
-    }
+    // The web build must carry the decoder: without it browsers lacking BarcodeDetector read no code.
+    expect(head.join(',')).toBe('0,97,115,109');
     await feedQrCode(app.page, MEMBER);
     await openScanner(app);
     await waitForSearch(MEMBER);

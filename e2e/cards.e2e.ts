@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { calculateCardUse, shareRate } from '../src/screens/cards/cardRecords';
-import { numberFormat } from '../src/utils/numbers';
 import { requestsTo, useApp } from './support/app';
 import { seedSession } from './support/session';
 
@@ -16,19 +14,19 @@ interface JsonAnswer {
   meta?: Row;
 }
 
-/** Signed in on the home screen with the demo customer looked up; returns the selected provider. */
-async function serveCustomer(app: ReturnType<typeof useApp>): Promise<{ page: Page; provider: Row }> {
+/** Signed in on the home screen (the first provider, 11, selected) with the demo customer looked up. */
+async function serveCustomer(app: ReturnType<typeof useApp>): Promise<{ page: Page }> {
   await seedSession(app.page);
   const providersAnswer = app.page.waitForResponse((r) => r.url().includes('provider/myProvider'), { timeout: 30000 });
   const page = await app.open('/');
-  const providers = (await (await providersAnswer).json()) as JsonAnswer;
+  await providersAnswer;
   const input = page.getByTestId('home-search-input');
   await input.waitFor({ timeout: 20000 });
   const search = page.waitForResponse((r) => r.url().includes('home/userSearch'));
   await input.fill(CUSTOMER);
   await search;
   await page.getByTestId('user-detail').waitFor();
-  return { page, provider: (providers.data as Row[])[0] };
+  return { page };
 }
 
 async function tileCount(page: Page, type: string): Promise<number> {
@@ -46,7 +44,7 @@ describe('customer cards', () => {
   const app = useApp();
 
   test('registering a percentage card use at the counter', async () => {
-    const { page, provider } = await serveCustomer(app);
+    const { page } = await serveCustomer(app);
     const before = await tileCount(page, 'gift');
     expect(before).toBeGreaterThan(0);
 
@@ -59,11 +57,12 @@ describe('customer cards', () => {
 
     await page.getByTestId(`gift-card-${id}-use`).click();
     await page.getByTestId('card-use-purchase').fill('1210000');
-    const expected = calculateCardUse({ purchase: 1210000, discount: card!.offer as number, rate: shareRate(provider) });
+    // A 20% card on 1,210,000: 242,000 off, 968,000 paid, and the provider's 10% share of that.
+    expect(card!.offer).toBe(20);
     expect(await page.getByTestId('card-use-purchase').inputValue()).toBe('1,210,000');
-    expect(await page.getByTestId('card-use-discount').textContent()).toBe(numberFormat(expected.reduction));
-    expect(await page.getByTestId('card-use-net').textContent()).toBe(numberFormat(expected.net));
-    expect(await page.getByTestId('card-use-share').textContent()).toBe(numberFormat(expected.share));
+    expect(await page.getByTestId('card-use-discount').textContent()).toBe('242,000');
+    expect(await page.getByTestId('card-use-net').textContent()).toBe('968,000');
+    expect(await page.getByTestId('card-use-share').textContent()).toBe('96,800');
 
     await page.getByTestId('card-use-confirm').click();
     await page.getByTestId('gift-card-screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -75,10 +74,10 @@ describe('customer cards', () => {
     expect(keysOf(posts[0])).toEqual(['token', 'phone', 'provider_id', 'gift_id', 'price', 'offer', 'from_register']);
     expect(body).toMatchObject({
       phone: CUSTOMER,
-      provider_id: String(provider.id),
+      provider_id: '11',
       gift_id: id,
       price: '1210000',
-      offer: String(expected.offer),
+      offer: '242000',
       from_register: '501',
     });
     await page.waitForFunction(
@@ -92,7 +91,7 @@ describe('customer cards', () => {
   });
 
   test('issuing a gift card to the served customer', async () => {
-    const { page, provider } = await serveCustomer(app);
+    const { page } = await serveCustomer(app);
     const before = await tileCount(page, 'gift');
     await page.getByTestId('home-tile-sendGift').click();
     await page.getByTestId('gift-form-title').fill('هدیه تولد');
@@ -113,7 +112,7 @@ describe('customer cards', () => {
     ]);
     expect(body).toMatchObject({
       type: 'gift', expire: '30', withName: '1', phone: CUSTOMER, title: 'هدیه تولد', transferLevel: '1',
-      usingOneShop: '1', offer: '500000', typeOffer: 'amount', provider_id: String(provider.id), submitter_id: '501',
+      usingOneShop: '1', offer: '500000', typeOffer: 'amount', provider_id: '11', submitter_id: '501',
     });
     await page.waitForFunction(
       ([n]) => Number(document.querySelector('[data-testid="home-tile-gift-count"]')?.textContent ?? 0) === n,

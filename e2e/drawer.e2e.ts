@@ -14,13 +14,8 @@ async function openDrawer(page: Page): Promise<void> {
 const providerOf = (r: { query: Record<string, string>; body: unknown }) =>
   String(r.query.provider_id ?? (r.body as Record<string, unknown> | null)?.provider_id ?? '');
 
-async function waitForRequest(path: string, test: (r: Awaited<ReturnType<typeof requestsTo>>[number]) => boolean) {
-  for (let i = 0; i < 100; i++) {
-    if ((await requestsTo(path)).some(test)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no ${path} request matched`);
-}
+const waitForRequest = (path: string, test: (r: Awaited<ReturnType<typeof requestsTo>>[number]) => boolean) =>
+  until(async () => (await requestsTo(path)).some(test), `a ${path} request`);
 
 describe('side drawer', () => {
   const app = useApp();

@@ -2,8 +2,7 @@
 // is recorded once, nothing typed is changed, and signing out always works.
 import type { Page } from 'playwright-core';
 
-import { OUTCOME_UNKNOWN_TEXT } from '../src/api/failures';
-import { requestsTo, standinRequests, useApp } from './support/app';
+import { requestsTo, settled, standinRequests, useApp } from './support/app';
 import { faultProxy, type FaultProxy } from './support/faultProxy';
 import { STANDIN_URL, WEB_URL } from './support/ports';
 import { seedSession, signIn } from './support/session';
@@ -124,7 +123,9 @@ describe('answers and money under faults', () => {
 
     faults.add({ path: 'home/transferCredit', fault: 'dropAfter', times: 1 });
     await page.getByTestId('credit-transfer-confirm').click();
-    await page.getByText(OUTCOME_UNKNOWN_TEXT).waitFor({ timeout: 20000 });
+    await page
+      .getByText('پاسخ سرور دریافت نشد و ممکن است عملیات انجام شده باشد؛ پیش از تلاش دوباره گزارش را بررسی کنید')
+      .waitFor({ timeout: 20000 });
     // The dialog stays with its values; the operator tries again.
     expect(await page.getByTestId('credit-transfer-amount').inputValue()).toBe('200,000');
     await page.getByTestId('credit-transfer-confirm').click();
@@ -167,7 +168,7 @@ describe('answers and money under faults', () => {
     });
     await page.getByTestId('gift-reports-export').click();
     await page.getByText(FAILED_TEXT).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(downloads).toBe(0);
     expect(await page.getByText('گزارشات با موفقیت در حافظه داخلی ذخیره شد').count()).toBe(0);
     expect(faults.hits('home/giftUse/gift')).toBe(1);
@@ -189,8 +190,10 @@ describe('answers and money under faults', () => {
     // Back, as far as the history goes, never shows a signed-in screen again.
     for (let i = 0; i < 3; i++) {
       await page.goBack().catch(() => null);
-      await page.waitForTimeout(700);
       if (page.url().startsWith(WEB_URL)) {
+        // Whatever history brings back draws the sign-in screen, and nothing after it.
+        await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+        await settled(page);
         expect(await page.getByTestId('home-screen').count()).toBe(0);
         expect(await page.getByTestId('tab-home').count()).toBe(0);
       }
@@ -198,6 +201,7 @@ describe('answers and money under faults', () => {
     await page.goForward().catch(() => null);
     if (!page.url().startsWith(WEB_URL)) await app.open('/');
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await settled(page);
     expect(await page.getByTestId('home-screen').count()).toBe(0);
     const after = (await standinRequests()).slice(signedOutAt);
     expect(after.filter((r) => !r.path.endsWith('/auth/login') && !r.path.endsWith('/auth/verify'))).toEqual([]);

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { clubCustomers, filterFigures } from '../devserver/src/groups/groupSends';
-import { numberFormat } from '../src/utils/numbers';
 import { openHome, requestsTo, until, useApp } from './support/app';
 
 // Multipart bodies are recorded as their [name, value] parts, in order.
@@ -42,36 +40,15 @@ describe('group sends and surveys', () => {
     await page.getByTestId('sending-path-to-age').fill('30');
     const answer = (await (await last).json()) as { userCount: number; cost: number; costPerUnit: number };
 
-    const expected = filterFigures(
-      clubCustomers(),
-      {
-        groupType: 'club',
-        genderType: 'women',
-        marital: 'all',
-        fromBirth: '20',
-        toBirth: '30',
-        userSendType: 'bulkGiftsToCustomers',
-      },
-      11,
-    );
-    if (typeof expected === 'string') throw new Error(expected);
-    expect(answer).toMatchObject({
-      userCount: expected.userCount,
-      cost: expected.cost,
-      costPerUnit: expected.costPerUnit,
-    });
-    expect(expected.userCount).toBeGreaterThan(0);
-    await until(async () => (await shownCount(page)) === expected.userCount, 'the count for the filter');
-    expect(await page.getByTestId('sending-path-cost-unit').textContent()).toBe(
-      `هزینه ارسال به هر کاربر: ${numberFormat(expected.costPerUnit)} ریال`,
-    );
-    expect(await page.getByTestId('sending-path-cost-total').textContent()).toBe(
-      `هزینه ارسال کل: ${numberFormat(expected.cost)} ریال`,
-    );
+    // Eight women of the club aged 20 to 30, at 1,500 rials a gift.
+    expect(answer).toMatchObject({ userCount: 8, cost: 12000, costPerUnit: 1500 });
+    await until(async () => (await shownCount(page)) === 8, 'the count for the filter');
+    expect(await page.getByTestId('sending-path-cost-unit').textContent()).toBe('هزینه ارسال به هر کاربر: 1,500 ریال');
+    expect(await page.getByTestId('sending-path-cost-total').textContent()).toBe('هزینه ارسال کل: 12,000 ریال');
 
     // A cap above the count is brought down to it.
     await page.getByTestId('sending-path-cap').fill('500');
-    expect(await page.getByTestId('sending-path-cap').inputValue()).toBe(String(expected.userCount));
+    expect(await page.getByTestId('sending-path-cap').inputValue()).toBe('8');
 
     await page.getByTestId('sending-path-pay').click();
     await page.getByTestId('approval-notice-card').waitFor({ timeout: 10000 });
@@ -110,7 +87,7 @@ describe('group sends and surveys', () => {
       genderType: 'women',
       fromBirth: '20',
       toBirth: '30',
-      restrict: String(expected.userCount),
+      restrict: '8',
       marital: 'all',
       expire: '10',
       title: 'عیدی بانوان',
@@ -196,27 +173,28 @@ describe('group sends and surveys', () => {
     const mine = rows[0];
     expect(mine.title).toBe('کدام طعم را بیشتر دوست دارید؟');
     await page.getByTestId(`survey-${mine.id}-title`).waitFor();
-    expect(await page.getByTestId(`survey-${mine.id}-answer-count`).textContent()).toBe(
-      `تعداد پاسخ دهندگان: ${mine.answerCount}`,
-    );
+    // Eighteen have answered: six chose the first option, seven the second, five the third.
+    expect(await page.getByTestId(`survey-${mine.id}-answer-count`).textContent()).toBe('تعداد پاسخ دهندگان: 18');
     expect(await page.getByTestId(`survey-${mine.id}-winner-count`).textContent()).toBe('بدون برنده');
 
     const statsAnswer = page.waitForResponse((r) => r.url().includes('home/surveyOptional/answers'));
     await page.getByTestId(`survey-${mine.id}-open`).click();
-    const stats = (await (await statsAnswer).json()) as Record<string, number>;
-    expect(stats.answerCount).toBe(mine.answerCount);
+    expect(((await (await statsAnswer).json()) as Record<string, number>).answerCount).toBe(18);
     await page.getByTestId('choice-survey-stats-total').waitFor();
-    expect(await page.getByTestId('choice-survey-stats-total').textContent()).toBe(
-      `تعداد کل پاسخ ها: ${stats.answerCount}`,
-    );
+    expect(await page.getByTestId('choice-survey-stats-total').textContent()).toBe('تعداد کل پاسخ ها: 18');
     expect(await page.getByTestId('choice-survey-stats-correct').textContent()).toBe('گزینه صحیح: 1');
-    for (const n of [1, 2, 3, 4]) {
+    for (const [n, text] of [
+      [1, 'پاسخ صحیح به گزینه 1: 6 نفر'],
+      [2, 'پاسخ صحیح به گزینه 2: 7 نفر'],
+      [3, 'پاسخ صحیح به گزینه 3: 5 نفر'],
+      [4, 'پاسخ صحیح به گزینه 4: 0 نفر'],
+    ]) {
       expect(
         await page
           .getByTestId(`choice-survey-stats-option-${n}`)
           .getByText(/^پاسخ صحیح/)
           .textContent(),
-      ).toBe(`پاسخ صحیح به گزینه ${n}: ${stats[`answer${n}Count`]} نفر`);
+      ).toBe(text);
     }
     // A message to those who chose the second answer.
     await page.getByTestId('choice-survey-stats-option-2').click();
@@ -257,10 +235,10 @@ describe('group sends and surveys', () => {
     const survey = rows.find((r) => r.answerCount > 0)!;
     const answers = page.waitForResponse((r) => r.url().includes('home/surveyText/answers'));
     await page.getByTestId(`survey-${survey.id}-open`).click();
-    const first = ((await (await answers).json()) as { data: { userPhone: string }[] }).data[0];
+    await answers;
     await page.getByTestId('survey-answer-0-message').click();
     await page.getByTestId('respondent-message-screen').waitFor();
-    expect(await page.getByTestId('respondent-message-recipient').inputValue()).toBe(first.userPhone);
+    expect(await page.getByTestId('respondent-message-recipient').inputValue()).toBe('09351000000');
     await page.getByTestId('respondent-message-send').click();
     await page.getByText('لطفا فیلدها را پر کنید').waitFor();
     await page.getByTestId('respondent-message-title').fill('هدیه پاسخ شما');
@@ -271,7 +249,7 @@ describe('group sends and surveys', () => {
     const [message] = await requestsTo('message/store');
     expect(keysOf(message)).toEqual(['token', 'provider_id', 'phone', 'title', 'expire', 'withName', 'type']);
     expect(fieldsOf(message)).toMatchObject({
-      phone: first.userPhone,
+      phone: '09351000000',
       title: 'هدیه پاسخ شما',
       expire: '5',
       withName: '1',

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { numberFormat } from '../src/utils/numbers';
-import { getStar } from '../src/utils/stars';
 import { requestsTo, standinRequests, switchStandin, until, useApp } from './support/app';
 import { seedSession } from './support/session';
 
@@ -40,7 +38,7 @@ describe('home screen', () => {
 
   test('selects the first provider and loads its counters', async () => {
     const { page, providers } = await openHome(app);
-    const first = (providers.data as Record<string, unknown>[])[0];
+    expect((providers.data as Record<string, unknown>[])[0].id).toBe(11);
     await page.waitForFunction(
       (id) => {
         try {
@@ -50,13 +48,13 @@ describe('home screen', () => {
           return false;
         }
       },
-      first.id,
+      11,
       { timeout: 10000 },
     );
     await until(async () => (await requestsTo('home/counter')).length > 0, 'the counters');
     const counters = await requestsTo('home/counter');
     expect(counters.length).toBeGreaterThan(0);
-    expect(counters.every((r) => r.query.provider_id === String(first.id))).toBe(true);
+    expect(counters.every((r) => r.query.provider_id === '11')).toBe(true);
     await page.getByTestId('home-header-title').getByText('Orvalo Pell').waitFor();
   });
 
@@ -68,38 +66,30 @@ describe('home screen', () => {
     const answer = await lookUp(page, typed);
     const searches = await requestsTo('home/userSearch');
     expect((searches.at(-1)?.body as Record<string, unknown>).phone).toBe(MEMBER);
-    const data = answer.data as Record<string, unknown>;
+    expect((answer.data as Record<string, unknown>).score).toBe(40);
     await page.getByTestId('user-detail').waitFor();
-    expect(await page.getByTestId('user-name').textContent()).toBe(String(data.fullName));
-    const rank = getStar(Number(data.score) * 100000);
-    if (rank >= 5) {
-      expect(await page.locator('[data-testid^="rank-level-"]').count()).toBe(4);
-    } else {
-      expect(await starCount(page, 'full')).toBe(Math.floor(rank));
-      expect(await starCount(page, 'half')).toBe(rank % 1 ? 1 : 0);
-    }
-    expect(await page.getByTestId('user-score').textContent()).toBe(numberFormat(Number(data.score)));
+    expect(await page.getByTestId('user-name').textContent()).toBe('سارا احمدی');
+    // A score of 40 (4,000,000 of credit) is one full star, and no level badges.
+    expect(await starCount(page, 'full')).toBe(1);
+    expect(await starCount(page, 'half')).toBe(0);
+    expect(await page.locator('[data-testid^="rank-level-"]').count()).toBe(0);
+    expect(await page.getByTestId('user-score').textContent()).toBe('40');
     await page.getByTestId('home-tile-creditTransfer').waitFor();
   });
 
   test('a credit transfer of 200000 shows the shares and posts the catalogue fields in order', async () => {
-    const { page, providers } = await openHome(app);
+    const { page } = await openHome(app);
     const answer = await lookUp(page, MEMBER);
-    const provider = (providers.data as Record<string, unknown>[])[0];
-    const own = Number(answer.meta?.userDiscountPercentage) || 0;
-    const percent = own || Number(provider.zeroUserPercentage) || 0;
-    const service = Number(provider.orvaloPercentage) || 0;
+    // The member's own 12% at provider 11, and the service's 10%.
+    expect(answer.meta?.userDiscountPercentage).toBe(12);
     await page.getByTestId('home-tile-creditTransfer').click();
     await page.getByTestId('credit-transfer-amount').fill('200000');
-    const customerShare = (200000 * percent) / 100;
-    const serviceShare = (200000 * service) / 100;
-    const shown = (v: number) => numberFormat(Math.round(v * 100) / 100);
     expect(await page.getByTestId('credit-transfer-amount').inputValue()).toBe('200,000');
     const shareNode = page.getByTestId('credit-transfer-user-share');
     const shareText = (await shareNode.evaluate((n) => n.tagName)) === 'INPUT' ? await shareNode.inputValue() : await shareNode.textContent();
-    expect(shareText).toBe(shown(customerShare));
-    expect(await page.getByTestId('credit-transfer-service-share').textContent()).toBe(shown(serviceShare));
-    expect(await page.getByTestId('credit-transfer-net').textContent()).toBe(shown(200000 - customerShare - serviceShare));
+    expect(shareText).toBe('24,000');
+    expect(await page.getByTestId('credit-transfer-service-share').textContent()).toBe('20,000');
+    expect(await page.getByTestId('credit-transfer-net').textContent()).toBe('156,000');
 
     const reload = page.waitForResponse((r) => r.url().includes('provider/myProvider'));
     await page.getByTestId('credit-transfer-confirm').click();
@@ -109,7 +99,7 @@ describe('home screen', () => {
     expect(posted).toHaveLength(1);
     const body = posted[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['token', 'phone', 'price', 'from_register', 'provider_id', 'userCredit', 'customDescription']);
-    expect(body).toMatchObject({ phone: MEMBER, price: 200000, provider_id: provider.id, userCredit: customerShare, customDescription: null });
+    expect(body).toMatchObject({ phone: MEMBER, price: 200000, provider_id: 11, userCredit: 24000, customDescription: null });
     expect(body.from_register).not.toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHome, requestsTo, until, useApp } from './support/app';
+import { openHome, requestsTo, settled, until, useApp } from './support/app';
 
 async function openRow(page: Page, route: string): Promise<void> {
   await page.getByTestId('tab-messages').click();
@@ -46,7 +46,7 @@ describe("customers' requests and feedback", () => {
 
     // A second press on the marked check sends nothing more.
     await card.click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requestsTo(`home/announce/${id}/checked`)).toHaveLength(1);
   });
 
@@ -82,7 +82,7 @@ describe("customers' requests and feedback", () => {
     const input = page.getByTestId(`${base}-reply-input`);
     await input.click();
     await input.fill('ممنون');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('comments-history').count()).toBe(0);
     expect(await input.inputValue()).toBe('ممنون');
     await page.getByTestId(`${base}-open`).click();
@@ -187,15 +187,12 @@ describe("customers' requests and feedback", () => {
     await openRow(page, 'turnRating');
     await page.getByTestId('turnRating-screen').waitFor();
     await until(async () => (await requestsTo('home/announceTurn')).length >= 1, 'the first page');
-    for (
-      let i = 0;
-      i < 10 && !(await requestsTo('home/announceTurn')).some((r) => r.query.page === '3');
-      i++
-    ) {
+    await until(async () => {
+      if ((await requestsTo('home/announceTurn')).some((r) => r.query.page === '3')) return true;
       await page.mouse.move(200, 600);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
-    }
+      return false;
+    }, 'the third page');
     const pages = (await requestsTo('home/announceTurn')).map((r) => r.query.page);
     expect(pages).toEqual(expect.arrayContaining(['1', '2', '3']));
   });

@@ -1,4 +1,5 @@
-// The browser tests import a few app modules for their texts: they resolve them as the unit tests do.
+// The stand-in that the browser tests start imports the app's endpoint catalogue and a few of its constants: they
+// resolve as in the unit tests. The tests themselves import nothing from the app (lint refuses it).
 const { moduleNameMapper, transform, transformIgnorePatterns } = require('../jest.config.js').projects[0];
 
 module.exports = {

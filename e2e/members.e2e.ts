@@ -1,7 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 import type { Page } from 'playwright-core';
 
-import { inviteTotals } from '../src/screens/members/memberRecords';
 import { openHome, requestsTo, useApp } from './support/app';
 
 const KNOWN_USER = '09122222222';
@@ -70,14 +69,14 @@ describe('club members', () => {
 
     const waiting = page.waitForResponse((r) => r.url().includes('type=notRegistered'));
     await page.getByTestId('tab-orvaloNotRegisteredMembers').click();
-    const unsent = ((await (await waiting).json()) as { unsentInviteCount: number }).unsentInviteCount;
+    expect(((await (await waiting).json()) as { unsentInviteCount: number }).unsentInviteCount).toBe(6);
     expect(await page.getByTestId(`not-registered-${NEW_NUMBER}-state`).textContent()).toBe('دعوت نشده');
 
     await page.getByTestId('not-registered-invite').click();
-    const totals = inviteTotals(unsent);
-    expect(await page.getByTestId('sms-group-send-count').textContent()).toBe(totals.count);
+    // Six numbers not yet invited, at 500 rials each.
+    expect(await page.getByTestId('sms-group-send-count').textContent()).toBe('6 نفر');
     expect(await page.getByTestId('sms-group-send-price').textContent()).toBe('500 ریال');
-    expect(await page.getByTestId('sms-group-send-total').textContent()).toBe(totals.total);
+    expect(await page.getByTestId('sms-group-send-total').textContent()).toBe('3,000 ریال');
     await page.getByTestId('sms-group-send-confirm').click();
     await page.getByTestId('sms-group-send').waitFor({ state: 'detached' });
     // The rows show the invitation without a manual reload, and the button goes.

@@ -1,4 +1,4 @@
-import { useApp } from './support/app';
+import { settled, useApp } from './support/app';
 import { seedSession, signIn } from './support/session';
 
 const ADMIN = '09129999999';
@@ -23,7 +23,7 @@ describe('app shell', () => {
     const page = await app.open('/orvaloIncomes');
     await page.getByTestId('access-refused').waitFor({ timeout: 20000 });
     await page.getByText('متاسفانه شما اجازه دسترسی به این قسمت را ندارید').waitFor();
-    expect(await page.getByTestId('placeholder-orvaloIncomes').count()).toBe(0);
+    expect(await page.getByTestId('orvalo-incomes').count()).toBe(0);
     // It then goes back to the tabs.
     await page.getByTestId('access-refused').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('tab-home').waitFor();
@@ -32,8 +32,9 @@ describe('app shell', () => {
   test('a link opens nothing but the sign-in screen while nobody is signed in', async () => {
     const page = await app.open('/turnRating?id=12');
     await page.getByTestId('login-phone').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('placeholder-turnRating').count()).toBe(0);
+    await settled(page);
+    expect(await page.getByTestId('turnRating-screen').count()).toBe(0);
+    expect(await page.getByTestId('login-phone').count()).toBe(1);
   });
 
   test('the signed-in state survives a reload: the administrator keeps the approval tab', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHome, useApp } from './support/app';
+import { openHome, settled, until, useApp } from './support/app';
 import { STANDIN_URL } from './support/ports';
 import { DEMO_OPERATOR } from './support/session';
 
@@ -20,12 +20,9 @@ async function savedState(page: Page): Promise<Saved> {
 }
 
 async function waitForSaved(page: Page, test: (s: Saved) => boolean): Promise<Saved> {
-  for (let i = 0; i < 100; i++) {
-    const state = await savedState(page);
-    if (test(state)) return state;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('saved state never matched');
+  let state: Saved = {};
+  await until(async () => test((state = await savedState(page))), 'the saved state');
+  return state;
 }
 
 async function openHomeWithMember(app: ReturnType<typeof useApp>): Promise<Page> {
@@ -47,12 +44,15 @@ describe('app state in the browser', () => {
     );
     // The back end stops answering: whatever the app shows now comes from device storage.
     await page.route(`${STANDIN_URL}/**`, () => undefined);
+    const asked = page.waitForRequest((r) => r.url().includes('provider/myProvider'));
     // The providers' logos come from the stand-in too: once drawn, the load event never fires.
     await page.reload({ waitUntil: 'domcontentloaded' });
     const after = await waitForSaved(page, (s) => (s.rehydrated as unknown) === true);
-    await page.waitForTimeout(500);
-    const settled = await savedState(page);
-    for (const state of [after, settled]) {
+    // The restarted app has asked for its providers (the question stays unanswered) and has settled.
+    await asked;
+    await settled(page, { held: true });
+    const later = await savedState(page);
+    for (const state of [after, later]) {
       expect(state.user.phone).toBe(MEMBER);
       expect(state.user.selectedProvider).toEqual(before.user.selectedProvider);
       expect(state.user.cashBack).toBe(before.user.cashBack);

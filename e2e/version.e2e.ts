@@ -1,4 +1,4 @@
-import { openHome, switchStandin, useApp } from './support/app';
+import { openHome, settled, switchStandin, useApp } from './support/app';
 
 describe('version check', () => {
   const app = useApp();
@@ -18,7 +18,7 @@ describe('version check', () => {
   test('the installed version offers nothing', async () => {
     await switchStandin({ lastVersion: '0.0.1' });
     const page = await openHome(app, 'home/lastVersion');
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await page.getByTestId('update-modal').count()).toBe(0);
   });
 

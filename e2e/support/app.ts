@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { launchChromium } from './browser';
 import { STANDIN_URL, WEB_URL } from './ports';
@@ -39,6 +39,46 @@ export async function until(test: () => Promise<boolean>, what: string): Promise
   throw new Error(`timed out waiting for ${what}`);
 }
 
+// The requests each page has sent and those still waiting for their answer.
+const traffic = new WeakMap<Page, { sent: number; open: Set<Request> }>();
+
+function watchTraffic(page: Page): void {
+  const t = { sent: 0, open: new Set<Request>() };
+  traffic.set(page, t);
+  page.on('request', (r) => {
+    t.sent += 1;
+    t.open.add(r);
+  });
+  page.on('requestfinished', (r) => t.open.delete(r));
+  page.on('requestfailed', (r) => t.open.delete(r));
+}
+
+/**
+ * The sign that a page has done what it was asked: every request it sent has its answer (or,
+ * with `held`, the test holds the rest on purpose), the page has then run its queued work and
+ * drawn a frame, and no new request went out meanwhile. A check that something did not happen
+ * comes after this, never after a fixed wait.
+ */
+export async function settled(page: Page, options: { held?: boolean } = {}): Promise<void> {
+  const t = traffic.get(page);
+  if (!t) throw new Error('settled() needs the page of useApp()');
+  let seen = -1;
+  await until(async () => {
+    if (!options.held && t.open.size > 0) return false;
+    // A task after a frame: answers already in are read, and what they changed is drawn.
+    try {
+      await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    } catch {
+      // A document on its way out (a navigation) has not settled.
+      seen = -1;
+      return false;
+    }
+    const quiet = (options.held || t.open.size === 0) && t.sent === seen;
+    seen = t.sent;
+    return quiet;
+  }, 'the page to settle');
+}
+
 // One browser for a test file; each test gets a fresh context (empty storage) on a reset fixture.
 export function useApp() {
   const handle: { browser?: Browser; context?: BrowserContext; page?: Page; errors?: string[] } = {};
@@ -55,6 +95,7 @@ export function useApp() {
       locale: 'fa-IR',
     });
     handle.page = await handle.context.newPage();
+    watchTraffic(handle.page);
     handle.errors = [];
     handle.page.on('pageerror', (error) => handle.errors!.push(error.message));
   });

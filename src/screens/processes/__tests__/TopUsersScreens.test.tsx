@@ -104,6 +104,8 @@ describe('top-users screen', () => {
 });
 
 describe('top-user send-card screen', () => {
+  afterEach(() => jest.useRealTimers());
+
   const open = (params: object) => {
     const pop = jest.fn();
     render(<TopUserSendCardScreen navigation={{ pop }} route={{ params }} />);
@@ -133,13 +135,14 @@ describe('top-user send-card screen', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  // The picker's sheet zooms out before it hides: let that finish inside act.
+  // The picker's sheet zooms out before it hides: let that finish inside act, on the test's clock.
   const pickerClosed = () =>
     act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
+      jest.advanceTimersByTime(400);
     });
 
   test('switching to the message kind and back starts each form afresh; a refused send keeps the message', async () => {
+    jest.useFakeTimers();
     open({ type: 'giftsToTopTenOfMonth' });
     expect(screen.getByTestId('top-user-send-card-schedule').props.children).toBe('آخرین روز هر ماه');
     fireEvent.changeText(screen.getByTestId('top-gift-percentage'), '30');

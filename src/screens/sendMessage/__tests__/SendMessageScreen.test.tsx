@@ -39,6 +39,8 @@ function open(isGroup: boolean, store = {}) {
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 async function attach(p: ReturnType<typeof picture>, source: 'first' | 'second' = 'second') {
+  // The sheet's animation runs on the test's clock, not the machine's.
+  jest.useFakeTimers();
   pick.mockResolvedValueOnce(p);
   fireEvent.press(screen.getByTestId('message-add-picture'));
   await act(async () => {
@@ -46,9 +48,11 @@ async function attach(p: ReturnType<typeof picture>, source: 'first' | 'second' 
   });
   // The source sheet slides out before it hides: let that finish inside act.
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 400));
+    jest.advanceTimersByTime(400);
   });
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
