@@ -5,7 +5,7 @@ import { format } from 'date-fns-jalali';
 import type { ApiName } from '../../src/api/catalogue';
 import type { CardOfferType } from '../../src/api/types';
 import type { EndpointDecl } from '../../src/api/declarations';
-import { roundRial, shareRate } from '../../src/screens/cards/cardRecords';
+import { roundRial, shareRate } from '../../src/cardForm/cardRecords';
 import { groupHandlers } from './groups';
 import {
   FILL_FIELDS,

@@ -1,5 +1,5 @@
-// Who may import whom inside src/: shared code stays out of the screens, a test reads its own
-// folder's helpers and the test kit, and the app never reaches the tests or the kit.
+// Who may import whom inside src/: a screen group reads only its own files and shared ones, a test
+// reads its own folder's helpers and the test kit, and the app never reaches the tests or the kit.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -23,6 +23,7 @@ function localImports(file: string): string[] {
   return [...text.matchAll(SPECIFIER)].map((m) => relative(ROOT, resolve(file, '..', m[1])).split(sep).join('/'));
 }
 
+const screenGroup = (path: string) => /^src\/screens\/([^/_][^/]*)\//.exec(path)?.[1];
 const isTestFile = (path: string) => /(^|\/)__tests__\/|\.test\.tsx?$|(^|\/)__mocks__\//.test(path);
 const testsFolderOf = (path: string) => /^(.*\/__tests__)(\/|$)/.exec(path)?.[1];
 
@@ -34,6 +35,14 @@ const edges = sourceFiles(SRC).flatMap((file) => {
 test('the import scan sees the imports', () => {
   expect(edges).toContainEqual({ from: 'src/navigation/RootStack.tsx', to: 'src/screens/login/InitialScreen' });
   expect(edges.length).toBeGreaterThan(1000);
+});
+
+test('a screen group imports only its own files and shared ones', () => {
+  const crossing = edges.filter(({ from, to }) => {
+    const own = screenGroup(from);
+    return own !== undefined && to.startsWith('src/screens/') && screenGroup(to) !== own;
+  });
+  expect(crossing).toEqual([]);
 });
 
 test('only the navigation reaches into the screens from shared code', () => {

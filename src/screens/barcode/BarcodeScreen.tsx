@@ -20,9 +20,9 @@ import { toEnglishDigit } from '../../utils/numbers';
 import { getStar } from '../../utils/stars';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { NUMBER_TOO_LARGE_TEXT } from '../../utils/wholeNumber';
-import { CreditTransferModal, useTransferSending } from '../home/components/CreditTransferModal';
-import { isRefusedLookup, lookupFailureText, trackLookup } from '../home/homeLoads';
-import { NO_OPERATOR_TEXT } from '../home/homeRules';
+import { CreditTransferModal, useTransferSending } from '../../counter/CreditTransferModal';
+import { isRefusedLookup, lookupFailureText, trackLookup } from '../../counter/homeLoads';
+import { NO_OPERATOR_TEXT } from '../../counter/homeRules';
 import { barCodeStyles as styles, scanFrameSize, torchIconSize } from './barCodeStyles';
 import {
   NO_PROVIDER,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { PickerComponent } from '../../components/PickerComponent';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { GiftFormValues } from '../cards/cardForms';
-import { SendGiftForm } from '../cards/components/SendGiftForm';
-import { SendSettingsFrame } from '../processes/components/SendSettingsFrame';
+import type { GiftFormValues } from '../../cardForm/cardForms';
+import { SendGiftForm } from '../../cardForm/SendGiftForm';
+import { SendSettingsFrame } from '../../groupSend/SendSettingsFrame';
 import {
   SEND_GIFT_OCCASION,
   SEND_PERIOD_ITEMS,

@@ -9,9 +9,9 @@ import {
   MESSAGE_FOR_CALENDAR_EVENTS,
 } from '../../constants/sendKinds';
 import { formatJalali } from '../../utils/time';
-import { emptyGiftForm, giftSendingPathParams, type GiftFormValues, type GiftSendingPathParams } from '../cards/cardForms';
-import { makeSendGiftVariant } from '../cards/sendGiftVariants';
-import type { MessageSendingPathParams } from '../sendingPath/groupSendForms';
+import { emptyGiftForm, giftSendingPathParams, type GiftFormValues, type GiftSendingPathParams } from '../../cardForm/cardForms';
+import { makeSendGiftVariant } from '../../cardForm/sendGiftVariants';
+import type { MessageSendingPathParams } from '../../groupSend/groupSendForms';
 import { flag, given, shown } from '../../utils/records';
 
 export { shown };

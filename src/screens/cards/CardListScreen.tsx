@@ -5,8 +5,8 @@ import { apiGetUserCards } from '../../api';
 import { Header } from '../../components/Header';
 import { PagedList } from '../../components/PagedList';
 import type { PageResult } from '../../components/types';
-import type { CardType, GiftCard } from './cardRecords';
-import { giftCardStyles as styles } from './cardStyles';
+import type { CardType, GiftCard } from '../../cardForm/cardRecords';
+import { giftCardStyles as styles } from '../../cardForm/cardStyles';
 import { GiftCardView, VipCardView } from './components/CardView';
 import { isRefusal } from '../../utils/records';
 

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
-import { cardReportsStyles as styles } from './cardStyles';
+import { cardReportsStyles as styles } from '../../cardForm/cardStyles';
 import { GiftCardsReportsScreen } from './GiftCardsReportsScreen';
 import { VipCardsReportsScreen } from './VipCardsReportsScreen';
 

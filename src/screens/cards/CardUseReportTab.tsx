@@ -11,8 +11,8 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { exportToExcel } from '../../utils/excel';
-import { REPORT_SHEET_NAME, reportSheetRows, TEXTS, type CardReportRow, type CardType } from './cardRecords';
-import { cardReportsStyles as styles } from './cardStyles';
+import { REPORT_SHEET_NAME, reportSheetRows, TEXTS, type CardReportRow, type CardType } from '../../cardForm/cardRecords';
+import { cardReportsStyles as styles } from '../../cardForm/cardStyles';
 import { CardReportList } from './components/CardReportList';
 import { isRefusal } from '../../utils/records';
 

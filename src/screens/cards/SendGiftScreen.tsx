@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RequireAccess } from '../../navigation/RequireAccess';
 import type { AccessFlag } from '../../store/types';
-import { giftCardEntries, giftFormFromCard, giftSendingPathParams, type GiftFormValues } from './cardForms';
-import type { GiftCard } from './cardRecords';
-import { SendGiftForm } from './components/SendGiftForm';
-import { SEND_GIFT_GROUP, SEND_GIFT_SINGLE } from './sendGiftVariants';
+import { giftCardEntries, giftFormFromCard, giftSendingPathParams, type GiftFormValues } from '../../cardForm/cardForms';
+import type { GiftCard } from '../../cardForm/cardRecords';
+import { SendGiftForm } from '../../cardForm/SendGiftForm';
+import { SEND_GIFT_GROUP, SEND_GIFT_SINGLE } from '../../cardForm/sendGiftVariants';
 import { useCardSend } from './useCardSend';
 
 export { NO_CUSTOMER } from './useCardSend';

@@ -10,11 +10,11 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { toEnglishDigit } from '../../utils/numbers';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
-import { daysAreValid, emptyVipForm, vipCardEntries, vipFormFromCard, type VipFormValues } from './cardForms';
-import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type VipCard } from './cardRecords';
-import { SendVipStyles as styles } from './cardStyles';
-import { OfferTagImage, vipPicture } from './components/OfferTagImage';
-import { countItems, CountTickRow, DaysRow, PercentageField, TitleRow, WithNameSwitch } from './components/CardFormRows';
+import { daysAreValid, emptyVipForm, vipCardEntries, vipFormFromCard, type VipFormValues } from '../../cardForm/cardForms';
+import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type VipCard } from '../../cardForm/cardRecords';
+import { SendVipStyles as styles } from '../../cardForm/cardStyles';
+import { OfferTagImage, vipPicture } from '../../cardForm/OfferTagImage';
+import { countItems, CountTickRow, DaysRow, PercentageField, TitleRow, WithNameSwitch } from '../../cardForm/CardFormRows';
 import { useCardSend } from './useCardSend';
 
 const COUNT_ITEMS = countItems(5);

@@ -6,8 +6,8 @@ import { failureMessage, serverMessageOr } from '../../api/failures';
 import { changeGiftBadge, changeVipBadge, type RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../utils/alert';
-import { toFormData, type FormEntry } from './cardForms';
-import { TEXTS, type CardType } from './cardRecords';
+import { toFormData, type FormEntry } from '../../cardForm/cardForms';
+import { TEXTS, type CardType } from '../../cardForm/cardRecords';
 
 export const NO_CUSTOMER = 'ابتدا مشتری را جستجو کنید';
 

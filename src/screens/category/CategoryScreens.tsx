@@ -10,7 +10,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { W } from '../../styles/sizes';
 import { pictureSource } from '../../utils/pictureSource';
 import { MainCategoryForm, SubCategoryForm } from './components/CategoryForms';
-import { NO_CATEGORIES_TEXT, categoryOrderText, parentNameText, type Category } from './categoryRules';
+import { NO_CATEGORIES_TEXT, categoryOrderText, parentNameText, type Category } from '../../categories/categoryRules';
 import { editCategoryStyles } from './categoryStyles';
 import { useCategoryTree } from './useCategoryTree';
 

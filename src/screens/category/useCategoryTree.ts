@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiGetCategoriesWithParent } from '../../api';
 import type { PickerItem } from '../../components/types';
-import { mainOrderItems, parentItems, treeOf, type CategoryTree } from './categoryRules';
+import { mainOrderItems, parentItems, treeOf, type CategoryTree } from '../../categories/categoryRules';
 
 /** The tree and the pickers built from it; a failed or empty answer keeps what was there. */
 export function useCategoryTree() {

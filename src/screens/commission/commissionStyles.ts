@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { Fonts } from '../../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../../styles/sizes';
-import { FINANCE_NAVY, reportBlocks } from '../financialReports/reportStyles';
+import { FINANCE_NAVY, reportBlocks } from '../../reports/reportStyles';
 
 
 export const commissionStyles = StyleSheet.create({

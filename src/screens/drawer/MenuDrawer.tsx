@@ -15,9 +15,9 @@ import { H } from '../../styles/sizes';
 import { pictureSource } from '../../utils/pictureSource';
 import { showAlert } from '../../utils/alert';
 import { useInitialRender } from '../../utils/useInitialRender';
-import { selectProvider, signOut } from '../home/homeLoads';
-import { getInstalledVersion } from '../versionCheck/installedVersion';
-import { ChargeCoinsModal, SendAccountCreditModal } from '../adminTools/GrantModals';
+import { selectProvider, signOut } from '../../counter/homeLoads';
+import { getInstalledVersion } from '../../versionCheck/installedVersion';
+import { ChargeCoinsModal, SendAccountCreditModal } from './GrantModals';
 import { ContactWithCustomerModal } from './ContactWithCustomerModal';
 import { DRAWER_ITEM_TEXT, drawerItemsFor, filterProviders, type DrawerItemKey } from './drawerItems';
 import {

@@ -6,7 +6,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { DepositReportItem } from './components/DepositReportItem';
 import { ReportList } from './components/ReportList';
 import { depositSheetRows, type DepositReport } from './reportRecords';
-import { reportsStyles as styles } from './reportStyles';
+import { reportsStyles as styles } from '../../reports/reportStyles';
 import { useReportHost } from './useReportHost';
 
 /** The deposits recorded for the selected provider. */

@@ -6,7 +6,7 @@ import { RightToLeftTabs } from '../../components/RightToLeftTabs';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { DepositReportsScreen } from './DepositReportsScreen';
 import { IncomesScreen } from './IncomesScreen';
-import { reportsStyles as styles } from './reportStyles';
+import { reportsStyles as styles } from '../../reports/reportStyles';
 
 /** The wallet's transaction reports: referral incomes and deposits. */
 export function FinancialReportsNavigatorScreen({ navigation }: { navigation: { pop: () => void } }) {

@@ -7,9 +7,9 @@ import { FilterComponent } from '../../components/FilterComponent';
 import { Header } from '../../components/Header';
 import { PaymentReportItem } from './components/PaymentReportItem';
 import { ReportList } from './components/ReportList';
-import { TodayComponent } from './components/ReportParts';
+import { TodayComponent } from '../../reports/ReportParts';
 import { paymentSheetRows, type PaymentReport } from './reportRecords';
-import { reportsStyles as styles } from './reportStyles';
+import { reportsStyles as styles } from '../../reports/reportStyles';
 import { useReportHost } from './useReportHost';
 
 interface Props {

@@ -9,7 +9,7 @@ import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import { H, W } from '../../styles/sizes';
 import { CurrentMonthIncomes, IncomeItem, type IncomeReport } from './components/IncomeParts';
 import { NO_TRANSACTION_TEXT } from './reportRecords';
-import { reportsStyles as styles } from './reportStyles';
+import { reportsStyles as styles } from '../../reports/reportStyles';
 import { useMounted } from '../../utils/useMounted';
 
 /** The provider's incomes as the referrer of buying customers, with the period's total. */

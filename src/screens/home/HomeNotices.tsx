@@ -1,7 +1,7 @@
 import { ApprovalNoticeModal } from '../../components/ApprovalNoticeModal';
 import { PushNotificationHandler } from '../../navigation/PushNotificationHandler';
-import { UnderDevelopmentModal } from '../versionCheck/UnderDevelopmentModal';
-import { VersionCheck } from '../versionCheck/VersionCheck';
+import { UnderDevelopmentModal } from '../../versionCheck/UnderDevelopmentModal';
+import { VersionCheck } from '../../versionCheck/VersionCheck';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 

@@ -9,8 +9,8 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { getStar } from '../../utils/stars';
 import { HomeContainer } from './components/HomeContainer';
 import { homeScreenStyles as styles } from './components/homeStyles';
-import { signOut, useHomeLoads, type HomeStore } from './homeLoads';
-import { getExpirePackageRemain, mayUse } from './homeRules';
+import { signOut, useHomeLoads, type HomeStore } from '../../counter/homeLoads';
+import { getExpirePackageRemain, mayUse } from '../../counter/homeRules';
 import { HomeNotices } from './HomeNotices';
 
 const RETRY_TEXT = 'تلاش دوباره';

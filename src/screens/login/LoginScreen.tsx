@@ -21,7 +21,7 @@ import { SignInLogo } from '../../images/icons/signInLogo';
 import { useAppDispatch } from '../../store/hooks';
 import { showAlert } from '../../utils/alert';
 import { toEnglishDigit } from '../../utils/numbers';
-import { completeSignIn } from './completeSignIn';
+import { completeSignIn } from '../../signIn/completeSignIn';
 import { FcmTokenLoader } from './FcmTokenLoader';
 import {
   KEYBOARD_OFFSET,
@@ -31,7 +31,7 @@ import {
   loginScreenStyles as styles,
 } from './loginScreenStyles';
 import { LoginScroll } from './LoginScroll';
-import { setPendingSignIn } from './pendingSignIn';
+import { setPendingSignIn } from '../../signIn/pendingSignIn';
 import { RulesModal } from './RulesModal';
 
 export const PHONE_INVALID_TEXT = 'شماره همراه خود را صحیح وارد کنید';

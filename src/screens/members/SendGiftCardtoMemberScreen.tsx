@@ -9,11 +9,11 @@ import { changeGiftBadge, type RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
-import { giftCardEntries, toFormData, type GiftFormValues } from '../cards/cardForms';
-import { SendGiftForm } from '../cards/components/SendGiftForm';
-import { makeSendGiftVariant } from '../cards/sendGiftVariants';
-import { MESSAGE_TEXTS } from '../sendMessage/messageRecords';
-import { sendGiftCardToMemberStyles as styles } from '../sendMessage/sendMessageStyles';
+import { giftCardEntries, toFormData, type GiftFormValues } from '../../cardForm/cardForms';
+import { SendGiftForm } from '../../cardForm/SendGiftForm';
+import { makeSendGiftVariant } from '../../cardForm/sendGiftVariants';
+import { MESSAGE_TEXTS } from '../../messageForm/messageRecords';
+import { sendGiftCardToMemberStyles as styles } from '../../messageForm/sendMessageStyles';
 import { memberPhoneOf, type MemberSendProps } from './memberRecords';
 
 /** The gift form for one member: no title of its own, the member's phone shown read-only. */

@@ -8,17 +8,17 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
-import { MessageButtons } from '../sendMessage/components/MessageButtons';
-import { MessageComposerCard } from '../sendMessage/components/MessageComposerCard';
+import { MessageButtons } from '../../messageForm/MessageButtons';
+import { MessageComposerCard } from '../../messageForm/MessageComposerCard';
 import {
   compositionProblem,
   directMessageArgs,
   MEMBER_BODY_MAX_LENGTH,
   MESSAGE_TEXTS,
   sendFailureText,
-} from '../sendMessage/messageRecords';
-import { sendMessageScreenStyles as styles, sendMessageToMemberStyles as own } from '../sendMessage/sendMessageStyles';
-import { useMessageComposer } from '../sendMessage/useMessageComposer';
+} from '../../messageForm/messageRecords';
+import { sendMessageScreenStyles as styles, sendMessageToMemberStyles as own } from '../../messageForm/sendMessageStyles';
+import { useMessageComposer } from '../../messageForm/useMessageComposer';
 import { memberPhoneOf, type MemberSendProps } from './memberRecords';
 
 interface Answer {

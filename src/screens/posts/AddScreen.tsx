@@ -9,7 +9,7 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { Fonts } from '../../styles/Fonts';
 import { W, responsiveFontSize as rf } from '../../styles/sizes';
 import { NewPostScreen } from './NewPostScreen';
-import { gridIcon } from './postPictures';
+import { gridIcon } from '../../postView/postPictures';
 import { addScreenGate } from './postQuota';
 import { PostsListScreen } from './PostsListScreen';
 

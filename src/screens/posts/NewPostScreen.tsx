@@ -20,7 +20,7 @@ import { postPickerCard } from './postsStyles';
 import { dataAddress } from './postAlbum';
 import type { CompletePostDetailParams } from './postEditing';
 import { countsOf, EMPTY_COUNTS, quotaAllows, quotaLines, type PostCounts } from './postQuota';
-import { newPostItems, TEXTS } from './postVocabulary';
+import { newPostItems, TEXTS } from '../../postView/postVocabulary';
 
 export const RETRY_COUNTS_TEXT = 'دوباره تلاش کنید';
 

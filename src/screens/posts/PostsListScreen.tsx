@@ -13,7 +13,7 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { Fonts } from '../../styles/Fonts';
 import { H, responsiveFontSize as rf } from '../../styles/sizes';
 import { ColumnPost } from './components/ColumnPost';
-import { ALL_POSTS, postFilterItems, type Post } from './postVocabulary';
+import { ALL_POSTS, postFilterItems, type Post } from '../../postView/postVocabulary';
 import { postPickerCard } from './postsStyles';
 
 export const NO_POSTS_TEXT = 'هیچ پستی ثبت نشده است';

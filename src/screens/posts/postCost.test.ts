@@ -1,5 +1,5 @@
 import { costText, sendsNotification } from './postCost';
-import { TEXTS } from './postVocabulary';
+import { TEXTS } from '../../postView/postVocabulary';
 
 describe('cost text', () => {
   const cost = (over: Partial<Parameters<typeof costText>[0]>) =>

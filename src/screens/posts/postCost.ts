@@ -1,7 +1,7 @@
 // What a post costs and whether it goes out with a notification.
 import { numberFormat, toEnglishDigit } from '../../utils/numbers';
 import { hasDayValidity, TIMELINE_DAYS } from './postValidity';
-import { TEXTS } from './postVocabulary';
+import { TEXTS } from '../../postView/postVocabulary';
 
 export const NOTIFICATION_PRICE_PER_USER = 20;
 

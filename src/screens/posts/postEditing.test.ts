@@ -1,5 +1,5 @@
 import { canEdit, editParamsFor } from './postEditing';
-import type { Post } from './postVocabulary';
+import type { Post } from '../../postView/postVocabulary';
 
 describe('editing a stored post', () => {
   const post: Post = {

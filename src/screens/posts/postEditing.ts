@@ -1,7 +1,7 @@
 // Opening a stored post in the post form.
 import type { PickedImage } from '../../constants/images';
-import { hasPrice } from './postDisplay';
-import { imageUrls, isLastMomentOffer, type Post } from './postVocabulary';
+import { hasPrice } from '../../postView/postDisplay';
+import { imageUrls, isLastMomentOffer, type Post } from '../../postView/postVocabulary';
 
 export interface CompletePostDetailParams {
   type: string;

@@ -1,5 +1,5 @@
 import { composedProblem, progressPercent, uploadingText, uploadValues, type ComposedPost } from './postUpload';
-import { TEXTS } from './postVocabulary';
+import { TEXTS } from '../../postView/postVocabulary';
 
 describe('the composed post', () => {
   const composed = (over: Partial<ComposedPost>): ComposedPost => ({

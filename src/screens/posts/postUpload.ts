@@ -1,7 +1,7 @@
 // The composed post as the upload takes it: why it cannot go yet, the values sent and the progress.
 import { sendsNotification } from './postCost';
 import { hasDayValidity, percentProblem, TIMELINE_DAYS } from './postValidity';
-import { TEXTS } from './postVocabulary';
+import { TEXTS } from '../../postView/postVocabulary';
 
 export interface ComposedPost {
   type: string;

@@ -1,5 +1,5 @@
 import { countdownFor, lastMomentProblem, priceInput, validityFromExpire, validityInput } from './postValidity';
-import { TEXTS } from './postVocabulary';
+import { TEXTS } from '../../postView/postVocabulary';
 
 const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime();
 const DAY = 86400000;

@@ -5,7 +5,7 @@ import { addDays } from 'date-fns-jalali/addDays';
 import { numberFormat, toEnglishDigit } from '../../utils/numbers';
 import { countUpFromTime, formatJalali } from '../../utils/time';
 import { NOT_WHOLE_NUMBER_TEXT } from '../../utils/wholeNumber';
-import { TEXTS } from './postVocabulary';
+import { TEXTS } from '../../postView/postVocabulary';
 
 /** Types whose validity is typed in days, and required. */
 export const DAY_VALIDITY_TYPES: readonly string[] = ['dailyOffer', 'addBox', 'topPost'];

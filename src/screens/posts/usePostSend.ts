@@ -15,7 +15,7 @@ import type { PostImageEditor } from './components/PostImageEditor';
 import type { CompletePostDetailParams } from './postEditing';
 import { composedProblem, progressPercent, uploadValues } from './postUpload';
 import { lastMomentProblem } from './postValidity';
-import { TEXTS } from './postVocabulary';
+import { TEXTS } from '../../postView/postVocabulary';
 import type { usePostForm } from './usePostForm';
 
 type Answer = { status?: number; message?: string } | null | undefined;

@@ -16,11 +16,11 @@ import { W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { numberFormat } from '../../utils/numbers';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
-import type { OfferTag } from '../cards/cardRecords';
-import { SendGiftStyles as styles } from '../cards/cardStyles';
-import { CardNotesInput, CardUsageRows, DaysRow, OfferRow, WithNameSwitch } from '../cards/components/CardFormRows';
-import { giftPicture, OfferTagImage } from '../cards/components/OfferTagImage';
-import { TickRow } from '../cards/components/TickRow';
+import type { OfferTag } from '../../cardForm/cardRecords';
+import { SendGiftStyles as styles } from '../../cardForm/cardStyles';
+import { CardNotesInput, CardUsageRows, DaysRow, OfferRow, WithNameSwitch } from '../../cardForm/CardFormRows';
+import { giftPicture, OfferTagImage } from '../../cardForm/OfferTagImage';
+import { TickRow } from '../../cardForm/TickRow';
 import {
   periodItems,
   PERSONAL_EVENT_LABELS,

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { PickerComponent } from '../../components/PickerComponent';
 import { NavigationService } from '../../navigation/NavigationService';
-import { SendSettingsFrame } from './components/SendSettingsFrame';
+import { SendSettingsFrame } from '../../groupSend/SendSettingsFrame';
 import { TopUserGiftForm } from './components/TopUserGiftForm';
 import { TopUserMessageForm } from './components/TopUserMessageForm';
 import {

@@ -16,7 +16,7 @@ import {
   type GroupType,
   type ProcessRange,
 } from '../../constants/sendKinds';
-import type { FormEntry } from '../cards/cardForms';
+import type { FormEntry } from '../../cardForm/cardForms';
 import { given, flag, shown } from '../../utils/records';
 
 export type ProcessKind =

@@ -18,7 +18,7 @@ import {
   VIP_USERS,
   type GroupType,
 } from '../../constants/sendKinds';
-import type { SendEntry } from '../sendingPath/groupSendForms';
+import type { SendEntry } from '../../groupSend/groupSendForms';
 import { given, flag, shown } from '../../utils/records';
 
 export type TopUserKind = typeof TOP_HUNDRED_USERS_SOFAR | typeof TOP_TEN_USERS_OF_MONTH | typeof TOP_FIVE_USERS_OF_WEEK;
@@ -201,11 +201,6 @@ export const startPeriod = (item: GroupSendProcess | null | undefined): number |
 
 export const startKind = (item: GroupSendProcess | null | undefined): 'gift' | 'message' =>
   item && item.sendType === 'message' ? 'message' : 'gift';
-
-export const SEND_KIND_ITEMS = [
-  { value: 'gift', label: 'کارت هدیه' },
-  { value: 'message', label: 'پیام' },
-];
 
 /** The keys every process of the screen posts after its kind: group, gender, schedule. */
 function scheduleEntries(type: string, groupType: GroupType | undefined, period: number | null): SendEntry[] {

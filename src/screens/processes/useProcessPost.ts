@@ -5,8 +5,8 @@ import { useIdempotentAction } from '../../api/idempotency';
 import type { GroupSendProcess } from '../../api/types';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
-import { entriesSignature, type SendEntry } from '../sendingPath/groupSendForms';
-import { toMultipart } from '../sendingPath/multipart';
+import { entriesSignature, type SendEntry } from '../../groupSend/groupSendForms';
+import { toMultipart } from '../../groupSend/multipart';
 import { notifyProcessSaved } from './processSaved';
 
 /**

@@ -20,7 +20,7 @@ import { picturePreview } from '../../utils/pictureChooser';
 import { pictureSource } from '../../utils/pictureSource';
 import { getYears } from '../../utils/time';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
-import { PictureSheet } from './components/PictureSheet';
+import { PictureSheet } from '../../components/PictureSheet';
 import { ProfileFieldInput } from './components/ProfileFieldInput';
 import { ProfileSectionsBlock } from './components/ProfileSectionsBlock';
 import { applyProfileAnswer, CITY_ITEMS, type ProfileForm } from './profileRecords';

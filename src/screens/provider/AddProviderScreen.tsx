@@ -20,8 +20,8 @@ import { typedInto } from '../../utils/typedInput';
 import { formPictureSource } from '../../utils/pictureSource';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
-import { treeOf, type CategoryTree } from '../category/categoryRules';
-import { PictureSheet } from '../profile/components/PictureSheet';
+import { treeOf, type CategoryTree } from '../../categories/categoryRules';
+import { PictureSheet } from '../../components/PictureSheet';
 import {
   NO_PRIVACY,
   PRIVACY_KEYS,

@@ -2,7 +2,7 @@
 import type { PickerItem } from '../../components/types';
 import { NOT_A_NUMBER_TEXT, readDecimal } from '../../utils/decimalNumber';
 import { parseWholeNumber } from '../../utils/wholeNumber';
-import type { CategoryTree, TreeSubCategory } from '../category/categoryRules';
+import type { CategoryTree, TreeSubCategory } from '../../categories/categoryRules';
 
 export interface ProviderPrivacyFlags {
   doNotSaveFinancialReports?: boolean;

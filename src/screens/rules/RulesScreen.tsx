@@ -13,8 +13,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { responsiveWidth } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
-import { completeSignIn } from '../login/completeSignIn';
-import { clearPendingSignIn, getPendingSignIn, type PendingSignIn } from '../login/pendingSignIn';
+import { completeSignIn } from '../../signIn/completeSignIn';
+import { clearPendingSignIn, getPendingSignIn, type PendingSignIn } from '../../signIn/pendingSignIn';
 import { ruleStyles as styles } from './ruleStyles';
 
 export const RULES_TITLE = 'قوانین و قرارداد فی مابین باشگاه Orvalo و این مجموعه';

@@ -9,8 +9,8 @@ import { RequireAccess } from '../../navigation/RequireAccess';
 import { useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
-import { MessageButtons } from './components/MessageButtons';
-import { MessageComposerCard } from './components/MessageComposerCard';
+import { MessageButtons } from '../../messageForm/MessageButtons';
+import { MessageComposerCard } from '../../messageForm/MessageComposerCard';
 import {
   compositionProblem,
   directMessageArgs,
@@ -18,9 +18,9 @@ import {
   messageSendingPathParams,
   sendFailureText,
   uploadPercent,
-} from './messageRecords';
-import { sendMessageScreenStyles as styles } from './sendMessageStyles';
-import { useMessageComposer } from './useMessageComposer';
+} from '../../messageForm/messageRecords';
+import { sendMessageScreenStyles as styles } from '../../messageForm/sendMessageStyles';
+import { useMessageComposer } from '../../messageForm/useMessageComposer';
 
 interface Props {
   navigation: { pop: (count?: number) => void };

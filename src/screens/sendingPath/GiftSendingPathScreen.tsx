@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { ColorPalette } from '../../styles/ColorPalette';
 import { W } from '../../styles/sizes';
-import type { GiftSendingPathParams } from '../cards/cardForms';
+import type { GiftSendingPathParams } from '../../cardForm/cardForms';
 import { SendingPath } from './components/SendingPath';
-import { giftGroupSendEntries, giftUserSendType } from './groupSendForms';
+import { giftGroupSendEntries, giftUserSendType } from '../../groupSend/groupSendForms';
 import { useGroupSend } from './useGroupSend';
 
 interface Props {

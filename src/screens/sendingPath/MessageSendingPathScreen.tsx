@@ -8,7 +8,7 @@ import {
   messageGroupSendEntries,
   messageUserSendType,
   type MessageSendingPathParams,
-} from './groupSendForms';
+} from '../../groupSend/groupSendForms';
 import { useGroupSend } from './useGroupSend';
 
 interface Props {

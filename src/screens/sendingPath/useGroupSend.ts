@@ -9,8 +9,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import type { SendingPathHandle } from './components/SendingPath';
-import { entriesSignature, type SendEntry, type TargetFilter } from './groupSendForms';
-import { toMultipart } from './multipart';
+import { entriesSignature, type SendEntry, type TargetFilter } from '../../groupSend/groupSendForms';
+import { toMultipart } from '../../groupSend/multipart';
 
 interface Answer {
   status?: number;

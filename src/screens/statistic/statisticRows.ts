@@ -1,4 +1,4 @@
-import { shownAmount, shownAsSent } from '../wallet/walletRules';
+import { shownAmount, shownAsSent } from '../../amounts/walletRules';
 
 export type StatisticField =
   | 'registeredGifts'

@@ -3,7 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PickerComponent } from '../../components/PickerComponent';
 import { toEnglishDigit } from '../../utils/numbers';
-import { goToSendingPath, SurveyComposer, useSurveyDraft } from './components/SurveyComposer';
+import { goToSendingPath, SurveyComposer, useSurveyDraft } from '../../surveyForm/SurveyComposer';
 import {
   choiceSurveyParams,
   choiceSurveyProblem,
@@ -11,7 +11,7 @@ import {
   type AnswerNumber,
   type ChoiceSurveyValues,
 } from './surveyForms';
-import { choiceSurveyStyles as styles } from './surveyStyles';
+import { choiceSurveyStyles as styles } from '../../surveyForm/surveyStyles';
 
 type Answers = ChoiceSurveyValues['answers'];
 

@@ -1,4 +1,4 @@
-import { goToSendingPath, SurveyComposer, useSurveyDraft } from './components/SurveyComposer';
+import { goToSendingPath, SurveyComposer, useSurveyDraft } from '../../surveyForm/SurveyComposer';
 import { freeSurveyParams, freeSurveyProblem } from './surveyForms';
 
 /** A question that customers answer in their own words. */

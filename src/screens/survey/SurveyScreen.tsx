@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Header } from '../../components/Header';
 import { RightToLeftTabs } from '../../components/RightToLeftTabs';
 import { ChoiceSurveyScreen } from './ChoiceSurveyScreen';
-import { SurveyTabLabel } from './components/SurveyTabLabel';
+import { SurveyTabLabel } from '../../surveyForm/SurveyTabLabel';
 import { FreeSurveyScreen } from './FreeSurveyScreen';
-import { freeSurveyStyles as styles, surveyTabStyles } from './surveyStyles';
+import { freeSurveyStyles as styles, surveyTabStyles } from '../../surveyForm/surveyStyles';
 
 /** The two survey composers on top tabs; leaving drops both. */
 export function SurveyScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {

@@ -1,6 +1,6 @@
 // The two survey composers' checks and what they hand to the sending path.
 import type { PickedImage } from '../../constants/images';
-import type { SurveySendingPathParams } from '../sendingPath/groupSendForms';
+import type { SurveySendingPathParams } from '../../groupSend/groupSendForms';
 
 export const ALL_FIELDS_TEXT = 'تمام فیلد ها باید پر شود';
 export const TWO_OPTIONS_TEXT = 'لطفا حداقل 2 گزینه ی اول را پر نمایید';

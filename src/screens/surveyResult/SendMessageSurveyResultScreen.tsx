@@ -6,11 +6,11 @@ import { Header } from '../../components/Header';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { acceptWholeNumberInput, normalizeNumberText } from '../../utils/wholeNumber';
-import { TEXTS } from '../cards/cardRecords';
-import { ComposerButtons, PictureButton, ValidityRow } from '../survey/components/ComposerRows';
-import { PictureSheet } from '../survey/components/PictureSheet';
-import { useDaysField } from '../survey/components/SurveyComposer';
-import { usePicturePicker } from '../survey/usePicturePicker';
+import { TEXTS } from '../../cardForm/cardRecords';
+import { ComposerButtons, PictureButton, ValidityRow } from '../../surveyForm/ComposerRows';
+import { PictureSheet } from '../../picturePicker/PictureSheet';
+import { useDaysField } from '../../surveyForm/SurveyComposer';
+import { usePicturePicker } from '../../picturePicker/usePicturePicker';
 import {
   shown,
   surveyResultMessageEntries,

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { RightToLeftTabs } from '../../components/RightToLeftTabs';
-import { SurveyTabLabel } from '../survey/components/SurveyTabLabel';
-import { surveyTabStyles } from '../survey/surveyStyles';
+import { SurveyTabLabel } from '../../surveyForm/SurveyTabLabel';
+import { surveyTabStyles } from '../../surveyForm/surveyStyles';
 import { ChoiceSurveyResultScreen, FreeSurveyResultScreen } from './SurveyResultList';
 import { surveyResultNavigatorStyles as styles } from './surveyResultStyles';
 

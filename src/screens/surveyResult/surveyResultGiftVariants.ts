@@ -1,6 +1,6 @@
 // The gift-card form as the respondents' screen carries it: one card to a free-survey
 // respondent, or cards to a number of a choice survey's respondents.
-import { makeSendGiftVariant, type SendGiftVariant } from '../cards/sendGiftVariants';
+import { makeSendGiftVariant, type SendGiftVariant } from '../../cardForm/sendGiftVariants';
 import { SURVEY_CARD_TITLE } from './surveyResultRecords';
 
 // The operator's percentage cap and the 100 per cent bound hold here as on every other card.

@@ -1,4 +1,4 @@
-import { emptyGiftForm } from '../cards/cardForms';
+import { emptyGiftForm } from '../../cardForm/cardForms';
 import {
   starFlags,
   SURVEY_CARD_TITLE,

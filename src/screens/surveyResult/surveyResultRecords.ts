@@ -3,9 +3,9 @@
 import { apiGetSurveys, apiGetSurveysAnswers } from '../../api';
 import type { PageResult } from '../../components/types';
 import type { PickedImage } from '../../constants/images';
-import type { GiftFormValues } from '../cards/cardForms';
-import { giftCardEntries } from '../cards/cardForms';
-import type { SendEntry } from '../sendingPath/groupSendForms';
+import type { GiftFormValues } from '../../cardForm/cardForms';
+import { giftCardEntries } from '../../cardForm/cardForms';
+import type { SendEntry } from '../../groupSend/groupSendForms';
 import { shown } from '../../utils/records';
 
 export { shown };

@@ -4,7 +4,7 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { Fonts } from '../../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../../styles/sizes';
 import { softRaisedSurface } from '../../styles/surfaces';
-import { composerFrame, composerInput as input } from '../survey/surveyStyles';
+import { composerFrame, composerInput as input } from '../../surveyForm/surveyStyles';
 
 const raised = softRaisedSurface;
 

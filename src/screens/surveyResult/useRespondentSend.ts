@@ -4,8 +4,8 @@ import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr }
 import { useIdempotentAction } from '../../api/idempotency';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
-import { entriesSignature, type SendEntry } from '../sendingPath/groupSendForms';
-import { toMultipart } from '../sendingPath/multipart';
+import { entriesSignature, type SendEntry } from '../../groupSend/groupSendForms';
+import { toMultipart } from '../../groupSend/multipart';
 
 export interface Answer {
   status?: number;

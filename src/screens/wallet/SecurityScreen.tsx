@@ -14,7 +14,7 @@ import { LONG_TOAST_MS } from '../../utils/toastDurations';
 import { typedInto } from '../../utils/typedInput';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { ResetPasswordConfirmationModal } from './components/ResetPasswordConfirmationModal';
-import { checkNewPassword, checkResetForm, digitsInput } from './walletRules';
+import { checkNewPassword, checkResetForm, digitsInput } from '../../amounts/walletRules';
 import { securityStyles as styles } from './walletScreenStyles';
 
 export interface SecurityParams {

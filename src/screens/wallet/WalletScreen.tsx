@@ -22,7 +22,7 @@ import {
 } from './components/WalletCards';
 import { WalletChargeModal } from './components/WalletChargeModal';
 import { WithdrawalModal } from './components/WithdrawalModal';
-import { balanceFontSize, shownAmount } from './walletRules';
+import { balanceFontSize, shownAmount } from '../../amounts/walletRules';
 import { walletScreenStyles as styles } from './walletScreenStyles';
 import { useMounted } from '../../utils/useMounted';
 

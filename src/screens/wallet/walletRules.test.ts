@@ -8,7 +8,7 @@ import {
   groupedAmountInput,
   shebaInput,
   shownAmount,
-} from './walletRules';
+} from '../../amounts/walletRules';
 
 describe('balance font size', () => {
   test.each([

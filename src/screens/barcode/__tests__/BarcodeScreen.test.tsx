@@ -36,10 +36,10 @@ jest.mock('expo-camera', () => {
 });
 
 const transferProps: { current?: Record<string, unknown> } = {};
-jest.mock('../../home/components/CreditTransferModal', () => {
+jest.mock('../../../counter/CreditTransferModal', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    useTransferSending: jest.requireActual('../../home/components/CreditTransferModal').useTransferSending,
+    useTransferSending: jest.requireActual('../../../counter/CreditTransferModal').useTransferSending,
     CreditTransferModal: (props: Record<string, unknown>) => {
       transferProps.current = props;
       return <Text testID="credit-transfer-modal">{String(props.price)}</Text>;

@@ -1,6 +1,6 @@
 import { formatJalali } from '../../../utils/time';
-import { emptyGiftForm } from '../../cards/cardForms';
-import { initialTargetFilter, messageGroupSendEntries } from '../../sendingPath/groupSendForms';
+import { emptyGiftForm } from '../../../cardForm/cardForms';
+import { initialTargetFilter, messageGroupSendEntries } from '../../../groupSend/groupSendForms';
 import {
   eventsPage,
   giftValuesFromSend,

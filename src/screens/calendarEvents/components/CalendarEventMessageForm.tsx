@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
-import { ScheduledMessageCard } from '../../processes/components/ScheduledMessageCard';
-import { useScheduledMessage } from '../../processes/useScheduledMessage';
-import { sendMessageScreenStyles as styles } from '../../sendMessage/sendMessageStyles';
-import { PictureSheet } from '../../survey/components/PictureSheet';
+import { ScheduledMessageCard } from '../../../messageForm/ScheduledMessageCard';
+import { useScheduledMessage } from '../../../messageForm/useScheduledMessage';
+import { sendMessageScreenStyles as styles } from '../../../messageForm/sendMessageStyles';
+import { PictureSheet } from '../../../picturePicker/PictureSheet';
 import {
   messageStateFromSend,
   occasionMessageParams,

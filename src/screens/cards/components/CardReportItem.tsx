@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
-import type { CardReportRow, ReportPerson } from '../cardRecords';
-import { cardsReportsStyles as styles } from '../cardStyles';
+import type { CardReportRow, ReportPerson } from '../../../cardForm/cardRecords';
+import { cardsReportsStyles as styles } from '../../../cardForm/cardStyles';
 
 const plain = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

@@ -5,7 +5,7 @@ import { FilterComponent } from '../../../components/FilterComponent';
 import { RecyclerPagedList } from '../../../components/RecyclerPagedList';
 import type { PageResult, PeriodFilter } from '../../../components/types';
 import { W } from '../../../styles/sizes';
-import type { CardReportRow } from '../cardRecords';
+import type { CardReportRow } from '../../../cardForm/cardRecords';
 import { CardReportItem } from './CardReportItem';
 
 interface Props {

@@ -5,11 +5,11 @@ import { useIdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store/hooks';
-import { giftTermLines, offerTag, vipTermLines, type CardType, type GiftCard } from '../cardRecords';
-import { giftCardStyles, vipCardStyles } from '../cardStyles';
+import { giftTermLines, offerTag, vipTermLines, type CardType, type GiftCard } from '../../../cardForm/cardRecords';
+import { giftCardStyles, vipCardStyles } from '../../../cardForm/cardStyles';
 import { ExpireCountdown } from './ExpireCountdown';
 import { GiftVipModal } from './GiftVipModal';
-import { giftPicture, OfferTagImage, vipPicture } from './OfferTagImage';
+import { giftPicture, OfferTagImage, vipPicture } from '../../../cardForm/OfferTagImage';
 import { TermLine } from './TermLine';
 
 export interface CardViewProps {

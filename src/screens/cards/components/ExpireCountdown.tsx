@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CountdownCell } from '../../../components/CountdownCell';
-import { countdownParts, secondsLeft, ZERO_COUNTDOWN, type CountdownParts } from '../cardRecords';
-import { giftCardStyles as styles } from '../cardStyles';
+import { countdownParts, secondsLeft, ZERO_COUNTDOWN, type CountdownParts } from '../../../cardForm/cardRecords';
+import { giftCardStyles as styles } from '../../../cardForm/cardStyles';
 
 const CELLS: { key: keyof CountdownParts; caption: string }[] = [
   { key: 'months', caption: 'month' },

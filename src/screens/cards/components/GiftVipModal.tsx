@@ -15,7 +15,7 @@ import { giftVipModalStyles as styles } from './giftVipModalStyles';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { readWholeNumberInput } from '../../../utils/wholeNumber';
-import { NO_OPERATOR_TEXT } from '../../home/homeRules';
+import { NO_OPERATOR_TEXT } from '../../../counter/homeRules';
 import {
   calculateCardUse,
   shareRate,
@@ -23,9 +23,9 @@ import {
   type CardType,
   type CardUseResult,
   type GiftCard,
-} from '../cardRecords';
-import { cardUseModalRtl } from '../cardStyles';
-import { giftPicture, OfferTagImage, vipPicture } from './OfferTagImage';
+} from '../../../cardForm/cardRecords';
+import { cardUseModalRtl } from '../../../cardForm/cardStyles';
+import { giftPicture, OfferTagImage, vipPicture } from '../../../cardForm/OfferTagImage';
 
 export interface GiftVipModalProps {
   type: CardType;

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { giftCardStyles as styles } from '../cardStyles';
+import { giftCardStyles as styles } from '../../../cardForm/cardStyles';
 
 export function TermLine({ text, warning }: { text: string; warning?: boolean }) {
   return (

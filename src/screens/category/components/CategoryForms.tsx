@@ -16,8 +16,8 @@ import { picturePreview } from '../../../utils/pictureChooser';
 import { formPictureSource } from '../../../utils/pictureSource';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { wholeNumberFieldText } from '../../../utils/wholeNumber';
-import { PictureSheet } from '../../profile/components/PictureSheet';
-import { FILL_ALL_FIELDS, orderFieldText, readOrder, subCategoriesOf, subOrderItems, type Category, type CategoryTree } from '../categoryRules';
+import { PictureSheet } from '../../../components/PictureSheet';
+import { FILL_ALL_FIELDS, orderFieldText, readOrder, subCategoriesOf, subOrderItems, type Category, type CategoryTree } from '../../../categories/categoryRules';
 import { newCategoryStyles as styles } from '../categoryStyles';
 
 interface CommonProps {

@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
-import { shownAmount, shownAsSent } from '../../wallet/walletRules';
+import { shownAmount, shownAsSent } from '../../../amounts/walletRules';
 import { employeeRowTarget, type EmployeeRow } from '../commissionRules';
 import { commissionStyles as styles } from '../commissionStyles';
 

@@ -5,8 +5,8 @@ import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
-import { SelectionCircle } from '../../financialReports/components/ReportParts';
-import { shownAsSent } from '../../wallet/walletRules';
+import { SelectionCircle } from '../../../reports/ReportParts';
+import { shownAsSent } from '../../../amounts/walletRules';
 import { commissionStyles as styles } from '../commissionStyles';
 
 interface Person {

@@ -12,7 +12,7 @@ import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
-import { shownAmount, shownAsSent } from '../../wallet/walletRules';
+import { shownAmount, shownAsSent } from '../../../amounts/walletRules';
 import { FIGURES_FAILED_TEXT, NO_SELECTION_TEXT, ownPeriodWord, selectionSum, type SelectedCommission } from '../commissionRules';
 import { commissionStyles as styles } from '../commissionStyles';
 

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { PostImageCarousel } from '../../../components/PostImageCarousel';
 import { H, W } from '../../../styles/sizes';
-import { renderOffTags } from '../../posts/components/OfferBadge';
-import { setNewTags } from '../../posts/postPictures';
-import type { Post } from '../../posts/postVocabulary';
+import { renderOffTags } from '../../../postView/OfferBadge';
+import { setNewTags } from '../../../postView/postPictures';
+import type { Post } from '../../../postView/postVocabulary';
 import { carouselHeight, orZero, postExpireText, type PendingPost } from '../confirmRules';
 import { ConfirmModalFrame, Row, type ConfirmModalProps } from './ConfirmModalFrame';
 

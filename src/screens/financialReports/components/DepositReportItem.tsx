@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { DepositReport } from '../reportRecords';
-import { reportsStyles as styles } from '../reportStyles';
+import { reportsStyles as styles } from '../../../reports/reportStyles';
 import type { ReportItemProps } from './PaymentReportItem';
-import { AmountLine, DirectionArrow, PersonBlock, SelectionCircle } from './ReportParts';
+import { AmountLine, DirectionArrow, PersonBlock, SelectionCircle } from '../../../reports/ReportParts';
 
 /** One deposit report; in delete mode a tap ticks it. */
 export const DepositReportItem = memo(function DepositReportItem({

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
 import { getCurrentMonth } from '../../../utils/time';
-import { shownAmount } from '../../wallet/walletRules';
+import { shownAmount } from '../../../amounts/walletRules';
 import type { ReportPerson } from '../reportRecords';
-import { reportsStyles as styles } from '../reportStyles';
-import { AmountLine, PersonBlock } from './ReportParts';
+import { reportsStyles as styles } from '../../../reports/reportStyles';
+import { AmountLine, PersonBlock } from '../../../reports/ReportParts';
 
 export interface IncomeReport {
   user?: ReportPerson | null;

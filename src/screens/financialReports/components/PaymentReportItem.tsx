@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AUTOMATIC_PAYMENT_TEXT, type PaymentReport } from '../reportRecords';
-import { reportsStyles as styles } from '../reportStyles';
-import { AmountLine, DirectionArrow, PersonBlock, SelectionCircle } from './ReportParts';
+import { reportsStyles as styles } from '../../../reports/reportStyles';
+import { AmountLine, DirectionArrow, PersonBlock, SelectionCircle } from '../../../reports/ReportParts';
 
 export interface ReportItemProps<R> {
   item: R;

@@ -14,7 +14,7 @@ import { H, W } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { NOTHING_SELECTED_TEXT } from '../reportRecords';
-import { widgetStyles as styles } from '../reportStyles';
+import { widgetStyles as styles } from '../../../reports/reportStyles';
 
 const iconSize = 0.055 * W;
 

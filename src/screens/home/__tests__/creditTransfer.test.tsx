@@ -15,7 +15,7 @@ import {
 } from '../../../store/actions';
 import type { AccessList } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
-import { CreditTransferModal, useTransferSending, type CreditTransferModalProps } from '../components/CreditTransferModal';
+import { CreditTransferModal, useTransferSending, type CreditTransferModalProps } from '../../../counter/CreditTransferModal';
 import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostTransferCredit: jest.fn() }));

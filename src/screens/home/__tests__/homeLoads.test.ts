@@ -8,7 +8,7 @@ import { slicesReducer } from '../../../store/rootReducer';
 import type { MyProvider, UserSearchResult } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
 import { ApiFailure } from '../../../api/failures';
-import { beginLookup, chooseProvider, createHomeLoads, signOut, trackLookup, type HomeView } from '../homeLoads';
+import { beginLookup, chooseProvider, createHomeLoads, signOut, trackLookup, type HomeView } from '../../../counter/homeLoads';
 
 jest.mock('../../../api', () => ({
   apiGetMyProviders: jest.fn(),

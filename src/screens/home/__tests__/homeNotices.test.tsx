@@ -12,9 +12,9 @@ function mockStub(name: string) {
   return Stub;
 }
 
-jest.mock('../../versionCheck/VersionCheck', () => ({ VersionCheck: mockStub('version') }));
+jest.mock('../../../versionCheck/VersionCheck', () => ({ VersionCheck: mockStub('version') }));
 jest.mock('../../../components/ApprovalNoticeModal', () => ({ ApprovalNoticeModal: mockStub('approval') }));
-jest.mock('../../versionCheck/UnderDevelopmentModal', () => ({
+jest.mock('../../../versionCheck/UnderDevelopmentModal', () => ({
   UnderDevelopmentModal: mockStub('maintenance'),
 }));
 jest.mock('../../../navigation/PushNotificationHandler', () => ({

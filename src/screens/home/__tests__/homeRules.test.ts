@@ -7,7 +7,7 @@ import {
   netAmount,
   roundTwo,
   starLabel,
-} from '../homeRules';
+} from '../../../counter/homeRules';
 
 describe('package gate', () => {
   it.each([

@@ -18,7 +18,7 @@ import {
   lookupFailureText,
   NO_PROVIDER_TEXT,
   trackLookup,
-} from '../homeLoads';
+} from '../../../counter/homeLoads';
 import { topProfileContainerStyles as styles } from './homeStyles';
 
 export const WRONG_PHONE_TEXT = 'لطفا شماره تلفن خود را صحیح وارد کنید';

@@ -10,8 +10,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { BadgeState, UserState } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
 import { getStar } from '../../../utils/stars';
-import { isHomeItemAllowed } from '../homeRules';
-import { CreditTransferModal, useTransferSending } from './CreditTransferModal';
+import { isHomeItemAllowed } from '../../../counter/homeRules';
+import { CreditTransferModal, useTransferSending } from '../../../counter/CreditTransferModal';
 import { menuItemsStyles as styles } from './homeStyles';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 

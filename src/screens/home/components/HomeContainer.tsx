@@ -10,7 +10,7 @@ import type { HomeItem } from '../../../constants/menus';
 import type { UserSearchResult, UserState } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
-import { isPackageOpen } from '../homeRules';
+import { isPackageOpen } from '../../../counter/homeRules';
 import { CustomerSearchBar } from './CustomerSearchBar';
 import { HomeActionGrid } from './HomeActionGrid';
 import { HomeActionItem } from './HomeActionItem';

@@ -6,7 +6,7 @@ import { GiftCreditIcon, ScoreIcon } from '../../../images/icons/userStatIcons';
 import type { UserState } from '../../../store/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { numberFormat } from '../../../utils/numbers';
-import { roundTwo } from '../homeRules';
+import { roundTwo } from '../../../counter/homeRules';
 import { userDetailStyles as styles } from './homeStyles';
 
 /** A figure of the panel: rounded half up to two decimals, with thousands separators. */

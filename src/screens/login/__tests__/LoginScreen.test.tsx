@@ -8,7 +8,7 @@ import { writeAccessToken } from '../../../store/accessToken';
 import { writeUserPhone } from '../../../store/deviceStorage';
 import { showAlert } from '../../../utils/alert';
 import { CODE_INVALID_TEXT, LoginScreen, NO_ANSWER_TEXT, PHONE_INVALID_TEXT } from '../LoginScreen';
-import { clearPendingSignIn, getPendingSignIn } from '../pendingSignIn';
+import { clearPendingSignIn, getPendingSignIn } from '../../../signIn/pendingSignIn';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

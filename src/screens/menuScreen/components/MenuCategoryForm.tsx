@@ -10,7 +10,7 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
-import { PictureSheet } from '../../profile/components/PictureSheet';
+import { PictureSheet } from '../../../components/PictureSheet';
 import { orderInput } from '../menuRecords';
 import { menuStyles as styles } from '../menuStyles';
 import { MenuPictureField } from './MenuPictureField';

@@ -13,7 +13,7 @@ import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
-import { PictureSheet } from '../../profile/components/PictureSheet';
+import { PictureSheet } from '../../../components/PictureSheet';
 import { categoryChoices, descriptionOf, itemAvailable, itemDiscount, orderInput, priceInput, type EditedItem } from '../menuRecords';
 import { menuStyles as styles } from '../menuStyles';
 import { MenuPictureField } from './MenuPictureField';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import * as alerts from '../../../utils/alert';
 import { LastMomentOfferCard } from '../components/LastMomentOfferCard';
 import { PostDetailModal } from '../components/PostDetailModal';
-import type { Post } from '../postVocabulary';
+import type { Post } from '../../../postView/postVocabulary';
 import { deferred } from '../../../testing/answers';
 import { renderWithStore } from './helpers';
 

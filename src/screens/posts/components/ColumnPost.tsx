@@ -6,10 +6,10 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../../../styles/sizes';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
-import { imageUrls, isLastMomentOffer, type Post } from '../postVocabulary';
-import { setNewTags } from '../postPictures';
+import { imageUrls, isLastMomentOffer, type Post } from '../../../postView/postVocabulary';
+import { setNewTags } from '../../../postView/postPictures';
 import { FadeInPlaceholderImage } from './FadeInPlaceholderImage';
-import { renderOffTags } from './OfferBadge';
+import { renderOffTags } from '../../../postView/OfferBadge';
 import { PostDetailModal } from './PostDetailModal';
 
 export interface ColumnPostProps {

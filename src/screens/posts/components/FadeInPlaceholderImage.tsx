@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '../../../components/nativeDriver';
-import { placeholderPicture } from '../postPictures';
+import { placeholderPicture } from '../../../postView/postPictures';
 
 export interface FadeInPlaceholderImageProps extends ImageProps {
   imageView?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { Fonts } from '../../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
 import { countdownFor } from '../postValidity';
-import type { Post } from '../postVocabulary';
+import type { Post } from '../../../postView/postVocabulary';
 
 export interface LastMomentOfferCardProps {
   item: Post;

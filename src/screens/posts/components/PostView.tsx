@@ -6,10 +6,10 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
-import { captionAlignsLeft, counterText, renderOfferText } from '../postDisplay';
-import type { Post } from '../postVocabulary';
-import { setNewTags } from '../postPictures';
-import { renderOffTags } from './OfferBadge';
+import { captionAlignsLeft, counterText, renderOfferText } from '../../../postView/postDisplay';
+import type { Post } from '../../../postView/postVocabulary';
+import { setNewTags } from '../../../postView/postPictures';
+import { renderOffTags } from '../../../postView/OfferBadge';
 
 export interface PostViewProps {
   item: Post;

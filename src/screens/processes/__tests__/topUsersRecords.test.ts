@@ -1,5 +1,5 @@
 import type { GroupSendProcess } from '../../../api/types';
-import type { SendEntry } from '../../sendingPath/groupSendForms';
+import type { SendEntry } from '../../../groupSend/groupSendForms';
 import {
   CLUB_ROWS,
   LOCAL_ROWS,

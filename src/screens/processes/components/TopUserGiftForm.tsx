@@ -8,9 +8,9 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { wholeNumberFieldText } from '../../../utils/wholeNumber';
-import { SendGiftStyles as styles } from '../../cards/cardStyles';
-import { countItems, CountTickRow, DaysRow, PercentageField, WithNameSwitch } from '../../cards/components/CardFormRows';
-import { TickRow } from '../../cards/components/TickRow';
+import { SendGiftStyles as styles } from '../../../cardForm/cardStyles';
+import { countItems, CountTickRow, DaysRow, PercentageField, WithNameSwitch } from '../../../cardForm/CardFormRows';
+import { TickRow } from '../../../cardForm/TickRow';
 import {
   costLine,
   giftProblem,

@@ -6,12 +6,12 @@ import type { GroupType } from '../../../constants/sendKinds';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
-import { sendMessageScreenStyles as styles } from '../../sendMessage/sendMessageStyles';
-import { PictureSheet } from '../../survey/components/PictureSheet';
+import { sendMessageScreenStyles as styles } from '../../../messageForm/sendMessageStyles';
+import { PictureSheet } from '../../../picturePicker/PictureSheet';
 import { costLine, messageProblem, messageStateFrom, topUserMessageEntries, type TopUserMessageState } from '../topUsersRecords';
 import { useProcessPost } from '../useProcessPost';
-import { useScheduledMessage } from '../useScheduledMessage';
-import { ScheduledMessageCard } from './ScheduledMessageCard';
+import { useScheduledMessage } from '../../../messageForm/useScheduledMessage';
+import { ScheduledMessageCard } from '../../../messageForm/ScheduledMessageCard';
 
 interface Props {
   timeSpan: number | null;

@@ -8,7 +8,7 @@ import { PICK_SUB_CATEGORY } from '../providerRules';
 
 jest.mock('../../../api', () => ({ apiGetCategoriesWithParent: jest.fn(), apiPostAddOrUpdateProvider: jest.fn() }));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../profile/components/PictureSheet', () => ({ PictureSheet: () => null }));
+jest.mock('../../../components/PictureSheet', () => ({ PictureSheet: () => null }));
 
 const save = apiPostAddOrUpdateProvider as jest.Mock;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -1,4 +1,18 @@
-import { PERCENT_TOO_LARGE, PICK_CHANCE, PICK_SUB_CATEGORY, chanceOf, checkProviderForm, percentageOf, privacyBoxesOf, privacyText } from '../providerRules';
+import type { CategoryTree } from '../../../categories/categoryRules';
+import {
+  PERCENT_TOO_LARGE,
+  PICK_CHANCE,
+  PICK_SUB_CATEGORY,
+  chanceOf,
+  checkProviderForm,
+  mainItems,
+  mainOf,
+  percentageOf,
+  privacyBoxesOf,
+  privacyText,
+  providerOrderItems,
+  subItems,
+} from '../providerRules';
 
 const base = { subCategoryId: 11, chanceAccess: false, chance: '', percentage: '', order: '' };
 
@@ -27,4 +41,21 @@ test('privacy is always sent whole, and records open with their own values', () 
   expect(chanceOf({ id: 1, name: 'a', chance: 0 })).toBe('');
   expect(chanceOf({ id: 1, name: 'a', chance: 3 })).toBe('3');
   expect(percentageOf({ id: 1, name: 'a', orvaloPercentage: 0 })).toBe('');
+});
+
+const tree: CategoryTree = [
+  { id: 1, name: 'رستوران', order: 1, category: [{ id: 11, name: 'کافه', order: 2, provider: [{ id: 5, name: 'نارنج', order: 3 }] }] },
+  { id: 2, name: 'زیبایی', order: 0, category: [] },
+];
+
+test('the provider form finds the main category of a sub-category and its providers', () => {
+  expect(mainItems(tree)).toEqual([
+    { value: 1, label: 'رستوران' },
+    { value: 2, label: 'زیبایی' },
+  ]);
+  expect(mainOf(tree, 11)?.id).toBe(1);
+  expect(mainOf(tree, 12)).toBeUndefined();
+  expect(subItems(tree, 1)).toEqual([{ value: 11, label: 'کافه' }]);
+  expect(providerOrderItems(tree, 1, 11)).toEqual([{ value: 5, label: '3- نارنج' }]);
+  expect(providerOrderItems(tree, 2, 11)).toEqual([]);
 });

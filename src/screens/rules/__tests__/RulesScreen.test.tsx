@@ -10,7 +10,7 @@ import { writeAccessToken } from '../../../store/accessToken';
 import { writeUserPhone } from '../../../store/deviceStorage';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
-import { clearPendingSignIn, getPendingSignIn, setPendingSignIn } from '../../login/pendingSignIn';
+import { clearPendingSignIn, getPendingSignIn, setPendingSignIn } from '../../../signIn/pendingSignIn';
 import { RulesScreen } from '../RulesScreen';
 
 let mockParams: Record<string, unknown> | undefined;

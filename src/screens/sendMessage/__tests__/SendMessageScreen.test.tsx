@@ -8,8 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
 import { NOT_WHOLE_NUMBER_TEXT } from '../../../utils/wholeNumber';
 import { renderWithStore } from '../../../testing/store';
-import { SendMessageToMemberScreen } from '../../members/SendMessageToMemberScreen';
-import { MESSAGE_TEXTS } from '../messageRecords';
+import { MESSAGE_TEXTS } from '../../../messageForm/messageRecords';
 import { SendMessageScreen } from '../SendMessageScreen';
 
 jest.mock('../../../api', () => ({ apiPostSendMessage: jest.fn() }));
@@ -188,21 +187,5 @@ describe('group mode', () => {
       },
     );
     expect(screen.getByTestId('access-refused')).toBeTruthy();
-  });
-});
-
-describe('message to a member', () => {
-  test('goes to the member passed, not the served customer; the body takes at most 1000 characters', async () => {
-    send.mockResolvedValue({ status: 200, message: 'ارسال شد' });
-    const pop = jest.fn();
-    renderWithStore(<SendMessageToMemberScreen navigation={{ pop }} route={{ params: { item: { userPhone: '09355555555' } } }} />);
-    expect(screen.getByTestId('member-message-phone').props.editable).toBe(false);
-    expect(screen.getByTestId('message-body').props.maxLength).toBe(1000);
-    fireEvent.press(screen.getByTestId('message-confirm'));
-    expect(alertMock).toHaveBeenCalledWith(MESSAGE_TEXTS.fillFields, 3000);
-    type('message-title', 'سلام');
-    fireEvent.press(screen.getByTestId('message-confirm'));
-    await waitFor(() => expect(pop).toHaveBeenCalled());
-    expect(send.mock.calls[0]).toEqual(['09355555555', 'سلام', '', '', true, null]);
   });
 });

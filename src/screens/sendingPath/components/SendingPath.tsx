@@ -26,7 +26,7 @@ import {
   initialTargetFilter,
   MARITAL_CHOICES,
   type TargetFilter,
-} from '../groupSendForms';
+} from '../../../groupSend/groupSendForms';
 import { sendingPathStyles as styles } from '../sendingPathStyles';
 
 export interface SendingPathHandle {

@@ -4,13 +4,13 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
 import { ChoiceSurveyScreen } from '../ChoiceSurveyScreen';
 import { FreeSurveyScreen } from '../FreeSurveyScreen';
-import { pickPicture } from '../pickPicture';
+import { pickPicture } from '../../../picturePicker/pickPicture';
 
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn() },
 }));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-jest.mock('../pickPicture', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../../picturePicker/pickPicture', () => ({ pickPicture: jest.fn() }));
 
 const navigate = NavigationService.navigate as jest.Mock;
 const alertMock = showAlert as jest.Mock;

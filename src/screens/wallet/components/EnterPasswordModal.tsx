@@ -7,7 +7,7 @@ import { enterPasswordStyles as styles } from './enterPasswordModalStyles';
 import { showAlert } from '../../../utils/alert';
 import { LONG_TOAST_MS } from '../../../utils/toastDurations';
 import { typedInto } from '../../../utils/typedInput';
-import { digitsInput, WITHDRAWAL_TEXTS } from '../walletRules';
+import { digitsInput, WITHDRAWAL_TEXTS } from '../../../amounts/walletRules';
 
 export interface EnterPasswordModalProps {
   onPress: () => void;

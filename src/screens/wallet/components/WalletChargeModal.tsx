@@ -12,7 +12,7 @@ import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { GATEWAY_REFUSED_TEXT, gatewayAddressAllowed } from '../gatewayAddress';
 import { openGatewayPage, useForegroundReturn } from '../gatewayReturn';
-import { checkCharge, groupedAmountInput, shownBalance } from '../walletRules';
+import { checkCharge, groupedAmountInput, shownBalance } from '../../../amounts/walletRules';
 import { AmountField, AmountSheet, SheetButton } from './AmountSheet';
 
 export type ChargeVariant = 'bank' | 'application';

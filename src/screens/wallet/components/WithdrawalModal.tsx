@@ -17,7 +17,7 @@ import {
   shebaInput,
   shownBalance,
   WITHDRAWAL_TEXTS,
-} from '../walletRules';
+} from '../../../amounts/walletRules';
 import { AmountField, AmountSheet, SheetButton } from './AmountSheet';
 import { EnterPasswordModal } from './EnterPasswordModal';
 import { WithdrawalConfirmModal, type WithdrawalConfirmHandle } from './WithdrawalConfirmModal';
