@@ -10,11 +10,12 @@ import { checkForUpdateAtStart } from './src/navigation/updates';
 import { appStore, persistor } from './src/store';
 import { AppContainer } from './src/navigation/AppContainer';
 import { GestureRoot } from './src/navigation/GestureRoot';
+import { SafeAreaRoot } from './src/navigation/SafeAreaRoot';
 import { switchOffFontScaling } from './src/navigation/fontScaling';
 import { loadSignedIn } from './src/navigation/signedInGate';
-import { SCREEN_WIDTH } from './src/constants/layout';
 import { readAccessToken } from './src/store/accessToken';
 import { useAppFonts } from './src/styles/appFonts';
+import { useColumnWidth } from './src/utils/useColumnWidth';
 
 switchOffFontScaling();
 
@@ -28,6 +29,7 @@ const webFrame = { flex: 1, alignItems: 'center', backgroundColor: '#2B2F3A' } a
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
+  const columnWidth = useColumnWidth();
 
   useEffect(() => {
     void checkForUpdateAtStart();
@@ -42,14 +44,16 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureRoot style={Platform.OS === 'web' ? webFrame : { flex: 1 }}>
-      <View style={Platform.OS === 'web' ? { flex: 1, width: SCREEN_WIDTH } : { flex: 1 }} testID="app-ready">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <Provider store={appStore}>
-          {/* Renders at once: the saved state is merged in when it has been read. */}
-          <PersistGate persistor={persistor}>{renderTree}</PersistGate>
-        </Provider>
-      </View>
-    </GestureRoot>
+    <SafeAreaRoot>
+      <GestureRoot style={Platform.OS === 'web' ? webFrame : { flex: 1 }}>
+        <View style={Platform.OS === 'web' ? { flex: 1, width: columnWidth } : { flex: 1 }} testID="app-ready">
+          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <Provider store={appStore}>
+            {/* Renders at once: the saved state is merged in when it has been read. */}
+            <PersistGate persistor={persistor}>{renderTree}</PersistGate>
+          </Provider>
+        </View>
+      </GestureRoot>
+    </SafeAreaRoot>
   );
 }

@@ -1,4 +1,4 @@
-import { settled, useApp } from './support/app';
+import { openHome, settled, until, useApp } from './support/app';
 import { seedSession, signIn } from './support/session';
 
 const ADMIN = '09129999999';
@@ -16,6 +16,34 @@ describe('app shell', () => {
       expect(await page.getByTestId(`tab-${tab}`).count()).toBe(1);
     }
     expect(await page.getByTestId('tab-confirm').count()).toBe(0);
+  });
+
+  test('a resized window lays the app out again: the column, the header and the drawer follow it', async () => {
+    const page = await openHome(app);
+    const widthOf = async (testID: string) => Math.round((await page.getByTestId(testID).boundingBox())!.width);
+    expect(await widthOf('app-ready')).toBe(412);
+    // A wide window keeps a phone-wide column.
+    await page.setViewportSize({ width: 1280, height: 860 });
+    await until(async () => (await widthOf('app-ready')) === 480, 'a 480 px column in a wide window');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await until(async () => (await widthOf('app-ready')) === 360, 'the column narrowed to the window');
+    expect(await widthOf('home-header')).toBe(360);
+    await page.screenshot({ path: 'e2e/out/resized-home.png' });
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
+    const drawer = async () => (await page.getByTestId('menu-drawer').boundingBox())!;
+    // Fully open: 65% of the narrowed column, against the window's right edge.
+    await until(async () => {
+      const box = await drawer();
+      return Math.round(box.width) === 234 && Math.round(box.x) === 126;
+    }, 'a drawer 234 px wide at the right edge');
+    await page.screenshot({ path: 'e2e/out/resized-drawer.png' });
+    await page.mouse.click(60, 400);
+    await until(async () => Math.round((await drawer()).x) >= 360, 'the drawer closed');
+    await page.getByTestId('header-bell').click();
+    await page.getByTestId('header').waitFor();
+    expect(await widthOf('header')).toBe(360);
+    await page.screenshot({ path: 'e2e/out/resized-header.png' });
   });
 
   test('a link to an administrators\' screen is refused to an operator who is not one', async () => {

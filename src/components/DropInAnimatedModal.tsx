@@ -1,5 +1,6 @@
 import { ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dropInAnimatedModalStyles as styles } from '../styles/modalFrameStyles';
 import { useNativeDriver } from './nativeDriver';
@@ -10,7 +11,7 @@ export interface DropInAnimatedModalProps {
   /** Called when the closing slide has ended. */
   onPress: () => void;
   modalRef: AnimatedModalRef;
-  /** Height of the sheet in points, and the distance it slides. */
+  /** Height of the sheet's content in points; the sheet adds the home indicator's strip below it. */
   modalHeight: number;
   animDuration: number;
   testID?: string;
@@ -26,8 +27,9 @@ export function DropInAnimatedModal({
   animDuration,
   testID,
 }: DropInAnimatedModalProps) {
+  const sheetHeight = modalHeight + useSafeAreaInsets().bottom;
   // Starts just below the bottom edge; a later height change does not move it.
-  const [offset] = useState(() => new Animated.Value(modalHeight));
+  const [offset] = useState(() => new Animated.Value(sheetHeight));
   const onPressRef = useRef(onPress);
   useEffect(() => {
     onPressRef.current = onPress;
@@ -40,17 +42,17 @@ export function DropInAnimatedModal({
 
   const onPressCloseModal = useCallback(() => {
     Animated.timing(offset, {
-      toValue: modalHeight,
+      toValue: sheetHeight,
       duration: animDuration,
       easing: easeOut,
       useNativeDriver,
     }).start(() => onPressRef.current());
-  }, [offset, modalHeight, animDuration]);
+  }, [offset, sheetHeight, animDuration]);
 
   useImperativeHandle(modalRef, () => ({ onPressCloseModal }), [onPressCloseModal]);
 
   const dimOpacity = offset.interpolate({
-    inputRange: [0, Math.max(modalHeight, 1)],
+    inputRange: [0, Math.max(sheetHeight, 1)],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
@@ -58,7 +60,10 @@ export function DropInAnimatedModal({
   return (
     <View style={styles.container} testID={testID}>
       <Animated.View
-        style={[styles.mainContainer, { height: modalHeight, transform: [{ translateY: offset }] }]}
+        style={[
+          styles.mainContainer,
+          { height: sheetHeight, paddingBottom: sheetHeight - modalHeight, transform: [{ translateY: offset }] },
+        ]}
       >
         {children}
       </Animated.View>

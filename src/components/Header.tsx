@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headerHeightFor, SCREEN_HEIGHT } from '../constants/layout';
 import { NavigationService } from '../navigation/NavigationService';
 import { ColorPalette } from '../styles/ColorPalette';
 import { headerIconColor, headerIconSize, headerMenuIconSize, headerStyles as styles } from '../styles/headerStyles';
@@ -19,6 +21,12 @@ export interface HeaderProps {
 }
 
 export const DEFAULT_HEADER_TITLE = 'Orvalo';
+
+/** A header reaches up under the status bar or notch and keeps its buttons below it. */
+export function useHeaderInsets(): ViewStyle {
+  const { top } = useSafeAreaInsets();
+  return useMemo(() => ({ height: headerHeightFor(SCREEN_HEIGHT, top), paddingTop: top }), [top]);
+}
 
 /** Endless attention wobble: shrink, quick tilts while enlarged, rest, repeat. */
 export function useWobble(active: boolean) {
@@ -114,8 +122,9 @@ export function Header({
   onPressMenu,
   style,
 }: HeaderProps) {
+  const insets = useHeaderInsets();
   return (
-    <View style={[styles.container, style]} testID="header">
+    <View style={[styles.container, insets, style]} testID="header">
       <View style={styles.slot}>
         {showBack ? (
           <TouchableOpacity

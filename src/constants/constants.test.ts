@@ -1,7 +1,7 @@
 import { NavigationService } from '../navigation/NavigationService';
 import { socialsData, starsDefaultData } from './defaults';
 import { imageLimitSize, isImageSizeAccepted, uploadImageWarningText } from './images';
-import { headerHeightFor } from './layout';
+import { columnWidthFor, headerHeightFor } from './layout';
 import { adminItemsData, answerMessagesData, groupMessagesData, homeItems, managerItemsData } from './menus';
 import { contactWithCustomerText, rules } from './rules';
 import * as S from './sendKinds';
@@ -11,11 +11,19 @@ jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navig
 
 describe('layout', () => {
   test.each([
-    ['android', 800, 24, 76],
-    ['ios', 800, undefined, 72],
-    ['android', 800, undefined, 52],
-  ])('%s, screen %p high, status bar %p: header %p', (os, height, bar, header) => {
-    expect(headerHeightFor(os, height, bar)).toBeCloseTo(header, 10);
+    [800, 24, 76],
+    [800, 47, 99],
+    [800, 0, 52],
+  ])('screen %p high, top inset %p: header %p', (height, top, header) => {
+    expect(headerHeightFor(height, top)).toBeCloseTo(header, 10);
+  });
+
+  test.each([
+    ['web', 1280, 480],
+    ['web', 360, 360],
+    ['android', 1280, 1280],
+  ])('%s, window %p wide: the app is %p wide', (os, width, column) => {
+    expect(columnWidthFor(os, width)).toBe(column);
   });
 });
 

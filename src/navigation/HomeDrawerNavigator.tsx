@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../constants/layout';
+import { useColumnWidth } from '../utils/useColumnWidth';
 import { useInitialRender } from '../utils/useInitialRender';
 import { drawerContent } from './screenRegistry';
 import { screenFor } from './screenFor';
@@ -28,6 +28,7 @@ function renderDrawerContent(props: DrawerContentComponentProps) {
 export function HomeDrawerNavigator() {
   // No width on the very first render, so the tabs come up without laying out the drawer.
   const initialRender = useInitialRender();
+  const columnWidth = useColumnWidth();
   return (
     <Drawer.Navigator
       initialRouteName="main"
@@ -36,7 +37,7 @@ export function HomeDrawerNavigator() {
         headerShown: false,
         drawerPosition: 'right',
         drawerType: 'front',
-        drawerStyle: { width: initialRender ? 0 : SCREEN_WIDTH * DRAWER_WIDTH_RATIO },
+        drawerStyle: { width: initialRender ? 0 : columnWidth * DRAWER_WIDTH_RATIO },
       }}
     >
       <Drawer.Screen name="main" component={screenFor('main')} />

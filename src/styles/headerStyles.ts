@@ -1,11 +1,8 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HeaderHeight } from '../constants/layout';
 import { ColorPalette } from './ColorPalette';
 import { Fonts } from './Fonts';
 import { H, W, responsiveFontSize as rf } from './sizes';
-
-const topInset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : Platform.OS === 'ios' ? 20 : 0;
 
 const dot = {
   position: 'absolute' as const,
@@ -26,10 +23,9 @@ const slot = {
 };
 
 export const headerStyles = StyleSheet.create({
+  // Height and top padding come from the safe area (useHeaderInsets).
   container: {
-    width: W,
-    height: HeaderHeight,
-    paddingTop: topInset,
+    alignSelf: 'stretch',
     paddingHorizontal: 0.03 * W,
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,9 +50,7 @@ export const headerMenuIconSize = 0.07 * W;
 
 export const transparentHeaderStyles = StyleSheet.create({
   container: {
-    width: W,
-    height: HeaderHeight,
-    paddingTop: topInset,
+    alignSelf: 'stretch',
     paddingHorizontal: 0.02 * W,
     flexDirection: 'row',
     alignItems: 'center',

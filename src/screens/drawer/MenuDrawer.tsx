@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComingSoonModal } from '../../components/ComingSoonModal';
 import type { AnimatedModalHandle } from '../../components/types';
@@ -97,6 +98,8 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
   const [dialog, setDialog] = useState<Dialog>(null);
   const frameRef = useRef<AnimatedModalHandle | null>(null);
   const firstRender = useInitialRender();
+  // The drawer runs the screen's full height: its search row clears the status bar, its footer the home indicator.
+  const insets = useSafeAreaInsets();
 
   const rows = useMemo(() => filterProviders(myCollections ?? [], search), [myCollections, search]);
 
@@ -149,7 +152,7 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
   );
 
   return (
-    <View style={styles.container} testID="menu-drawer">
+    <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="menu-drawer">
       {isAdmin && (
         <View style={styles.searchRow}>
           <TouchableOpacity onPress={() => setSearch('')} testID="drawer-search-clear">

@@ -1,10 +1,8 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../styles/ColorPalette';
 import { Fonts } from '../../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../../styles/sizes';
-
-const topInset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 20;
 
 export const DRAWER_WIDTH = 0.65 * W;
 export const ROW_WIDTH = 0.65 * W;
@@ -14,7 +12,7 @@ export const ITEM_ICON_SIZE = 0.055 * W;
 export const FOOTER_LOGO_SIZE = 0.1 * W;
 
 export const menuDrawerStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#EBEBEB', paddingTop: topInset },
+  container: { flex: 1, backgroundColor: '#EBEBEB' },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

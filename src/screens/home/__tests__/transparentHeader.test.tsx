@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { headerHeightFor, SCREEN_HEIGHT } from '../../../constants/layout';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { TransparentHeader } from '../components/TransparentHeader';
 
@@ -46,6 +48,19 @@ describe('TransparentHeader', () => {
     rerender(<TransparentHeader showNotif hasNotif={false} />);
     rerender(<TransparentHeader showNotif hasNotif />);
     expect(screen.getByTestId('header-bell-dot')).toBeTruthy();
+  });
+
+  it('reaches up under the notch and keeps its buttons below it', () => {
+    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <TransparentHeader showMenu onPressMenu={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('home-header').props.style)).toMatchObject({
+      paddingTop: 47,
+      height: headerHeightFor(SCREEN_HEIGHT, 47),
+    });
   });
 
   it('the menu button opens the drawer', () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { StatusBar, StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { DEFAULT_HEADER_TITLE, NotificationBell } from '../../../components/Header';
+import { DEFAULT_HEADER_TITLE, NotificationBell, useHeaderInsets } from '../../../components/Header';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { headerMenuIconSize, transparentHeaderStyles as styles } from '../../../styles/headerStyles';
 
@@ -33,6 +33,7 @@ export function TransparentHeader({
   style,
   navigation,
 }: TransparentHeaderProps) {
+  const insets = useHeaderInsets();
   useEffect(() => {
     if (!navigation) return undefined;
     // The first focus may come before this subscription.
@@ -46,7 +47,7 @@ export function TransparentHeader({
   }, [navigation]);
 
   return (
-    <View style={[styles.container, style]} testID="home-header">
+    <View style={[styles.container, insets, style]} testID="home-header">
       <View style={styles.slot}>
         {showNotif ? <NotificationBell hasNotif={hasNotif} color={ColorPalette.white} /> : null}
       </View>

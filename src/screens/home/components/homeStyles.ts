@@ -23,8 +23,9 @@ export const homeScreenStyles = StyleSheet.create({
 
 export const homeContainerStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: ColorPalette.white },
+  // The card spans the column, which follows the window.
   card: {
-    width: W,
+    alignSelf: 'stretch',
     minHeight: 0.48 * H,
     backgroundColor: ColorPalette.white,
     elevation: 5,
@@ -39,7 +40,7 @@ export const homeContainerStyles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: W,
+    right: 0,
     height: '100%',
     minHeight: 0.48 * H,
     borderBottomLeftRadius: 0.1 * W,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiDeletePost } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
@@ -9,7 +10,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { hasAccess } from '../../../navigation/routeAccess';
 import { useAppSelector } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
-import { imageModalStyles } from './postDetailModalStyles';
+import { CLOSE_ICON_TOP, imageModalStyles } from './postDetailModalStyles';
 import { W } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
@@ -36,6 +37,7 @@ export function PostDetailModal({ item, collectionName, collectionImage, onPress
   // Deleting and editing are for operators with the posts right, checked as the store stands.
   const mayHandle = useAppSelector((s) => hasAccess('posts', { isAdmin: s.user.isAdmin, accessList: s.user.accessList }));
   const lastMoment = item.type === 'lastMomentOffer';
+  const insets = useSafeAreaInsets();
 
   const deletePost = () =>
     run(async () => {
@@ -65,7 +67,10 @@ export function PostDetailModal({ item, collectionName, collectionImage, onPress
 
   return (
     <View style={imageModalStyles.container} testID="post-detail">
-      <ScrollView style={imageModalStyles.mainContainer} contentContainerStyle={{ paddingBottom: 0.2 * W }}>
+      <ScrollView
+        style={[imageModalStyles.mainContainer, { marginTop: insets.top }]}
+        contentContainerStyle={{ paddingBottom: 0.2 * W + insets.bottom }}
+      >
         {lastMoment ? (
           <LastMomentOfferCard item={item} collectionName={collectionName} collectionImage={collectionImage} />
         ) : (
@@ -102,7 +107,11 @@ export function PostDetailModal({ item, collectionName, collectionImage, onPress
           </View>
         ) : null}
       </ScrollView>
-      <TouchableOpacity style={imageModalStyles.icon} onPress={onPress} testID="post-detail-close">
+      <TouchableOpacity
+        style={[imageModalStyles.icon, { top: CLOSE_ICON_TOP + insets.top }]}
+        onPress={onPress}
+        testID="post-detail-close"
+      >
         <Ionicons name="close" size={0.08 * W} color={ColorPalette.darkGray} />
       </TouchableOpacity>
       <ConfirmDialog

@@ -8,12 +8,13 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { useNativeDriver } from '../../../components/nativeDriver';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { H } from '../../../styles/sizes';
-import { walletChargeModalStyles } from './amountSheetStyles';
+import { SHEET_PADDING, walletChargeModalStyles } from './amountSheetStyles';
 
 interface Props {
   /** Called on a tap outside the sheet: the host hides it. */
@@ -31,6 +32,7 @@ const SLIDE_MS = 450;
 /** A bottom sheet that slides up over a dimmed overlay and moves up with the keyboard. */
 export function AmountSheet({ onPress, styles = walletChargeModalStyles, children, testID }: Props) {
   const [offset] = useState(() => new Animated.Value(0.5 * H));
+  const { bottom } = useSafeAreaInsets();
   useEffect(() => {
     Animated.timing(offset, {
       toValue: 0,
@@ -46,7 +48,7 @@ export function AmountSheet({ onPress, styles = walletChargeModalStyles, childre
       testID={testID}
     >
       <View style={styles.container}>
-        <Animated.View style={[styles.mainContainer, { transform: [{ translateY: offset }] }]}>
+        <Animated.View style={[styles.mainContainer, { paddingBottom: SHEET_PADDING + bottom, transform: [{ translateY: offset }] }]}>
           {children}
         </Animated.View>
         <TouchableWithoutFeedback onPress={onPress} testID={testID ? `${testID}-overlay` : undefined}>

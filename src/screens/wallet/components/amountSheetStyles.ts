@@ -44,6 +44,9 @@ const amountSheetStyles = StyleSheet.create({
   buttonText: modalButtonText(1.6),
 });
 
+/** The sheet's padding above and below its content (below, the home indicator's strip is added to it). */
+export const SHEET_PADDING = 0.02 * H;
+
 const amountSheetFrame = (topRadius: number) => ({
   width: W,
   maxHeight: 0.8 * H,
@@ -53,7 +56,7 @@ const amountSheetFrame = (topRadius: number) => ({
   overflow: 'hidden' as const,
   zIndex: 1,
   alignItems: 'center' as const,
-  paddingVertical: 0.02 * H,
+  paddingVertical: SHEET_PADDING,
   ...sheetShadow,
 });
 
