@@ -87,6 +87,8 @@ export interface ApiRuntime {
   defaultTimeoutMs?(): number;
   /** An answer already asked for ahead of this request (src/api/earlyAnswers.ts), if any. */
   takeEarly?(req: BuiltRequest): Promise<FetchAnswer> | null;
+  /** Signed in without a selected provider yet: waits for the operator's providers to be stored. */
+  awaitProviders?(): Promise<void>;
 }
 
 /** An upload answered with a refusal status (4xx) in its envelope. */
@@ -520,7 +522,15 @@ function sendUpload(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime): Prom
 }
 
 export async function callEndpoint(decl: EndpointDecl, callArgs: readonly unknown[], rt: ApiRuntime): Promise<unknown> {
-  const req = await buildRequest(decl, callArgs, rt);
+  let req: BuiltRequest;
+  try {
+    req = await buildRequest(decl, callArgs, rt);
+  } catch (error) {
+    // Before the providers are stored (a screen opened by a link), the call waits for them once.
+    if (!(error instanceof NoProviderError) || !rt.awaitProviders || !(await rt.readAccessToken())) throw error;
+    await rt.awaitProviders();
+    req = await buildRequest(decl, callArgs, rt);
+  }
   // Signed out (or never signed in): nothing goes out, and the caller sees the back end's refusal.
   if (req.withoutToken) return settleAnswer(decl, 401, '');
   return decl.settle === 'upload' ? sendUpload(decl, req, rt) : sendPlain(decl, req, rt);

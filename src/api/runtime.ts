@@ -4,8 +4,10 @@ import { Platform } from 'react-native';
 import { apiTimeoutMs, mainAdminHostUrl, mainAdminHostUrlV2 } from '../constants/host';
 import { appStore } from '../store';
 import { readAccessToken } from '../store/accessToken';
-import type { ApiRuntime, FetchLike, Platform as ApiPlatform, XhrLike } from './engine';
+import { callEndpoint, type ApiRuntime, type FetchLike, type Platform as ApiPlatform, type XhrLike } from './engine';
 import { takeEarly } from './earlyAnswers';
+import { homeStartCatalogue } from './homeStartCatalogue';
+import { waitForProviders } from './providersWait';
 import { pictureToBlob } from './pictures';
 
 function storeState(): { user?: unknown; onlineUser?: unknown } {
@@ -28,5 +30,6 @@ export const appRuntime: ApiRuntime = {
   createForm: () => new FormData(),
   pictureToBlob,
   takeEarly,
+  awaitProviders: () => waitForProviders(() => callEndpoint(homeStartCatalogue.apiGetMyProviders, [], appRuntime)),
   ...(apiTimeoutMs ? { defaultTimeoutMs: () => apiTimeoutMs as number } : {}),
 };

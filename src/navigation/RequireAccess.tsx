@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { providersWaitState, subscribeProvidersWait } from '../api/providersWait';
+import { appRuntime } from '../api/runtime';
 import { MessagePlaceholder, NO_ACCESS_TEXT } from '../components/MessagePlaceholder';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../styles/ColorPalette';
@@ -12,13 +14,22 @@ export const ACCESS_REFUSED_TEXT = NO_ACCESS_TEXT;
 /** How long the refusal stays before the screen goes back. */
 export const REFUSAL_BACK_DELAY_MS = 1500;
 
-/** null while the saved state is still being read back: the flags are not known yet. */
+/**
+ * null while the flags are not known yet: the saved state is still being read back, or no
+ * provider is stored and the operator's providers are on their way (a screen opened by a link).
+ */
 export function useAccess(requirement: AccessRequirement): boolean | null {
   const rehydrated = useAppSelector((state) => state.rehydrated);
   const isAdmin = useAppSelector((state) => state.user.isAdmin);
   const accessList = useAppSelector((state) => state.user.accessList);
   const provider = useAppSelector((state) => state.user.selectedProvider);
-  if (!rehydrated) return null;
+  const waitState = useSyncExternalStore(subscribeProvidersWait, providersWaitState);
+  // The administrators' routes look at no provider.
+  const waiting = requirement !== 'admin' && rehydrated && !isAdmin && !provider && (waitState === 'idle' || waitState === 'running');
+  useEffect(() => {
+    if (waiting) void appRuntime.awaitProviders?.();
+  }, [waiting]);
+  if (!rehydrated || waiting) return null;
   return hasAccess(requirement, { isAdmin, accessList, provider });
 }
 

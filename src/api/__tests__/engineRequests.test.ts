@@ -1,6 +1,7 @@
 // What calls send: optional values left out, caller-built forms, values read at call time,
 // concurrent calls, pictures, and safe query and path parts.
-import { ApiHttpError, NoProviderError } from '../engine';
+import { catalogue } from '../catalogue';
+import { ApiHttpError, NoProviderError, createApiClient, type ApiRuntime } from '../engine';
 import type { ApiFunctions } from '../functions';
 import { forgetXhrs, harness, parts, sentInit, sentUrl, untilXhr } from './engineHarness';
 import { FakeXhr, RecordingForm, fakeFetchAnswer } from './fakes';
@@ -103,6 +104,35 @@ describe('context values', () => {
     }
     expect(h.fetch).not.toHaveBeenCalled();
     expect(FakeXhr.all).toHaveLength(0);
+  });
+
+  test('with a providers wait, a call made before any provider is stored goes out once they are in', async () => {
+    const fetch = jest.fn(async () => fakeFetchAnswer({}));
+    const user: { selectedProvider: { id: number } | null } = { selectedProvider: null };
+    const awaitProviders = jest.fn(async () => {
+      user.selectedProvider = { id: 12 };
+    });
+    const rt: ApiRuntime = {
+      readAccessToken: async () => 'tk-1',
+      readUser: () => user,
+      readOnlineUser: () => ({ userId: 501 }),
+      baseUrl: () => 'https://h/v1/provider/',
+      platform: () => 'web',
+      fetch: fetch as unknown as ApiRuntime['fetch'],
+      createXhr: () => new FakeXhr(),
+      createForm: () => new RecordingForm(),
+      pictureToBlob: async () => null,
+      awaitProviders,
+    };
+    const api = createApiClient(catalogue, rt) as unknown as ApiFunctions;
+    await api.apiGetBadgeCounters();
+    expect(awaitProviders).toHaveBeenCalledTimes(1);
+    expect((fetch.mock.calls[0] as unknown[])[0]).toContain('provider_id=12');
+    // Signed out, nothing is waited for.
+    const signedOut = createApiClient(catalogue, { ...rt, readAccessToken: async () => null }) as unknown as ApiFunctions;
+    user.selectedProvider = null;
+    await expect(signedOut.apiGetBadgeCounters()).rejects.toBeInstanceOf(NoProviderError);
+    expect(awaitProviders).toHaveBeenCalledTimes(1);
   });
 
   test('calls that send no provider, or take it from the caller, still go out without a selection', async () => {

@@ -5,9 +5,18 @@ import { REHYDRATE } from 'redux-persist';
 
 import { configureStore } from '@reduxjs/toolkit';
 
+import { resetProvidersWait, waitForProviders } from '../../api/providersWait';
+import { appRuntime } from '../../api/runtime';
 import { rootReducer, setAdmin, setSelectedProvider } from '../../store';
 import { ACCESS_REFUSED_TEXT, REFUSAL_BACK_DELAY_MS, withAccess } from '../RequireAccess';
 import { hasAccess, routeAccess } from '../routeAccess';
+
+jest.mock('../../api/runtime', () => ({ appRuntime: { awaitProviders: jest.fn(() => Promise.resolve()) } }));
+// The providers wait has answered for these tests, unless a test starts it afresh.
+beforeEach(async () => {
+  await waitForProviders(() => Promise.resolve({ data: [] }));
+});
+afterEach(() => act(() => resetProvidersWait()));
 
 const mockGoBack = jest.fn();
 let mockCanGoBack = true;
@@ -131,6 +140,32 @@ describe('guarded screen', () => {
     renderGuarded('admin');
     act(() => jest.advanceTimersByTime(REFUSAL_BACK_DELAY_MS * 2));
     expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('access-refused')).toBeTruthy();
+  });
+
+  test('without a stored provider it waits for the providers, then checks their flags', async () => {
+    act(() => resetProvidersWait());
+    let answer: (v: unknown) => void = () => undefined;
+    const store = renderGuarded('manager');
+    expect(screen.getByTestId('access-pending')).toBeTruthy();
+    expect(appRuntime.awaitProviders).toHaveBeenCalled();
+    // The wait (started by the runtime in the app) answers; the provider it stored is checked.
+    let wait: Promise<void> = Promise.resolve();
+    act(() => {
+      wait = waitForProviders(() => new Promise((r) => (answer = r)));
+    });
+    expect(screen.getByTestId('access-pending')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setSelectedProvider({ id: 11, accessList: { manager: true } }));
+      answer({ data: [] });
+      await wait;
+    });
+    expect(screen.getByTestId('secret')).toBeTruthy();
+  });
+
+  test('an administrators\' route does not wait for providers', () => {
+    act(() => resetProvidersWait());
+    renderGuarded('admin');
     expect(screen.getByTestId('access-refused')).toBeTruthy();
   });
 
