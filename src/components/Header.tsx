@@ -102,6 +102,8 @@ export function NotificationBell({
       activeOpacity={0.7}
       style={styles.iconButton}
       onPress={onPressBell}
+      accessibilityRole="button"
+      accessibilityLabel="اعلان ها"
       testID="header-bell"
     >
       <Animated.View style={ringing ? wobble : undefined}>
@@ -131,6 +133,8 @@ export function Header({
             activeOpacity={0.7}
             style={styles.iconButton}
             onPress={onPressBack}
+            accessibilityRole="button"
+            accessibilityLabel="بازگشت"
             testID="header-back"
           >
             <Ionicons name="arrow-back" size={headerIconSize} color={headerIconColor} />

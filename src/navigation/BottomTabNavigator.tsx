@@ -26,9 +26,20 @@ const tabIcons: Record<string, IconRenderer> = {
   package: (color) => <Ionicons name="cube-outline" size={responsiveWidth(8)} color={color} />,
 };
 
+// The tabs show only icons: a screen reader reads these names.
+const TAB_NAMES: Record<string, string> = {
+  home: 'خانه',
+  messages: 'پیام ها',
+  confirm: 'تایید ارسال ها و پست ها',
+  add: 'پست ها',
+  wallet: 'کیف پول',
+  package: 'پکیج',
+};
+
 const tabOptions = (name: string) => ({
   tabBarIcon: ({ color }: { color: string }) => tabIcons[name](color),
   tabBarButtonTestID: `tab-${name}`,
+  tabBarAccessibilityLabel: TAB_NAMES[name],
 });
 
 export function BottomTabNavigator() {

@@ -62,12 +62,14 @@ function ProviderRow({ provider, selected, onChoose }: { provider: MyProvider; s
       activeOpacity={0.8}
       onPress={onChoose}
       style={[styles.row, selected && styles.selectedRow]}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
       testID={`drawer-provider-${provider.id}`}
     >
       {selected ? (
         <View />
       ) : (
-        <TouchableOpacity style={styles.chooseButton} onPress={onChoose} testID={`drawer-provider-choose-${provider.id}`}>
+        <TouchableOpacity style={styles.chooseButton} onPress={onChoose} accessibilityRole="button" testID={`drawer-provider-choose-${provider.id}`}>
           <Text style={styles.chooseText}>انتخاب</Text>
         </TouchableOpacity>
       )}
@@ -155,7 +157,7 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
     <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="menu-drawer">
       {isAdmin && (
         <View style={styles.searchRow}>
-          <TouchableOpacity onPress={() => setSearch('')} testID="drawer-search-clear">
+          <TouchableOpacity onPress={() => setSearch('')} accessibilityRole="button" accessibilityLabel="پاک کردن جستجو" testID="drawer-search-clear">
             <Ionicons name="close-circle" size={ITEM_ICON_SIZE} color={ColorPalette.gray} />
           </TouchableOpacity>
           <TextInput
@@ -184,7 +186,7 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
       {drawerItemsFor({ isAdmin, manager }).map((item) => (
         <View key={item}>
           <View style={styles.separator} />
-          <TouchableOpacity style={styles.item} onPress={() => onPressItem(item)} testID={`drawer-item-${item}`}>
+          <TouchableOpacity style={styles.item} onPress={() => onPressItem(item)} accessibilityRole="button" testID={`drawer-item-${item}`}>
             <Text style={[styles.itemText, item === 'logout' && styles.logoutText]}>{DRAWER_ITEM_TEXT[item]}</Text>
             <View style={styles.itemIcon}>
               <ItemIcon item={item} />

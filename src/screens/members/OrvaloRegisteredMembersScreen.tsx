@@ -82,6 +82,8 @@ export function OrvaloRegisteredMembersScreen() {
         <TouchableOpacity
           style={styles.addButton}
           onPress={() => NavigationService.navigate('addMember', { refershList })}
+          accessibilityRole="button"
+          accessibilityLabel="افزودن عضو"
           testID="registered-members-add"
         >
           <Text style={styles.addText}>+</Text>
@@ -92,7 +94,7 @@ export function OrvaloRegisteredMembersScreen() {
               <LoadingSpinner color={ColorPalette.white} size={4} testID="registered-members-exporting" />
             </View>
           ) : (
-            <TouchableOpacity style={styles.shareButton} onPress={() => void onExport()} testID="registered-members-export">
+            <TouchableOpacity style={styles.shareButton} onPress={() => void onExport()} accessibilityRole="button" accessibilityLabel="خروجی اکسل اعضا" testID="registered-members-export">
               <Ionicons name="share-social" size={0.06 * W} color={ColorPalette.white} />
             </TouchableOpacity>
           )

@@ -199,7 +199,7 @@ export function WalletScreen() {
             {refreshing ? (
               <LoadingSpinner size={4} testID="wallet-refreshing" />
             ) : (
-              <TouchableOpacity onPress={refresh} testID="wallet-refresh">
+              <TouchableOpacity onPress={refresh} accessibilityRole="button" accessibilityLabel="بارگذاری دوباره موجودی" testID="wallet-refresh">
                 <Ionicons name="refresh" size={0.06 * W} color={ColorPalette.dark} />
               </TouchableOpacity>
             )}
@@ -239,6 +239,7 @@ export function WalletScreen() {
               key={i}
               activeOpacity={0.8}
               onPress={() => cardTapped(i + 1)}
+              accessibilityRole="button"
               testID={`wallet-card-${i + 1}`}
             >
               <Card selected={selected === i + 1} />

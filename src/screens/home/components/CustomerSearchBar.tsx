@@ -111,6 +111,7 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
       <TouchableOpacity
         style={styles.siteQrButton}
         onPress={() => NavigationService.navigate('qrCodeGenerator')}
+        accessibilityRole="button"
         testID="home-site-qr"
       >
         <Image source={require('../../../images/icons/qr-code-generate.png')} style={styles.siteQrImage} />
@@ -121,7 +122,7 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
           searching ? (
             <LoadingSpinner size={3} color={ColorPalette.white} style={styles.clearButton} testID="home-search-spinner" />
           ) : (
-            <TouchableOpacity style={styles.clearButton} onPress={onClear} testID="home-search-clear">
+            <TouchableOpacity style={styles.clearButton} onPress={onClear} accessibilityRole="button" accessibilityLabel="پاک کردن شماره" testID="home-search-clear">
               <Ionicons name="close" size={styles.clearIcon.width} color={ColorPalette.lightGray} />
             </TouchableOpacity>
           )
@@ -144,6 +145,8 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
       </View>
       <TouchableOpacity
         onPress={() => NavigationService.navigate('barcode', { onSearchCompleted: onScanCompleted })}
+        accessibilityRole="button"
+        accessibilityLabel="اسکن کد مشتری"
         testID="home-scan"
       >
         <Image source={require('../../../images/icons/qr-code.png')} style={styles.scanImage} />

@@ -46,7 +46,7 @@ export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
           />
         </View>
       </View>
-      <TouchableOpacity style={styles.call} onPress={() => void openDialer(item.phone)} testID={`registered-${id}-call`}>
+      <TouchableOpacity style={styles.call} onPress={() => void openDialer(item.phone)} accessibilityRole="button" testID={`registered-${id}-call`}>
         <Ionicons name="call" size={0.07 * W} color={ColorPalette.green} />
         <Text style={styles.callText}>{MEMBER_TEXTS.call}</Text>
       </TouchableOpacity>

@@ -110,6 +110,8 @@ export function PostDetailModal({ item, collectionName, collectionImage, onPress
       <TouchableOpacity
         style={[imageModalStyles.icon, { top: CLOSE_ICON_TOP + insets.top }]}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
         testID="post-detail-close"
       >
         <Ionicons name="close" size={0.08 * W} color={ColorPalette.darkGray} />

@@ -45,7 +45,12 @@ export function PhonesModal({ phones, onConfirm, ...frame }: EditorProps & { pho
       <ScrollView style={styles.list}>
         {rows.map((row, i) => (
           <View key={i} style={styles.row}>
-            <TouchableOpacity onPress={() => change(i, { name: '', phone: '' })} testID={`phones-modal-clear-${i + 1}`}>
+            <TouchableOpacity
+              onPress={() => change(i, { name: '', phone: '' })}
+              accessibilityRole="button"
+              accessibilityLabel="پاک کردن ردیف"
+              testID={`phones-modal-clear-${i + 1}`}
+            >
               <Ionicons name="close-circle" size={22} color={ColorPalette.gray} />
             </TouchableOpacity>
             <TextInput

@@ -250,6 +250,7 @@ export function SendingPath({
               keyboardType="number-pad"
               maxLength={2}
               returnKeyType="done"
+              accessibilityLabel="از سن"
               testID="sending-path-from-age"
             />
             <Text style={styles.choiceLabel}>تا</Text>
@@ -260,6 +261,7 @@ export function SendingPath({
               keyboardType="number-pad"
               maxLength={2}
               returnKeyType="done"
+              accessibilityLabel="تا سن"
               testID="sending-path-to-age"
             />
             <Text style={styles.choiceLabel}>سال</Text>
@@ -270,6 +272,7 @@ export function SendingPath({
             ) : countFailure ? (
               <TouchableOpacity
                 onPress={() => void query(filterRef.current)}
+                accessibilityRole="button"
                 testID="sending-path-count-failed"
               >
                 <Text style={styles.countError}>{countFailure}</Text>
@@ -290,6 +293,7 @@ export function SendingPath({
               onChangeText={onChangeCap}
               keyboardType="number-pad"
               returnKeyType="done"
+              accessibilityLabel="محدود شود به چند کاربر"
               testID="sending-path-cap"
             />
             <Text style={styles.choiceLabel}>{' کاربر'}</Text>

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { openHome, useApp } from './support/app';
+
+interface Control {
+  id: string;
+  role: string;
+  name: string;
+}
+
+/**
+ * The controls a keyboard reaches on the page as it shows (hidden screens below the top one are
+ * left out), with the role and name a screen reader finds; an icon font's glyph is no name.
+ */
+async function reachableControls(page: Page): Promise<Control[]> {
+  return page.evaluate(() => {
+    const glyphs = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
+    const visible = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.display === 'none' || style.visibility === 'hidden' || e.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    const nameOf = (el: HTMLElement): string => {
+      const label = el.getAttribute('aria-label');
+      if (label && label.trim()) return label.trim();
+      const by = el.getAttribute('aria-labelledby');
+      if (by) return by.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return (el.placeholder || el.title || '').trim();
+      const alts = Array.from(el.querySelectorAll('img[alt]')).map((img) => img.getAttribute('alt') ?? '');
+      return `${(el.textContent ?? '').replace(glyphs, '')} ${alts.join(' ')}`.trim();
+    };
+    const all = Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]'));
+    return all
+      .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && visible(el))
+      .map((el) => ({
+        id: el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80),
+        role: el.getAttribute('role') ?? (['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'].includes(el.tagName) ? el.tagName.toLowerCase() : ''),
+        name: nameOf(el),
+      }));
+  });
+}
+
+const unnamed = (controls: Control[]) => controls.filter((c) => c.name === '').map((c) => c.id);
+const withoutRole = (controls: Control[]) => controls.filter((c) => c.role === '').map((c) => c.id);
+
+describe('every control a keyboard reaches has a name and a role', () => {
+  const app = useApp();
+
+  async function expectNamed(page: Page) {
+    const controls = await reachableControls(page);
+    expect(controls.length).toBeGreaterThan(0);
+    expect({ unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({ unnamed: [], withoutRole: [] });
+  }
+
+  test('home', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('home-menu').waitFor();
+    await expectNamed(page);
+  });
+
+  test('the drawer', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
+    await page.getByTestId('drawer-provider-choose-12').waitFor();
+    await expectNamed(page);
+  });
+
+  test('the wallet', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('wallet-content').waitFor({ timeout: 20000 });
+    await expectNamed(page);
+  });
+
+  test('the members', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-membersInfoNavigator').click();
+    await page.getByTestId('members-info-screen').waitFor();
+    await page.locator('[data-testid^="registered-"][data-testid$="-stars"]').first().waitFor();
+    await expectNamed(page);
+  });
+
+  test('the sending path', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-screen').waitFor();
+    await page.getByText('ارسال کارت هدیه گروهی').click();
+    await page.getByTestId('gift-form-title').fill('عیدی');
+    await page.getByTestId('gift-form-percentage').fill('15');
+    await page.getByTestId('gift-form-days').fill('10');
+    await page.getByTestId('gift-form-submit').click();
+    await page.getByTestId('sending-path-count').waitFor();
+    await expectNamed(page);
+  });
+});
