@@ -1,6 +1,7 @@
 // What every REST function puts on the wire, checked through the app's own runtime.
 import * as api from '../index';
-import { cases, type Case } from './cases';
+import { cases } from './cases';
+import type { Case } from './endpointCases/wire';
 import { FakeXhr, RecordingForm, fakeFetchAnswer } from './fakes';
 
 const mockState = {
