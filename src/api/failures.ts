@@ -35,17 +35,22 @@ function persianMessageOf(body: unknown): string | null {
 }
 
 /**
- * The Persian text to show for anything a call rejected with. A server's own Persian message
- * is kept; raw server texts ("Server Error") are not shown.
+ * The Persian text to show for anything a call rejected with. A refusal's own Persian message
+ * is kept; raw server texts ("Server Error") are not shown. A screen that has its own text for a
+ * failed request names it (`named`), and then that one text stands for every kind of failure:
+ * a lost connection, a time-out, a 5xx, an unreadable answer. Without one, a time-out and a lost
+ * connection say what happened.
  */
-export function failureMessage(e: unknown, fallback = OPERATION_FAILED_TEXT): string {
+export function failureMessage(e: unknown, named?: string): string {
+  const own = persianMessageOf(isApiFailure(e) ? e.body : e);
+  if (named !== undefined) return own ?? named;
   if (isApiFailure(e)) {
     if (e.kind === 'timeout') return TIMEOUT_TEXT;
     if (e.kind === 'network') return SERVER_UNREACHABLE_TEXT;
-    return persianMessageOf(e.body) ?? fallback;
+    return own ?? OPERATION_FAILED_TEXT;
   }
   if (e instanceof TypeError) return SERVER_UNREACHABLE_TEXT;
-  return persianMessageOf(e) ?? fallback;
+  return own ?? OPERATION_FAILED_TEXT;
 }
 
 /** A server message that may be empty: an empty one gives the Persian default. */

@@ -1,5 +1,6 @@
 // The message composer's records: what a composition holds, what a direct send posts and
 // what the group mode hands to its sending path.
+import { OPERATION_FAILED_TEXT } from '../api/failures';
 import type { PickedImage } from '../constants/images';
 import type { MessageSendingPathParams } from '../groupSend/groupSendForms';
 
@@ -74,8 +75,8 @@ export function uploadPercent(loaded: number, total: number): number {
 export const picturePreviewUri = (picture: PickedImage | null): string | null =>
   picture?.data ? `data:image/jpeg;base64,${picture.data}` : (picture?.path ?? null);
 
-/** The text for a rejected send: a refusal's own Persian message when it carries one. */
-export function sendFailureText(error: unknown, failureMessage: (e: unknown, fallback?: string) => string): string {
+/** The text for a rejected send: a refusal's own Persian message when it carries one, else the one failure text. */
+export function sendFailureText(error: unknown, failureMessage: (e: unknown, named?: string) => string): string {
   const body = (error as { body?: unknown } | null)?.body;
-  return (body ? failureMessage(body, '') : '') || failureMessage(error);
+  return (body ? failureMessage(body, '') : '') || failureMessage(error, OPERATION_FAILED_TEXT);
 }

@@ -91,7 +91,7 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
       }
     } catch (error) {
       console.warn(error);
-      showAlert(failureMessage(error, TEXTS.operationFailed));
+      showAlert(failureMessage(error, TEXTS.serverUnreachable));
     }
     exportRunning.current = false;
     if (mounted.current) setExporting(false);

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { apiPostAddMembers } from '../../api';
-import { failureMessage, serverMessageOr } from '../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT, serverMessageOr } from '../../api/failures';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import type { AnimatedModalHandle } from '../../components/types';
@@ -89,7 +89,7 @@ export function AddMemberScreen({ navigation, route }: Props) {
         void showAlert(serverMessageOr(answer?.message), 3000);
       } catch (error) {
         console.warn('adding members failed', error);
-        void showAlert(failureMessage(error));
+        void showAlert(failureMessage(error, OPERATION_FAILED_TEXT));
       }
     });
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetProviderMembers } from '../../api';
-import { failureMessage } from '../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT } from '../../api/failures';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import type { PageResult } from '../../components/types';
@@ -61,7 +61,7 @@ export function OrvaloRegisteredMembersScreen() {
       else void showAlert(MEMBER_TEXTS.serverUnreachable);
     } catch (error) {
       console.warn('members export failed', error);
-      void showAlert(failureMessage(error));
+      void showAlert(failureMessage(error, OPERATION_FAILED_TEXT));
     }
     exportRunning.current = false;
     if (isMounted()) setExporting(false);

@@ -1,6 +1,6 @@
 import { apiPostSendCardForOptionalSurvey } from '../../api';
 import { withIdempotencyKey, type BrandedCallOptions } from '../../api/callOptions';
-import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../api/failures';
 import { useIdempotentAction } from '../../api/idempotency';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
@@ -35,7 +35,7 @@ export function useRespondentSend(onDone: (answer: Answer) => void) {
         void showAlert(serverMessageOr(answer?.message));
       } catch (error) {
         console.warn(error);
-        void showAlert(paid && outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error));
+        void showAlert(paid && outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error, OPERATION_FAILED_TEXT));
       }
     });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Modal, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { apiPostChangePassword, apiPostResetPassword } from '../../api';
-import { failureMessage, serverMessageOr } from '../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT, serverMessageOr } from '../../api/failures';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { useNativeDriver } from '../../components/nativeDriver';
@@ -116,7 +116,7 @@ export function SecurityScreen({ navigation, route }: Props) {
           void showAlert(message, LONG_TOAST_MS);
         }
       } catch (error) {
-        void showAlert(failureMessage(error), LONG_TOAST_MS);
+        void showAlert(failureMessage(error, OPERATION_FAILED_TEXT), LONG_TOAST_MS);
       }
     });
   };
@@ -137,7 +137,7 @@ export function SecurityScreen({ navigation, route }: Props) {
           navigation.goBack();
         }
       } catch (error) {
-        void showAlert(failureMessage(error), LONG_TOAST_MS);
+        void showAlert(failureMessage(error, OPERATION_FAILED_TEXT), LONG_TOAST_MS);
       }
     });
   };

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { apiGetSearchedEvents } from '../../../api';
-import { failureMessage, serverMessageOr } from '../../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT, serverMessageOr } from '../../../api/failures';
 import type { CalendarEvent } from '../../../api/types';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoInternet } from '../../../components/NoInternet';
@@ -44,7 +44,7 @@ export const CalendarEventsList = forwardRef<CalendarEventsListHandle, { value: 
       .catch((error: unknown) => {
         if (!mounted.current || ticket !== latest.current) return;
         setFailed(true);
-        void showAlert(failureMessage(error), 3000);
+        void showAlert(failureMessage(error, OPERATION_FAILED_TEXT), 3000);
       })
       .finally(() => {
         if (!mounted.current || ticket !== latest.current) return;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiDeleteGroupSendEvent } from '../../../api';
-import { failureMessage, serverMessageOr } from '../../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT, serverMessageOr } from '../../../api/failures';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { OptionModal } from '../../../components/OptionModal';
 import type { AnimatedModalHandle } from '../../../components/types';
@@ -62,7 +62,7 @@ export function CalendarGroupSendCard({ item, eventItem, refreshList, onDeleteCa
         if (answer?.status === 200) onDeleteCard();
       })
       .catch((error: unknown) => {
-        void showAlert(failureMessage(error), 3000);
+        void showAlert(failureMessage(error, OPERATION_FAILED_TEXT), 3000);
       })
       .finally(() => {
         if (mounted.current) setCancelling(false);

@@ -4,7 +4,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetSurveysAnswers } from '../../../api';
-import { failureMessage } from '../../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT } from '../../../api/failures';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { OptionModal } from '../../../components/OptionModal';
 import type { AnimatedModalHandle, AnimatedModalRef } from '../../../components/types';
@@ -54,7 +54,7 @@ export function ChoiceSurveyResultModal({
         if (answer?.status === 200) setStats(answer);
       } catch (error) {
         console.warn(error);
-        if (open) setFailure(failureMessage(error));
+        if (open) setFailure(failureMessage(error, OPERATION_FAILED_TEXT));
       }
       if (open) setLoading(false);
     })();

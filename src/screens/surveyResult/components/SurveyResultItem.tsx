@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiDeleteSurvey } from '../../../api';
-import { failureMessage, serverMessageOr } from '../../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT, serverMessageOr } from '../../../api/failures';
 import { Button } from '../../../components/Button';
 import { OptionModal } from '../../../components/OptionModal';
 import type { AnimatedModalHandle } from '../../../components/types';
@@ -60,7 +60,7 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
         void showAlert(serverMessageOr(answer?.message));
       } catch (error) {
         console.warn(error);
-        void showAlert(failureMessage(error));
+        void showAlert(failureMessage(error, OPERATION_FAILED_TEXT));
       }
     });
   };

@@ -1,7 +1,7 @@
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiPostResetPasswordConfirmation } from '../../../api';
-import { failureMessage, serverMessageOr } from '../../../api/failures';
+import { failureMessage, OPERATION_FAILED_TEXT, serverMessageOr } from '../../../api/failures';
 import { Button } from '../../../components/Button';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
@@ -30,7 +30,7 @@ export function ResetPasswordConfirmationModal({
         onPress();
       } catch (error) {
         // The dialog stays, so the request can be sent again.
-        void showAlert(failureMessage(error), LONG_TOAST_MS);
+        void showAlert(failureMessage(error, OPERATION_FAILED_TEXT), LONG_TOAST_MS);
       }
     });
 
