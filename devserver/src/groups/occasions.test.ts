@@ -103,3 +103,25 @@ describe('occasions', () => {
     expect((await get('home/event/groupSend')).body.data.find((o: any) => o.id === 501)).toBeUndefined();
   });
 });
+
+describe('gift-card processes', () => {
+  const newUser: Part[] = [
+    ['sendType', 'gift'], ['type', 'gift'], ['userSendType', 'newlyRegisteredUsersGift'], ['genderType', 'null'],
+    ['title', 'کارت هدیه جهت عضویت شما در خانواده بزرگ Orvalo'], ['transferLevel', '1'], ['withName', '1'],
+    ['usingWeek', '0'], ['usingOneShop', '1'], ['usingHolidays', '0'], ['offer', '70000'], ['typeOffer', 'amount'],
+  ];
+
+  test.each([['null'], ['undefined'], ['all']])('a groupType of "%s" is refused and nothing is stored', async (value) => {
+    const refused = await post('groupSend/7001/update', [...newUser, ['groupType', value]]);
+    expect([refused.code, refused.body.message]).toEqual([422, 'نوع گروه مشتریان نامعتبر است']);
+    expect((await get('groupSend/process?provider_id=11')).body.newlyRegisteredUsersGift.gift.offer).toBe(50000);
+  });
+
+  test('a process without a customer group posts no groupType and is stored without one', async () => {
+    expect((await post('groupSend/7001/update', newUser)).body.status).toBe(200);
+    expect((await get('groupSend/process?provider_id=11')).body.newlyRegisteredUsersGift).toMatchObject({
+      groupType: null,
+      gift: { offer: 70000 },
+    });
+  });
+});

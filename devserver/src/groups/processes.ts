@@ -200,6 +200,10 @@ export function storeProcess(ctx: HandlerContext): Reply {
   }
   // The top-users processes always carry a validity, a number of days.
   if (isStarKind(kind) && !Number.isFinite(num(b.expire))) return refuse(422, 'لطفا فیلدها را پر کنید');
+  // A process without a customer group carries no groupType; "null" or another text is a client fault.
+  if (b.groupType !== undefined && b.groupType !== 'local' && b.groupType !== 'club') {
+    return refuse(422, 'نوع گروه مشتریان نامعتبر است');
+  }
   let personType: Record<string, boolean> | null = null;
   if (b.personType !== undefined) {
     try {
@@ -218,7 +222,7 @@ export function storeProcess(ctx: HandlerContext): Reply {
     id: recordId,
     providerId: p.id,
     userSendType: kind,
-    groupType: b.groupType === undefined || b.groupType === 'null' ? null : String(b.groupType),
+    groupType: b.groupType === undefined ? null : String(b.groupType),
     sendType: isMessage ? 'message' : 'gift',
     period: numOrNull(b.period),
     personType,

@@ -226,12 +226,13 @@ export function processFormEntries(state: ProcessFormState, params: GiftCardProc
   const type = params.type ?? NEWLY_REGISTERED_USER_GIFT;
   const rule = kindRule(type);
   const gift = (params.item?.gift ?? null) as Record<string, unknown> | null;
+  const groupType = params.groupType ?? (type === POST_PURCHASE_GIFTS ? LOCAL_GROUP_TYPE : undefined);
   const entries: FormEntry[] = [
     ['sendType', 'gift'],
     ['type', 'gift'],
     ['userSendType', type],
-    // The kinds without a customer group say so the way genderType does.
-    ['groupType', params.groupType ?? (type === POST_PURCHASE_GIFTS ? LOCAL_GROUP_TYPE : 'null')],
+    // A kind without a customer group sends no group at all, never the text "null".
+    ...(groupType ? [['groupType', groupType] as FormEntry] : []),
     ['genderType', 'null'],
   ];
   if (type === GIFTS_FOR_PERSONAL_EVENTS) {

@@ -28,7 +28,7 @@ describe('posted process forms per kind', () => {
       'new user, credit, no validity',
       { type: 'newlyRegisteredUsersGift' },
       { credit: '50000' },
-      { groupType: 'null', transferLevel: '1', offer: '50000', typeOffer: 'amount', expire: undefined, title: 'کارت هدیه جهت عضویت شما در خانواده بزرگ Orvalo' },
+      { groupType: undefined, transferLevel: '1', offer: '50000', typeOffer: 'amount', expire: undefined, title: 'کارت هدیه جهت عضویت شما در خانواده بزرگ Orvalo' },
     ],
     [
       'plus ten points, range two',
@@ -71,6 +71,17 @@ describe('posted process forms per kind', () => {
     for (const [key, value] of Object.entries(expected)) expect([key, form[key]]).toEqual([key, value]);
     expect(Object.values(form)).not.toContain('undefined');
     expect(Object.values(form)).not.toContain('NaN');
+  });
+
+  test.each<[string, GiftCardProcessParams]>([
+    ['new user', { type: 'newlyRegisteredUsersGift' }],
+    ['referral', { type: 'referralGift' }],
+    ['chance', { type: 'chanceGift' }],
+    ['plus ten points', { type: 'giftsForPlusTenPointsPurchases', range: 'firstRange', ...POINT_RANGES.firstRange }],
+  ])('a %s process has no customer group and sends no groupType key', (_name, params) => {
+    const sent = keys(params, { credit: '1000', days: '5' });
+    expect(sent).not.toContain('groupType');
+    expect(sent.slice(0, 4)).toEqual(['sendType', 'type', 'userSendType', 'genderType']);
   });
 
   test('keys go in the back end\'s order', () => {
