@@ -130,14 +130,26 @@ export function WalletScreen() {
 
   useEffect(() => {
     if (!allowed || !hasProvider) return undefined;
+    // One load per visit: the navigator also sends a focus event for the visit under way when
+    // the screen first mounts, and that one is not a second visit.
+    let visitLoaded = false;
     const onFocus = () => {
+      if (visitLoaded) return;
+      visitLoaded = true;
       // The month is named again on each visit, so that it follows a month boundary.
       setMonth(getCurrentMonth());
       void loadBalances();
       void loadShares();
     };
     if (navigation.isFocused()) onFocus();
-    return navigation.addListener('focus', onFocus);
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      visitLoaded = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation, allowed, hasProvider, loadBalances, loadShares]);
 
   const onRetry = () => {

@@ -27,11 +27,17 @@ jest.mock('../gatewayAddress', () => ({
   gatewayAddressAllowed: (a: unknown) => typeof a === 'string' && a.startsWith('https://ipg.bank.example/'),
 }));
 
-let focusListener: (() => void) | null = null;
+const mockListeners = new Map<string, () => void>();
+const emit = (event: 'focus' | 'blur') => mockListeners.get(event)?.();
+/** Leaves the screen and comes back to it. */
+const revisit = () => {
+  emit('blur');
+  emit('focus');
+};
 const mockNavigation = {
   isFocused: () => true,
-  addListener: (_e: string, l: () => void) => {
-    focusListener = l;
+  addListener: (event: string, l: () => void) => {
+    mockListeners.set(event, l);
     return () => undefined;
   },
 };
@@ -74,6 +80,17 @@ describe('wallet screen', () => {
     renderWallet({ accessList: { manager: false }, isAdmin: false });
     expect(screen.getByText('متاسفانه شما اجازه دسترسی به این قسمت را ندارید')).toBeTruthy();
     expect(getInfo).not.toHaveBeenCalled();
+  });
+
+  test('the first display loads balances and shares once each, as does each later visit', async () => {
+    getInfo.mockResolvedValue(info());
+    renderWallet();
+    // The navigator's own focus event for the visit under way at mount.
+    await act(async () => emit('focus'));
+    expect(await screen.findByTestId('wallet-content')).toBeTruthy();
+    expect([getInfo.mock.calls.length, getShares.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => revisit());
+    expect([getInfo.mock.calls.length, getShares.mock.calls.length]).toEqual([2, 2]);
   });
 
   test('each balance sizes its font by its own length', async () => {
@@ -122,7 +139,7 @@ describe('wallet screen', () => {
     renderWallet();
     expect((await screen.findByTestId('wallet-month')).props.children).toBe('گزارشات مالی در مهر ماه');
     jest.setSystemTime(new Date('2026-10-23T10:00:00Z'));
-    await act(async () => focusListener?.());
+    await act(async () => revisit());
     expect(screen.getByTestId('wallet-month').props.children).toBe('گزارشات مالی در آبان ماه');
     jest.useRealTimers();
   });
