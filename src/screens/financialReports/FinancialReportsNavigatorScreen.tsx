@@ -15,21 +15,8 @@ export function FinancialReportsNavigatorScreen({ navigation }: { navigation: { 
       <Header showBack onPressBack={() => navigation.pop()} />
       <RightToLeftTabs
         tabBarStyle={styles.tabBar}
+        initialRouteName="depositReports"
         pages={[
-          {
-            name: 'depositReports',
-            component: DepositReportsScreen,
-            label: ({ focused }) => (
-              <IconTabLabel
-                title="گزارشات واریزی"
-                icon="file-document-outline"
-                focused={focused}
-                rowStyle={styles.tabItem}
-                textStyle={styles.tabLabel}
-              />
-            ),
-            testID: 'tab-depositReports',
-          },
           {
             name: 'incomes',
             component: IncomesScreen,
@@ -43,6 +30,20 @@ export function FinancialReportsNavigatorScreen({ navigation }: { navigation: { 
               />
             ),
             testID: 'tab-incomes',
+          },
+          {
+            name: 'depositReports',
+            component: DepositReportsScreen,
+            label: ({ focused }) => (
+              <IconTabLabel
+                title="گزارشات واریزی"
+                icon="file-document-outline"
+                focused={focused}
+                rowStyle={styles.tabItem}
+                textStyle={styles.tabLabel}
+              />
+            ),
+            testID: 'tab-depositReports',
           },
         ]}
       />

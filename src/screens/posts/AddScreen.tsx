@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { MessagePlaceholder, PACKAGE_EXPIRED_TEXT } from '../../components/MessagePlaceholder';
+import { RightToLeftTabs } from '../../components/RightToLeftTabs';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { Fonts } from '../../styles/Fonts';
@@ -12,8 +12,6 @@ import { NewPostScreen } from './NewPostScreen';
 import { gridIcon } from '../../postView/postPictures';
 import { addScreenGate } from './postQuota';
 import { PostsListScreen } from './PostsListScreen';
-
-const Tabs = createMaterialTopTabNavigator();
 
 function TabLabel({ title, focused, icon }: { title: string; focused: boolean; icon: 'grid' | 'plus' }) {
   const color = focused ? ColorPalette.white : ColorPalette.gray;
@@ -36,33 +34,24 @@ export function AddScreen() {
     <View style={styles.page} testID="add-screen">
       <Header />
       {gate === 'tabs' ? (
-        <Tabs.Navigator
+        <RightToLeftTabs
           initialRouteName="newPost"
-          backBehavior="none"
-          screenOptions={{
-            lazy: true,
-            tabBarStyle: styles.tabBar,
-            tabBarIndicatorStyle: { height: 0 },
-            tabBarPressColor: 'transparent',
-          }}
-        >
-          <Tabs.Screen
-            name="postsList"
-            component={PostsListScreen}
-            options={{
-              tabBarLabel: ({ focused }) => <TabLabel title="لیست پست ها" icon="grid" focused={focused} />,
-              tabBarButtonTestID: 'tab-postsList',
-            }}
-          />
-          <Tabs.Screen
-            name="newPost"
-            component={NewPostScreen}
-            options={{
-              tabBarLabel: ({ focused }) => <TabLabel title="ایجاد پست" icon="plus" focused={focused} />,
-              tabBarButtonTestID: 'tab-newPost',
-            }}
-          />
-        </Tabs.Navigator>
+          tabBarStyle={styles.tabBar}
+          pages={[
+            {
+              name: 'postsList',
+              component: PostsListScreen,
+              label: ({ focused }) => <TabLabel title="لیست پست ها" icon="grid" focused={focused} />,
+              testID: 'tab-postsList',
+            },
+            {
+              name: 'newPost',
+              component: NewPostScreen,
+              label: ({ focused }) => <TabLabel title="ایجاد پست" icon="plus" focused={focused} />,
+              testID: 'tab-newPost',
+            },
+          ]}
+        />
       ) : (
         <MessagePlaceholder title={gate === 'packageExpired' ? PACKAGE_EXPIRED_TEXT : undefined} />
       )}
