@@ -171,7 +171,19 @@ export const starsPayload = (rows: StarRow[]) =>
 export const USERNAME_TEXT = 'نام کاربری فقط می تواند شامل حروف انگلیسی، عدد و . _ - باشد';
 export const WEBSITE_TEXT = 'آدرس وب سایت باید با https آغاز شود و معتبر باشد';
 const USERNAME = /^[A-Za-z0-9._-]+$/;
-const HTTPS_SITE = /^https:\/\/[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(:\d+)?(\/[^\s]*)?$/i;
+/** A site's own address: https, a host name with a dot, perhaps a port; no path, query or fragment. */
+const HTTPS_SITE = /^https:\/\/[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(:\d+)?$/i;
+const HTTPS_PREFIX = /^https:\/\//i;
+
+/**
+ * A typed link as it is checked and sent: trimmed, and for a web site behind the fixed "https://"
+ * a typed "https://" of its own is that same prefix, so "ex.com" and "https://ex.com" are one address.
+ */
+export function readSocialRow(row: SocialRow): SocialRow {
+  const typed = row.username ? row.username.trim() : row.username;
+  const prefixed = row.name === 'website' && typed && HTTPS_PREFIX.test(typed) && row.url.toLowerCase() === 'https://';
+  return { ...row, username: prefixed ? typed.replace(HTTPS_PREFIX, '') : typed };
+}
 
 /** The reason a typed link is refused, or null. Networks take a plain account name; a web site a full https address. */
 export function socialProblem(row: SocialRow): string | null {

@@ -3,6 +3,7 @@ import {
   birthParts,
   phoneTitleLabel,
   phonesData,
+  readSocialRow,
   relativeSuffix,
   socialProblem,
   socialRows,
@@ -137,10 +138,33 @@ describe('section labels and link checks', () => {
     ['instagram', 'https://www.instagram.com/', 'bad name', USERNAME_TEXT],
     ['twitter', 'https://twitter.com/', '../evil', USERNAME_TEXT],
     ['telegram', 'https://t.me/', 'x?y=1', USERNAME_TEXT],
-    ['website', 'https://', 'orvalo.ir/shop', null],
+    ['website', 'https://', 'orvalo.ir', null],
+    ['website', 'https://', 'orvalo.ir/shop', WEBSITE_TEXT],
+    ['website', 'https://', 'orvalo.ir?ref=1', WEBSITE_TEXT],
     ['website', 'https://', 'javascript:alert(1)', WEBSITE_TEXT],
     ['website', 'https://', 'no-dot', WEBSITE_TEXT],
     ['website', 'http://', 'orvalo.ir', WEBSITE_TEXT],
     ['instagram', 'https://www.instagram.com/', '', null],
   ])('%s %s%s', (name, url, username, problem) => expect(socialProblem({ name, url, username })).toBe(problem));
+
+  test.each([
+    ['ex.com', 'https://ex.com'],
+    ['https://ex.com', 'https://ex.com'],
+    [' HTTPS://ex.com ', 'https://ex.com'],
+    ['http://ex.com', WEBSITE_TEXT],
+    ['https://https://ex.com', WEBSITE_TEXT],
+    ['javascript:alert(1)', WEBSITE_TEXT],
+    ['https://javascript:alert(1)', WEBSITE_TEXT],
+    ['https://ex.com/about', WEBSITE_TEXT],
+    ['ex.com?utm=1', WEBSITE_TEXT],
+  ])('a web site typed as %p behind the fixed "https://" gives %p', (typed, outcome) => {
+    const row = readSocialRow({ name: 'website', url: 'https://', username: typed });
+    const problem = socialProblem(row);
+    expect(problem ?? `${row.url}${row.username}`).toBe(outcome);
+    if (problem === null) expect(socialsPayload([row])).toEqual({ 1: { name: 'website', url: 'https://', username: 'ex.com' } });
+  });
+
+  test('an account name that starts like an address is not cut', () => {
+    expect(readSocialRow({ name: 'telegram', url: 'https://t.me/', username: 'https://x' }).username).toBe('https://x');
+  });
 });

@@ -7,7 +7,7 @@ import { failureMessage, serverMessageOr } from '../../../api/failures';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
-import { socialProblem, socialsPayload, type SocialRow } from '../profileRecords';
+import { readSocialRow, socialProblem, socialsPayload, type SocialRow } from '../profileRecords';
 import { relativesModalStyles as styles } from '../profileStyles';
 import { EditorFrame, type EditorProps } from './EditorFrame';
 import { SocialIcon } from './SocialIcon';
@@ -21,7 +21,7 @@ export function SocialNetworkModal({ socials, onConfirm, ...frame }: EditorProps
 
   const save = () =>
     run(async () => {
-      const read = rows.map((r) => ({ ...r, username: r.username ? r.username.trim() : r.username }));
+      const read = rows.map(readSocialRow);
       const problem = read.map(socialProblem).find((p) => p !== null);
       if (problem) {
         showAlert(problem);
