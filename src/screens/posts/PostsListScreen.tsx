@@ -37,7 +37,8 @@ export async function loadPostsPage(
 /** The provider's posts as a three-column grid, filtered by kind. */
 export function PostsListScreen() {
   const [kind, setKind] = useState<string>(ALL_POSTS);
-  const [count, setCount] = useState(0);
+  // No count until a page has answered: a failed first load shows only the retry view.
+  const [count, setCount] = useState<number | null>(null);
   const listRef = useRef<PagedListHandle<string> | null>(null);
   const providerId = useAppSelector((s) => s.user.selectedProvider?.id ?? null);
   const providerRef = useRef(providerId);
@@ -49,6 +50,8 @@ export function PostsListScreen() {
     providerRef.current = providerId;
     if (shownProvider.current !== providerId) {
       shownProvider.current = providerId;
+      // Another provider's count is no count of this one's posts.
+      setCount(null);
       listRef.current?.onRefresh();
     }
   }, [providerId]);
@@ -81,7 +84,9 @@ export function PostsListScreen() {
           style={postsListScreenStyles.picker}
           testID="posts-kind"
         />
-        <Text style={postsListScreenStyles.count} testID="posts-count">{`تعداد پست ( ${count} )`}</Text>
+        {count !== null && (
+          <Text style={postsListScreenStyles.count} testID="posts-count">{`تعداد پست ( ${count} )`}</Text>
+        )}
       </View>
       <PagedList<Post, string>
         ref={listRef as never}

@@ -65,6 +65,22 @@ test('a provider switch during the first load reloads for the new provider and i
   expect(screen.getByTestId('posts-count').props.children).toBe('تعداد پست ( 1 )');
 });
 
+test.each([
+  ['a 500 in the envelope', () => Promise.resolve({ status: 500, message: 'Server Error' })],
+  ['an empty body', () => Promise.resolve(null)],
+  ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
+])('a first load failing with %s shows the retry view and no post count', async (_what, answer) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  list.mockImplementationOnce(answer);
+  renderWithStore(<PostsListScreen />);
+  expect(await screen.findByText('دوباره تلاش کنید')).toBeTruthy();
+  expect(screen.queryByTestId('posts-count')).toBeNull();
+  list.mockResolvedValueOnce(page([post(1)], 4));
+  fireEvent.press(screen.getByText('دوباره تلاش کنید'));
+  expect(await screen.findByTestId('post-tile-1')).toBeTruthy();
+  expect(screen.getByTestId('posts-count').props.children).toBe('تعداد پست ( 4 )');
+});
+
 test('a first answer without data does not stop a later provider switch', async () => {
   list.mockResolvedValueOnce({ status: 401, message: 'Unauthenticated.' });
   const { store } = renderWithStore(<PostsListScreen />);
