@@ -101,6 +101,29 @@ describe('provider account', () => {
     expect(jsonOf(socials[0]).data['3']).toEqual({ name: 'twitter', url: 'https://twitter.com/', username: 'narenj_cafe' });
   });
 
+  test.each([['ex.com'], ['https://ex.com']])('a web site typed as %s behind the fixed https:// saves https://ex.com', async (typed) => {
+    const page = await openProfile(app);
+    await page.getByTestId('section-social-add').click();
+    await page.getByTestId('socials-modal-username-6').fill(typed);
+    await page.getByTestId('socials-modal-confirm').click();
+    await page.getByTestId('socials-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('section-social').getByText('https://ex.com', { exact: true }).waitFor();
+    const [socials] = await requestsTo('socialProvider/store');
+    expect(jsonOf(socials).data['6']).toEqual({ name: 'website', url: 'https://', username: 'ex.com' });
+  });
+
+  test('a web site over http, a script address, a path or a query is refused and nothing is saved', async () => {
+    const page = await openProfile(app);
+    await page.getByTestId('section-social-add').click();
+    for (const typed of ['http://ex.com', 'javascript:alert(1)', 'ex.com/about', 'https://ex.com?utm=1']) {
+      await page.getByTestId('socials-modal-username-6').fill(typed);
+      await page.getByTestId('socials-modal-confirm').click();
+      await page.getByTestId('app-alert').getByText('آدرس وب سایت باید با https آغاز شود و معتبر باشد').first().waitFor();
+    }
+    expect(await page.getByTestId('socials-modal').count()).toBe(1);
+    expect(await requestsTo('socialProvider/store')).toHaveLength(0);
+  });
+
   test('adding an employee with two rights, who then shows in the list', async () => {
     const page = await openHome(app);
     await openDrawerItem(page, 'employees');

@@ -140,6 +140,7 @@ describe('club members', () => {
     await page.getByTestId('send-gift-to-member-screen').waitFor({ state: 'detached', timeout: 10000 });
 
     const [card] = await requestsTo('gift/store');
+    expect(partsOf(card).map(([k]) => k).slice(0, 6)).toEqual(['type', 'expire', 'withName', 'title', 'phone', 'transferLevel']);
     const fields = Object.fromEntries(partsOf(card));
     expect(fields).toMatchObject({ type: 'gift', expire: '5', phone: member, title: 'کارت هدیه', offer: '20', typeOffer: 'percentage' });
     expect(card.headers['idempotency-key']).toEqual(expect.any(String));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openHome, requestsTo, standinRequests, useApp } from './support/app';
+import { openHome, requestsTo, standinRequests, until, useApp } from './support/app';
+import { faultProxy, type Fault } from './support/faultProxy';
 
 // A 2 x 2 red PNG, picked from the "gallery" (the browser's file chooser).
 const PICTURE = Buffer.from(
@@ -223,6 +224,38 @@ describe('posts', () => {
     await page.getByTestId('post-tile-6202').waitFor();
     expect(await page.getByTestId('post-tile-6101').count()).toBe(0);
     await page.getByTestId('posts-count').getByText('تعداد پست ( 1 )').waitFor();
+  });
+
+  test('the posts area stands the list right of the new post and opens on the new post', async () => {
+    const page = await openPosts(app);
+    const list = await page.getByTestId('tab-postsList').boundingBox();
+    const create = await page.getByTestId('tab-newPost').boundingBox();
+    expect(await page.getByTestId('tab-postsList').textContent()).toContain('لیست پست ها');
+    expect(await page.getByTestId('tab-newPost').textContent()).toContain('ایجاد پست');
+    expect(list!.x).toBeGreaterThan(create!.x + create!.width - 1);
+    expect(await requestsTo('post/postList')).toHaveLength(0);
+  });
+
+  test.each<[string, Fault]>([
+    ['a 500', 'http500'],
+    ['a cut connection', 'cut'],
+    ['no answer', 'hang'],
+    ['an empty body', 'empty200'],
+    ['a body with status 500', 'status500'],
+  ])('a first page failing with %s shows the retry view and no post count', async (_what, fault) => {
+    if (fault === 'hang') await app.page.clock.install();
+    const faults = await faultProxy(app.page);
+    faults.add({ path: 'post/postList', fault, times: 1 });
+    const page = await openPosts(app);
+    await page.getByTestId('tab-postsList').click();
+    await until(async () => faults.hits('post/postList') === 1, 'the first page');
+    if (fault === 'hang') await page.clock.fastForward(31_000);
+    await page.getByText('دوباره تلاش کنید').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('posts-count').count()).toBe(0);
+    expect(await page.getByTestId('posts-list-screen').getByText(/تعداد پست/).count()).toBe(0);
+
+    await page.getByText('دوباره تلاش کنید').click();
+    await page.getByTestId('posts-count').getByText('تعداد پست ( 13 )').waitFor();
   });
 
   test('a type whose quota is full is refused', async () => {

@@ -26,6 +26,9 @@ describe('automatic processes', () => {
 
     const [post] = await requestsTo('groupSend/store');
     expect(fields(post.body)).toMatchObject({ userSendType: 'giftsForPlusTenPointsPurchases', fromRange: '30', toRange: '60', transferLevel: '0', offer: '12', typeOffer: 'percentage' });
+    // A process without a customer group names none, and the stand-in takes it.
+    expect(fields(post.body)).not.toHaveProperty('groupType');
+    expect((post as { status?: number }).status).toBe(200);
 
     // The list shows the new process once it is loaded again.
     page = await openProcesses();

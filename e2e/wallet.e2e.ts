@@ -57,6 +57,41 @@ describe('wallet and finance', () => {
     expect((await requestsTo('financial')).length).toBeGreaterThanOrEqual(2);
   });
 
+  test('the first display loads the balances and the shares once each, and a return once more', async () => {
+    const page = await openHome(app);
+    const balances = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/financial'));
+    const shares = page.waitForResponse((r) => r.url().includes('home/orvaloIncomes'));
+    await openWallet(page);
+    await Promise.all([balances, shares]);
+    await page.getByTestId('wallet-gross-share').getByText(/ریال/).waitFor();
+    const counts = async () => [(await requestsTo('financial')).length, (await requestsTo('home/orvaloIncomes')).length];
+    expect(await counts()).toEqual([1, 1]);
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-search-input').waitFor();
+    await page.getByTestId('tab-wallet').click();
+    await until(async () => (await counts()).every((n) => n >= 2), 'the loads of the return');
+    await page.getByTestId('wallet-content').waitFor();
+    expect(await counts()).toEqual([2, 2]);
+  });
+
+  test('transaction reports: incomes stand right of deposits, and the screen opens on deposits', async () => {
+    const page = await openHome(app);
+    await openWallet(page);
+    await page.getByTestId('wallet-card-4').click();
+    await page.getByTestId('deposit-reports-screen').waitFor();
+    const incomes = await page.getByTestId('tab-incomes').boundingBox();
+    const deposits = await page.getByTestId('tab-depositReports').boundingBox();
+    expect(await page.getByTestId('tab-incomes').textContent()).toContain('درآمدهای سازمان من');
+    expect(await page.getByTestId('tab-depositReports').textContent()).toContain('گزارشات واریزی');
+    expect(incomes!.x).toBeGreaterThan(deposits!.x + deposits!.width - 1);
+    // The incomes tab loads only when it is first shown.
+    expect(await requestsTo('home/incomes')).toHaveLength(0);
+    await page.getByTestId('tab-incomes').click();
+    await page.getByTestId('incomes-screen').waitFor();
+    await until(async () => (await requestsTo('home/incomes')).some((r) => r.query.page === '1'), 'the first incomes page');
+  });
+
   test('creating the financial password, then withdrawing to a bank account', async () => {
     const page = await openHome(app);
     await openWallet(page);

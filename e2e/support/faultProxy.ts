@@ -15,7 +15,14 @@ export type Fault =
   | 'cut'
   | 'http500'
   | 'http401'
-  | 'empty200';
+  | 'empty200'
+  /** a 200 whose body says status 500 */
+  | 'status500'
+  /**
+   * the call is never answered: install the page's clock before the app loads and move it past
+   * the app's own time-out (`page.clock.fastForward`) to see the time-out
+   */
+  | 'hang';
 
 export interface FaultRule {
   /** The catalogue path the call's address path ends with, e.g. "home/transferCredit". */
@@ -51,6 +58,16 @@ async function apply(route: Route, rule: FaultRule): Promise<void> {
       });
     case 'empty200':
       return route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: '' });
+    case 'status500':
+      return route.fulfill({
+        status: 200,
+        headers: CORS,
+        contentType: 'application/json',
+        body: '{"status":500,"message":"Server Error"}',
+      });
+    case 'hang':
+      // Left unanswered until the page closes.
+      return new Promise<void>(() => undefined);
   }
 }
 
