@@ -11,43 +11,27 @@
 // BENCH_RUNS (default 7) cold loads per figure; BENCH_SKIP_BUILD=1 reuses the last builds;
 // BENCH_ONLY=<part of a figure's name> measures that figure alone;
 // BENCH_APP_ROOT=<dir> measures the app checked out in another folder (e.g. an older commit).
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/src/server';
 import { readConfig } from '../devserver/src/config';
 import { launchChromium } from '../e2e/support/browser';
-import { DEMO_CODE, DEMO_OPERATOR, seedSession } from '../e2e/support/session';
+import { DEMO_CODE, DEMO_OPERATOR } from '../e2e/support/session';
+import { cell, exportWeb, gzipBytes, heapUsed, median, OUT, openPage as openContext, printTable, ROOT, serve } from './support';
 
-const ROOT = resolve(__dirname, '..');
 const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
-const OUT = resolve(ROOT, 'bench/out');
 const APP_DIR = join(OUT, 'startup-app');
 const BARE_DIR = join(OUT, 'startup-bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORTS = { standin: 4331, app: 4332, bare: 4333 };
-const VIEWPORT = { width: 412, height: 860 };
 const SLOW_LINK = { offline: false, latency: 40, downloadThroughput: (10e6 / 8) | 0, uploadThroughput: (10e6 / 8) | 0 };
 
 type Kind = 'bare' | 'app';
 
 // ---------------------------------------------------------------- build
-
-function exportWeb(root: string, dir: string, env: Record<string, string>) {
-  // Each build clears its own cache: the bundler's cache does not key on EXPO_PUBLIC_* values.
-  const cache = join(OUT, `.metro-cache-${dir.split('/').pop()}`);
-  mkdirSync(cache, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', dir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_DIR: cache, ...env },
-  });
-}
 
 function build() {
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(APP_DIR, 'index.html'))) return;
@@ -67,7 +51,7 @@ function firstPageBytes(dir: string) {
   const scripts = firstPageScripts(dir);
   return {
     raw: scripts.reduce((sum, f) => sum + readFileSync(f).length, 0),
-    gzip: scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+    gzip: scripts.reduce((sum, f) => sum + gzipBytes(f), 0),
   };
 }
 
@@ -93,52 +77,6 @@ function leaksIntoFirstPage(dir: string): string[] {
   return [...common, ...new Set(sources.filter((s) => LATER_SOURCES.some((re) => re.test(s))))];
 }
 
-// ---------------------------------------------------------------- serving
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.svg', '.ttf', '.otf']);
-
-// A static server that gzips text and TrueType files when the browser accepts it, as a
-// production web server would; compressed copies are kept in memory.
-function serve(dir: string, port: number): Promise<Server> {
-  const root = resolve(dir);
-  const gzipped = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root) || !existsSync(file) || !extname(file)) file = join(root, 'index.html');
-    const ext = extname(file);
-    const headers: Record<string, string> = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    };
-    let body: Buffer = readFileSync(file);
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
-      body = gzipped.get(file)!;
-      headers['Content-Encoding'] = 'gzip';
-    }
-    headers['Content-Length'] = String(body.length);
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => ok(server));
-  });
-}
-
 // ---------------------------------------------------------------- measuring
 
 interface Load {
@@ -148,17 +86,9 @@ interface Load {
 }
 
 async function openPage(browser: Browser, kind: Kind, load: Load) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (load.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: load.cpu });
-  if (load.slowLink) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-  }
-  if (load.session) await seedSession(page);
+  const opened = await openContext(browser, { cpu: load.cpu, link: load.slowLink ? SLOW_LINK : undefined, session: load.session });
   const url = `http://127.0.0.1:${kind === 'app' ? PORTS.app : PORTS.bare}/`;
-  return { context, page, cdp, url };
+  return { ...opened, url };
 }
 
 /** ms from navigation start until the root shows text. */
@@ -210,12 +140,6 @@ async function signInToHome(browser: Browser): Promise<number> {
   }
 }
 
-async function heapUsed(cdp: Awaited<ReturnType<typeof openPage>>['cdp']): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
-}
-
 /** App: a stored session, cold, until home is drawn. Bare: its first screen. Plus the heap there. */
 async function startToHome(browser: Browser, kind: Kind): Promise<{ ms: number; heap: number }> {
   const { context, page, cdp, url } = await openPage(browser, kind, { session: kind === 'app' });
@@ -232,18 +156,6 @@ async function startToHome(browser: Browser, kind: Kind): Promise<{ ms: number; 
 // ---------------------------------------------------------------- report
 
 type Figures = Record<string, Record<Kind, number[]>>;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function cell(values: number[], unit: string): string {
-  if (values.length === 0) return '-';
-  const f = (v: number) => (unit === 'MB' ? (v / 1e6).toFixed(1) : v.toFixed(0));
-  return `${f(median(values))} (${f(Math.min(...values))}-${f(Math.max(...values))})`;
-}
 
 async function main() {
   build();
@@ -309,9 +221,8 @@ async function main() {
     const ratio = values.bare.length ? (median(values.app) / median(values.bare)).toFixed(2) : '';
     rows.push([`${name}, ${unit}`, cell(values.bare, unit), cell(values.app, unit), ratio, targets[name] ?? '']);
   }
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   console.log(`\nstart-up, median (min-max) of ${RUNS} cold loads each, interleaved`);
-  for (const row of rows) console.log(row.map((c, i) => c.padEnd(widths[i])).join('  '));
+  printTable(rows);
   console.log(
     leaks.length
       ? `\nFAIL: the first page holds modules of the signed-in chunk:\n  ${leaks.join('\n  ')}`

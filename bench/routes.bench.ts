@@ -1,0 +1,280 @@
+// After sign-in: the heavy routes' first visits, the heap over round trips and the signed-in
+// chunk's size, on a web build against the stand-in, each page fresh at 412 x 860:
+// - first visit: the tap (pointerdown) to the first frame that shows the route's content (a
+//   row, a figure of the answer), at normal and at 4x slower CPU; per route and median/max
+// - heap: after one trip through the operator's routes (each opened from home and left back to
+//   home), the heap at home after a collection, then again after 5 more trips
+// - the signed-in chunk: raw and gzip bytes
+//
+// BENCH_RUNS (default 5) fresh pages per CPU rate; BENCH_SKIP_BUILD=1 reuses the last build;
+// BENCH_ONLY=visits|heap|chunk measures one part; BENCH_APP_ROOT=<dir> measures another checkout.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer } from '../devserver/src/server';
+import { readConfig } from '../devserver/src/config';
+import { launchChromium } from '../e2e/support/browser';
+import { signIn } from '../e2e/support/session';
+import { exportWeb, gzipBytes, heapUsed, median, OUT, openPage, printTable, ROOT, serve } from './support';
+
+const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
+const APP_DIR = join(OUT, 'routes-app');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TRIPS = 5;
+const PORTS = { standin: 4350, app: 4351 };
+const ADMIN = '09129999999';
+const TARGETS = { medianMs: 100, maxMs: 200, heapGrowth: 0.02, chunkGzip: 250 * 1024 };
+
+interface Route {
+  name: string;
+  who: 'operator' | 'admin';
+  /** Taps (test ids) that lead to the tap measured, each waited for its next one. */
+  from?: string[];
+  tap: string;
+  /** The test id of the content; `loaded` also waits until its text is no longer "...". */
+  ready: string;
+  loaded?: boolean;
+  /** Taps back to home. */
+  back: string[];
+}
+
+// The drawer stays open under a screen opened from it.
+const CLOSE_DRAWER = '(beside the drawer)';
+
+const viaMessages = (name: string, row: string, ready: string, who: Route['who'] = 'operator'): Route => ({
+  name,
+  who,
+  from: ['tab-messages'],
+  tap: `messages-row-${row}`,
+  ready,
+  back: ['header-back', 'tab-home'],
+});
+
+const ROUTES: Route[] = [
+  { name: 'wallet', who: 'operator', tap: 'tab-wallet', ready: 'wallet-content', back: ['tab-home'] },
+  viaMessages('financial reports', 'financialReports', 'payment-report-70000'),
+  viaMessages('card reports', 'cardReportsNavigator', 'card-report-8001'),
+  { ...viaMessages('statistics', 'statistic', 'statistic-users'), loaded: true },
+  { name: 'posts list', who: 'operator', from: ['tab-add'], tap: 'tab-postsList', ready: 'post-tile-6101', back: ['tab-home'] },
+  {
+    name: 'post detail',
+    who: 'operator',
+    from: ['tab-add', 'tab-postsList'],
+    tap: 'post-tile-6102',
+    ready: 'post-views',
+    back: ['post-detail-close', 'tab-home'],
+  },
+  viaMessages('members', 'membersInfoNavigator', 'registered-09121111111'),
+  viaMessages('survey results', 'surveyResultNavigator', 'survey-3006'),
+  viaMessages('processes', 'processes', 'process-defaultGift'),
+  viaMessages('top users', 'topUsersGiftCard', 'group-club-giftsAndMediaToRegularUsers-count'),
+  viaMessages('occasions', 'calendarEventsNavigator', 'calendar-event-501'),
+  viaMessages('services', 'services', 'tariff-1'),
+  { name: 'employees', who: 'operator', from: ['home-menu'], tap: 'drawer-item-employees', ready: 'employee-row-407', back: ['header-back', CLOSE_DRAWER] },
+  {
+    name: 'rights editor',
+    who: 'operator',
+    from: ['home-menu', 'drawer-item-employees'],
+    tap: 'employee-row-407',
+    ready: 'access-list-editor',
+    back: ['header-back', 'header-back', CLOSE_DRAWER],
+  },
+  { name: 'admin confirm queue', who: 'admin', tap: 'tab-confirm', ready: 'confirm-post-8000', back: ['tab-home'] },
+  viaMessages('admin providers', 'providerNavigator', 'provider-row-11', 'admin'),
+  viaMessages('admin users', 'usersNavigator', 'user-row-7001', 'admin'),
+];
+
+// ---------------------------------------------------------------- in the page
+
+/** Visible: laid out and not inside a hidden screen. */
+const shownSelector = (testId: string) => `[data-testid="${testId}"]:visible`;
+
+/** A tap on the element of that test id, or with CLOSE_DRAWER, beside the open drawer. */
+async function tapShown(page: Page, testId: string): Promise<void> {
+  if (testId === CLOSE_DRAWER) return page.mouse.click(5, 430);
+  await page.locator(shownSelector(testId)).last().click({ timeout: 30000 });
+}
+
+/**
+ * Taps `tap` and resolves the ms from its pointerdown to the first animation frame in which
+ * `ready` is laid out (and, with `loaded`, shows more than "...").
+ */
+async function timedTap(page: Page, route: Route): Promise<number> {
+  // Handed over as text: the bench's compiler would wrap named functions in a helper the page lacks.
+  const drawn = page.evaluate(`new Promise((done, fail) => {
+    const ready = ${JSON.stringify(route.ready)};
+    const loaded = ${route.loaded === true};
+    let tapAt = -1;
+    const onDown = (e) => { if (tapAt < 0) tapAt = e.timeStamp; };
+    document.addEventListener('pointerdown', onDown, { capture: true });
+    const started = performance.now();
+    const frame = () => {
+      const found = [...document.querySelectorAll('[data-testid="' + ready + '"]')].find(
+        (el) => el.checkVisibility() && (!loaded || (el.textContent || '').trim() !== '...'));
+      if (tapAt >= 0 && found) {
+        document.removeEventListener('pointerdown', onDown, { capture: true });
+        done(performance.now() - tapAt);
+      } else if (performance.now() - started > 60000) fail(new Error(ready + ' not drawn'));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<number>;
+  // The waiter is in place before the tap.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  await tapShown(page, route.tap);
+  return drawn;
+}
+
+async function walkTo(page: Page, route: Route): Promise<void> {
+  for (const step of route.from ?? []) await tapShown(page, step);
+}
+
+async function backHome(page: Page, route: Route): Promise<void> {
+  for (const step of route.back) await tapShown(page, step);
+  await page.locator(shownSelector('home-search-input')).waitFor({ timeout: 30000 });
+}
+
+async function openSignedIn(browser: Browser, who: Route['who'], cpu?: number) {
+  const opened = await openPage(browser, { session: who === 'operator' });
+  await opened.page.goto(`http://127.0.0.1:${PORTS.app}/`);
+  if (who === 'admin') await signIn(opened.page, ADMIN);
+  await opened.page.getByTestId('home-search-input').waitFor({ timeout: 60000 });
+  // Whatever home fetched is in before the first tap.
+  await opened.page.waitForLoadState('networkidle');
+  if (cpu) await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return opened;
+}
+
+/** One fresh page per kind of operator; every route's first visit. */
+async function firstVisits(browser: Browser, cpu: number, put: (route: string, ms: number) => void) {
+  for (const who of ['operator', 'admin'] as const) {
+    const { context, page } = await openSignedIn(browser, who, cpu);
+    try {
+      for (const route of ROUTES.filter((r) => r.who === who)) {
+        await walkTo(page, route);
+        put(route.name, await timedTap(page, route));
+        await backHome(page, route);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+async function trip(page: Page) {
+  for (const route of ROUTES.filter((r) => r.who === 'operator')) {
+    await walkTo(page, route);
+    await tapShown(page, route.tap);
+    await page.locator(shownSelector(route.ready)).first().waitFor({ timeout: 30000 });
+    await backHome(page, route);
+  }
+}
+
+/** The heap at home after a first trip and after each of TRIPS more. */
+async function heapOverTrips(browser: Browser): Promise<number[]> {
+  const { context, page, cdp } = await openSignedIn(browser, 'operator');
+  try {
+    await trip(page);
+    const heaps = [await heapUsed(cdp)];
+    for (let i = 0; i < TRIPS; i++) {
+      await trip(page);
+      heaps.push(await heapUsed(cdp));
+    }
+    return heaps;
+  } finally {
+    await context.close();
+  }
+}
+
+function signedInChunk(dir: string) {
+  const js = join(dir, '_expo/static/js/web');
+  const file = readdirSync(js).find((f) => /^signedIn-.*\.js$/.test(f));
+  if (!file) throw new Error('no signed-in chunk in the build');
+  return { raw: readFileSync(join(js, file)).length, gzip: gzipBytes(join(js, file)) };
+}
+
+// ---------------------------------------------------------------- report
+
+const mark = (ok: boolean) => (ok ? 'ok' : 'FAIL');
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(APP_DIR, 'index.html'))) {
+    console.log('building the app ...');
+    exportWeb(APP_ROOT, APP_DIR, { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${PORTS.standin}` });
+  }
+  const only = process.env.BENCH_ONLY;
+  const wanted = (part: string) => !only || only === part;
+  const standin = await buildServer({ ...readConfig({}), port: PORTS.standin, testMode: true });
+  await standin.app.listen({ port: PORTS.standin, host: '127.0.0.1' });
+  const server = await serve(APP_DIR, PORTS.app);
+  const browser = await launchChromium();
+  const visits: Record<number, Record<string, number[]>> = { 1: {}, 4: {} };
+  let heaps: number[] = [];
+  let failed = false;
+  try {
+    if (wanted('visits')) {
+      for (let run = 0; run < RUNS; run++) {
+        for (const cpu of [1, 4]) {
+          await firstVisits(browser, cpu, (route, ms) => (visits[cpu][route] ??= []).push(ms));
+        }
+        process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+      }
+    }
+    if (wanted('heap')) heaps = await heapOverTrips(browser);
+  } finally {
+    await browser.close();
+    server.close();
+    await standin.app.close();
+  }
+
+  if (wanted('visits')) {
+    console.log(`\nfirst visit of a route, tap to content drawn, ms, median (min-max) of ${RUNS} fresh pages`);
+    const fmt = (v: number[]) => `${median(v).toFixed(0)} (${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)})`;
+    const rows = [['route', '1x CPU', '4x CPU']];
+    for (const route of ROUTES) rows.push([route.name, fmt(visits[1][route.name]), fmt(visits[4][route.name])]);
+    const medians = (cpu: number) => ROUTES.map((r) => median(visits[cpu][r.name]));
+    for (const cpu of [1, 4]) {
+      const m = medians(cpu);
+      visits[cpu].__median = [median(m)];
+      visits[cpu].__max = [Math.max(...m)];
+    }
+    rows.push(['median of the routes', visits[1].__median[0].toFixed(0), visits[4].__median[0].toFixed(0)]);
+    rows.push(['slowest route', visits[1].__max[0].toFixed(0), visits[4].__max[0].toFixed(0)]);
+    printTable(rows);
+    const okMedian = visits[4].__median[0] <= TARGETS.medianMs;
+    const okMax = visits[4].__max[0] <= TARGETS.maxMs;
+    console.log(`4x CPU: median ${visits[4].__median[0].toFixed(0)} ms, target <= ${TARGETS.medianMs}: ${mark(okMedian)}`);
+    console.log(`4x CPU: slowest ${visits[4].__max[0].toFixed(0)} ms, target <= ${TARGETS.maxMs}: ${mark(okMax)}`);
+    failed ||= !okMedian || !okMax;
+  }
+  if (wanted('heap')) {
+    const growth = heaps[heaps.length - 1] / heaps[0] - 1;
+    const perTrip = (heaps[heaps.length - 1] - heaps[0]) / TRIPS;
+    console.log(
+      `\nJS heap at home over ${TRIPS} round trips of ${ROUTES.filter((r) => r.who === 'operator').length} routes, after a first one: ` +
+        heaps.map((h) => (h / 1e6).toFixed(2)).join(' -> ') +
+        ` MB`,
+    );
+    const ok = growth <= TARGETS.heapGrowth;
+    console.log(
+      `growth ${(growth * 100).toFixed(1)}% (${(perTrip / 1024).toFixed(0)} KB a trip), target <= ${TARGETS.heapGrowth * 100}%: ${mark(ok)}`,
+    );
+    failed ||= !ok;
+  }
+  if (wanted('chunk')) {
+    const chunk = signedInChunk(APP_DIR);
+    const ok = chunk.gzip <= TARGETS.chunkGzip;
+    console.log(
+      `\nsigned-in chunk: ${(chunk.raw / 1024).toFixed(0)} KB raw, ${(chunk.gzip / 1024).toFixed(0)} KB gzip, target <= ${TARGETS.chunkGzip / 1024} KB gzip: ${mark(ok)}`,
+    );
+    failed ||= !ok;
+  }
+  if (failed) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
