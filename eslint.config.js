@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const DATE_ROOT = {
+  name: 'date-fns-jalali',
+  message: "Import the function by its own path, e.g. 'date-fns-jalali/format'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +31,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The date library's root runs every one of its functions and locales: import each function by its own path.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [DATE_ROOT] }] },
+  },
+  {
     // A barrel runs every module it re-exports: the app imports each helper, widget and style by its own file,
     // and these folders keep no index file that a folder import could reach.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx', 'bench/**/*.ts', 'bench/**/*.tsx'],
@@ -33,6 +43,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [DATE_ROOT],
           patterns: [
             {
               regex: '^(\\.\\.?/)+(src/)?(utils|styles|components|constants)(/index)?$',
@@ -50,7 +61,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.\\./)+(src|devserver)(/|$)', message: 'Write the expected value as a literal; a browser test imports nothing from src/ or devserver/.' }] },
+        { paths: [DATE_ROOT], patterns: [{ regex: '^(\\.\\./)+(src|devserver)(/|$)', message: 'Write the expected value as a literal; a browser test imports nothing from src/ or devserver/.' }] },
       ],
     },
   },
@@ -60,7 +71,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.\\./)+src(/|$)', message: 'The browser tests import nothing from src/.' }] },
+        { paths: [DATE_ROOT], patterns: [{ regex: '^(\\.\\./)+src(/|$)', message: 'The browser tests import nothing from src/.' }] },
       ],
     },
   },

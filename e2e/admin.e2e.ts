@@ -1,4 +1,5 @@
-import { newDate, getYear } from 'date-fns-jalali';
+import { getYear } from 'date-fns-jalali/getYear';
+import { newDate } from 'date-fns-jalali/newDate';
 import type { Page } from 'playwright-core';
 
 import { requestsTo, until, useApp } from './support/app';

@@ -1,6 +1,6 @@
 // The endpoints that work on the fixture: sign-in, home, the counter and the served
 // customer's cards. Every other endpoint answers an empty but valid body.
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 
 import type { ApiName } from '../../src/api/catalogue';
 import type { CardOfferType } from '../../src/api/types';

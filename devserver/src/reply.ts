@@ -1,5 +1,8 @@
 // What every handler shares: its context, its reply and the small helpers that build one.
-import { startOfDay, startOfMonth, startOfWeek, startOfYear } from 'date-fns-jalali';
+import { startOfDay } from 'date-fns-jalali/startOfDay';
+import { startOfMonth } from 'date-fns-jalali/startOfMonth';
+import { startOfWeek } from 'date-fns-jalali/startOfWeek';
+import { startOfYear } from 'date-fns-jalali/startOfYear';
 
 import type { DevServerConfig } from './config';
 import type { FormPart } from './contract';

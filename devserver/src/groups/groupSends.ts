@@ -1,7 +1,7 @@
 // Group sends and surveys: the target filter's count and cost over the club's customers, the
 // group sends waiting for approval, the providers' surveys with their answers, statistics and
 // winners, and the sends to a choice survey's respondents.
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 
 import type { ApiName } from '../../../src/api/catalogue';
 import {

@@ -1,6 +1,6 @@
 // Customers' requests, comments and scores, the service's messages and the provider's
 // notifications, per provider; marks, answers and deletes change them until a reset.
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 
 import type { ApiName } from '../../../src/api/catalogue';
 import {

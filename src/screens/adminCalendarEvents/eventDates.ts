@@ -1,5 +1,9 @@
 // Occasion dates: picked as a Jalali day, sent as a Gregorian one, read back from either.
-import { getDate, getDaysInMonth, getMonth, getYear, newDate } from 'date-fns-jalali';
+import { getDate } from 'date-fns-jalali/getDate';
+import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
+import { getMonth } from 'date-fns-jalali/getMonth';
+import { getYear } from 'date-fns-jalali/getYear';
+import { newDate } from 'date-fns-jalali/newDate';
 
 import type { PickerItem } from '../../components/types';
 import { days, months } from '../../utils/dateLists';

@@ -1,5 +1,6 @@
 // What the approval queues show of a pending send or post, and what a decision sends.
-import { format, isValid } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
+import { isValid } from 'date-fns-jalali/isValid';
 
 import * as K from '../../constants/sendKinds';
 import { numberFormat } from '../../utils/numbers';

@@ -1,7 +1,7 @@
 // The administrators' console keeps its own records: the sends and posts awaiting approval and the
 // decisions on them, the category tree, the providers, the calendar occasions, the users and the
 // messages to the service's management. Every handler of the console is for administrators only.
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 
 import { USER_SEND_TYPES } from '../../../../src/constants/sendKinds';
 import { forbidden, picture, type Handler, type HandlerContext } from '../../reply';

@@ -1,5 +1,6 @@
 // The calendar occasions every provider's occasion screens offer.
-import { format, isValid } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
+import { isValid } from 'date-fns-jalali/isValid';
 
 import type { ApiName } from '../../../../src/api/catalogue';
 import { num, ok, refuse, type Handler, type HandlerContext, type Reply } from '../../reply';

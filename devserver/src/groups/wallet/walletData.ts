@@ -1,6 +1,6 @@
 // The wallet group's records: each provider's wallets and financial password, gateway charges,
 // payments and deposits, referral incomes, employees and the gift uses they earn commission on.
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 
 import { DAY, isReply, providerOf, refuse, picture, type HandlerContext, type Reply } from '../../reply';
 import { groupState, type Operator, type Provider, type StandinState } from '../../state';
