@@ -76,7 +76,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup*.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/testing/**'],
+    files: ['jest.setup*.js', 'jest.lazyParts.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/testing/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', it: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },
   {

@@ -5,10 +5,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// jest runs without ES module support, so the lazily loaded library is required directly.
-jest.mock('./src/utils/loadSpreadsheetLibrary', () => ({
-  loadSpreadsheetLibrary: () => Promise.resolve(require('@e965/xlsx')),
-}));
+require('./jest.lazyParts');
 // Fonts count as loaded, so icons draw at once instead of updating state after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // A state update outside act() is a fault waiting: such a test fails rather than warns.

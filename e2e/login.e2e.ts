@@ -89,6 +89,10 @@ describe('sign-in', () => {
     await page.getByTestId('rules-accept-mode').waitFor();
     expect(await stored(TOKEN_KEY)).toBeNull();
     expect(page.url()).not.toContain('standin-token');
+    // The contract's text comes on first use, after the screen.
+    const text = page.getByTestId('rules-text');
+    await text.waitFor();
+    expect(((await text.textContent()) ?? '').startsWith('قرارداد همکاری باشگاه مشتریان Orvalo\n')).toBe(true);
 
     // Unticked, the button does nothing.
     await page.getByTestId('rules-confirm').click({ force: true });

@@ -39,6 +39,10 @@ describe('site QR card', () => {
     const today = page.getByTestId('qr-today');
     await today.waitFor({ timeout: 10000 });
     expect(await page.getByTestId('qr-site-name').textContent()).toMatch(/^www\./);
+    // The code is drawn, its top-left finder pattern starting the first row.
+    const code = page.getByTestId('qr-code').locator('svg path');
+    await code.waitFor();
+    expect(await code.getAttribute('d')).toMatch(/^M0 /);
     const first = (await today.textContent()) ?? '';
     expect(first).toMatch(/\d{2}:\d{2}:\d{2}$/);
     await page.waitForFunction(

@@ -3,7 +3,8 @@ import { socialsData, starsDefaultData } from './defaults';
 import { imageLimitSize, isImageSizeAccepted, uploadImageWarningText } from './images';
 import { columnWidthFor, headerHeightFor } from './layout';
 import { adminItemsData, answerMessagesData, groupMessagesData, homeItems, managerItemsData } from './menus';
-import { contactWithCustomerText, rules } from './rules';
+import { contactWithCustomerText } from './contactScript';
+import { rules } from './rules';
 import * as S from './sendKinds';
 import { isEnglish } from './text';
 

@@ -1,8 +1,7 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { Alert } from 'react-native';
 
 import { showAlert } from './alert';
+import { loadExportFiles } from './loadExportFiles';
 import { loadSpreadsheetLibrary } from './loadSpreadsheetLibrary';
 import { currentOS } from './platform';
 
@@ -36,18 +35,6 @@ export async function buildWorkbook(rows: readonly Record<string, unknown>[], na
   return new Uint8Array(bytes);
 }
 
-const exportDirectory = () => new Directory(Paths.cache, 'exports');
-
-function writeToCache(bytes: Uint8Array, name: string): File {
-  const dir = exportDirectory();
-  if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-  const file = new File(dir, safeFileName(name));
-  if (file.exists) file.delete();
-  file.create();
-  file.write(bytes);
-  return file;
-}
-
 function downloadInBrowser(bytes: Uint8Array, name: string): void {
   const blob = new Blob([bytes as BlobPart], { type: XLSX_MIME });
   const url = URL.createObjectURL(blob);
@@ -64,12 +51,13 @@ function downloadInBrowser(bytes: Uint8Array, name: string): void {
 /** Offers a written export to the system share sheet. */
 export async function shareExcelFile(uri: string, name: string): Promise<void> {
   try {
-    if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
-    await Sharing.shareAsync(uri, {
+    const files = await loadExportFiles();
+    const shared = await files.shareFile(uri, {
       mimeType: XLSX_MIME,
       UTI: 'org.openxmlformats.spreadsheetml.sheet',
       dialogTitle: name,
     });
+    if (!shared) throw new Error('sharing is not available');
   } catch (error) {
     console.warn('export could not be shared', error instanceof Error ? error.message : error);
   }
@@ -95,10 +83,10 @@ export async function exportToExcel(
   try {
     const bytes = await buildWorkbook(rows, name);
     if (currentOS() === 'android') {
-      const file = writeToCache(bytes, name);
+      const uri = (await loadExportFiles()).writeToCache(bytes, safeFileName(name));
       Alert.alert('', EXCEL_SAVED_TEXT, [
         { text: 'تایید', style: 'cancel' },
-        { text: 'اشتراک گذاری', onPress: () => void shareExcelFile(file.uri, name) },
+        { text: 'اشتراک گذاری', onPress: () => void shareExcelFile(uri, name) },
       ]);
     } else {
       downloadInBrowser(bytes, name);

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Path, RadialGradient, Rect, Stop } from '../svg';
 
 // Line drawings of the home action grid, navy on a 92 x 92 view box.
 const NAVY = '#141e47';

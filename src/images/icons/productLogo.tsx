@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../svg';
 
 /** The product's round logo: an orange "O" ring around a white star on navy. */
 export function ProductLogo({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from '../svg';
 
 // The two figure icons of the served-customer panel: an orange-to-pink disc around a white mark.
 export interface StatIconProps {

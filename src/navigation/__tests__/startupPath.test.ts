@@ -135,7 +135,14 @@ describe('the first page of the browser build', () => {
 describe('the parts loaded on first use', () => {
   const signedIn = startupPath(join(ROOT, 'src/navigation/signedIn.tsx'));
   const onFirstPage = new Set([...files, ...packages]);
-  it.each(['src/utils/pickImage.ts', 'src/screens/members/importSources.ts'])(
+  it.each([
+    'src/utils/pickImage.ts',
+    'src/screens/members/importSources.ts',
+    'src/constants/rules.ts',
+    'src/screens/barcode/cameraLibrary.ts',
+    'src/screens/qrCodeGenerator/qrLibrary.ts',
+    'src/utils/exportFiles.ts',
+  ])(
     '%s shares no module or library with the signed-in app',
     (entry) => {
       const part = startupPath(join(ROOT, entry));
@@ -145,4 +152,18 @@ describe('the parts loaded on first use', () => {
       expect(shared).toEqual([]);
     },
   );
+});
+
+// What only a few screens use loads with its first use, not with every sign-in.
+describe('the signed-in app in a browser', () => {
+  const signedIn = startupPath(join(ROOT, 'src/navigation/signedIn.tsx'));
+  it('leaves the contract text to its screen', () => {
+    expect(signedIn.files).toContain('src/screens/rules/RulesScreen.tsx');
+    expect(signedIn.files).not.toContain('src/constants/rules.ts');
+  });
+
+  it('leaves the camera, the QR and SVG drawing and the file libraries to the screens that use them', () => {
+    const later = ['expo-camera', 'react-native-qrcode-svg', 'react-native-svg', 'expo-file-system', 'expo-sharing'];
+    expect(signedIn.packages.filter((p) => later.includes(p))).toEqual([]);
+  });
 });

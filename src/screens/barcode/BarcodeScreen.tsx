@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType, PermissionResponse } from 'expo-camera';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Switch, Text, TextInput, TouchableOpacity, Vibration, View } from 'react-native';
 
@@ -34,6 +34,7 @@ import {
   TRANSFER_DESCRIPTION,
   WRONG_CODE,
 } from './scanReads';
+import { loadCameraLibrary, type CameraLibrary } from './loadCameraLibrary';
 import { prepareWebScanner } from './webScanner';
 
 export interface BarcodeParams {
@@ -52,6 +53,7 @@ const BARCODE_TYPES: BarcodeType[] = ['qr', 'ean13', 'ean8', 'code128', 'code39'
 const LONG_TOAST = 5000;
 const SHORT_TOAST = 3000;
 const useNativeDriver = Platform.OS !== 'web';
+export const CAMERA_FAILED_TEXT = 'دوربین در دسترس نیست';
 
 /** Camera code scanner: looks a customer up by phone, or pays a scanned amount to the served customer. */
 export function BarcodeScreen({ route, navigation }: Props) {
@@ -75,7 +77,9 @@ export function BarcodeScreen({ route, navigation }: Props) {
   const [amountText, setAmountText] = useState('');
   const [typed, setTyped] = useState('');
   const [canDecode, setCanDecode] = useState(Platform.OS !== 'web');
-  const [permission, requestPermission] = useCameraPermissions();
+  const [camera, setCamera] = useState<CameraLibrary | null>(null);
+  const [cameraFailed, setCameraFailed] = useState(false);
+  const [permission, setPermission] = useState<PermissionResponse | null>(null);
   const dialogRef = useRef<AnimatedModalHandle | null>(null);
   const armed = useRef(true);
   const rearmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -86,6 +90,19 @@ export function BarcodeScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    // The camera library loads with the screen; until then, as before an answer on the
+    // permission, the camera area stays dark.
+    loadCameraLibrary()
+      .then(async (library) => {
+        if (!mounted.current) return;
+        setCamera(library);
+        const answer = await library.Camera.getCameraPermissionsAsync();
+        if (mounted.current) setPermission(answer);
+      })
+      .catch((error: unknown) => {
+        console.warn('camera could not be loaded', error instanceof Error ? error.message : error);
+        if (mounted.current) setCameraFailed(true);
+      });
     if (Platform.OS === 'web') {
       void prepareWebScanner().then((ok) => {
         if (mounted.current) setCanDecode(ok);
@@ -97,7 +114,19 @@ export function BarcodeScreen({ route, navigation }: Props) {
     };
   }, []);
 
+  const requestPermission = useCallback(async () => {
+    if (!camera) return;
+    try {
+      const answer = await camera.Camera.requestCameraPermissionsAsync();
+      if (mounted.current) setPermission(answer);
+    } catch (error) {
+      console.warn('camera permission could not be asked', error instanceof Error ? error.message : error);
+    }
+  }, [camera]);
+
   useEffect(() => {
+    // The permission is set only once the answer is in, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
 
@@ -224,9 +253,9 @@ export function BarcodeScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.container} testID="barcode-screen">
-      {cameraShown && granted ? (
+      {cameraShown && granted && camera ? (
         <Animated.View style={[styles.camera, { opacity: fade }]}>
-          <CameraView
+          <camera.CameraView
             style={styles.camera}
             facing="back"
             enableTorch={torch === 'torch'}
@@ -256,6 +285,11 @@ export function BarcodeScreen({ route, navigation }: Props) {
         <View style={styles.centre}>
           <Text style={styles.title}>اسکن کنید</Text>
           <ScanFrame size={scanFrameSize} />
+          {cameraFailed && (
+            <Text style={styles.permissionText} testID="barcode-camera-failed">
+              {CAMERA_FAILED_TEXT}
+            </Text>
+          )}
           {permission && !granted && (
             <>
               <Text style={styles.permissionText}>برای اسکن، اجازه دسترسی به دوربین لازم است</Text>

@@ -1,6 +1,6 @@
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { contactWithCustomerText } from '../../constants/rules';
+import { contactWithCustomerText } from '../../constants/contactScript';
 import { contactWithCustomerModalStyles as styles } from '../../styles/contactModalStyles';
 
 export interface ContactWithCustomerModalProps {

@@ -33,6 +33,7 @@ export const qrcodeGeneratorStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  qrFailed: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, textAlign: 'center' },
   textBlock: { alignItems: 'center', width: W },
   siteName: { fontFamily: Fonts.ArialMedium, fontSize: rf(2.2), color: ColorPalette.white, textAlign: 'center' },
   todayLine: {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiPostAgreedToContract } from '../../api';
@@ -8,13 +8,15 @@ import { failureMessage, serverMessageOr } from '../../api/failures';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
-import { rules } from '../../constants/rules';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useAppDispatch } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { responsiveWidth } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
+import { useMounted } from '../../utils/useMounted';
 import { completeSignIn } from '../../signIn/completeSignIn';
 import { clearPendingSignIn, getPendingSignIn, type PendingSignIn } from '../../signIn/pendingSignIn';
+import { loadContractText } from './loadContractText';
 import { ruleStyles as styles } from './ruleStyles';
 
 export const RULES_TITLE = 'قوانین و قرارداد فی مابین باشگاه Orvalo و این مجموعه';
@@ -23,6 +25,32 @@ export const NO_SERVER_TEXT = 'خطا در برقراری ارتباط با سر
 export const ACCEPT_FAILED_TEXT = 'عملیات با خطا مواجه شد';
 // Plain green, not the palette's lighter one.
 export const TICKED_COLOR = 'green';
+export const CONTRACT_FAILED_TEXT = 'متن قرارداد دریافت نشد';
+export const CONTRACT_RETRY_TEXT = 'تلاش دوباره';
+
+/** The contract's text once loaded; `failed` when it could not be loaded, with a retry. */
+function useContractText() {
+  const mounted = useMounted();
+  const [text, setText] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  // Only the answer sets state, never the effect itself.
+  const fetchText = useCallback(() => {
+    loadContractText()
+      .then((loaded) => {
+        if (mounted()) setText(loaded);
+      })
+      .catch((error: unknown) => {
+        console.warn('contract text could not be loaded', error instanceof Error ? error.message : error);
+        if (mounted()) setFailed(true);
+      });
+  }, [mounted]);
+  useEffect(fetchText, [fetchText]);
+  const retry = () => {
+    setFailed(false);
+    fetchText();
+  };
+  return { text, failed, retry };
+}
 
 /**
  * The provider contract. Opened by the sign-in with `passFromLogin`, it asks for acceptance of
@@ -38,6 +66,7 @@ export function RulesScreen() {
   const [pending] = useState<PendingSignIn | null>(() => (fromLogin ? getPendingSignIn() : null));
   const accepting = pending !== null;
 
+  const contract = useContractText();
   const [ticked, setTicked] = useState(!accepting);
   // A ref guard: presses queued while the acceptance is on its way send once.
   const { run, busy: sending } = useSubmitGuard();
@@ -47,8 +76,9 @@ export function RulesScreen() {
     };
   }, [pending]);
 
+  // Nothing is accepted unread: the box ticks only once the text is shown.
   const toggle = () => {
-    if (accepting && !sending) setTicked((value) => !value);
+    if (accepting && !sending && contract.text !== null) setTicked((value) => !value);
   };
 
   const confirm = () => {
@@ -81,9 +111,18 @@ export function RulesScreen() {
         </View>
         <View style={styles.divider} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <Text style={styles.rulesText} testID="rules-text">
-            {rules}
-          </Text>
+          {contract.text !== null ? (
+            <Text style={styles.rulesText} testID="rules-text">
+              {contract.text}
+            </Text>
+          ) : contract.failed ? (
+            <View style={styles.failedBox} testID="rules-text-failed">
+              <Text style={styles.failedText}>{CONTRACT_FAILED_TEXT}</Text>
+              <Button title={CONTRACT_RETRY_TEXT} onPress={contract.retry} style={styles.retry} textStyle={styles.retryText} testID="rules-text-retry" />
+            </View>
+          ) : (
+            <LoadingSpinner testID="rules-text-loading" />
+          )}
         </ScrollView>
       </View>
 

@@ -29,6 +29,18 @@ export const ruleStyles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { padding: 0.04 * SCREEN_WIDTH },
   rulesText: { ...longTextStyle, fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.5), color: ColorPalette.dark, lineHeight: responsiveFontSize(2.6) },
+  failedBox: { alignItems: 'center', paddingTop: 0.04 * SCREEN_HEIGHT },
+  failedText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.6), color: ColorPalette.dark, textAlign: 'center' },
+  retry: {
+    marginTop: 0.02 * SCREEN_HEIGHT,
+    paddingHorizontal: 0.06 * SCREEN_WIDTH,
+    height: 0.05 * SCREEN_HEIGHT,
+    borderRadius: 0.02 * SCREEN_WIDTH,
+    backgroundColor: ColorPalette.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontFamily: Fonts.IR_Bold, fontSize: responsiveFontSize(1.6), color: ColorPalette.white },
   acceptRow: {
     width: 0.9 * SCREEN_WIDTH,
     flexDirection: 'row-reverse',

@@ -9,7 +9,8 @@ import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
 import { setCreditTransferType, setOnlineUserInfo, setSelectedProvider, setUserInformation } from '../../../store/actions';
 import { slicesReducer } from '../../../store/rootReducer';
 import { showAlert } from '../../../utils/alert';
-import { BarcodeScreen, type BarcodeParams } from '../BarcodeScreen';
+import { BarcodeScreen, CAMERA_FAILED_TEXT, type BarcodeParams } from '../BarcodeScreen';
+import { loadCameraLibrary } from '../loadCameraLibrary';
 import { STILL_SENDING_TEXT } from '../scanReads';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -24,15 +25,19 @@ jest.mock('../../../utils/alert', () => ({
 
 // The camera hands its reads to the screen through onBarcodeScanned; the test reads for it.
 const camera: { onBarcodeScanned?: (r: { data: string }) => void } = {};
-jest.mock('expo-camera', () => {
+jest.mock('../loadCameraLibrary', () => {
   const { View } = jest.requireActual('react-native');
-  return {
+  const library = {
     CameraView: (props: { onBarcodeScanned?: (r: { data: string }) => void }) => {
       camera.onBarcodeScanned = props.onBarcodeScanned;
       return <View testID="barcode-camera" />;
     },
-    useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()],
+    Camera: {
+      getCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
+      requestCameraPermissionsAsync: jest.fn(),
+    },
   };
+  return { loadCameraLibrary: jest.fn(() => Promise.resolve(library)) };
 });
 
 const transferProps: { current?: Record<string, unknown> } = {};
@@ -52,7 +57,8 @@ const transfer = api.apiPostTransferCredit as jest.Mock;
 const posted = () => transfer.mock.calls.map((args: unknown[]) => args.filter((a) => !isCallOptions(a)));
 const keyOf = (i: number) => (transfer.mock.calls[i].at(-1) as { idempotencyKey: string }).idempotencyKey;
 
-function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto' | 'manual' } = {}) {
+/** The screen, once its camera is drawn. */
+async function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto' | 'manual' } = {}) {
   const store = configureStore({
     reducer: slicesReducer,
     middleware: (d) => d({ thunk: false, serializableCheck: false }),
@@ -67,6 +73,7 @@ function setup(params: BarcodeParams, { provider = true, mode = 'auto' as 'auto'
       <BarcodeScreen route={{ params }} navigation={navigation} />
     </Provider>,
   );
+  await screen.findByTestId('barcode-camera');
   const scan = async (data: string) => {
     await act(async () => camera.onBarcodeScanned?.({ data }));
   };
@@ -86,7 +93,7 @@ describe('BarcodeScreen look-up mode', () => {
     const answer = { status: 200, data: [] };
     search.mockResolvedValue(answer);
     const onSearchCompleted = jest.fn();
-    const { navigation, scan } = setup({ onSearchCompleted });
+    const { navigation, scan } = await setup({ onSearchCompleted });
     expect(screen.queryByTestId('barcode-mode-bar')).toBeNull();
     await scan('0912');
     expect(search).toHaveBeenCalledWith('0912');
@@ -95,14 +102,14 @@ describe('BarcodeScreen look-up mode', () => {
   });
 
   it.each([['+989121111111'], ['9121111111'], ['hello']])('%s gets the wrong-code message', async (text) => {
-    const { scan } = setup({ onSearchCompleted: jest.fn() });
+    const { scan } = await setup({ onSearchCompleted: jest.fn() });
     await scan(text);
     expect(showAlert).toHaveBeenCalledWith(WRONG, 5000);
     expect(search).not.toHaveBeenCalled();
   });
 
   it('without a provider makes no call', async () => {
-    const { scan } = setup({ onSearchCompleted: jest.fn() }, { provider: false });
+    const { scan } = await setup({ onSearchCompleted: jest.fn() }, { provider: false });
     await scan('09121111111');
     expect(showAlert).toHaveBeenCalledWith('هیچ مجموعه ای برای شما ثبت نشده است', 5000);
     expect(search).not.toHaveBeenCalled();
@@ -110,7 +117,7 @@ describe('BarcodeScreen look-up mode', () => {
 
   it('a refused look-up stays open with the scanner back', async () => {
     search.mockResolvedValue({ status: 404 });
-    const { navigation, scan } = setup({ onSearchCompleted: jest.fn() });
+    const { navigation, scan } = await setup({ onSearchCompleted: jest.fn() });
     await scan('09121111111');
     expect(showAlert).toHaveBeenCalledWith('چنین کاربری وجود ندارد', 5000);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -128,7 +135,7 @@ describe('BarcodeScreen look-up mode', () => {
     if (outcome instanceof ApiFailure) search.mockRejectedValue(outcome);
     else search.mockResolvedValue(outcome);
     const onSearchCompleted = jest.fn();
-    const { scan } = setup({ onSearchCompleted });
+    const { scan } = await setup({ onSearchCompleted });
     await scan('09121111111');
     expect(showAlert).toHaveBeenCalledWith(text, 5000);
     expect(onSearchCompleted).not.toHaveBeenCalled();
@@ -139,7 +146,7 @@ describe('BarcodeScreen look-up mode', () => {
     let answer: (value: unknown) => void = () => {};
     search.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const onSearchCompleted = jest.fn();
-    const { navigation, scan, unmount } = setup({ onSearchCompleted });
+    const { navigation, scan, unmount } = await setup({ onSearchCompleted });
     await scan('09121111111');
     unmount();
     await act(async () => answer({ status: 200, data: [] }));
@@ -148,7 +155,7 @@ describe('BarcodeScreen look-up mode', () => {
   });
 
   it('takes no second read within 3000 ms, and takes one after', async () => {
-    const { scan } = setup({ onSearchCompleted: jest.fn() });
+    const { scan } = await setup({ onSearchCompleted: jest.fn() });
     await scan('bad');
     await scan('bad');
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -174,7 +181,7 @@ describe('a read while the previous request is on its way (its overlay closed by
     ['a payment', () => transfer, { isPayment: true }, ['1000', '2000']],
   ] as const)('%s is not sent, and says so', async (_kind, call, params, [first, second]) => {
     call().mockImplementation(() => new Promise(() => undefined));
-    const { scan } = setup(params);
+    const { scan } = await setup(params);
     await scan(first);
     closeOverlay();
     rearm();
@@ -188,7 +195,7 @@ describe('BarcodeScreen payment mode', () => {
   it('"auto" transfers an all-digit amount at once, then refreshes home and closes', async () => {
     transfer.mockResolvedValue({ status: 200, message: 'انجام شد' });
     const onRefresh = jest.fn();
-    const { navigation, scan } = setup({ isPayment: true, phone: '09121111111', onRefresh });
+    const { navigation, scan } = await setup({ isPayment: true, phone: '09121111111', onRefresh });
     expect(screen.getByTestId('barcode-mode-bar')).toBeTruthy();
     await scan('250000');
     expect(posted()).toEqual([['09121111111', 250000, null, 'انتقال اعتبار از طریق barcode خوان']]);
@@ -199,7 +206,7 @@ describe('BarcodeScreen payment mode', () => {
 
   it("a refused transfer shows the server's message and stays", async () => {
     transfer.mockResolvedValue({ status: 422, message: 'موجودی کافی نیست' });
-    const { navigation, scan } = setup({ isPayment: true, onRefresh: jest.fn() });
+    const { navigation, scan } = await setup({ isPayment: true, onRefresh: jest.fn() });
     await scan('1000');
     expect(showAlert).toHaveBeenCalledWith('موجودی کافی نیست', 3000);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -209,7 +216,7 @@ describe('BarcodeScreen payment mode', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     transfer.mockRejectedValueOnce(new ApiFailure('network'));
     const onRefresh = jest.fn();
-    const { navigation, scan } = setup({ isPayment: true, onRefresh });
+    const { navigation, scan } = await setup({ isPayment: true, onRefresh });
     await scan('1000');
     expect(showAlert).toHaveBeenCalledWith(OUTCOME_UNKNOWN_TEXT, 5000);
     expect(onRefresh).not.toHaveBeenCalled();
@@ -232,7 +239,7 @@ describe('BarcodeScreen payment mode', () => {
   });
 
   it('a 25-digit amount is refused and nothing is posted', async () => {
-    const { scan } = setup({ isPayment: true, onRefresh: jest.fn() });
+    const { scan } = await setup({ isPayment: true, onRefresh: jest.fn() });
     await scan('1234567890123456789012345');
     expect(showAlert).toHaveBeenCalledWith('عدد وارد شده بیش از حد مجاز است', 5000);
     expect(transfer).not.toHaveBeenCalled();
@@ -244,7 +251,7 @@ describe('BarcodeScreen payment mode', () => {
     ['letters', '25a', WRONG],
     ['Persian digits', '۲۵۰۰۰۰', WRONG],
   ])('%s: %s', async (_name, text, message) => {
-    const { scan } = setup({ isPayment: true, onRefresh: jest.fn() });
+    const { scan } = await setup({ isPayment: true, onRefresh: jest.fn() });
     await scan(text);
     expect(transfer).not.toHaveBeenCalled();
     if (message) expect(showAlert).toHaveBeenCalledWith(message, 5000);
@@ -252,7 +259,7 @@ describe('BarcodeScreen payment mode', () => {
   });
 
   it('"manual" opens the transfer dialog with the amount locked and no scanning behind it', async () => {
-    const { scan } = setup({ isPayment: true, onRefresh: jest.fn() }, { mode: 'manual' });
+    const { scan } = await setup({ isPayment: true, onRefresh: jest.fn() }, { mode: 'manual' });
     await scan('75000');
     expect(transfer).not.toHaveBeenCalled();
     expect(screen.getByTestId('credit-transfer-modal')).toHaveTextContent('75000');
@@ -265,9 +272,23 @@ describe('BarcodeScreen payment mode', () => {
     expect(screen.queryByTestId('barcode-camera')).toBeNull();
   });
 
-  it('the switch picks the transfer mode and keeps it in the store', () => {
-    const { store } = setup({ isPayment: true, onRefresh: jest.fn() });
+  it('the switch picks the transfer mode and keeps it in the store', async () => {
+    const { store } = await setup({ isPayment: true, onRefresh: jest.fn() });
     fireEvent(screen.getByTestId('barcode-mode-switch'), 'valueChange', false);
     expect(store.getState().admin.creditTransferType).toBe('manual');
+  });
+});
+
+describe('BarcodeScreen camera', () => {
+  it('a camera library that could not be loaded is said so, with the camera area left dark', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (loadCameraLibrary as jest.Mock).mockRejectedValueOnce(new Error('chunk failed'));
+    render(
+      <Provider store={configureStore({ reducer: slicesReducer, middleware: (d) => d({ thunk: false, serializableCheck: false }) })}>
+        <BarcodeScreen route={{ params: { onSearchCompleted: jest.fn() } }} navigation={{ goBack: jest.fn() }} />
+      </Provider>,
+    );
+    expect((await screen.findByTestId('barcode-camera-failed')).props.children).toBe(CAMERA_FAILED_TEXT);
+    expect(screen.queryByTestId('barcode-camera')).toBeNull();
   });
 });

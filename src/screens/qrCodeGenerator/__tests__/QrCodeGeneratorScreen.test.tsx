@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { QrCodeGeneratorScreen } from '../QrCodeGeneratorScreen';
+import { loadQrLibrary } from '../loadQrLibrary';
+import { QR_FAILED_TEXT, QrCodeGeneratorScreen } from '../QrCodeGeneratorScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn() },
 }));
-jest.mock('react-native-qrcode-svg', () => ({ __esModule: true, default: () => null }));
+// The QR drawing loads on first use; here it stays on its way unless a test hands it over.
+jest.mock('../loadQrLibrary', () => ({ loadQrLibrary: jest.fn(() => new Promise(() => undefined)) }));
 
 const today = () => screen.getByTestId('qr-today').props.children as string;
 
@@ -47,5 +49,23 @@ describe('QrCodeGeneratorScreen clock', () => {
   it('writes the site host with www', () => {
     render(<QrCodeGeneratorScreen navigation={{ goBack: jest.fn() }} />);
     expect(screen.getByTestId('qr-site-name').props.children).toMatch(/^www\./);
+  });
+});
+
+describe('QrCodeGeneratorScreen drawing', () => {
+  it('draws the site address once the QR drawing is in, and says so when it could not be loaded', async () => {
+    const { Text } = jest.requireActual('react-native');
+    (loadQrLibrary as jest.Mock).mockResolvedValueOnce({
+      QRCode: ({ value }: { value: string }) => <Text testID="qr-value">{value}</Text>,
+    });
+    const first = render(<QrCodeGeneratorScreen navigation={{ goBack: jest.fn() }} />);
+    expect(screen.getByTestId('qr-code-loading')).toBeTruthy();
+    expect((await screen.findByTestId('qr-value')).props.children).toBe('https://orvalo.ir');
+    first.unmount();
+
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (loadQrLibrary as jest.Mock).mockRejectedValueOnce(new Error('chunk failed'));
+    render(<QrCodeGeneratorScreen navigation={{ goBack: jest.fn() }} />);
+    expect((await screen.findByTestId('qr-code-failed')).props.children).toBe(QR_FAILED_TEXT);
   });
 });

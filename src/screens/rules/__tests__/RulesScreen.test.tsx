@@ -11,7 +11,8 @@ import { writeUserPhone } from '../../../store/deviceStorage';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { clearPendingSignIn, getPendingSignIn, setPendingSignIn } from '../../../signIn/pendingSignIn';
-import { RulesScreen } from '../RulesScreen';
+import { loadContractText } from '../loadContractText';
+import { CONTRACT_FAILED_TEXT, RulesScreen } from '../RulesScreen';
 
 let mockParams: Record<string, unknown> | undefined;
 const mockGoBack = jest.fn();
@@ -21,6 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'rules-1', name: 'rules', params: mockParams }),
 }));
 jest.mock('../../../api', () => ({ apiPostAgreedToContract: jest.fn() }));
+jest.mock('../loadContractText', () => ({ loadContractText: jest.fn() }));
 jest.mock('../../../utils/alert', () => ({
   ...jest.requireActual('../../../utils/alert'),
   showAlert: jest.fn(() => Promise.resolve()),
@@ -40,13 +42,17 @@ jest.mock('../../../store/deviceStorage', () => ({
 const agree = apiPostAgreedToContract as jest.Mock;
 const signIn = { phoneNumber: '09123333333', accessToken: 'pending-token', isAdmin: false };
 
-function renderRules() {
+const CONTRACT = 'قرارداد همکاری باشگاه مشتریان Orvalo';
+
+/** The screen, once the contract's text is shown. */
+async function renderRules() {
   const { store } = createAppStore();
   const view = render(
     <Provider store={store}>
       <RulesScreen />
     </Provider>,
   );
+  expect((await screen.findByTestId('rules-text')).props.children).toBe(CONTRACT);
   return { store, view };
 }
 
@@ -63,6 +69,7 @@ function buttonOpacity(): unknown {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  (loadContractText as jest.Mock).mockResolvedValue(CONTRACT);
   clearPendingSignIn();
   mockParams = undefined;
 });
@@ -72,10 +79,10 @@ describe('read-only mode', () => {
     ['opened from the manager list', undefined, false],
     ['opened with passFromLogin but no sign-in waiting', { passFromLogin: true }, false],
     ['a sign-in waits but the route was not opened by the sign-in', {}, true],
-  ])('%s: ticked, no button, taps change nothing', (_label, params, pending) => {
+  ])('%s: ticked, no button, taps change nothing', async (_label, params, pending) => {
     mockParams = params;
     if (pending) setPendingSignIn(signIn);
-    renderRules();
+    await renderRules();
     expect(screen.getByTestId('rules-read-mode')).toBeTruthy();
     expect(screen.getByTestId('rules-box-ticked')).toBeTruthy();
     expect(screen.queryByTestId('rules-confirm')).toBeNull();
@@ -90,8 +97,8 @@ describe('acceptance mode', () => {
     setPendingSignIn(signIn);
   });
 
-  test('the button works only while the box is ticked', () => {
-    renderRules();
+  test('the button works only while the box is ticked', async () => {
+    await renderRules();
     expect(screen.getByTestId('rules-box-unticked')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rules-confirm'));
     expect(agree).not.toHaveBeenCalled();
@@ -104,8 +111,8 @@ describe('acceptance mode', () => {
     expect(buttonOpacity()).toBe(1);
   });
 
-  test('the box is plain green when ticked and gray when not', () => {
-    renderRules();
+  test('the box is plain green when ticked and gray when not', async () => {
+    await renderRules();
     const boxColor = (id: string) => (screen.getByTestId(id).children[0] as ReactTestInstance).props.color;
     expect(boxColor('rules-box-unticked')).toBe(ColorPalette.gray);
     fireEvent.press(screen.getByTestId('rules-accept-row'));
@@ -126,7 +133,7 @@ describe('acceptance mode', () => {
       order.push('reset');
     });
     agree.mockResolvedValueOnce({ status: 200, message: 'ok' });
-    const { store } = renderRules();
+    const { store } = await renderRules();
     // An earlier sign-in left an administrator in the store; this operator is not one.
     store.dispatch(setAdmin(true));
     fireEvent.press(screen.getByTestId('rules-accept-row'));
@@ -144,7 +151,7 @@ describe('acceptance mode', () => {
   test('a refusal shows the message, stores nothing, and can be retried at once', async () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
     agree.mockResolvedValueOnce({ status: 403, message: 'قرارداد ثبت نشد' });
-    renderRules();
+    await renderRules();
     fireEvent.press(screen.getByTestId('rules-accept-row'));
     fireEvent.press(screen.getByTestId('rules-confirm'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('قرارداد ثبت نشد', 3000));
@@ -158,10 +165,31 @@ describe('acceptance mode', () => {
     await waitFor(() => expect(reset).toHaveBeenCalledWith('dashboard'));
   });
 
-  test('leaving the screen drops the waiting sign-in', () => {
-    const { view } = renderRules();
+  test('leaving the screen drops the waiting sign-in', async () => {
+    const { view } = await renderRules();
     expect(screen.getByTestId('rules-accept-mode')).toBeTruthy();
     view.unmount();
     expect(getPendingSignIn()).toBeNull();
+  });
+});
+
+describe('the contract text', () => {
+  test('a text that could not be loaded is said so, cannot be accepted, and loads on retry', async () => {
+    mockParams = { passFromLogin: true };
+    setPendingSignIn(signIn);
+    (loadContractText as jest.Mock).mockRejectedValueOnce(new Error('chunk failed'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Provider store={createAppStore().store}>
+        <RulesScreen />
+      </Provider>,
+    );
+    expect(await screen.findByText(CONTRACT_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    expect(screen.getByTestId('rules-box-unticked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rules-text-retry'));
+    expect((await screen.findByTestId('rules-text')).props.children).toBe(CONTRACT);
+    fireEvent.press(screen.getByTestId('rules-accept-row'));
+    expect(screen.getByTestId('rules-box-ticked')).toBeTruthy();
   });
 });

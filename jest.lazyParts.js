@@ -1,0 +1,16 @@
+// jest runs without ES module support, so the parts the app loads on first use are required directly.
+jest.mock('./src/utils/loadSpreadsheetLibrary', () => ({
+  loadSpreadsheetLibrary: () => Promise.resolve(require('@e965/xlsx')),
+}));
+jest.mock('./src/utils/loadExportFiles', () => ({
+  loadExportFiles: () => Promise.resolve(require('./src/utils/exportFiles')),
+}));
+jest.mock('./src/screens/rules/loadContractText', () => ({
+  loadContractText: () => Promise.resolve(require('./src/constants/rules').rules),
+}));
+jest.mock('./src/screens/barcode/loadCameraLibrary', () => ({
+  loadCameraLibrary: () => Promise.resolve(require('./src/screens/barcode/cameraLibrary')),
+}));
+jest.mock('./src/screens/qrCodeGenerator/loadQrLibrary', () => ({
+  loadQrLibrary: () => Promise.resolve(require('./src/screens/qrCodeGenerator/qrLibrary')),
+}));
