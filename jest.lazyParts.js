@@ -1,9 +1,10 @@
 // jest runs without ES module support, so the parts the app loads on first use are required directly.
+// The phones' own parts: a browser's (.web) part is proven in the browser tests.
 jest.mock('./src/utils/loadSpreadsheetLibrary', () => ({
   loadSpreadsheetLibrary: () => Promise.resolve(require('@e965/xlsx')),
 }));
 jest.mock('./src/utils/loadExportFiles', () => ({
-  loadExportFiles: () => Promise.resolve(require('./src/utils/exportFiles')),
+  loadExportFiles: () => Promise.resolve(require('./src/utils/exportFiles.ts')),
 }));
 jest.mock('./src/screens/rules/loadContractText', () => ({
   loadContractText: () => Promise.resolve(require('./src/constants/rules').rules),
@@ -12,5 +13,5 @@ jest.mock('./src/screens/barcode/loadCameraLibrary', () => ({
   loadCameraLibrary: () => Promise.resolve(require('./src/screens/barcode/cameraLibrary')),
 }));
 jest.mock('./src/screens/qrCodeGenerator/loadQrLibrary', () => ({
-  loadQrLibrary: () => Promise.resolve(require('./src/screens/qrCodeGenerator/qrLibrary')),
+  loadQrLibrary: () => Promise.resolve(require('./src/screens/qrCodeGenerator/qrLibrary.ts')),
 }));

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerHeightFor, SCREEN_HEIGHT } from '../constants/layout';
 import { NavigationService } from '../navigation/NavigationService';
 import { ColorPalette } from '../styles/ColorPalette';
 import { headerIconColor, headerIconSize, headerMenuIconSize, headerStyles as styles } from '../styles/headerStyles';
-import { useNativeDriver } from './nativeDriver';
+import { useWobble } from './wobble';
 
 export interface HeaderProps {
   title?: string;
@@ -28,51 +28,7 @@ export function useHeaderInsets(): ViewStyle {
   return useMemo(() => ({ height: headerHeightFor(SCREEN_HEIGHT, top), paddingTop: top }), [top]);
 }
 
-/** Endless attention wobble: shrink, quick tilts while enlarged, rest, repeat. */
-export function useWobble(active: boolean) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!active) {
-      progress.setValue(0);
-      return;
-    }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
-        Animated.delay(600),
-        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      progress.setValue(0);
-    };
-  }, [active, progress]);
-
-  const steps = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
-  const scale = progress.interpolate({
-    inputRange: steps,
-    outputRange: [1, 0.9, 0.9, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1],
-  });
-  const rotate = progress.interpolate({
-    inputRange: steps,
-    outputRange: [
-      '0deg',
-      '-3deg',
-      '-3deg',
-      '3deg',
-      '-3deg',
-      '3deg',
-      '-3deg',
-      '3deg',
-      '-3deg',
-      '3deg',
-      '0deg',
-    ],
-  });
-  return { transform: [{ scale }, { rotate }] };
-}
+export { useWobble } from './wobble';
 
 export function NotificationBell({
   hasNotif,

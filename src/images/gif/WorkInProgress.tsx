@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from '../svg';
+import { Animated, View } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
+import Svg, { Circle, Path, Rect } from '../svg';
+import { useTurning } from './turning';
 
 function Gear({ size, color }: { size: number; color: string }) {
   const teeth = Array.from({ length: 8 }, (_, i) => i * 45);
@@ -19,24 +18,15 @@ function Gear({ size, color }: { size: number; color: string }) {
 
 /** A looping picture of work in progress: two gears turning against each other over a spanner. */
 export function WorkInProgress({ size }: { size: number }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 4000, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const clockwise = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const counter = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
+  const { clockwise, counter } = useTurning(4000);
   const big = size * 0.55;
   const small = size * 0.38;
   return (
     <View style={{ width: size, height: size }} testID="work-in-progress">
-      <Animated.View style={{ position: 'absolute', left: size * 0.08, top: size * 0.12, transform: [{ rotate: clockwise }] }}>
+      <Animated.View style={[{ position: 'absolute', left: size * 0.08, top: size * 0.12 }, clockwise]}>
         <Gear size={big} color="#FFFFFF" />
       </Animated.View>
-      <Animated.View style={{ position: 'absolute', right: size * 0.08, top: size * 0.45, transform: [{ rotate: counter }] }}>
+      <Animated.View style={[{ position: 'absolute', right: size * 0.08, top: size * 0.45 }, counter]}>
         <Gear size={small} color="#9FD3FF" />
       </Animated.View>
       <Svg width={size} height={size} viewBox="0 0 100 100" style={{ position: 'absolute' }}>
