@@ -1,4 +1,4 @@
-import { clubCustomers, filterCustomers, filterFigures } from './groupSends';
+import { clubCustomers, filterCustomers, filterFigures } from './groupSends/customers';
 
 const customers = clubCustomers();
 

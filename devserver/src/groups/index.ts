@@ -9,7 +9,8 @@ import { categoryHandlers } from './admin/categories';
 import { calendarHandlers } from './admin/occasions';
 import { providerHandlers } from './admin/providers';
 import { userHandlers } from './admin/users';
-import { groupSendsHandlers } from './groupSends';
+import { sendHandlers } from './groupSends/sends';
+import { surveyHandlers } from './groupSends/surveys';
 import { inboxHandlers } from './inbox';
 import { membersHandlers } from './members';
 import { occasionHandlers } from './occasions';
@@ -27,7 +28,8 @@ export const groupHandlers: Partial<Record<ApiName, Handler>> = {
   ...providerHandlers,
   ...calendarHandlers,
   ...userHandlers,
-  ...groupSendsHandlers,
+  ...sendHandlers,
+  ...surveyHandlers,
   ...inboxHandlers,
   ...membersHandlers,
   ...occasionHandlers,

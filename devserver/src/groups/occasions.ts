@@ -5,7 +5,7 @@ import type { ApiName } from '../../../src/api/catalogue';
 import { CALENDAR_EVENT_SEND_TYPES } from '../../../src/constants/sendKinds';
 import { FILL_FIELDS, isReply, num, ok, picture, providerOf, refuse, type Handler, type HandlerContext, type Reply } from '../reply';
 import { groupState, type StandinState } from '../state';
-import { clubCustomers, filterFigures } from './groupSends';
+import { clubCustomers, filterFigures } from './groupSends/customers';
 
 interface Occasion {
   id: number;

@@ -9,7 +9,8 @@ import {
 } from '../../../src/constants/sendKinds';
 import { isReply, num, ok, picture, providerOf, refuse, type Handler, type HandlerContext, type Reply } from '../reply';
 import { groupState, type StandinState } from '../state';
-import { clubCustomers, groupSendsHandlers } from './groupSends';
+import { clubCustomers } from './groupSends/customers';
+import { sendHandlers } from './groupSends/sends';
 import { isOccasionPost, occasionHandlers, storeOccasionSend } from './occasions';
 
 interface ProcessRecord {
@@ -285,5 +286,5 @@ export const processHandlers: Partial<Record<ApiName, Handler>> = {
       ? storeProcess(ctx)
       : isOccasionPost(ctx)
         ? storeOccasionSend(ctx)
-        : groupSendsHandlers.apiPostSendOrUpdateGroupSend!(ctx),
+        : sendHandlers.apiPostSendOrUpdateGroupSend!(ctx),
 };

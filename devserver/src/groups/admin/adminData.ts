@@ -6,7 +6,7 @@ import { format } from 'date-fns-jalali/format';
 import { USER_SEND_TYPES } from '../../../../src/constants/sendKinds';
 import { forbidden, picture, type Handler, type HandlerContext } from '../../reply';
 import { groupState, type StandinState } from '../../state';
-import { clubCustomers } from '../groupSends';
+import { clubCustomers } from '../groupSends/customers';
 import fixture from './admin.fixture.json';
 
 const HOUR = 60 * 60 * 1000;
