@@ -1,4 +1,5 @@
-import { Platform, Text, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Platform, Text, View } from 'react-native';
 
 import { PagedList } from '../../src/components/PagedList';
 import { RecyclerPagedList } from '../../src/components/RecyclerPagedList';
@@ -19,7 +20,8 @@ function readParams() {
   const search = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '';
   const params = new URLSearchParams(search);
   const rows = Math.max(0, Number(params.get('rows') ?? 1000) || 0);
-  const list = params.get('list') === 'paged' ? 'paged' : 'recycler';
+  const asked = params.get('list');
+  const list = asked === 'paged' || asked === 'flat' ? asked : 'recycler';
   const pageSize = Math.max(1, Number(params.get('pageSize') ?? 50) || 50);
   return { rows, list, pageSize, gallery: params.get('view') === 'widgets' };
 }
@@ -50,7 +52,7 @@ function makeLoader(total: number, pageSize: number) {
     });
 }
 
-function Row({ row }: { row: BenchRow }) {
+const Row = memo(function Row({ row }: { row: BenchRow }) {
   return (
     <View
       testID={`bench-row-${row.id}`}
@@ -69,7 +71,10 @@ function Row({ row }: { row: BenchRow }) {
       </Text>
     </View>
   );
-}
+});
+
+// The reference: the platform's plain list over every row at once, as simple as a list gets.
+const allRows = (n: number): BenchRow[] => Array.from({ length: n }, (_, k) => ({ id: k + 1, name: `ردیف ${k + 1}` }));
 
 const { rows, list, pageSize, gallery } = readParams();
 const loader = makeLoader(rows, pageSize);
@@ -80,7 +85,15 @@ export default function BenchRoot() {
   if (gallery) return <WidgetGallery />;
   return (
     <View style={{ flex: 1, backgroundColor: ColorPalette.white }} testID="bench-root">
-      {list === 'paged' ? (
+      {list === 'flat' ? (
+        <FlatList<BenchRow>
+          testID="bench-list-list"
+          data={allRows(rows)}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item }) => <Row row={item} />}
+          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        />
+      ) : list === 'paged' ? (
         <PagedList<BenchRow>
           testID="bench-list"
           fetchData={loader}

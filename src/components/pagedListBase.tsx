@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { Component, createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleProp, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleProp, TextInput, View, ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../styles/ColorPalette';
 import { pagedListStyles as styles } from '../styles/listStyles';
@@ -9,6 +8,7 @@ import { LoadingSpinner } from './LoadingSpinner';
 import { NoData } from './NoData';
 import { NoInternet } from './NoInternet';
 import type { PageResult } from './types';
+import { WebRefreshButton } from './WebRefreshButton';
 
 export type PageLoader<Row, Q> = (
   pageIndex: number,
@@ -48,7 +48,6 @@ export interface PagedListState<Row, Q> {
 export const SEARCH_PLACEHOLDER = 'جستجو';
 /** How near the end, in screen lengths, the next page is asked for. */
 export const END_THRESHOLD = 10;
-export const REFRESH_LABEL = 'بارگذاری دوباره فهرست';
 
 /** What to do with a page that arrived: its rows, whether more pages follow, or the end without rows. */
 export function nextPageState(
@@ -289,19 +288,7 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
   /** Browsers have no pull to refresh: the list offers a button for it instead. */
   protected renderWebRefresh() {
     if (Platform.OS !== 'web' || this.props.refreshable === false) return null;
-    return (
-      <View style={styles.webRefreshRow}>
-        <TouchableOpacity
-          onPress={this.onRefresh}
-          style={styles.webRefresh}
-          accessibilityRole="button"
-          accessibilityLabel={REFRESH_LABEL}
-          testID="paged-list-refresh"
-        >
-          <Ionicons name="refresh" size={styles.webRefreshIcon.width} color={ColorPalette.gray} />
-        </TouchableOpacity>
-      </View>
-    );
+    return <WebRefreshButton onRefresh={this.onRefresh} />;
   }
 
   protected renderRetry() {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiGetOrvaloIncomes } from '../../api';
 import { FilterComponent } from '../../components/FilterComponent';
@@ -108,14 +109,17 @@ export const OrvaloIncomesGrid = memo(
     const [rows] = useState(data);
     const [expandedId, setExpandedId] = useState<number | null>(null);
     return (
-      <FlatList
+      <FlashList
         data={rows}
         numColumns={2}
         showsVerticalScrollIndicator={false}
         keyExtractor={(p) => String(p.id)}
         extraData={expandedId}
-        columnWrapperStyle={styles.columns}
-        renderItem={({ item }) => <OrvaloIncomesItem item={item} expanded={item.id === expandedId} setExpanded={setExpandedId} filter={filter} />}
+        renderItem={({ item }) => (
+          <View style={styles.column}>
+            <OrvaloIncomesItem item={item} expanded={item.id === expandedId} setExpanded={setExpandedId} filter={filter} />
+          </View>
+        )}
         testID="incomes-grid"
       />
     );
@@ -146,7 +150,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   chip: { backgroundColor: ColorPalette.white },
   grid: { flex: 1 },
-  columns: { justifyContent: 'space-around' },
+  // Each card centred in its half, as the cards stand apart in a row.
+  column: { alignItems: 'center' },
   card: { width: 0.45 * W, height: 0.2 * H, backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, marginVertical: 0.01 * H, alignItems: 'center', justifyContent: 'center' },
   face: { alignItems: 'center', justifyContent: 'center', padding: 0.02 * W },
   cardName: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.45), color: ColorPalette.dark, marginTop: 0.008 * H, textAlign: 'center' },

@@ -1,11 +1,13 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, View } from 'react-native';
 
 import { apiGetSearchedEvents } from '../../../api';
 import { failureMessage, OPERATION_FAILED_TEXT, serverMessageOr } from '../../../api/failures';
 import type { CalendarEvent } from '../../../api/types';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoInternet } from '../../../components/NoInternet';
+import { WebRefreshButton } from '../../../components/WebRefreshButton';
 import { showAlert } from '../../../utils/alert';
 import { calendarEventsStyles as styles } from '../calendarEventsStyles';
 import { CalendarEventItem } from './CalendarEventItem';
@@ -86,13 +88,14 @@ export const CalendarEventsList = forwardRef<CalendarEventsListHandle, { value: 
     );
   }
   return (
-    <FlatList
+    <FlashList
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={rows}
       keyExtractor={(item, index) => `${item.id ?? index}`}
       renderItem={({ item }) => <CalendarEventItem item={item} refreshList={refresh} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      ListHeaderComponent={<WebRefreshButton onRefresh={refresh} />}
       testID="calendar-events-list"
     />
   );
