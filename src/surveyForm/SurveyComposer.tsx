@@ -9,7 +9,7 @@ import { dateAfterDays } from '../cardForm/cardRecords';
 import { freeSurveyStyles as styles } from './surveyStyles';
 import { usePicturePicker, type PicturePicker } from '../picturePicker/usePicturePicker';
 import { ComposerButtons, PictureButton, ValidityRow } from './ComposerRows';
-import { PictureSheet } from '../picturePicker/PictureSheet';
+import { PictureSheet } from '../components/PictureSheet';
 
 export interface SurveyComposerProps {
   prefix: string;
@@ -121,7 +121,7 @@ export function SurveyComposer(props: SurveyComposerProps & { preview: Date }) {
           cancelTestID={`${prefix}-cancel`}
         />
       </ScrollView>
-      <PictureSheet picker={picker} testID={`${prefix}-picture-sheet`} />
+      <PictureSheet {...picker.sheet} testID={`${prefix}-picture-sheet`} />
     </KeyboardAvoidingView>
   );
 }

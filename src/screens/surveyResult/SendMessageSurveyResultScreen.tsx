@@ -8,7 +8,7 @@ import { showAlert } from '../../utils/alert';
 import { acceptWholeNumberInput, normalizeNumberText } from '../../utils/wholeNumber';
 import { TEXTS } from '../../cardForm/cardRecords';
 import { ComposerButtons, PictureButton, ValidityRow } from '../../surveyForm/ComposerRows';
-import { PictureSheet } from '../../picturePicker/PictureSheet';
+import { PictureSheet } from '../../components/PictureSheet';
 import { useDaysField } from '../../surveyForm/SurveyComposer';
 import { usePicturePicker } from '../../picturePicker/usePicturePicker';
 import {
@@ -163,7 +163,7 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
           cancelTestID="respondent-message-cancel"
         />
       </ScrollView>
-      <PictureSheet picker={picker} testID="respondent-message-picture-sheet" />
+      <PictureSheet {...picker.sheet} testID="respondent-message-picture-sheet" />
     </KeyboardAvoidingView>
   );
 }

@@ -6,7 +6,7 @@ import { showAlert } from '../../../utils/alert';
 import { ScheduledMessageCard } from '../../../messageForm/ScheduledMessageCard';
 import { useScheduledMessage } from '../../../messageForm/useScheduledMessage';
 import { sendMessageScreenStyles as styles } from '../../../messageForm/sendMessageStyles';
-import { PictureSheet } from '../../../picturePicker/PictureSheet';
+import { PictureSheet } from '../../../components/PictureSheet';
 import {
   messageStateFromSend,
   occasionMessageParams,
@@ -50,7 +50,7 @@ export function CalendarEventMessageForm({ timeSpan, item, eventId, refreshList,
         <Button title="انصراف" onPress={onCancel} style={styles.cancel} textStyle={styles.cancelText} testID="occasion-message-cancel" />
         <Button title="مرحله بعد" onPress={next} style={styles.confirm} textStyle={styles.confirmText} testID="occasion-message-next" />
       </View>
-      <PictureSheet picker={picker} testID="occasion-message-picture-sheet" />
+      <PictureSheet {...picker.sheet} testID="occasion-message-picture-sheet" />
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { sendMessageScreenStyles as styles } from '../../../messageForm/sendMessageStyles';
-import { PictureSheet } from '../../../picturePicker/PictureSheet';
+import { PictureSheet } from '../../../components/PictureSheet';
 import { costLine, messageProblem, messageStateFrom, topUserMessageEntries, type TopUserMessageState } from '../topUsersRecords';
 import { useProcessPost } from '../useProcessPost';
 import { useScheduledMessage } from '../../../messageForm/useScheduledMessage';
@@ -66,7 +66,7 @@ export function TopUserMessageForm({ timeSpan, messageType, navigation, item, gr
           testID="top-message-submit"
         />
       </View>
-      <PictureSheet picker={picker} testID="top-message-picture-sheet" />
+      <PictureSheet {...picker.sheet} testID="top-message-picture-sheet" />
     </ScrollView>
   );
 }

@@ -4,17 +4,20 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
 import { ChoiceSurveyScreen } from '../ChoiceSurveyScreen';
 import { FreeSurveyScreen } from '../FreeSurveyScreen';
-import { pickPicture } from '../../../picturePicker/pickPicture';
+import { choosePicture } from '../../../utils/pictureChooser';
 
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn() },
 }));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../picturePicker/pickPicture', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../../utils/pictureChooser', () => ({
+  ...jest.requireActual<object>('../../../utils/pictureChooser'),
+  choosePicture: jest.fn(),
+}));
 
 const navigate = NavigationService.navigate as jest.Mock;
 const alertMock = showAlert as jest.Mock;
-const pick = pickPicture as jest.Mock;
+const pick = choosePicture as jest.Mock;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const picture = (size: number, data = 'QUJD') => ({
   path: `file:///${size}.jpg`,
