@@ -73,7 +73,8 @@ export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; 
           {picture ? <Image source={picture} style={styles.headerImage} /> : null}
           <LinearGradient colors={['transparent', ColorPalette.dark]} locations={[0.33, 1]} style={styles.gradient} />
           <Animated.View style={[styles.arrow, { transform: [{ rotate: transition.interpolate({ inputRange: [0, 1], outputRange: ['0rad', `${Math.PI}rad`] }) }] }]}>
-            <Ionicons name="chevron-up" size={26} color={ColorPalette.white} />
+            {/* Down while closed, the way the products open; turned up while open. */}
+            <Ionicons name="chevron-down" size={26} color={ColorPalette.white} testID={`${id}-arrow`} />
           </Animated.View>
           <View style={styles.headerBar}>
             <Text style={styles.categoryTitle}>{item.title}</Text>

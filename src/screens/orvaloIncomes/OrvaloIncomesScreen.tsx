@@ -109,19 +109,21 @@ export const OrvaloIncomesGrid = memo(
     const [rows] = useState(data);
     const [expandedId, setExpandedId] = useState<number | null>(null);
     return (
-      <FlashList
-        data={rows}
-        numColumns={2}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(p) => String(p.id)}
-        extraData={expandedId}
-        renderItem={({ item }) => (
-          <View style={styles.column}>
-            <OrvaloIncomesItem item={item} expanded={item.id === expandedId} setExpanded={setExpandedId} filter={filter} />
-          </View>
-        )}
-        testID="incomes-grid"
-      />
+      <View style={styles.mirrored}>
+        <FlashList
+          data={rows}
+          numColumns={2}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(p) => String(p.id)}
+          extraData={expandedId}
+          renderItem={({ item }) => (
+            <View style={styles.column}>
+              <OrvaloIncomesItem item={item} expanded={item.id === expandedId} setExpanded={setExpandedId} filter={filter} />
+            </View>
+          )}
+          testID="incomes-grid"
+        />
+      </View>
     );
   },
   (a, b) => a.filter === b.filter && JSON.stringify(a.data.map((p) => p.id)) === JSON.stringify(b.data.map((p) => p.id)),
@@ -151,7 +153,10 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: ColorPalette.white },
   grid: { flex: 1 },
   // Each card centred in its half, as the cards stand apart in a row.
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', transform: [{ scaleX: -1 }] },
+  // The grid runs right to left, its first provider on the right: the list is mirrored, and
+  // each card mirrored back.
+  mirrored: { flex: 1, transform: [{ scaleX: -1 }] },
   card: { width: 0.45 * W, height: 0.2 * H, backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, marginVertical: 0.01 * H, alignItems: 'center', justifyContent: 'center' },
   face: { alignItems: 'center', justifyContent: 'center', padding: 0.02 * W },
   cardName: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.45), color: ColorPalette.dark, marginTop: 0.008 * H, textAlign: 'center' },

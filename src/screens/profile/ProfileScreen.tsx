@@ -147,7 +147,16 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
         <ProfileFieldInput title="نام" placeholder="Orvalo" value={form.name} onChangeText={(name) => set({ name })} testID="profile-name" />
         <View style={styles.row}>
           <View style={styles.half}>
-            <ProfileFieldInput isPicker title="شهر" placeholder="Tavren" pickerData={CITY_ITEMS} value={form.city} onChangeText={(city) => set({ city })} testID="profile-city" />
+            <ProfileFieldInput
+              isPicker
+              title="شهر"
+              placeholder="Tavren"
+              pickerData={CITY_ITEMS}
+              value={form.city}
+              onChangeText={(city) => set({ city })}
+              holderStyle={styles.halfField}
+              testID="profile-city"
+            />
           </View>
           <View style={styles.half}>
             <ProfileFieldInput
@@ -155,6 +164,7 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
               placeholder="مثال: 8 الی 17 - 18 الی 24"
               value={form.workTime}
               onChangeText={(t) => set({ workTime: toEnglishDigit(t) })}
+              holderStyle={styles.halfField}
               testID="profile-work-time"
             />
           </View>

@@ -20,6 +20,8 @@ export const profileScreenStyles = StyleSheet.create({
   linkButton: { width: 0.44 * W, height: 0.05 * H, backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.02 * W },
   row: { flexDirection: 'row-reverse', justifyContent: 'space-between', width: 0.92 * W },
   half: { width: 0.44 * W },
+  // A field inside a half takes the half's width, not the full-width frame's.
+  halfField: { width: '100%' },
   pictureRow: { flexDirection: 'row-reverse', alignItems: 'center', width: 0.92 * W, marginTop: 0.02 * H },
   newCollection: { width: 0.15 * H, height: 0.2 * H, borderRadius: 0.01 * H, backgroundColor: ColorPalette.brightGray, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   newCollectionImage: { width: 0.15 * H, height: 0.2 * H },

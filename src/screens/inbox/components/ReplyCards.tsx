@@ -64,6 +64,8 @@ export function PostCommentCard({ item, providerId }: { item: PostComment; provi
             send={(text) => apiPostReplyPostComment(item.id, text, providerId)}
             emptyText={EMPTY_ANSWER_TEXT}
             emptyDuration={3000}
+            // The answer card is dimmed already: once is enough.
+            dimBox={false}
             testID={`${id}-reply`}
           />
         </View>

@@ -96,12 +96,15 @@ export function AnswerBox({
   send,
   emptyText,
   emptyDuration,
+  dimBox = true,
   testID,
 }: {
   item: AnswerableRecord;
   send: (text: string) => Promise<unknown>;
   emptyText: string;
   emptyDuration?: number;
+  /** Whether an answered box is dimmed itself; false where the card around it already is. */
+  dimBox?: boolean;
   testID?: string;
 }) {
   const store = useAppStore();
@@ -111,7 +114,7 @@ export function AnswerBox({
     sendReply(item, send, emptyText, store.getState().onlineUser.userFullName ?? null, emptyDuration);
   return (
     <View>
-      <View style={[styles.answerBox, state.answered && styles.answered]}>
+      <View style={[styles.answerBox, state.answered && dimBox && styles.answered]} testID={testID ? `${testID}-box` : undefined}>
         <Text style={styles.detailLabel}>پاسخ شما : </Text>
         <TextInput
           style={styles.answerInput}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { apiPostZeroUserPercentageUpdate } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
@@ -25,6 +25,8 @@ export interface ProfileFieldInputProps {
   onChangeText?: (text: string) => void;
   placeholder?: string;
   inputStyle?: StyleProp<TextStyle>;
+  /** In place of the full-width frame, e.g. one of two fields side by side. */
+  holderStyle?: StyleProp<ViewStyle>;
   multiline?: boolean;
   disableInput?: boolean;
   hasButton?: boolean;
@@ -36,7 +38,7 @@ export interface ProfileFieldInputProps {
 
 /** A labelled field of the profile: text, picker, or the default gift percentage with its own save. */
 export function ProfileFieldInput(props: ProfileFieldInputProps) {
-  const { title, value, onChangeText, placeholder, inputStyle, multiline, disableInput, hasButton, isPicker, pickerData, testID } = props;
+  const { title, value, onChangeText, placeholder, inputStyle, holderStyle, multiline, disableInput, hasButton, isPicker, pickerData, testID } = props;
   const [own, setOwn] = useState(props.editableValue ?? '');
   const { run, busy } = useSubmitGuard();
   const cashBack = useAppSelector((s) => s.user.cashBack);
@@ -69,7 +71,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
     });
 
   return (
-    <View style={styles.holder}>
+    <View style={[styles.holder, holderStyle]}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {isPicker ? (
         <PickerComponent

@@ -118,6 +118,13 @@ export function WithdrawalModal({
         </View>
         <AmountField value={amount} onChangeText={onChangeAmount} testID="withdrawal-amount" />
         <View style={styles.shabaRow}>
+          <View style={styles.shabaPrefix}>
+            {sheba !== '' ? (
+              <Text style={styles.shabaIR} testID="withdrawal-sheba-prefix">
+                IR
+              </Text>
+            ) : null}
+          </View>
           <TextInput
             style={styles.shabaInput}
             value={sheba}
@@ -128,11 +135,6 @@ export function WithdrawalModal({
             maxLength={24}
             testID="withdrawal-sheba"
           />
-          {sheba !== '' ? (
-            <Text style={styles.shabaIR} testID="withdrawal-sheba-prefix">
-              IR
-            </Text>
-          ) : null}
         </View>
         <SheetButton title="تایید" onPress={onSubmit} busy={busy} testID="withdrawal-submit" />
       </AmountSheet>

@@ -70,14 +70,14 @@ export const paymentModalStyles = StyleSheet.create({
   ...amountSheetStyles,
   overlay: modalOverlay,
   mainContainer: amountSheetFrame(0.06 * W),
-  shabaRow: { width: 0.6 * W },
-  shabaInput: amountSheetStyles.input,
+  // The fixed "IR" stands on the field's line, to its left; its place is kept while it is hidden.
+  shabaRow: { width: 0.6 * W, flexDirection: 'row', alignItems: 'center' },
+  shabaInput: { ...amountSheetStyles.input, width: undefined, flex: 1 },
+  shabaPrefix: { width: 0.07 * W },
   shabaIR: {
-    position: 'absolute',
-    left: 0.02 * W,
-    bottom: 0.0425 * H,
     fontFamily: Fonts.ArialMedium,
     fontSize: rf(1.6),
     color: ColorPalette.dark,
+    textAlign: 'left',
   },
 });
