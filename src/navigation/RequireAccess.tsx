@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { providersWaitState, subscribeProvidersWait } from '../api/providersWait';
 import { appRuntime } from '../api/runtime';
 import { MessagePlaceholder, NO_ACCESS_TEXT } from '../components/MessagePlaceholder';
+import { NoInternet } from '../components/NoInternet';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../styles/ColorPalette';
 import { hasAccess, requirementKey, type AccessRequirement } from './routeAccess';
@@ -23,14 +24,25 @@ export function useAccess(requirement: AccessRequirement): boolean | null {
   const isAdmin = useAppSelector((state) => state.user.isAdmin);
   const accessList = useAppSelector((state) => state.user.accessList);
   const provider = useAppSelector((state) => state.user.selectedProvider);
-  const waitState = useSyncExternalStore(subscribeProvidersWait, providersWaitState);
-  // The administrators' routes look at no provider.
-  const waiting = requirement !== 'admin' && rehydrated && !isAdmin && !provider && (waitState === 'idle' || waitState === 'running');
+  const waitState = useProvidersWait(requirement);
+  const waiting = waitState === 'idle' || waitState === 'running';
   useEffect(() => {
     if (waiting) void appRuntime.awaitProviders?.();
   }, [waiting]);
   if (!rehydrated || waiting) return null;
   return hasAccess(requirement, { isAdmin, accessList, provider });
+}
+
+/**
+ * Where the providers wait stands for this requirement: null when it does not matter (an
+ * administrators' route, an administrator, a provider already stored, the saved state unread).
+ */
+function useProvidersWait(requirement: AccessRequirement) {
+  const rehydrated = useAppSelector((state) => state.rehydrated);
+  const isAdmin = useAppSelector((state) => state.user.isAdmin);
+  const provider = useAppSelector((state) => state.user.selectedProvider);
+  const waitState = useSyncExternalStore(subscribeProvidersWait, providersWaitState);
+  return requirement !== 'admin' && rehydrated && !isAdmin && !provider ? waitState : null;
 }
 
 function AccessRefused() {
@@ -58,6 +70,9 @@ export function RequireAccess({
   children: React.ReactNode;
 }) {
   const allowed = useAccess(requirement);
+  // Without the providers the rights are not known: that is no refusal, and it may be tried again.
+  const providersFailed = useProvidersWait(requirement) === 'failed';
+  if (providersFailed) return <NoInternet onRefresh={() => void appRuntime.awaitProviders?.()} />;
   if (allowed === null) return <View style={styles.holder} testID="access-pending" />;
   if (!allowed) return <AccessRefused />;
   return <>{children}</>;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
@@ -161,6 +161,18 @@ describe('guarded screen', () => {
       await wait;
     });
     expect(screen.getByTestId('secret')).toBeTruthy();
+  });
+
+  test('a providers load that fails offers a retry, not a refusal; the retry waits again', async () => {
+    act(() => resetProvidersWait());
+    renderGuarded('manager');
+    await act(async () => {
+      await waitForProviders(() => Promise.reject(new TypeError('Network request failed')));
+    });
+    expect(screen.queryByTestId('access-refused')).toBeNull();
+    (appRuntime.awaitProviders as jest.Mock).mockClear();
+    fireEvent.press(screen.getByTestId('no-internet-retry'));
+    expect(appRuntime.awaitProviders).toHaveBeenCalledTimes(1);
   });
 
   test('an administrators\' route does not wait for providers', () => {
