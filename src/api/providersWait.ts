@@ -63,7 +63,7 @@ export function waitForProviders(load: () => Promise<unknown>): Promise<void> {
   return running;
 }
 
-/** For tests: back to the start. */
+/** Back to the start: at sign-out, so the next operator's linked screens wait for their own providers. */
 export function resetProvidersWait(): void {
   running = null;
   setState('idle');

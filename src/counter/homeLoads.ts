@@ -11,6 +11,7 @@ import {
   apiPostSearchUser,
 } from '../api';
 import { failureMessage, SERVER_UNREACHABLE_TEXT, TIMEOUT_TEXT } from '../api/failures';
+import { resetProvidersWait } from '../api/providersWait';
 import { NavigationService } from '../navigation/NavigationService';
 import {
   changeGiftBadge,
@@ -191,6 +192,7 @@ export async function signOut(store: Pick<HomeStore, 'dispatch'>): Promise<boole
     return false;
   }
   sessionEpoch += 1;
+  resetProvidersWait();
   NavigationService.reset('initial');
   store.dispatch(deleteUserInfo());
   store.dispatch(deleteUserBadges());

@@ -8,6 +8,7 @@ import { slicesReducer } from '../../../store/rootReducer';
 import type { MyProvider, UserSearchResult } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
 import { ApiFailure } from '../../../api/failures';
+import { providersWaitState, waitForProviders } from '../../../api/providersWait';
 import { beginLookup, chooseProvider, createHomeLoads, signOut, trackLookup, type HomeView } from '../../../counter/homeLoads';
 
 jest.mock('../../../api', () => ({
@@ -244,6 +245,14 @@ describe('after sign-out', () => {
     expect(store.getState().user.selectedProvider).toBeNull();
     expect(store.getState().user.myCollections).toEqual([]);
     expect(writeAccessToken).not.toHaveBeenCalled();
+  });
+
+  it("a linked screen of the next operator waits for that operator's providers again", async () => {
+    const { store } = setup();
+    await waitForProviders(() => Promise.resolve({ data: [] }));
+    expect(providersWaitState()).toBe('done');
+    await signOut(store);
+    expect(providersWaitState()).toBe('idle');
   });
 });
 
