@@ -205,6 +205,15 @@ const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'payment report', scroller: 'payment-reports-list', api: 'apiGetFinancialReports', open: byPath('/financialReports') },
+  {
+    name: 'deposit report',
+    scroller: 'deposit-reports-list',
+    api: 'apiGetDepostiReports',
+    open: async (page) => {
+      await page.getByTestId('tab-wallet').click();
+      await page.getByTestId('wallet-card-4').click();
+    },
+  },
   { name: 'card reports', scroller: 'recycler-paged-list', api: 'apiGetCardsReports', open: byPath('/cardReportsNavigator') },
   {
     name: 'employees',
