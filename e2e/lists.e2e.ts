@@ -80,6 +80,17 @@ describe('paged lists', () => {
     expect(await pagesAsked('member', 'registered')).toEqual(['1', '2', '3', '4', '5']);
   });
 
+  test('the refresh button over the processes asks for them again', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-processes').click();
+    await page.getByTestId('processes-list').waitFor();
+    expect(await requestsTo('groupSend/process')).toHaveLength(1);
+    await page.getByTestId('processes-list').getByRole('button', { name: REFRESH }).click();
+    await until(async () => (await requestsTo('groupSend/process')).length === 2, 'the processes asked again');
+    await page.getByTestId('processes-list').waitFor();
+  });
+
   test('the refresh button a browser shows over a list asks for its first page again', async () => {
     const page = await openAsAdmin(app, '/adminMessagesNavigator');
     await page.getByTestId('request-message').first().waitFor();

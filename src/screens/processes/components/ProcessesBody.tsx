@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoInternet } from '../../../components/NoInternet';
+import { WebRefreshButton } from '../../../components/WebRefreshButton';
 import { H } from '../../../styles/sizes';
 
 interface Props<T> {
@@ -34,6 +35,7 @@ export function ProcessesBody<T>({ loading, failed, set, retry, refreshing, refr
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID={`${testIDPrefix}-list`}
     >
+      <WebRefreshButton onRefresh={refresh} />
       {children(set)}
     </ScrollView>
   );
