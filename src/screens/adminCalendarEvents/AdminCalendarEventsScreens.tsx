@@ -138,15 +138,15 @@ export function AddCalendarEventScreen({ route, navigation }: { route?: { params
         <View style={styles.dateRow}>
           <View style={styles.pick}>
             <Text style={styles.caption}>سال</Text>
-            <PickerComponent items={years} value={day.year} onValueChange={field('year')} testID="event-year" />
+            <PickerComponent items={years} value={day.year} onValueChange={field('year')} style={styles.picker} testID="event-year" />
           </View>
           <View style={styles.pick}>
             <Text style={styles.caption}>ماه</Text>
-            <PickerComponent items={monthItems} value={day.month} onValueChange={field('month')} testID="event-month" />
+            <PickerComponent items={monthItems} value={day.month} onValueChange={field('month')} style={styles.picker} testID="event-month" />
           </View>
           <View style={styles.pick}>
             <Text style={styles.caption}>روز</Text>
-            <PickerComponent items={dayItems} value={day.day} onValueChange={field('day')} testID="event-day" />
+            <PickerComponent items={dayItems} value={day.day} onValueChange={field('day')} style={styles.picker} testID="event-day" />
           </View>
           <Text style={styles.dateCaption}>تاریخ مناسبت :</Text>
         </View>
@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
   editText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.white },
   dateRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginHorizontal: 0.04 * W, marginTop: 0.02 * H },
   pick: { width: 0.22 * W },
+  // The picker fills its column, so that a four-digit year clears the arrow.
+  picker: { width: '100%' },
   caption: { fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.gray, textAlign: 'center' },
   dateCaption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.4), color: ColorPalette.dark, marginBottom: 0.015 * H },
   save: { width: 0.6 * W, height: 0.055 * H, alignSelf: 'center', borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginTop: 0.04 * H },

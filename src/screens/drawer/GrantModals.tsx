@@ -172,7 +172,7 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
         <AdminOnly>
           <Text style={styles.caption}>مجموعه</Text>
           <View style={items.length === 0 ? styles.dimmed : null}>
-            <PickerComponent items={items} value={providerId} onValueChange={(v) => setProviderId(Number(v))} hasSearch disabled={items.length === 0} testID="credit-provider" />
+            <PickerComponent items={items} value={providerId} onValueChange={(v) => setProviderId(Number(v))} hasSearch disabled={items.length === 0} style={styles.picker} testID="credit-provider" />
           </View>
           <TitledInput
             title="مبلغ"
@@ -199,6 +199,8 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
 const styles = StyleSheet.create({
   box: { width: 0.85 * W, backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, paddingVertical: 0.02 * H, paddingHorizontal: 0.03 * W },
   caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark, textAlign: 'right', marginHorizontal: 0.02 * W },
+  // As wide as the amount field under it, so that a provider's name is read whole.
+  picker: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 0.02 * W, marginTop: 0.005 * H },
   dimmed: { opacity: 0.4 },
   button: { width: 0.5 * W, height: 0.055 * H, alignSelf: 'center', borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginTop: 0.02 * H },
   confirm: { marginTop: 0.015 * H },

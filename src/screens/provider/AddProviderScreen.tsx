@@ -183,11 +183,11 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
         <View style={styles.pickers}>
           <View style={[styles.pickerBox, subs.length === 0 && styles.dimmed]}>
             <Text style={styles.pickerTitle}>زیرشاخه</Text>
-            <PickerComponent items={subs} value={subId} onValueChange={chooseSub} disabled={subs.length === 0} testID="provider-sub" />
+            <PickerComponent items={subs} value={subId} onValueChange={chooseSub} disabled={subs.length === 0} style={styles.picker} testID="provider-sub" />
           </View>
           <View style={[styles.pickerBox, mains.length === 0 && styles.dimmed]}>
             <Text style={styles.pickerTitle}>دسته بندی</Text>
-            <PickerComponent items={mains} value={mainId} onValueChange={chooseMain} disabled={mains.length === 0} testID="provider-main" />
+            <PickerComponent items={mains} value={mainId} onValueChange={chooseMain} disabled={mains.length === 0} style={styles.picker} testID="provider-main" />
           </View>
         </View>
         <TitledInput title="نام مجموعه" value={name} onChangeText={setName} testID="provider-name" />
@@ -220,7 +220,7 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
           </View>
           <View style={[styles.half, providerOrders.length === 0 && styles.dimmed]}>
             <Text style={styles.pickerTitle}>ترتیب مجموعه ها</Text>
-            <PickerComponent items={providerOrders} value={orderChoice} onValueChange={setOrderChoice} disabled={providerOrders.length === 0} testID="provider-orders" />
+            <PickerComponent items={providerOrders} value={orderChoice} onValueChange={setOrderChoice} disabled={providerOrders.length === 0} style={styles.picker} testID="provider-orders" />
           </View>
         </View>
         <Button title="تایید" onPress={save} loading={busy} disabled={busy} style={styles.button} testID="provider-save" />
