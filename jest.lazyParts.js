@@ -15,3 +15,5 @@ jest.mock('./src/screens/barcode/loadCameraLibrary', () => ({
 jest.mock('./src/screens/qrCodeGenerator/loadQrLibrary', () => ({
   loadQrLibrary: () => Promise.resolve(require('./src/screens/qrCodeGenerator/qrLibrary.ts')),
 }));
+// Screens are not run ahead in idle time: a test runs the modules it renders.
+jest.mock('./src/navigation/warmScreens', () => ({ warmScreensWhenIdle: () => () => undefined }));

@@ -1,37 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType, ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ColorPalette } from '../styles/ColorPalette';
+import type { RightToLeftTabsProps } from './topTabParts';
 
+export { tabTint, textTabLabel, type RightToLeftTabsProps, type TabPage } from './topTabParts';
+
+// Phones swipe between the pages; a browser draws a plain bar instead (RightToLeftTabs.web.tsx).
 const Tabs = createMaterialTopTabNavigator();
-
-export interface TabPage {
-  name: string;
-  /** The tab button's testID. */
-  testID: string;
-  label: (props: { focused: boolean }) => ReactNode;
-  /** The page, either as a screen component or as a render callback. */
-  component?: ComponentType<any>;
-  render?: () => ReactNode;
-}
-
-export interface RightToLeftTabsProps {
-  /** The pages in reading order: the first one sits on the right. */
-  pages: TabPage[];
-  /** The page shown on opening; the first in reading order unless given. */
-  initialRouteName?: string;
-  tabBarStyle?: StyleProp<ViewStyle>;
-}
-
-/** A title's colour on a top tab: white when selected. */
-export const tabTint = (focused: boolean): string => (focused ? ColorPalette.white : ColorPalette.gray);
-
-/** A plain-text tab label in the given style, tinted by focus. */
-export const textTabLabel = (title: string, style: StyleProp<TextStyle>) =>
-  function TabLabel({ focused }: { focused: boolean }) {
-    return <Text style={[style, { color: tabTint(focused) }]}>{title}</Text>;
-  };
 
 /**
  * Top tabs for a right-to-left reader. The bar lays tabs out left to right, so the pages go in

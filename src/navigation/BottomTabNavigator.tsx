@@ -2,13 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../styles/ColorPalette';
 import { responsiveWidth } from '../styles/sizes';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { screenFor } from './screenFor';
+import { warmScreensWhenIdle } from './warmScreens';
 
 const Tab = createBottomTabNavigator();
 
@@ -44,6 +45,7 @@ const tabOptions = (name: string) => ({
 
 export function BottomTabNavigator() {
   const isAdmin = useAppSelector((state) => state.user.isAdmin);
+  useEffect(() => warmScreensWhenIdle(), []);
   return (
     <Tab.Navigator
       initialRouteName="home"
