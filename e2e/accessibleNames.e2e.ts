@@ -99,3 +99,27 @@ describe('every control a keyboard reaches has a name and a role', () => {
     await expectNamed(page);
   });
 });
+
+describe('icon-only buttons of the report, menu and scanner screens are named', () => {
+  const app = useApp();
+
+  test.each<[string, string, string, (page: Page) => Promise<void>]>([
+    ['the financial report', 'report-share', 'خروجی اکسل گزارش', (page) => openRow(page, 'financialReports')],
+    ['the financial report', 'report-delete', 'حذف گزارش ها', (page) => openRow(page, 'financialReports')],
+    ['the gift card reports', 'gift-reports-export', 'خروجی اکسل گزارش', (page) => openRow(page, 'cardReportsNavigator')],
+    ['the menu', 'menu-category-601-options', 'گزینه های دسته بندی', (page) => openRow(page, 'menuList')],
+    ['the scanner', 'barcode-torch', 'چراغ قوه', (page) => page.getByTestId('home-scan').click()],
+  ])('%s: %s', async (_screen, id, name, open) => {
+    const page = await openHome(app);
+    await open(page);
+    await page.getByTestId(id).waitFor({ timeout: 20000 });
+    const controls = await reachableControls(page);
+    expect(controls.find((c) => c.id === id)?.name).toBe(name);
+    expect({ unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({ unnamed: [], withoutRole: [] });
+  });
+});
+
+async function openRow(page: Page, row: string): Promise<void> {
+  await page.getByTestId('tab-messages').click();
+  await page.getByTestId(`messages-row-${row}`).click();
+}

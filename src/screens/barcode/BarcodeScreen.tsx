@@ -300,7 +300,7 @@ export function BarcodeScreen({ route, navigation }: Props) {
           )}
           {Platform.OS === 'web' && cameraShown && (
             <View style={styles.typedRow}>
-              <TouchableOpacity style={styles.typedButton} onPress={onSubmitTyped} testID="barcode-typed-submit">
+              <TouchableOpacity style={styles.typedButton} onPress={onSubmitTyped} accessibilityRole="button" testID="barcode-typed-submit">
                 <Text style={styles.typedButtonText}>ثبت</Text>
               </TouchableOpacity>
               <TextInput
@@ -317,6 +317,9 @@ export function BarcodeScreen({ route, navigation }: Props) {
         <TouchableOpacity
           style={styles.torch}
           onPress={() => setTorch((t) => (t === 'off' ? 'torch' : 'off'))}
+          accessibilityRole="switch"
+          accessibilityLabel="چراغ قوه"
+          accessibilityState={{ checked: torch === 'torch' }}
           testID="barcode-torch"
         >
           <Ionicons name={torch === 'torch' ? 'flashlight' : 'flashlight-outline'} size={torchIconSize} color="#FFFFFF" />

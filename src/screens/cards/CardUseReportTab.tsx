@@ -106,7 +106,7 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
             <LoadingSpinner color={ColorPalette.white} size={4} testID={`${kind}-reports-exporting`} />
           </View>
         ) : (
-          <TouchableOpacity style={styles.exportButton} onPress={onExport} testID={`${kind}-reports-export`}>
+          <TouchableOpacity style={styles.exportButton} onPress={onExport} accessibilityRole="button" accessibilityLabel="خروجی اکسل گزارش" testID={`${kind}-reports-export`}>
             <Ionicons name="share-social" size={0.06 * W} color={ColorPalette.white} />
           </TouchableOpacity>
         )

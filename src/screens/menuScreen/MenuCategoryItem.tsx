@@ -68,7 +68,7 @@ export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; 
   const id = `menu-category-${item.id}`;
   return (
     <View style={styles.card} testID={id}>
-      <TouchableWithoutFeedback onPress={flip} testID={`${id}-header`}>
+      <TouchableWithoutFeedback onPress={flip} accessibilityRole="button" accessibilityState={{ expanded }} testID={`${id}-header`}>
         <View style={styles.header}>
           {picture ? <Image source={picture} style={styles.headerImage} /> : null}
           <LinearGradient colors={['transparent', ColorPalette.dark]} locations={[0.33, 1]} style={styles.gradient} />
@@ -78,7 +78,7 @@ export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; 
           </Animated.View>
           <View style={styles.headerBar}>
             <Text style={styles.categoryTitle}>{item.title}</Text>
-            <TouchableOpacity style={styles.options} onPress={() => setOptions(true)} testID={`${id}-options`}>
+            <TouchableOpacity style={styles.options} onPress={() => setOptions(true)} accessibilityRole="button" accessibilityLabel="گزینه های دسته بندی" testID={`${id}-options`}>
               <Ionicons name="ellipsis-horizontal" size={20} color={ColorPalette.white} />
             </TouchableOpacity>
           </View>

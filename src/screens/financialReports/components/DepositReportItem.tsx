@@ -16,6 +16,10 @@ export const DepositReportItem = memo(function DepositReportItem({
   return (
     <TouchableWithoutFeedback
       onPress={activeDestroy ? () => onToggle(item.id) : undefined}
+      // Only the delete mode makes a row a control: a tick box of its own.
+      disabled={!activeDestroy}
+      accessibilityRole={activeDestroy ? 'checkbox' : undefined}
+      accessibilityState={activeDestroy ? { checked: ticked } : undefined}
       testID={`deposit-report-${item.id}`}
     >
       <View style={styles.row}>

@@ -22,6 +22,10 @@ export const PaymentReportItem = memo(function PaymentReportItem({
   return (
     <TouchableWithoutFeedback
       onPress={activeDestroy ? () => onToggle(item.id) : undefined}
+      // Only the delete mode makes a row a control: a tick box of its own.
+      disabled={!activeDestroy}
+      accessibilityRole={activeDestroy ? 'checkbox' : undefined}
+      accessibilityState={activeDestroy ? { checked: ticked } : undefined}
       testID={`payment-report-${item.id}`}
     >
       <View style={styles.row}>

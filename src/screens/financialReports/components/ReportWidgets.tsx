@@ -22,14 +22,17 @@ const iconSize = 0.055 * W;
 function CircleButton({
   icon,
   onPress,
+  label,
   testID,
 }: {
   icon: 'share-social' | 'trash' | 'arrow-back';
   onPress?: () => void;
+  /** What a screen reader says for the icon. */
+  label: string;
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.circle} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={styles.circle} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <Ionicons name={icon} size={iconSize} color={ColorPalette.white} />
     </TouchableOpacity>
   );
@@ -52,17 +55,17 @@ export function ShareWidget({
       </View>
     );
   }
-  return <CircleButton icon="share-social" onPress={onPress} testID="report-share" />;
+  return <CircleButton icon="share-social" onPress={onPress} label="خروجی اکسل گزارش" testID="report-share" />;
 }
 
 export function DeleteWidget({ showWidget, onPress }: { showWidget?: boolean; onPress?: () => void }) {
   if (!showWidget) return null;
-  return <CircleButton icon="trash" onPress={onPress} testID="report-delete" />;
+  return <CircleButton icon="trash" onPress={onPress} label="حذف گزارش ها" testID="report-delete" />;
 }
 
 export function BackWidget({ showWidget, onPress }: { showWidget?: boolean; onPress?: () => void }) {
   if (!showWidget) return null;
-  return <CircleButton icon="arrow-back" onPress={onPress} testID="report-back" />;
+  return <CircleButton icon="arrow-back" onPress={onPress} label="بازگشت" testID="report-back" />;
 }
 
 export interface ReportWidgetBarProps {
