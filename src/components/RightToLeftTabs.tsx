@@ -11,7 +11,7 @@ const Tabs = createMaterialTopTabNavigator();
  * Top tabs for a right-to-left reader. The bar lays tabs out left to right, so the pages go in
  * reversed: the first one in reading order ends up right-most.
  */
-export function RightToLeftTabs({ pages, initialRouteName, tabBarStyle }: RightToLeftTabsProps) {
+export function RightToLeftTabs({ pages, initialRouteName, tabBarStyle, indicatorColor }: RightToLeftTabsProps) {
   return (
     <Tabs.Navigator
       initialRouteName={initialRouteName ?? pages[0]?.name}
@@ -19,7 +19,7 @@ export function RightToLeftTabs({ pages, initialRouteName, tabBarStyle }: RightT
       screenOptions={{
         lazy: true,
         tabBarStyle,
-        tabBarIndicatorStyle: { height: 0 },
+        tabBarIndicatorStyle: indicatorColor ? { backgroundColor: indicatorColor } : { height: 0 },
         tabBarPressColor: 'transparent',
       }}
     >

@@ -34,9 +34,9 @@ type NavigatorProps = DefaultNavigatorOptions<
   TopTabEvents,
   unknown
 > &
-  TabRouterOptions & { tabBarStyle?: StyleProp<ViewStyle> };
+  TabRouterOptions & { tabBarStyle?: StyleProp<ViewStyle>; indicatorColor?: string };
 
-function PlainTopTabs({ id, initialRouteName, backBehavior, children, screenOptions, tabBarStyle }: NavigatorProps) {
+function PlainTopTabs({ id, initialRouteName, backBehavior, children, screenOptions, tabBarStyle, indicatorColor }: NavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -67,7 +67,7 @@ function PlainTopTabs({ id, initialRouteName, backBehavior, children, screenOpti
               onPress={onPress}
               role="tab"
               aria-selected={focused}
-              style={styles.tab}
+              style={[styles.tab, focused && indicatorColor ? { borderBottomWidth: 2, borderBottomColor: indicatorColor } : null]}
               testID={options.tabBarButtonTestID}
             >
               {options.tabBarLabel?.({ focused })}
@@ -94,9 +94,9 @@ const Tabs = createNavigatorFactory(PlainTopTabs)();
  * Top tabs for a right-to-left reader. The bar lays tabs out left to right, so the pages go in
  * reversed: the first one in reading order ends up right-most.
  */
-export function RightToLeftTabs({ pages, initialRouteName, tabBarStyle }: RightToLeftTabsProps) {
+export function RightToLeftTabs({ pages, initialRouteName, tabBarStyle, indicatorColor }: RightToLeftTabsProps) {
   return (
-    <Tabs.Navigator initialRouteName={initialRouteName ?? pages[0]?.name} backBehavior="none" tabBarStyle={tabBarStyle}>
+    <Tabs.Navigator initialRouteName={initialRouteName ?? pages[0]?.name} backBehavior="none" tabBarStyle={tabBarStyle} indicatorColor={indicatorColor}>
       {[...pages].reverse().map((page) => {
         const options = { tabBarLabel: page.label, tabBarButtonTestID: page.testID };
         return page.component ? (

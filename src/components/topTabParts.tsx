@@ -19,6 +19,8 @@ export interface RightToLeftTabsProps {
   /** The page shown on opening; the first in reading order unless given. */
   initialRouteName?: string;
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** A line under the chosen tab, in this colour; none unless given. */
+  indicatorColor?: string;
 }
 
 /** A title's colour on a top tab: white when selected. */

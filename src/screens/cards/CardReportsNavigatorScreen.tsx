@@ -1,14 +1,12 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
+import { RightToLeftTabs, type TabPage } from '../../components/RightToLeftTabs';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { cardReportsStyles as styles } from '../../cardForm/cardStyles';
 import { GiftCardsReportsScreen } from './GiftCardsReportsScreen';
 import { VipCardsReportsScreen } from './VipCardsReportsScreen';
-
-const Tabs = createMaterialTopTabNavigator();
 
 const giftIcon = require('../../images/icons/giftReports.png');
 const vipIcon = require('../../images/icons/vipReports.png');
@@ -38,47 +36,26 @@ function TabLabel({ title, icon, focused }: { title: string; icon: number; focus
   );
 }
 
+const giftLabel = ({ focused }: { focused: boolean }) => <TabLabel title="گزارشات کارت هدیه" icon={giftIcon} focused={focused} />;
+const vipLabel = ({ focused }: { focused: boolean }) => <TabLabel title="گزارشات VIP" icon={vipIcon} focused={focused} />;
+
 /** Card-use reports of the selected provider, one top tab per kept report. */
 export function CardReportsNavigatorScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
   const privacy = useAppSelector((s) => s.user.selectedProvider?.privacy);
   const tabs = reportTabs(privacy);
+  // The VIP tab comes first in reading order, so it sits on the right.
+  const pages: TabPage[] = [
+    ...(tabs.vip
+      ? [{ name: 'vipCardsReports', testID: 'tab-vipCardsReports', component: VipCardsReportsScreen, label: vipLabel }]
+      : []),
+    ...(tabs.gift
+      ? [{ name: 'giftCardsReports', testID: 'tab-giftCardsReports', component: GiftCardsReportsScreen, label: giftLabel }]
+      : []),
+  ];
   return (
     <View style={styles.page} testID="card-reports-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
-      {tabs.vip || tabs.gift ? (
-        <Tabs.Navigator
-          initialRouteName={tabs.initial}
-          backBehavior="none"
-          screenOptions={{
-            lazy: true,
-            tabBarStyle: styles.tabBar,
-            tabBarIndicatorStyle: { height: 0 },
-            tabBarPressColor: 'transparent',
-          }}
-        >
-          {/* The bar lays tabs out left to right; the VIP tab, first in reading order, goes last so it sits on the right. */}
-          {tabs.gift ? (
-            <Tabs.Screen
-              name="giftCardsReports"
-              component={GiftCardsReportsScreen}
-              options={{
-                tabBarLabel: ({ focused }) => <TabLabel title="گزارشات کارت هدیه" icon={giftIcon} focused={focused} />,
-                tabBarButtonTestID: 'tab-giftCardsReports',
-              }}
-            />
-          ) : null}
-          {tabs.vip ? (
-            <Tabs.Screen
-              name="vipCardsReports"
-              component={VipCardsReportsScreen}
-              options={{
-                tabBarLabel: ({ focused }) => <TabLabel title="گزارشات VIP" icon={vipIcon} focused={focused} />,
-                tabBarButtonTestID: 'tab-vipCardsReports',
-              }}
-            />
-          ) : null}
-        </Tabs.Navigator>
-      ) : null}
+      {pages.length > 0 ? <RightToLeftTabs pages={pages} initialRouteName={tabs.initial} tabBarStyle={styles.tabBar} /> : null}
     </View>
   );
 }
