@@ -100,7 +100,7 @@ describe('every control a keyboard reaches has a name and a role', () => {
   });
 });
 
-describe('icon-only buttons of the report, menu and scanner screens are named', () => {
+describe('icon-only buttons, tick boxes, switches and fields of the report, menu, scanner and form screens are named', () => {
   const app = useApp();
 
   test.each<[string, string, string, (page: Page) => Promise<void>]>([
@@ -109,12 +109,19 @@ describe('icon-only buttons of the report, menu and scanner screens are named', 
     ['the gift card reports', 'gift-reports-export', 'خروجی اکسل گزارش', (page) => openRow(page, 'cardReportsNavigator')],
     ['the menu', 'menu-category-601-options', 'گزینه های دسته بندی', (page) => openRow(page, 'menuList')],
     ['the scanner', 'barcode-torch', 'چراغ قوه', (page) => page.getByTestId('home-scan').click()],
+    ['the gift card form', 'gift-form-title', 'عنوان کارت هدیه', (page) => openRow(page, 'sendGift')],
+    ['the gift card form', 'gift-form-holidays', 'غیر قابل استفاده در حراج ایام تخفیف های فصلی', (page) => openRow(page, 'sendGift')],
+    ['the message composer', 'message-with-name', 'ارسال همراه با نام و نام خانوادگی کاربر', (page) => openRow(page, 'sendMessage')],
   ])('%s: %s', async (_screen, id, name, open) => {
     const page = await openHome(app);
     await open(page);
     await page.getByTestId(id).waitFor({ timeout: 20000 });
     const controls = await reachableControls(page);
-    expect(controls.find((c) => c.id === id)?.name).toBe(name);
+    // A switch is drawn as a box around the focusable input, which carries the name.
+    const spoken = await page
+      .getByTestId(id)
+      .evaluate((el) => (el.matches('input, textarea') ? el : (el.querySelector('input') ?? el)).getAttribute('aria-label'));
+    expect(spoken).toBe(name);
     expect({ unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({ unnamed: [], withoutRole: [] });
   });
 });

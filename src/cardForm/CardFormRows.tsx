@@ -29,6 +29,7 @@ export function TitleRow({ caption, value, onChangeText, testID }: FieldProps & 
         onChangeText={onChangeText}
         multiline
         returnKeyType="done"
+        accessibilityLabel={caption}
         testID={testID}
       />
     </View>
@@ -36,7 +37,7 @@ export function TitleRow({ caption, value, onChangeText, testID }: FieldProps & 
 }
 
 /** The short box for a count or a percentage. */
-function NumberField(props: FieldProps & { placeholder?: string; maxLength?: number }) {
+function NumberField(props: FieldProps & { placeholder?: string; maxLength?: number; accessibilityLabel?: string }) {
   return (
     <TextInput
       style={styles.smallInput}
@@ -53,7 +54,7 @@ export function PercentageField(props: FieldProps) {
   return (
     <View style={styles.offerHalf}>
       <Text style={styles.caption}>تخفیف درصدی</Text>
-      <NumberField {...props} />
+      <NumberField accessibilityLabel="تخفیف درصدی" {...props} />
     </View>
   );
 }
@@ -78,6 +79,7 @@ export function DaysRow({ value, onChangeText, maxLength, preview, testIDPrefix 
         onChangeText={onChangeText}
         placeholder="0"
         maxLength={maxLength}
+        accessibilityLabel="اعتبار زمانی به روز"
         testID={`${testIDPrefix}-days`}
       />
       <Text style={styles.unit}>به روز</Text>
@@ -112,6 +114,7 @@ export function WithNameSwitch({
         value={value}
         onValueChange={onToggle}
         trackColor={{ true: ColorPalette.green, false: ColorPalette.lightGray }}
+        accessibilityLabel="ارسال همراه با نام و نام خانوادگی کاربر"
         testID={testID}
       />
     </View>
@@ -248,6 +251,7 @@ export function OfferRow({
           onChangeText={onChangeCredit}
           keyboardType="number-pad"
           returnKeyType="done"
+          accessibilityLabel="اعتبار ریالی"
           testID={`${testIDPrefix}-credit`}
         />
         <Text style={styles.unit}>{creditUnit}</Text>

@@ -22,6 +22,7 @@ export function TickRow({ caption, checked, onPress, testID, children }: Props) 
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabel={caption}
       >
         {checked ? <Text style={styles.tickMark}>✓</Text> : null}
       </TouchableOpacity>

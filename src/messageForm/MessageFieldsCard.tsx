@@ -87,10 +87,11 @@ export function MessageFieldsCard(props: Props) {
           value={props.withName}
           onValueChange={props.onToggleWithName}
           trackColor={{ true: ColorPalette.green, false: ColorPalette.lightGray }}
+          accessibilityLabel={MESSAGE_TEXTS.withName}
           testID={`${p}-with-name`}
         />
       </View>
-      <TouchableOpacity style={styles.addPicture} onPress={props.onAddPicture} testID={`${p}-add-picture`}>
+      <TouchableOpacity style={styles.addPicture} onPress={props.onAddPicture} accessibilityRole="button" testID={`${p}-add-picture`}>
         <Text style={styles.addPictureText}>{MESSAGE_TEXTS.addPicture}</Text>
         <Ionicons name="cloud-upload-outline" size={0.06 * W} color={ColorPalette.secondaryColor} />
       </TouchableOpacity>

@@ -64,7 +64,7 @@ export function PictureButton({
 }) {
   return (
     <>
-      <TouchableOpacity style={styles.pictureButton} onPress={picker.openSheet} testID={`${prefix}-add-picture`}>
+      <TouchableOpacity style={styles.pictureButton} onPress={picker.openSheet} accessibilityRole="button" testID={`${prefix}-add-picture`}>
         <MaterialCommunityIcons name="tray-arrow-up" size={0.05 * W} color={ColorPalette.secondaryColor} />
         <Text style={styles.pictureButtonText}>افزودن تصویر</Text>
       </TouchableOpacity>

@@ -277,6 +277,7 @@ export function BarcodeScreen({ route, navigation }: Props) {
               onValueChange={(on) => {
                 dispatch(setCreditTransferType(on ? 'auto' : 'manual'));
               }}
+              accessibilityLabel="انتقال اعتبار اتوماتیک"
               testID="barcode-mode-switch"
             />
             <Text style={styles.modeLabel}>اتوماتیک</Text>

@@ -132,7 +132,7 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
 
   const commentsSwitch = shows('comments') ? (
     <View style={styles.switchRow}>
-      <Switch value={form.commentsAllowed} onValueChange={set.commentsAllowed} testID="post-comments" />
+      <Switch value={form.commentsAllowed} onValueChange={set.commentsAllowed} accessibilityLabel="قابلیت دریافت کامنت" testID="post-comments" />
       <Text style={styles.switchLabel}>قابلیت دریافت کامنت</Text>
     </View>
   ) : null;

@@ -149,6 +149,7 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
             <Switch
               value={withName}
               onValueChange={() => setWithName((v) => !v)}
+              accessibilityLabel="ارسال همراه با نام و نام خانوادگی کاربر"
               testID="respondent-message-with-name"
             />
           </View>

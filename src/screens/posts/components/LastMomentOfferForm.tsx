@@ -118,7 +118,7 @@ export function LastMomentOfferForm(p: LastMomentOfferFormProps) {
             <CheckRow label="غیر قابل استفاده در حراج ایام تخفیف های فصلی" on={p.hasHolidays} onToggle={() => p.setHasHolidays(!p.hasHolidays)} testID="lmo-holidays" />
             <View style={styles.checkRow}>
               <Text style={styles.checkLabel}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
-              <Switch value={p.sendName} onValueChange={p.setSendName} testID="lmo-send-name" />
+              <Switch value={p.sendName} onValueChange={p.setSendName} accessibilityLabel="ارسال همراه با نام و نام خانوادگی کاربر" testID="lmo-send-name" />
             </View>
             <CheckRow
               label="ارسال همراه با نوتیفیکیشن (به ازای هر کاربر 20 تومان و برای همه کاربران)"
