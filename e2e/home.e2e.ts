@@ -72,6 +72,9 @@ describe('home screen', () => {
     // A score of 40 (4,000,000 of credit) is one full star, and no level badges.
     expect(await starCount(page, 'full')).toBe(1);
     expect(await starCount(page, 'half')).toBe(0);
+    // A screen reader reads the rank in Persian, as one picture.
+    expect(await page.getByTestId('user-rank').getAttribute('aria-label')).toBe('1 ستاره');
+    expect(await page.getByTestId('user-rank').getAttribute('role')).toBe('img');
     expect(await page.locator('[data-testid^="rank-level-"]').count()).toBe(0);
     expect(await page.getByTestId('user-score').textContent()).toBe('40');
     await page.getByTestId('home-tile-creditTransfer').waitFor();
