@@ -46,7 +46,10 @@ export default function App() {
   return (
     <SafeAreaRoot>
       <GestureRoot style={Platform.OS === 'web' ? webFrame : { flex: 1 }}>
-        <View style={Platform.OS === 'web' ? { flex: 1, width: columnWidth } : { flex: 1 }} testID="app-ready">
+        <View
+          style={Platform.OS === 'web' ? { flex: 1, width: columnWidth } : { flex: 1 }}
+          testID="app-ready"
+        >
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
           <Provider store={appStore}>
             {/* Renders at once: the saved state is merged in when it has been read. */}

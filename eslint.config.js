@@ -47,7 +47,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: '^(\\.\\.?/)+(src/)?(utils|styles|components|constants)(/index)?$',
-              message: 'Import from the module itself, not from its folder\'s barrel.',
+              message: "Import from the module itself, not from its folder's barrel.",
             },
           ],
         },
@@ -61,7 +61,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [DATE_ROOT], patterns: [{ regex: '^(\\.\\./)+(src|devserver)(/|$)', message: 'Write the expected value as a literal; a browser test imports nothing from src/ or devserver/.' }] },
+        {
+          paths: [DATE_ROOT],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(src|devserver)(/|$)',
+              message:
+                'Write the expected value as a literal; a browser test imports nothing from src/ or devserver/.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -71,13 +80,37 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [DATE_ROOT], patterns: [{ regex: '^(\\.\\./)+src(/|$)', message: 'The browser tests import nothing from src/.' }] },
+        {
+          paths: [DATE_ROOT],
+          patterns: [
+            { regex: '^(\\.\\./)+src(/|$)', message: 'The browser tests import nothing from src/.' },
+          ],
+        },
       ],
     },
   },
   {
-    files: ['jest.setup*.js', 'jest.lazyParts.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/testing/**'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', it: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+    files: [
+      'jest.setup*.js',
+      'jest.lazyParts.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__mocks__/**',
+      'src/testing/**',
+    ],
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        test: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', '.ci/**', 'scripts/**'],

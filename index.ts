@@ -19,7 +19,8 @@ if (process.env.EXPO_PUBLIC_BENCH === 'lists') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'bare') {
   registerRootComponent(require('./bench/bare/BareRoot').default);
 } else {
-  const { registerByName } = require('./src/navigation/registerByName') as typeof import('./src/navigation/registerByName');
+  const { registerByName } =
+    require('./src/navigation/registerByName') as typeof import('./src/navigation/registerByName');
   const App = require('./App').default;
   const start = () => {
     registerRootComponent(App);

@@ -29,4 +29,7 @@ const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModule
   },
 );
 // The library's own mock: insets are zero without a provider, and a test's provider sets them.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -11,7 +11,11 @@ class CheapForm {
   }
 }
 
-const answer: FetchAnswer = { ok: true, status: 200, text: async () => '{"status":200,"message":"ok","data":[]}' };
+const answer: FetchAnswer = {
+  ok: true,
+  status: 200,
+  text: async () => '{"status":200,"message":"ok","data":[]}',
+};
 const runtime: ApiRuntime = {
   readAccessToken: async () => 'bench-token',
   readUser: () => ({ selectedProvider: { id: 11 }, phone: '09121111111' }),
@@ -29,7 +33,11 @@ const api = createApiClient(catalogue, runtime) as unknown as ApiFunctions;
 
 const CALLS = 10_000;
 const scenarios: [string, string, () => Promise<unknown>][] = [
-  ['apiPostTransferCredit', 'JSON body', () => api.apiPostTransferCredit('09121111111', 500000, 25000, 'خرید')],
+  [
+    'apiPostTransferCredit',
+    'JSON body',
+    () => api.apiPostTransferCredit('09121111111', 500000, 25000, 'خرید'),
+  ],
   ['apiPostUseGiftCard', 'multipart', () => api.apiPostUseGiftCard(800000, 77, 'ناهار', 80000)],
   ['apiGetUserCards', 'query only', () => api.apiGetUserCards(2, 'gift')],
 ];
@@ -46,7 +54,12 @@ async function main() {
     await measure(call); // warm-up
     const runs = [await measure(call), await measure(call), await measure(call)].sort((a, b) => a - b);
     const ms = runs[1];
-    rows.push({ endpoint, kind, 'ms / 10k calls': ms.toFixed(1), 'µs / call': ((ms * 1000) / CALLS).toFixed(2) });
+    rows.push({
+      endpoint,
+      kind,
+      'ms / 10k calls': ms.toFixed(1),
+      'µs / call': ((ms * 1000) / CALLS).toFixed(2),
+    });
   }
   console.log(`REST client cost per call (transport stubbed, median of 3 runs of ${CALLS} sequential calls)`);
   console.table(rows);

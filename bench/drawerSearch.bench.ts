@@ -7,7 +7,10 @@ const SIZES = [100, 1_000, 10_000];
 const words = ['کافه', 'Cafe', 'آرایشگاه', 'Salon', 'رستوران', 'Market', 'نانوایی', 'Gym'];
 
 for (const size of SIZES) {
-  const list: MyProvider[] = Array.from({ length: size }, (_, i) => ({ id: i, name: `${words[i % words.length]} ${i}` }));
+  const list: MyProvider[] = Array.from({ length: size }, (_, i) => ({
+    id: i,
+    name: `${words[i % words.length]} ${i}`,
+  }));
   const queries = ['c', 'ca', 'caf', 'cafe', 'کا', 'کافه', 'SALON 9', ''];
   const rounds = Math.max(1, Math.floor(20_000 / size));
   const start = process.hrtime.bigint();

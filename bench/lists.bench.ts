@@ -125,32 +125,35 @@ async function widgets() {
   const results: RunResult[] = [];
   try {
     for (const list of LISTS) {
-      for (const pageSize of PAGE_SIZES) for (const rows of SIZES) {
-        const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-        const started = Date.now();
-        await page.goto(`http://127.0.0.1:${port}/?list=${list}&rows=${rows}&pageSize=${pageSize}`);
-        await page.waitForSelector('[data-testid="bench-row-1"]', { timeout: 60000 });
-        const run = (await page.evaluate(`(${IN_PAGE_RUN})(${rows})`)) as InPageResult;
-        if (run.lastShown !== rows)
-          throw new Error(`${list} ${rows} at ${pageSize} a page: the last row shown is ${run.lastShown}`);
-        if (run.pastLastPage > 0 || run.repeatedPages > 0)
-          throw new Error(`${list} ${rows} at ${pageSize} a page: ${run.pastLastPage} requests past the last page, ${run.repeatedPages} repeated`);
-        results.push({
-          list,
-          pageSize,
-          rows,
-          pastLastPage: run.pastLastPage,
-          repeatedPages: run.repeatedPages,
-          loaded: run.loaded,
-          pages: run.pages,
-          mounted: run.mounted,
-          steps: run.times.length,
-          medianMs: quantile(run.times, 0.5),
-          p95Ms: quantile(run.times, 0.95),
-          seconds: (Date.now() - started) / 1000,
-        });
-        await page.close();
-      }
+      for (const pageSize of PAGE_SIZES)
+        for (const rows of SIZES) {
+          const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+          const started = Date.now();
+          await page.goto(`http://127.0.0.1:${port}/?list=${list}&rows=${rows}&pageSize=${pageSize}`);
+          await page.waitForSelector('[data-testid="bench-row-1"]', { timeout: 60000 });
+          const run = (await page.evaluate(`(${IN_PAGE_RUN})(${rows})`)) as InPageResult;
+          if (run.lastShown !== rows)
+            throw new Error(`${list} ${rows} at ${pageSize} a page: the last row shown is ${run.lastShown}`);
+          if (run.pastLastPage > 0 || run.repeatedPages > 0)
+            throw new Error(
+              `${list} ${rows} at ${pageSize} a page: ${run.pastLastPage} requests past the last page, ${run.repeatedPages} repeated`,
+            );
+          results.push({
+            list,
+            pageSize,
+            rows,
+            pastLastPage: run.pastLastPage,
+            repeatedPages: run.repeatedPages,
+            loaded: run.loaded,
+            pages: run.pages,
+            mounted: run.mounted,
+            steps: run.times.length,
+            medianMs: quantile(run.times, 0.5),
+            p95Ms: quantile(run.times, 0.95),
+            seconds: (Date.now() - started) / 1000,
+          });
+          await page.close();
+        }
     }
   } finally {
     await browser.close();
@@ -168,14 +171,17 @@ async function widgets() {
   }
   // Mounted rows must stay bounded: ten times the rows may not mean more mounted views.
   let grew = false;
-  for (const list of LISTS) for (const pageSize of PAGE_SIZES) {
-    const [small, large] = SIZES.map((n) => results.find((r) => r.list === list && r.pageSize === pageSize && r.rows === n)!);
-    const bounded = large.mounted <= small.mounted * 1.2 + 10;
-    console.log(
-      `${name(list)} at ${pageSize} a page: mounted rows ${small.mounted} -> ${large.mounted} (${bounded ? 'bounded' : 'GROWS with the row count'})`,
-    );
-    grew ||= !bounded;
-  }
+  for (const list of LISTS)
+    for (const pageSize of PAGE_SIZES) {
+      const [small, large] = SIZES.map((n) =>
+        results.find((r) => r.list === list && r.pageSize === pageSize && r.rows === n)!,
+      );
+      const bounded = large.mounted <= small.mounted * 1.2 + 10;
+      console.log(
+        `${name(list)} at ${pageSize} a page: mounted rows ${small.mounted} -> ${large.mounted} (${bounded ? 'bounded' : 'GROWS with the row count'})`,
+      );
+      grew ||= !bounded;
+    }
   if (grew) process.exitCode = 1;
 }
 
@@ -194,7 +200,12 @@ const byPath = (path: string) => async (page: Page, base: string) => {
 };
 
 const SCREENS: ScreenCase[] = [
-  { name: 'members', scroller: 'registered-members-list', api: 'apiGetProviderMembers', open: byPath('/membersInfoNavigator') },
+  {
+    name: 'members',
+    scroller: 'registered-members-list',
+    api: 'apiGetProviderMembers',
+    open: byPath('/membersInfoNavigator'),
+  },
   {
     name: 'posts grid',
     scroller: 'posts-grid-list',
@@ -204,7 +215,12 @@ const SCREENS: ScreenCase[] = [
       await page.getByTestId('tab-postsList').click();
     },
   },
-  { name: 'payment report', scroller: 'payment-reports-list', api: 'apiGetFinancialReports', open: byPath('/financialReports') },
+  {
+    name: 'payment report',
+    scroller: 'payment-reports-list',
+    api: 'apiGetFinancialReports',
+    open: byPath('/financialReports'),
+  },
   {
     name: 'deposit report',
     scroller: 'deposit-reports-list',
@@ -214,7 +230,12 @@ const SCREENS: ScreenCase[] = [
       await page.getByTestId('wallet-card-4').click();
     },
   },
-  { name: 'card reports', scroller: 'recycler-paged-list', api: 'apiGetCardsReports', open: byPath('/cardReportsNavigator') },
+  {
+    name: 'card reports',
+    scroller: 'recycler-paged-list',
+    api: 'apiGetCardsReports',
+    open: byPath('/cardReportsNavigator'),
+  },
   {
     name: 'employees',
     scroller: 'recycler-paged-list',
@@ -224,9 +245,25 @@ const SCREENS: ScreenCase[] = [
       await page.getByTestId('drawer-item-employees').click();
     },
   },
-  { name: 'orders (inbox)', scroller: 'order-screen-list-list', api: 'apiGetProviderOrders', open: byPath('/order') },
-  { name: 'reservations (inbox)', scroller: 'reservation-screen-list-list', api: 'apiGetProviderReservation', open: byPath('/reservation') },
-  { name: 'users (admin)', scroller: 'recycler-paged-list', api: 'apiGetAllUser', open: byPath('/usersNavigator'), admin: true },
+  {
+    name: 'orders (inbox)',
+    scroller: 'order-screen-list-list',
+    api: 'apiGetProviderOrders',
+    open: byPath('/order'),
+  },
+  {
+    name: 'reservations (inbox)',
+    scroller: 'reservation-screen-list-list',
+    api: 'apiGetProviderReservation',
+    open: byPath('/reservation'),
+  },
+  {
+    name: 'users (admin)',
+    scroller: 'recycler-paged-list',
+    api: 'apiGetAllUser',
+    open: byPath('/usersNavigator'),
+    admin: true,
+  },
 ];
 
 interface ScrollRun {
@@ -303,7 +340,14 @@ function buildScreens() {
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', SCREENS_OUT], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_HOST: host, EXPO_PUBLIC_GATEWAY_HOST: host, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_HOST: host,
+      EXPO_PUBLIC_GATEWAY_HOST: host,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      TMPDIR: tmp,
+    },
   });
 }
 
@@ -324,7 +368,11 @@ async function runScreen(
   pageSize: number,
 ): Promise<ScrollRun> {
   await standin.app.inject({ method: 'POST', url: '/__standin/reset', payload: {} });
-  await standin.app.inject({ method: 'POST', url: '/__standin/switch', payload: { listRows: rows, listPageSize: pageSize } });
+  await standin.app.inject({
+    method: 'POST',
+    url: '/__standin/switch',
+    payload: { listRows: rows, listPageSize: pageSize },
+  });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR' });
   const page = await context.newPage();
   const started = Date.now();
@@ -340,13 +388,10 @@ async function runScreen(
     await c.open(page, base);
     await page.locator(`[data-testid="${c.scroller}"]`).first().waitFor({ timeout: 30000 });
     const before = standin.requests.length;
-    const run = (await page.evaluate(`(${IN_PAGE_SCROLL})(${JSON.stringify(c.scroller)}, 150000, ${MEASURED_STEPS})`)) as Omit<
-      ScrollRun,
-      'pages' | 'heapMb' | 'seconds'
-    >;
-    const pages = standin.requests
-      .filter((r) => r.api === c.api)
-      .map((r) => Number(r.query.page));
+    const run = (await page.evaluate(
+      `(${IN_PAGE_SCROLL})(${JSON.stringify(c.scroller)}, 150000, ${MEASURED_STEPS})`,
+    )) as Omit<ScrollRun, 'pages' | 'heapMb' | 'seconds'>;
+    const pages = standin.requests.filter((r) => r.api === c.api).map((r) => Number(r.query.page));
     void before;
     return { ...run, pages, heapMb: await heapMb(page), seconds: (Date.now() - started) / 1000 };
   } finally {
@@ -354,14 +399,19 @@ async function runScreen(
   }
 }
 
-async function flatReference(browser: Browser, rows: number): Promise<{ droppedFrames: number; longTasks: number; heapMb: number }> {
+async function flatReference(
+  browser: Browser,
+  rows: number,
+): Promise<{ droppedFrames: number; longTasks: number; heapMb: number }> {
   const server = await serveStatic(resolve(ROOT, OUT), 0);
   const { port } = server.address() as AddressInfo;
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   try {
     await page.goto(`http://127.0.0.1:${port}/?list=flat&rows=${rows}`);
     await page.waitForSelector('[data-testid="bench-row-1"]', { timeout: 60000 });
-    const run = (await page.evaluate(`(${IN_PAGE_SCROLL})("bench-list-list", 150000, ${MEASURED_STEPS})`)) as {
+    const run = (await page.evaluate(
+      `(${IN_PAGE_SCROLL})("bench-list-list", 150000, ${MEASURED_STEPS})`,
+    )) as {
       droppedFrames: number;
       longTasks: number;
     };
@@ -386,10 +436,14 @@ async function screens() {
   const lines: string[] = [];
   try {
     const flat = await flatReference(browser, 5000);
-    lines.push(`plain FlatList, 5000 rows: ${flat.droppedFrames} dropped frames, ${flat.longTasks} long tasks`);
+    lines.push(
+      `plain FlatList, 5000 rows: ${flat.droppedFrames} dropped frames, ${flat.longTasks} long tasks`,
+    );
     const frameLimit = Math.max(2 * flat.droppedFrames, 10);
     lines.push('');
-    lines.push('screen                 rows/page  rows  pages  reached  mounted max  heap MB  dropped frames  long tasks (max ms)  run s');
+    lines.push(
+      'screen                 rows/page  rows  pages  reached  mounted max  heap MB  dropped frames  long tasks (max ms)  run s',
+    );
     for (const c of chosen) {
       const runs: [number, number, ScrollRun][] = [];
       for (const [rows, pageSize] of [
@@ -402,7 +456,8 @@ async function screens() {
         const expected = Array.from({ length: lastPage }, (_, i) => i + 1);
         // A screen may start again at page 1 (its provider arriving, say); the last start must page through once.
         const lastStart = r.pages.lastIndexOf(1);
-        const reach = r.atEnd && JSON.stringify(r.pages.slice(Math.max(0, lastStart))) === JSON.stringify(expected);
+        const reach =
+          r.atEnd && JSON.stringify(r.pages.slice(Math.max(0, lastStart))) === JSON.stringify(expected);
         lines.push(
           `${c.name.padEnd(22)} ${String(pageSize).padStart(9)}  ${String(rows).padStart(4)}  ${String(r.pages.length).padStart(5)}  ${(reach ? 'yes' : 'NO').padStart(7)}  ${String(r.maxMounted).padStart(11)}  ${r.heapMb.toFixed(1).padStart(7)}  ${String(r.droppedFrames).padStart(14)}  ${`${r.longTasks} (${r.longestTaskMs.toFixed(0)})`.padStart(19)}  ${r.seconds.toFixed(1).padStart(5)}`,
         );
@@ -417,7 +472,7 @@ async function screens() {
       const framesOk = large.droppedFrames <= frameLimit;
       const tasksOk = large.longestTaskMs <= 50;
       lines.push(
-        `  ${c.name}: heap ${small.heapMb.toFixed(1)} -> ${large.heapMb.toFixed(1)} MB (${heapOk ? 'within 10%' : `+${(((large.heapMb / small.heapMb) - 1) * 100).toFixed(0)}%`}, ${perRowKb.toFixed(2)} KB a row), dropped frames ${large.droppedFrames} (limit ${frameLimit}: ${framesOk ? 'ok' : 'TOO MANY'}), longest task ${large.longestTaskMs.toFixed(0)} ms (${tasksOk ? 'ok' : 'OVER 50 ms'})`,
+        `  ${c.name}: heap ${small.heapMb.toFixed(1)} -> ${large.heapMb.toFixed(1)} MB (${heapOk ? 'within 10%' : `+${((large.heapMb / small.heapMb - 1) * 100).toFixed(0)}%`}, ${perRowKb.toFixed(2)} KB a row), dropped frames ${large.droppedFrames} (limit ${frameLimit}: ${framesOk ? 'ok' : 'TOO MANY'}), longest task ${large.longestTaskMs.toFixed(0)} ms (${tasksOk ? 'ok' : 'OVER 50 ms'})`,
       );
       console.log(lines[lines.length - 1]);
       failed ||= !framesOk || !tasksOk;

@@ -59,7 +59,14 @@ const ROUTES: Route[] = [
   viaMessages('financial reports', 'financialReports', 'payment-report-70000'),
   viaMessages('card reports', 'cardReportsNavigator', 'card-report-8001'),
   { ...viaMessages('statistics', 'statistic', 'statistic-users'), loaded: true },
-  { name: 'posts list', who: 'operator', from: ['tab-add'], tap: 'tab-postsList', ready: 'post-tile-6101', back: ['tab-home'] },
+  {
+    name: 'posts list',
+    who: 'operator',
+    from: ['tab-add'],
+    tap: 'tab-postsList',
+    ready: 'post-tile-6101',
+    back: ['tab-home'],
+  },
   {
     name: 'post detail',
     who: 'operator',
@@ -74,7 +81,14 @@ const ROUTES: Route[] = [
   viaMessages('top users', 'topUsersGiftCard', 'group-club-giftsAndMediaToRegularUsers-count'),
   viaMessages('occasions', 'calendarEventsNavigator', 'calendar-event-501'),
   viaMessages('services', 'services', 'tariff-1'),
-  { name: 'employees', who: 'operator', from: ['home-menu'], tap: 'drawer-item-employees', ready: 'employee-row-407', back: ['header-back', CLOSE_DRAWER] },
+  {
+    name: 'employees',
+    who: 'operator',
+    from: ['home-menu'],
+    tap: 'drawer-item-employees',
+    ready: 'employee-row-407',
+    back: ['header-back', CLOSE_DRAWER],
+  },
   {
     name: 'rights editor',
     who: 'operator',
@@ -83,7 +97,13 @@ const ROUTES: Route[] = [
     ready: 'access-list-editor',
     back: ['header-back', 'header-back', CLOSE_DRAWER],
   },
-  { name: 'admin confirm queue', who: 'admin', tap: 'tab-confirm', ready: 'confirm-post-8000', back: ['tab-home'] },
+  {
+    name: 'admin confirm queue',
+    who: 'admin',
+    tap: 'tab-confirm',
+    ready: 'confirm-post-8000',
+    back: ['tab-home'],
+  },
   viaMessages('admin providers', 'providerNavigator', 'provider-row-11', 'admin'),
   viaMessages('admin users', 'usersNavigator', 'user-row-7001', 'admin'),
 ];
@@ -202,7 +222,8 @@ async function objectHeap(cdp: CDPSession): Promise<number> {
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
   let bytes = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    if (!['code', 'native', 'synthetic'].includes(types[snap.nodes[i + typeAt]])) bytes += snap.nodes[i + sizeAt];
+    if (!['code', 'native', 'synthetic'].includes(types[snap.nodes[i + typeAt]]))
+      bytes += snap.nodes[i + sizeAt];
   }
   return bytes;
 }
@@ -266,10 +287,14 @@ async function main() {
   }
 
   if (wanted('visits')) {
-    console.log(`\nfirst visit of a route, tap to content drawn, ms, median (min-max) of ${RUNS} fresh pages`);
-    const fmt = (v: number[]) => `${median(v).toFixed(0)} (${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)})`;
+    console.log(
+      `\nfirst visit of a route, tap to content drawn, ms, median (min-max) of ${RUNS} fresh pages`,
+    );
+    const fmt = (v: number[]) =>
+      `${median(v).toFixed(0)} (${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)})`;
     const rows = [['route', '1x CPU', '4x CPU']];
-    for (const route of ROUTES) rows.push([route.name, fmt(visits[1][route.name]), fmt(visits[4][route.name])]);
+    for (const route of ROUTES)
+      rows.push([route.name, fmt(visits[1][route.name]), fmt(visits[4][route.name])]);
     const medians = (cpu: number) => ROUTES.map((r) => median(visits[cpu][r.name]));
     for (const cpu of [1, 4]) {
       const m = medians(cpu);
@@ -281,8 +306,12 @@ async function main() {
     printTable(rows);
     const okMedian = visits[4].__median[0] <= TARGETS.medianMs;
     const okMax = visits[4].__max[0] <= TARGETS.maxMs;
-    console.log(`4x CPU: median ${visits[4].__median[0].toFixed(0)} ms, target <= ${TARGETS.medianMs}: ${mark(okMedian)}`);
-    console.log(`4x CPU: slowest ${visits[4].__max[0].toFixed(0)} ms, target <= ${TARGETS.maxMs}: ${mark(okMax)}`);
+    console.log(
+      `4x CPU: median ${visits[4].__median[0].toFixed(0)} ms, target <= ${TARGETS.medianMs}: ${mark(okMedian)}`,
+    );
+    console.log(
+      `4x CPU: slowest ${visits[4].__max[0].toFixed(0)} ms, target <= ${TARGETS.maxMs}: ${mark(okMax)}`,
+    );
     failed ||= !okMedian || !okMax;
   }
   if (heaps) {

@@ -20,14 +20,30 @@ import { buildServer } from '../devserver/src/server';
 import { readConfig } from '../devserver/src/config';
 import { launchChromium } from '../e2e/support/browser';
 import { DEMO_CODE, DEMO_OPERATOR } from '../e2e/support/session';
-import { cell, exportWeb, gzipBytes, heapUsed, median, OUT, openPage as openContext, printTable, ROOT, serve } from './support';
+import {
+  cell,
+  exportWeb,
+  gzipBytes,
+  heapUsed,
+  median,
+  OUT,
+  openPage as openContext,
+  printTable,
+  ROOT,
+  serve,
+} from './support';
 
 const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
 const APP_DIR = join(OUT, 'startup-app');
 const BARE_DIR = join(OUT, 'startup-bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORTS = { standin: 4331, app: 4332, bare: 4333 };
-const SLOW_LINK = { offline: false, latency: 40, downloadThroughput: (10e6 / 8) | 0, uploadThroughput: (10e6 / 8) | 0 };
+const SLOW_LINK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (10e6 / 8) | 0,
+  uploadThroughput: (10e6 / 8) | 0,
+};
 
 type Kind = 'bare' | 'app';
 
@@ -86,7 +102,11 @@ interface Load {
 }
 
 async function openPage(browser: Browser, kind: Kind, load: Load) {
-  const opened = await openContext(browser, { cpu: load.cpu, link: load.slowLink ? SLOW_LINK : undefined, session: load.session });
+  const opened = await openContext(browser, {
+    cpu: load.cpu,
+    link: load.slowLink ? SLOW_LINK : undefined,
+    session: load.session,
+  });
   const url = `http://127.0.0.1:${kind === 'app' ? PORTS.app : PORTS.bare}/`;
   return { ...opened, url };
 }
@@ -104,10 +124,14 @@ function untilText(page: Page): Promise<number> {
 
 function untilTestId(page: Page, id: string): Promise<number> {
   return page
-    .waitForFunction((tid) => (document.querySelector(`[data-testid="${tid}"]`) ? performance.now() : 0), id, {
-      timeout: 60000,
-      polling: 'raf',
-    })
+    .waitForFunction(
+      (tid) => (document.querySelector(`[data-testid="${tid}"]`) ? performance.now() : 0),
+      id,
+      {
+        timeout: 60000,
+        polling: 'raf',
+      },
+    )
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
@@ -179,7 +203,8 @@ async function main() {
         for (const kind of order) put('first screen, normal CPU', kind, await firstScreen(browser, kind, {}));
       }
       if (wanted('first screen, 4x CPU')) {
-        for (const kind of order) put('first screen, 4x CPU', kind, await firstScreen(browser, kind, { cpu: 4 }));
+        for (const kind of order)
+          put('first screen, 4x CPU', kind, await firstScreen(browser, kind, { cpu: 4 }));
       }
       if (wanted('first screen, 10 Mbit/s 40 ms')) {
         for (const kind of order) {
@@ -207,8 +232,20 @@ async function main() {
   const leaks = leaksIntoFirstPage(APP_DIR);
 
   const rows: [string, string, string, string, string][] = [['figure', 'bare', 'app', 'ratio', 'target']];
-  rows.push(['first-page JS, raw bytes', String(bare.raw), String(app.raw), (app.raw / bare.raw).toFixed(2), '']);
-  rows.push(['first-page JS, gzip bytes', String(bare.gzip), String(app.gzip), (app.gzip / bare.gzip).toFixed(2), '<= 1.10']);
+  rows.push([
+    'first-page JS, raw bytes',
+    String(bare.raw),
+    String(app.raw),
+    (app.raw / bare.raw).toFixed(2),
+    '',
+  ]);
+  rows.push([
+    'first-page JS, gzip bytes',
+    String(bare.gzip),
+    String(app.gzip),
+    (app.gzip / bare.gzip).toFixed(2),
+    '<= 1.10',
+  ]);
   const targets: Record<string, string> = {
     'first screen, normal CPU': '<= 1.05',
     'first screen, 4x CPU': '<= 1.05',
@@ -219,7 +256,13 @@ async function main() {
   for (const [name, values] of Object.entries(figures)) {
     const unit = name.startsWith('JS heap') ? 'MB' : 'ms';
     const ratio = values.bare.length ? (median(values.app) / median(values.bare)).toFixed(2) : '';
-    rows.push([`${name}, ${unit}`, cell(values.bare, unit), cell(values.app, unit), ratio, targets[name] ?? '']);
+    rows.push([
+      `${name}, ${unit}`,
+      cell(values.bare, unit),
+      cell(values.app, unit),
+      ratio,
+      targets[name] ?? '',
+    ]);
   }
   console.log(`\nstart-up, median (min-max) of ${RUNS} cold loads each, interleaved`);
   printTable(rows);

@@ -18,11 +18,15 @@ export function exportWeb(root: string, dir: string, env: Record<string, string>
   // Each build clears its own cache: the bundler's cache does not key on EXPO_PUBLIC_* values.
   const cache = join(OUT, `.metro-cache-${dir.split('/').pop()}`);
   mkdirSync(cache, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', dir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_DIR: cache, ...env },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', dir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_DIR: cache, ...env },
+    },
+  );
 }
 
 export function gzipBytes(file: string): number {

@@ -20,7 +20,12 @@ async function reachableControls(page: Page): Promise<Control[]> {
       if (box.width === 0 || box.height === 0) return false;
       for (let e: Element | null = el; e; e = e.parentElement) {
         const style = getComputedStyle(e);
-        if (style.display === 'none' || style.visibility === 'hidden' || e.getAttribute('aria-hidden') === 'true') return false;
+        if (
+          style.display === 'none' ||
+          style.visibility === 'hidden' ||
+          e.getAttribute('aria-hidden') === 'true'
+        )
+          return false;
       }
       return true;
     };
@@ -28,17 +33,29 @@ async function reachableControls(page: Page): Promise<Control[]> {
       const label = el.getAttribute('aria-label');
       if (label && label.trim()) return label.trim();
       const by = el.getAttribute('aria-labelledby');
-      if (by) return by.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
-      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return (el.placeholder || el.title || '').trim();
+      if (by)
+        return by
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim();
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
+        return (el.placeholder || el.title || '').trim();
       const alts = Array.from(el.querySelectorAll('img[alt]')).map((img) => img.getAttribute('alt') ?? '');
       return `${(el.textContent ?? '').replace(glyphs, '')} ${alts.join(' ')}`.trim();
     };
-    const all = Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]'));
+    const all = Array.from(
+      document.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]'),
+    );
     return all
       .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && visible(el))
       .map((el) => ({
         id: el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80),
-        role: el.getAttribute('role') ?? (['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'].includes(el.tagName) ? el.tagName.toLowerCase() : ''),
+        role:
+          el.getAttribute('role') ??
+          (['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A'].includes(el.tagName)
+            ? el.tagName.toLowerCase()
+            : ''),
         name: nameOf(el),
       }));
   });
@@ -53,7 +70,10 @@ describe('every control a keyboard reaches has a name and a role', () => {
   async function expectNamed(page: Page) {
     const controls = await reachableControls(page);
     expect(controls.length).toBeGreaterThan(0);
-    expect({ unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({ unnamed: [], withoutRole: [] });
+    expect({ unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({
+      unnamed: [],
+      withoutRole: [],
+    });
   }
 
   test('home', async () => {
@@ -106,12 +126,27 @@ describe('icon-only buttons, tick boxes, switches and fields of the report, menu
   test.each<[string, string, string, (page: Page) => Promise<void>]>([
     ['the financial report', 'report-share', 'خروجی اکسل گزارش', (page) => openRow(page, 'financialReports')],
     ['the financial report', 'report-delete', 'حذف گزارش ها', (page) => openRow(page, 'financialReports')],
-    ['the gift card reports', 'gift-reports-export', 'خروجی اکسل گزارش', (page) => openRow(page, 'cardReportsNavigator')],
+    [
+      'the gift card reports',
+      'gift-reports-export',
+      'خروجی اکسل گزارش',
+      (page) => openRow(page, 'cardReportsNavigator'),
+    ],
     ['the menu', 'menu-category-601-options', 'گزینه های دسته بندی', (page) => openRow(page, 'menuList')],
     ['the scanner', 'barcode-torch', 'چراغ قوه', (page) => page.getByTestId('home-scan').click()],
     ['the gift card form', 'gift-form-title', 'عنوان کارت هدیه', (page) => openRow(page, 'sendGift')],
-    ['the gift card form', 'gift-form-holidays', 'غیر قابل استفاده در حراج ایام تخفیف های فصلی', (page) => openRow(page, 'sendGift')],
-    ['the message composer', 'message-with-name', 'ارسال همراه با نام و نام خانوادگی کاربر', (page) => openRow(page, 'sendMessage')],
+    [
+      'the gift card form',
+      'gift-form-holidays',
+      'غیر قابل استفاده در حراج ایام تخفیف های فصلی',
+      (page) => openRow(page, 'sendGift'),
+    ],
+    [
+      'the message composer',
+      'message-with-name',
+      'ارسال همراه با نام و نام خانوادگی کاربر',
+      (page) => openRow(page, 'sendMessage'),
+    ],
   ])('%s: %s', async (_screen, id, name, open) => {
     const page = await openHome(app);
     await open(page);
@@ -120,9 +155,14 @@ describe('icon-only buttons, tick boxes, switches and fields of the report, menu
     // A switch is drawn as a box around the focusable input, which carries the name.
     const spoken = await page
       .getByTestId(id)
-      .evaluate((el) => (el.matches('input, textarea') ? el : (el.querySelector('input') ?? el)).getAttribute('aria-label'));
+      .evaluate((el) =>
+        (el.matches('input, textarea') ? el : (el.querySelector('input') ?? el)).getAttribute('aria-label'),
+      );
     expect(spoken).toBe(name);
-    expect({ unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({ unnamed: [], withoutRole: [] });
+    expect({ unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({
+      unnamed: [],
+      withoutRole: [],
+    });
   });
 });
 

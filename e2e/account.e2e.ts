@@ -62,8 +62,23 @@ describe('provider account', () => {
 
     const [post] = await requestsTo('provider/11/update');
     const fields = fieldsOf(post);
-    expect(partsOf(post).map(([k]) => k)).toEqual(['token', 'name', 'city', 'workTime', 'slogan', 'managerName', 'managerDateBirth', 'aboutUs']);
-    expect(fields).toMatchObject({ name: 'کافه نارنج تازه', slogan: 'Fresh every day', workTime: '9 الی 23', managerDateBirth: '1370/5/9', city: 'Tavren' });
+    expect(partsOf(post).map(([k]) => k)).toEqual([
+      'token',
+      'name',
+      'city',
+      'workTime',
+      'slogan',
+      'managerName',
+      'managerDateBirth',
+      'aboutUs',
+    ]);
+    expect(fields).toMatchObject({
+      name: 'کافه نارنج تازه',
+      slogan: 'Fresh every day',
+      workTime: '9 الی 23',
+      managerDateBirth: '1370/5/9',
+      city: 'Tavren',
+    });
 
     // The next visit shows what was saved.
     await openDrawerItem(page, 'profile');
@@ -82,7 +97,11 @@ describe('provider account', () => {
     expect(await page.getByTestId('section-phone-row-3').getByText(': Office').count()).toBe(1);
     const [phones] = await requestsTo('phoneProvider/store');
     expect(jsonOf(phones)).toEqual({
-      data: { 1: { name: 'صندوق', phone: '02188776655' }, 2: { name: 'Delivery', phone: '09121231234' }, 3: { name: 'Office', phone: '02133445566' } },
+      data: {
+        1: { name: 'صندوق', phone: '02188776655' },
+        2: { name: 'Delivery', phone: '09121231234' },
+        3: { name: 'Office', phone: '02133445566' },
+      },
       provider_id: 11,
     });
 
@@ -98,19 +117,26 @@ describe('provider account', () => {
     const socials = await requestsTo('socialProvider/store');
     expect(socials).toHaveLength(1);
     expect(Object.keys(jsonOf(socials[0]).data)).toEqual(['1', '2', '3']);
-    expect(jsonOf(socials[0]).data['3']).toEqual({ name: 'twitter', url: 'https://twitter.com/', username: 'narenj_cafe' });
+    expect(jsonOf(socials[0]).data['3']).toEqual({
+      name: 'twitter',
+      url: 'https://twitter.com/',
+      username: 'narenj_cafe',
+    });
   });
 
-  test.each([['ex.com'], ['https://ex.com']])('a web site typed as %s behind the fixed https:// saves https://ex.com', async (typed) => {
-    const page = await openProfile(app);
-    await page.getByTestId('section-social-add').click();
-    await page.getByTestId('socials-modal-username-6').fill(typed);
-    await page.getByTestId('socials-modal-confirm').click();
-    await page.getByTestId('socials-modal').waitFor({ state: 'detached' });
-    await page.getByTestId('section-social').getByText('https://ex.com', { exact: true }).waitFor();
-    const [socials] = await requestsTo('socialProvider/store');
-    expect(jsonOf(socials).data['6']).toEqual({ name: 'website', url: 'https://', username: 'ex.com' });
-  });
+  test.each([['ex.com'], ['https://ex.com']])(
+    'a web site typed as %s behind the fixed https:// saves https://ex.com',
+    async (typed) => {
+      const page = await openProfile(app);
+      await page.getByTestId('section-social-add').click();
+      await page.getByTestId('socials-modal-username-6').fill(typed);
+      await page.getByTestId('socials-modal-confirm').click();
+      await page.getByTestId('socials-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('section-social').getByText('https://ex.com', { exact: true }).waitFor();
+      const [socials] = await requestsTo('socialProvider/store');
+      expect(jsonOf(socials).data['6']).toEqual({ name: 'website', url: 'https://', username: 'ex.com' });
+    },
+  );
 
   test('a web site over http, a script address, a path or a query is refused and nothing is saved', async () => {
     const page = await openProfile(app);
@@ -118,7 +144,11 @@ describe('provider account', () => {
     for (const typed of ['http://ex.com', 'javascript:alert(1)', 'ex.com/about', 'https://ex.com?utm=1']) {
       await page.getByTestId('socials-modal-username-6').fill(typed);
       await page.getByTestId('socials-modal-confirm').click();
-      await page.getByTestId('app-alert').getByText('آدرس وب سایت باید با https آغاز شود و معتبر باشد').first().waitFor();
+      await page
+        .getByTestId('app-alert')
+        .getByText('آدرس وب سایت باید با https آغاز شود و معتبر باشد')
+        .first()
+        .waitFor();
     }
     expect(await page.getByTestId('socials-modal').count()).toBe(1);
     expect(await requestsTo('socialProvider/store')).toHaveLength(0);
@@ -146,7 +176,13 @@ describe('provider account', () => {
       title: 'گارسون',
       phone: '09125550000',
       provider_id: 11,
-      accessList: { box: true, sendMessage: true, cashBack: false, editTransfer: false, autoCreditTransfer: false },
+      accessList: {
+        box: true,
+        sendMessage: true,
+        cashBack: false,
+        editTransfer: false,
+        autoCreditTransfer: false,
+      },
     });
     expect(Object.values(jsonOf(post).accessList).filter((v) => v === true)).toHaveLength(2);
   });
@@ -155,7 +191,9 @@ describe('provider account', () => {
     const page = await openHome(app);
     await page.getByTestId('tab-package').click();
     await page.getByTestId('current-package-title').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('current-package-title').textContent()).toBe('45 روز باقی مانده تا پایان بسته');
+    expect(await page.getByTestId('current-package-title').textContent()).toBe(
+      '45 روز باقی مانده تا پایان بسته',
+    );
     await page.getByTestId('tab-purchasePackage').click();
     await page.getByTestId('package-cost').waitFor();
     expect(await page.getByTestId('package-cost').textContent()).toBe('5,000,000');
@@ -184,7 +222,9 @@ describe('provider account', () => {
     await page.getByTestId('menu-category-picture-image').waitFor();
     await page.getByTestId('menu-category-submit').click();
     await page.getByTestId('add-menu-screen').waitFor({ state: 'detached' });
-    const [categoryPost] = await requestsTo('providers/11/menu/categories').then((rs) => rs.filter((r) => r.method === 'POST'));
+    const [categoryPost] = await requestsTo('providers/11/menu/categories').then((rs) =>
+      rs.filter((r) => r.method === 'POST'),
+    );
     expect(partsOf(categoryPost).map(([k]) => k)).toEqual(['token', 'title', 'order', '_method', 'image']);
     expect(fieldsOf(categoryPost)).toMatchObject({ title: 'نوشیدنی های گیاهی', order: '8', _method: 'POST' });
 
@@ -202,9 +242,24 @@ describe('provider account', () => {
 
     const [itemPost] = await requestsTo('providers/11/menu/items');
     expect(partsOf(itemPost).map(([k]) => k)).toEqual([
-      'token', 'title', 'pricePerUnit', 'menu_category_id', 'discount', 'available', 'order', '_method', 'details', 'image',
+      'token',
+      'title',
+      'pricePerUnit',
+      'menu_category_id',
+      'discount',
+      'available',
+      'order',
+      '_method',
+      'details',
+      'image',
     ]);
-    expect(fieldsOf(itemPost)).toMatchObject({ title: 'دمنوش بابونه', pricePerUnit: '75000', discount: '0', available: '1', details: '{"description":"با عسل"}' });
+    expect(fieldsOf(itemPost)).toMatchObject({
+      title: 'دمنوش بابونه',
+      pricePerUnit: '75000',
+      discount: '0',
+      available: '1',
+      details: '{"description":"با عسل"}',
+    });
 
     // The new category is on the list's second page; the list pages on as it scrolls.
     const card = page.getByTestId(/^menu-category-9\d+$/);
@@ -225,7 +280,10 @@ describe('provider account', () => {
     await page.getByTestId('messages-row-services').click();
     await page.getByTestId('tariff-16').waitFor({ timeout: 15000 });
     expect(await page.getByTestId(/^tariff-\d+$/).count()).toBe(16);
-    await page.getByTestId('tariff-note').getByText(/20 تومان/).waitFor();
+    await page
+      .getByTestId('tariff-note')
+      .getByText(/20 تومان/)
+      .waitFor();
     expect(await page.getByTestId('tariff-14').getByText('20,000 تومان').count()).toBe(1);
   });
 });

@@ -12,8 +12,11 @@ const PICTURE = Buffer.from(
 );
 
 const fieldsOf = (r: { body: unknown }) =>
-  Array.isArray(r.body) ? (Object.fromEntries(r.body as [string, unknown][]) as Record<string, unknown>) : (r.body as Record<string, unknown>);
-const alertWith = (page: Page, text: string) => page.getByTestId('app-alert').filter({ hasText: text }).first();
+  Array.isArray(r.body)
+    ? (Object.fromEntries(r.body as [string, unknown][]) as Record<string, unknown>)
+    : (r.body as Record<string, unknown>);
+const alertWith = (page: Page, text: string) =>
+  page.getByTestId('app-alert').filter({ hasText: text }).first();
 
 /** Signs in as the administrator (the sign-in tells the app so), then opens the address. */
 async function openAsAdmin(app: ReturnType<typeof useApp>, path = '/'): Promise<Page> {
@@ -44,7 +47,11 @@ describe('admin console', () => {
     const page = await openAsAdmin(app);
     await page.getByTestId('tab-confirm').click({ timeout: 30000 });
     await page.getByTestId('confirm-posts-screen').waitFor();
-    const bubble = (which: string, count: string) => page.getByTestId(`confirm-bubble-${which}`).filter({ hasText: new RegExp(`^${count}$`) }).first();
+    const bubble = (which: string, count: string) =>
+      page
+        .getByTestId(`confirm-bubble-${which}`)
+        .filter({ hasText: new RegExp(`^${count}$`) })
+        .first();
     await bubble('postsBridge', '9').waitFor();
 
     await page.getByTestId('confirm-post-8000').click();
@@ -55,7 +62,11 @@ describe('admin console', () => {
     await alertWith(page, 'پست رد شد').waitFor();
     await bubble('postsBridge', '8').waitFor();
     const [decision] = await requestsTo('post/confirm');
-    expect(fieldsOf(decision)).toMatchObject({ post_id: '8000', activated: '0', message: 'تصویر پست کیفیت کافی ندارد' });
+    expect(fieldsOf(decision)).toMatchObject({
+      post_id: '8000',
+      activated: '0',
+      message: 'تصویر پست کیفیت کافی ندارد',
+    });
     await page.getByTestId('confirm-post-8000').waitFor({ state: 'detached' });
 
     await page.getByTestId('tab-confirmCards').click();
@@ -84,7 +95,11 @@ describe('admin console', () => {
     await page.getByTestId('main-category-save').click();
     const saved = alertWith(page, 'دسته بندی با موفقیت ثبت شد');
     await saved.waitFor();
-    expect(fieldsOf((await requestsTo('category/store'))[0])).toMatchObject({ name: 'کتاب و نشر', order: '4', category_id: '0' });
+    expect(fieldsOf((await requestsTo('category/store'))[0])).toMatchObject({
+      name: 'کتاب و نشر',
+      order: '4',
+      category_id: '0',
+    });
 
     await pickFile(page, 'sub-category-picture');
     await page.getByTestId('sub-category-name').fill('رمان');
@@ -111,11 +126,21 @@ describe('admin console', () => {
     await page.getByTestId('provider-save').click();
     await alertWith(page, 'مجموعه با موفقیت ثبت شد').waitFor();
     const sent = fieldsOf((await requestsTo('provider/store'))[0]);
-    expect(sent).toMatchObject({ name: 'کتاب سرای نو', chanceAccess: '1', chance: '2', orvaloPercentage: '6' });
-    expect(JSON.parse(String(sent.privacy))).toEqual({ doNotSaveFinancialReports: false, doNotSaveGiftReports: true, doNotSaveVipReports: false });
+    expect(sent).toMatchObject({
+      name: 'کتاب سرای نو',
+      chanceAccess: '1',
+      chance: '2',
+      orvaloPercentage: '6',
+    });
+    expect(JSON.parse(String(sent.privacy))).toEqual({
+      doNotSaveFinancialReports: false,
+      doNotSaveGiftReports: true,
+      doNotSaveVipReports: false,
+    });
     // The next provider starts clean; the form is cleared just after the message shows.
     await until(
-      async () => (await page.getByTestId('provider-doNotSaveGiftReports').getAttribute('aria-checked')) === 'false',
+      async () =>
+        (await page.getByTestId('provider-doNotSaveGiftReports').getAttribute('aria-checked')) === 'false',
       'the cleared privacy box',
     );
 
@@ -133,7 +158,10 @@ describe('admin console', () => {
     await alertWith(page, 'مناسبت با موفقیت ثبت شد').waitFor();
     const first = newDate(getYear(new Date()), 0, 1);
     const expected = `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-${String(first.getDate()).padStart(2, '0')}`;
-    expect(fieldsOf((await requestsTo('event/store'))[0])).toMatchObject({ title: 'روز کتاب', date: expected });
+    expect(fieldsOf((await requestsTo('event/store'))[0])).toMatchObject({
+      title: 'روز کتاب',
+      date: expected,
+    });
     await until(async () => (await page.getByTestId('event-title').inputValue()) === '', 'the cleared title');
     // A day that the month lacks is refused before anything is sent.
     await page.getByTestId('event-title').fill('روز ناموجود');
@@ -153,7 +181,10 @@ describe('admin console', () => {
     expect(await page.getByTestId('coins-phone').inputValue()).toBe('09121111111');
     await page.getByTestId('coins-count').fill('40');
     await page.getByTestId('coins-submit').click();
-    await page.getByTestId('grant-question').getByText('آیا از ارسال 40 سکه به کاربر 09121111111 اطمینان دارید؟').waitFor();
+    await page
+      .getByTestId('grant-question')
+      .getByText('آیا از ارسال 40 سکه به کاربر 09121111111 اطمینان دارید؟')
+      .waitFor();
     await page.getByTestId('grant-yes').click();
     await alertWith(page, '40 سکه به حساب').waitFor();
     const [grant] = await requestsTo('provider/sendCoins');

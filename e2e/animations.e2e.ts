@@ -21,7 +21,11 @@ async function writesAndAnimations(page: Page, testId: string) {
           observer.disconnect();
           const running = document
             .getAnimations()
-            .filter((a) => a.playState === 'running' && root.contains((a.effect as KeyframeEffect | null)?.target ?? null));
+            .filter(
+              (a) =>
+                a.playState === 'running' &&
+                root.contains((a.effect as KeyframeEffect | null)?.target ?? null),
+            );
           done({ writes, running: running.length });
         };
         requestAnimationFrame(frame);

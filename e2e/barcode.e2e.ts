@@ -8,7 +8,9 @@ const MEMBER = '09121111111';
 
 // The QR encoder that react-native-qrcode-svg draws with; it ships no type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const QRCode = require('qrcode') as { create(text: string, o: object): { modules: { size: number; data: ArrayLike<number> } } };
+const QRCode = require('qrcode') as {
+  create(text: string, o: object): { modules: { size: number; data: ArrayLike<number> } };
+};
 
 async function openScanner(app: ReturnType<typeof useApp>): Promise<Page> {
   await seedSession(app.page);
@@ -42,7 +44,9 @@ async function feedQrCode(page: Page, text: string): Promise<void> {
       };
       draw();
       setInterval(draw, 100);
-      const stream = (canvas as HTMLCanvasElement & { captureStream(fps: number): MediaStream }).captureStream(10);
+      const stream = (
+        canvas as HTMLCanvasElement & { captureStream(fps: number): MediaStream }
+      ).captureStream(10);
       navigator.mediaDevices.getUserMedia = async () => stream;
     },
     [size, cells] as [number, number[]],
@@ -51,7 +55,8 @@ async function feedQrCode(page: Page, text: string): Promise<void> {
 
 const waitForSearch = (phone: string) =>
   until(
-    async () => (await requestsTo('home/userSearch')).some((r) => (r.body as { phone?: string }).phone === phone),
+    async () =>
+      (await requestsTo('home/userSearch')).some((r) => (r.body as { phone?: string }).phone === phone),
     `a look-up of ${phone}`,
   );
 

@@ -17,7 +17,9 @@ interface JsonAnswer {
 /** Signed in on the home screen (the first provider, 11, selected) with the demo customer looked up. */
 async function serveCustomer(app: ReturnType<typeof useApp>): Promise<{ page: Page }> {
   await seedSession(app.page);
-  const providersAnswer = app.page.waitForResponse((r) => r.url().includes('provider/myProvider'), { timeout: 30000 });
+  const providersAnswer = app.page.waitForResponse((r) => r.url().includes('provider/myProvider'), {
+    timeout: 30000,
+  });
   const page = await app.open('/');
   await providersAnswer;
   const input = page.getByTestId('home-search-input');
@@ -71,7 +73,15 @@ describe('customer cards', () => {
     const posts = await requestsTo('home/giftUse/store');
     expect(posts).toHaveLength(1);
     const body = fieldsOf(posts[0]);
-    expect(keysOf(posts[0])).toEqual(['token', 'phone', 'provider_id', 'gift_id', 'price', 'offer', 'from_register']);
+    expect(keysOf(posts[0])).toEqual([
+      'token',
+      'phone',
+      'provider_id',
+      'gift_id',
+      'price',
+      'offer',
+      'from_register',
+    ]);
     expect(body).toMatchObject({
       phone: CUSTOMER,
       provider_id: '11',
@@ -107,12 +117,33 @@ describe('customer cards', () => {
     expect(posts).toHaveLength(1);
     const body = fieldsOf(posts[0]);
     expect(keysOf(posts[0])).toEqual([
-      'type', 'expire', 'withName', 'phone', 'title', 'transferLevel', 'usingWeek', 'usingOneShop', 'usingHolidays',
-      'offer', 'typeOffer', 'token', 'provider_id', 'submitter_id',
+      'type',
+      'expire',
+      'withName',
+      'phone',
+      'title',
+      'transferLevel',
+      'usingWeek',
+      'usingOneShop',
+      'usingHolidays',
+      'offer',
+      'typeOffer',
+      'token',
+      'provider_id',
+      'submitter_id',
     ]);
     expect(body).toMatchObject({
-      type: 'gift', expire: '30', withName: '1', phone: CUSTOMER, title: 'هدیه تولد', transferLevel: '1',
-      usingOneShop: '1', offer: '500000', typeOffer: 'amount', provider_id: '11', submitter_id: '501',
+      type: 'gift',
+      expire: '30',
+      withName: '1',
+      phone: CUSTOMER,
+      title: 'هدیه تولد',
+      transferLevel: '1',
+      usingOneShop: '1',
+      offer: '500000',
+      typeOffer: 'amount',
+      provider_id: '11',
+      submitter_id: '501',
     });
     await page.waitForFunction(
       ([n]) => Number(document.querySelector('[data-testid="home-tile-gift-count"]')?.textContent ?? 0) === n,
@@ -139,10 +170,30 @@ describe('customer cards', () => {
     expect(posts).toHaveLength(1);
     const body = fieldsOf(posts[0]);
     expect(keysOf(posts[0])).toEqual([
-      'type', 'expire', 'withName', 'usingWeek', 'usingOneShop', 'usingHolidays', 'phone', 'title', 'countSubscription',
-      'transferLevel', 'typeOffer', 'offer', 'services', 'token', 'provider_id', 'submitter_id',
+      'type',
+      'expire',
+      'withName',
+      'usingWeek',
+      'usingOneShop',
+      'usingHolidays',
+      'phone',
+      'title',
+      'countSubscription',
+      'transferLevel',
+      'typeOffer',
+      'offer',
+      'services',
+      'token',
+      'provider_id',
+      'submitter_id',
     ]);
-    expect(body).toMatchObject({ type: 'vip', countSubscription: '1', transferLevel: '2', offer: '15', services: '{"1":"ماساژ"}' });
+    expect(body).toMatchObject({
+      type: 'vip',
+      countSubscription: '1',
+      transferLevel: '2',
+      offer: '15',
+      services: '{"1":"ماساژ"}',
+    });
     await page.waitForFunction(
       ([n]) => Number(document.querySelector('[data-testid="home-tile-vip-count"]')?.textContent ?? 0) === n,
       [before + 1],
@@ -226,7 +277,9 @@ describe('customer cards', () => {
     const vipTab = await page.getByTestId('tab-vipCardsReports').boundingBox();
     expect(vipTab!.x).toBeGreaterThan(giftTab!.x);
     await page.getByTestId('gift-reports-export').waitFor({ timeout: 10000 });
-    const answer = page.waitForResponse((r) => r.url().includes('home/giftUse/gift') && r.url().includes('filter=currentMonth'));
+    const answer = page.waitForResponse(
+      (r) => r.url().includes('home/giftUse/gift') && r.url().includes('filter=currentMonth'),
+    );
     await page.getByText('ماه جاری').first().click();
     await answer;
     const download = page.waitForEvent('download');

@@ -31,7 +31,10 @@ describe('side drawer', () => {
     await page.getByTestId('drawer-provider-choose-12').click();
 
     await waitForRequest('home/counter', (r) => providerOf(r) === '12');
-    await waitForRequest('home/userSearch', (r) => providerOf(r) === '12' && (r.body as { phone?: string }).phone === MEMBER);
+    await waitForRequest(
+      'home/userSearch',
+      (r) => providerOf(r) === '12' && (r.body as { phone?: string }).phone === MEMBER,
+    );
     // The drawer stays open and the chosen row has lost its choose button.
     await page.getByTestId('drawer-provider-choose-11').waitFor({ state: 'visible' });
     expect(await page.getByTestId('drawer-provider-choose-12').count()).toBe(0);

@@ -58,7 +58,9 @@ const CASES: Record<string, Case> = {
       await page.getByTestId('add-member-screen').waitFor();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('add-member-excel').click();
-      await (await chooser).setFiles({
+      await (
+        await chooser
+      ).setFiles({
         name: 'list.xlsx',
         mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
         buffer: sheet(),
@@ -152,4 +154,3 @@ describe('one failure text for every kind of failure', () => {
     expect(await page.getByText(NO_ANSWER).count()).toBe(0);
   });
 });
-

@@ -32,7 +32,10 @@ async function lookUp(page: Page, phone: string): Promise<void> {
 const savedUser = (page: Page) =>
   page.evaluate(() => {
     const saved = JSON.parse(window.localStorage.getItem('persist:primaries') ?? '{}');
-    return JSON.parse(saved.user ?? '{}') as { selectedProvider?: { id?: number } | null; myCollections?: { id: number }[] };
+    return JSON.parse(saved.user ?? '{}') as {
+      selectedProvider?: { id?: number } | null;
+      myCollections?: { id: number }[];
+    };
   });
 
 /** The member's credit as the stand-in keeps it. */
@@ -52,29 +55,32 @@ describe('answers and money under faults', () => {
     ['a 500', 'http500', FAILED_TEXT],
     ['an empty 200', 'empty200', FAILED_TEXT],
     ['a cut connection', 'cut', UNREACHABLE_TEXT],
-  ] as const)('a providers load failing with %s keeps provider 12 selected, says so and retries', async (_what, fault, text) => {
-    const { page, faults } = await openSignedIn(app);
-    await page.getByTestId('home-menu').click();
-    await page.getByTestId('drawer-provider-choose-12').click();
-    await page.waitForFunction(() => {
-      const saved = JSON.parse(window.localStorage.getItem('persist:primaries') ?? '{}');
-      return JSON.parse(saved.user ?? '{}').selectedProvider?.id === 12;
-    });
+  ] as const)(
+    'a providers load failing with %s keeps provider 12 selected, says so and retries',
+    async (_what, fault, text) => {
+      const { page, faults } = await openSignedIn(app);
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('drawer-provider-choose-12').click();
+      await page.waitForFunction(() => {
+        const saved = JSON.parse(window.localStorage.getItem('persist:primaries') ?? '{}');
+        return JSON.parse(saved.user ?? '{}').selectedProvider?.id === 12;
+      });
 
-    faults.add({ path: 'provider/myProvider', fault });
-    await page.reload();
-    await page.getByTestId('home-load-failed').getByText(text).waitFor({ timeout: 20000 });
-    expect(faults.hits('provider/myProvider')).toBeGreaterThan(0);
-    expect(await page.getByText('هیچ مجموعه ای برای شما ثبت نشده است').count()).toBe(0);
-    const user = await savedUser(page);
-    expect(user.selectedProvider?.id).toBe(12);
-    expect((user.myCollections ?? []).map((p) => p.id)).toEqual([11, 12]);
+      faults.add({ path: 'provider/myProvider', fault });
+      await page.reload();
+      await page.getByTestId('home-load-failed').getByText(text).waitFor({ timeout: 20000 });
+      expect(faults.hits('provider/myProvider')).toBeGreaterThan(0);
+      expect(await page.getByText('هیچ مجموعه ای برای شما ثبت نشده است').count()).toBe(0);
+      const user = await savedUser(page);
+      expect(user.selectedProvider?.id).toBe(12);
+      expect((user.myCollections ?? []).map((p) => p.id)).toEqual([11, 12]);
 
-    faults.clear();
-    await page.getByTestId('home-load-retry').click();
-    await page.getByTestId('home-load-failed').waitFor({ state: 'detached', timeout: 20000 });
-    expect((await savedUser(page)).selectedProvider?.id).toBe(12);
-  });
+      faults.clear();
+      await page.getByTestId('home-load-retry').click();
+      await page.getByTestId('home-load-failed').waitFor({ state: 'detached', timeout: 20000 });
+      expect((await savedUser(page)).selectedProvider?.id).toBe(12);
+    },
+  );
 
   test.each([
     ['a 500', 'http500', FAILED_TEXT],
@@ -124,7 +130,9 @@ describe('answers and money under faults', () => {
     faults.add({ path: 'home/transferCredit', fault: 'dropAfter', times: 1 });
     await page.getByTestId('credit-transfer-confirm').click();
     await page
-      .getByText('پاسخ سرور دریافت نشد و ممکن است عملیات انجام شده باشد؛ پیش از تلاش دوباره گزارش را بررسی کنید')
+      .getByText(
+        'پاسخ سرور دریافت نشد و ممکن است عملیات انجام شده باشد؛ پیش از تلاش دوباره گزارش را بررسی کنید',
+      )
       .waitFor({ timeout: 20000 });
     // The dialog stays with its values; the operator tries again.
     expect(await page.getByTestId('credit-transfer-amount').inputValue()).toBe('200,000');
@@ -161,7 +169,11 @@ describe('answers and money under faults', () => {
     await page.getByTestId('tab-messages').click();
     await page.getByText('گزارشات کارت های هدیه و VIP').click();
     await page.getByTestId('gift-reports-export').waitFor({ timeout: 20000 });
-    faults.add({ path: 'home/giftUse/gift', fault: 'http401', when: (url) => url.searchParams.get('page') === 'null' });
+    faults.add({
+      path: 'home/giftUse/gift',
+      fault: 'http401',
+      when: (url) => url.searchParams.get('page') === 'null',
+    });
     let downloads = 0;
     page.on('download', () => {
       downloads += 1;
@@ -204,6 +216,8 @@ describe('answers and money under faults', () => {
     await settled(page);
     expect(await page.getByTestId('home-screen').count()).toBe(0);
     const after = (await standinRequests()).slice(signedOutAt);
-    expect(after.filter((r) => !r.path.endsWith('/auth/login') && !r.path.endsWith('/auth/verify'))).toEqual([]);
+    expect(after.filter((r) => !r.path.endsWith('/auth/login') && !r.path.endsWith('/auth/verify'))).toEqual(
+      [],
+    );
   });
 });

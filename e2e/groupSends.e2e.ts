@@ -43,8 +43,12 @@ describe('group sends and surveys', () => {
     // Eight women of the club aged 20 to 30, at 1,500 rials a gift.
     expect(answer).toMatchObject({ userCount: 8, cost: 12000, costPerUnit: 1500 });
     await until(async () => (await shownCount(page)) === 8, 'the count for the filter');
-    expect(await page.getByTestId('sending-path-cost-unit').textContent()).toBe('هزینه ارسال به هر کاربر: 1,500 ریال');
-    expect(await page.getByTestId('sending-path-cost-total').textContent()).toBe('هزینه ارسال کل: 12,000 ریال');
+    expect(await page.getByTestId('sending-path-cost-unit').textContent()).toBe(
+      'هزینه ارسال به هر کاربر: 1,500 ریال',
+    );
+    expect(await page.getByTestId('sending-path-cost-total').textContent()).toBe(
+      'هزینه ارسال کل: 12,000 ریال',
+    );
 
     // A cap above the count is brought down to it.
     await page.getByTestId('sending-path-cap').fill('500');
@@ -174,7 +178,9 @@ describe('group sends and surveys', () => {
     expect(mine.title).toBe('کدام طعم را بیشتر دوست دارید؟');
     await page.getByTestId(`survey-${mine.id}-title`).waitFor();
     // Eighteen have answered: six chose the first option, seven the second, five the third.
-    expect(await page.getByTestId(`survey-${mine.id}-answer-count`).textContent()).toBe('تعداد پاسخ دهندگان: 18');
+    expect(await page.getByTestId(`survey-${mine.id}-answer-count`).textContent()).toBe(
+      'تعداد پاسخ دهندگان: 18',
+    );
     expect(await page.getByTestId(`survey-${mine.id}-winner-count`).textContent()).toBe('بدون برنده');
 
     const statsAnswer = page.waitForResponse((r) => r.url().includes('home/surveyOptional/answers'));

@@ -16,7 +16,9 @@ interface JsonAnswer {
 /** Opens the home screen signed in and returns the providers answer the app received. */
 async function openHome(app: ReturnType<typeof useApp>): Promise<{ page: Page; providers: JsonAnswer }> {
   await seedSession(app.page);
-  const providersAnswer = app.page.waitForResponse((r) => r.url().includes('provider/myProvider'), { timeout: 30000 });
+  const providersAnswer = app.page.waitForResponse((r) => r.url().includes('provider/myProvider'), {
+    timeout: 30000,
+  });
   const page = await app.open('/');
   const providers = (await (await providersAnswer).json()) as JsonAnswer;
   await page.getByTestId('home-search-input').waitFor({ timeout: 20000 });
@@ -31,7 +33,8 @@ async function lookUp(page: Page, typed: string): Promise<JsonAnswer> {
   return (await (await answer).json()) as JsonAnswer;
 }
 
-const starCount = async (page: Page, fill: string) => page.locator(`[data-testid="rank-star-${fill}"]`).count();
+const starCount = async (page: Page, fill: string) =>
+  page.locator(`[data-testid="rank-star-${fill}"]`).count();
 
 describe('home screen', () => {
   const app = useApp();
@@ -61,24 +64,27 @@ describe('home screen', () => {
   test.each([
     ['ASCII', MEMBER],
     ['Persian', MEMBER_PERSIAN],
-  ])('a member typed in %s digits shows the panel with the star rank from the credit', async (_name, typed) => {
-    const { page } = await openHome(app);
-    const answer = await lookUp(page, typed);
-    const searches = await requestsTo('home/userSearch');
-    expect((searches.at(-1)?.body as Record<string, unknown>).phone).toBe(MEMBER);
-    expect((answer.data as Record<string, unknown>).score).toBe(40);
-    await page.getByTestId('user-detail').waitFor();
-    expect(await page.getByTestId('user-name').textContent()).toBe('سارا احمدی');
-    // A score of 40 (4,000,000 of credit) is one full star, and no level badges.
-    expect(await starCount(page, 'full')).toBe(1);
-    expect(await starCount(page, 'half')).toBe(0);
-    // A screen reader reads the rank in Persian, as one picture.
-    expect(await page.getByTestId('user-rank').getAttribute('aria-label')).toBe('1 ستاره');
-    expect(await page.getByTestId('user-rank').getAttribute('role')).toBe('img');
-    expect(await page.locator('[data-testid^="rank-level-"]').count()).toBe(0);
-    expect(await page.getByTestId('user-score').textContent()).toBe('40');
-    await page.getByTestId('home-tile-creditTransfer').waitFor();
-  });
+  ])(
+    'a member typed in %s digits shows the panel with the star rank from the credit',
+    async (_name, typed) => {
+      const { page } = await openHome(app);
+      const answer = await lookUp(page, typed);
+      const searches = await requestsTo('home/userSearch');
+      expect((searches.at(-1)?.body as Record<string, unknown>).phone).toBe(MEMBER);
+      expect((answer.data as Record<string, unknown>).score).toBe(40);
+      await page.getByTestId('user-detail').waitFor();
+      expect(await page.getByTestId('user-name').textContent()).toBe('سارا احمدی');
+      // A score of 40 (4,000,000 of credit) is one full star, and no level badges.
+      expect(await starCount(page, 'full')).toBe(1);
+      expect(await starCount(page, 'half')).toBe(0);
+      // A screen reader reads the rank in Persian, as one picture.
+      expect(await page.getByTestId('user-rank').getAttribute('aria-label')).toBe('1 ستاره');
+      expect(await page.getByTestId('user-rank').getAttribute('role')).toBe('img');
+      expect(await page.locator('[data-testid^="rank-level-"]').count()).toBe(0);
+      expect(await page.getByTestId('user-score').textContent()).toBe('40');
+      await page.getByTestId('home-tile-creditTransfer').waitFor();
+    },
+  );
 
   test('a credit transfer of 200000 shows the shares and posts the catalogue fields in order', async () => {
     const { page } = await openHome(app);
@@ -89,7 +95,10 @@ describe('home screen', () => {
     await page.getByTestId('credit-transfer-amount').fill('200000');
     expect(await page.getByTestId('credit-transfer-amount').inputValue()).toBe('200,000');
     const shareNode = page.getByTestId('credit-transfer-user-share');
-    const shareText = (await shareNode.evaluate((n) => n.tagName)) === 'INPUT' ? await shareNode.inputValue() : await shareNode.textContent();
+    const shareText =
+      (await shareNode.evaluate((n) => n.tagName)) === 'INPUT'
+        ? await shareNode.inputValue()
+        : await shareNode.textContent();
     expect(shareText).toBe('24,000');
     expect(await page.getByTestId('credit-transfer-service-share').textContent()).toBe('20,000');
     expect(await page.getByTestId('credit-transfer-net').textContent()).toBe('156,000');
@@ -101,8 +110,22 @@ describe('home screen', () => {
     const posted = await requestsTo('home/transferCredit');
     expect(posted).toHaveLength(1);
     const body = posted[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['token', 'phone', 'price', 'from_register', 'provider_id', 'userCredit', 'customDescription']);
-    expect(body).toMatchObject({ phone: MEMBER, price: 200000, provider_id: 11, userCredit: 24000, customDescription: null });
+    expect(Object.keys(body)).toEqual([
+      'token',
+      'phone',
+      'price',
+      'from_register',
+      'provider_id',
+      'userCredit',
+      'customDescription',
+    ]);
+    expect(body).toMatchObject({
+      phone: MEMBER,
+      price: 200000,
+      provider_id: 11,
+      userCredit: 24000,
+      customDescription: null,
+    });
     expect(body.from_register).not.toBeNull();
   });
 
@@ -120,7 +143,9 @@ describe('home screen', () => {
   test('an unknown number shows the not-a-member panel, and the invitation goes out', async () => {
     const { page } = await openHome(app);
     const answer = await lookUp(page, UNKNOWN);
-    expect(answer.data === undefined || answer.data === null || Object.keys(answer.data).length === 0).toBe(true);
+    expect(answer.data === undefined || answer.data === null || Object.keys(answer.data).length === 0).toBe(
+      true,
+    );
     await page.getByTestId('home-not-member').waitFor();
     expect(await page.getByTestId('home-not-member-phone').textContent()).toBe(UNKNOWN);
     await page.getByText('در کاربران خانواده Orvalo موجود نمی باشد.').waitFor();
@@ -139,7 +164,10 @@ describe('home screen', () => {
     await lookUp(page, MEMBER);
     await page.getByTestId('user-detail').waitFor();
     const input = page.getByTestId('home-search-input');
-    const [box, qr] = await Promise.all([input.boundingBox(), page.getByTestId('home-site-qr').boundingBox()]);
+    const [box, qr] = await Promise.all([
+      input.boundingBox(),
+      page.getByTestId('home-site-qr').boundingBox(),
+    ]);
     expect(box!.x + box!.width).toBeLessThanOrEqual(qr!.x + 1);
     await page.getByTestId('home-search-clear').click();
     expect(await input.inputValue()).toBe('');
@@ -181,7 +209,9 @@ describe('home screen', () => {
     await page.getByTestId('user-detail').waitFor();
     const box = page.getByTestId('home-tile-creditTransfer-box');
     await page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="home-tile-creditTransfer-box"]')!).opacity === '0.5',
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="home-tile-creditTransfer-box"]')!).opacity ===
+        '0.5',
       undefined,
       { timeout: 10000 },
     );
@@ -220,7 +250,9 @@ describe('home screen', () => {
     await refresh;
     // With the new token everything loads again and the look-up area comes up.
     await page.getByTestId('home-search-input').waitFor({ timeout: 20000 });
-    expect(await page.evaluate(() => window.localStorage.getItem('@evyuYsna:gjyoArfnvHejuuap'))).not.toBe('standin-token-501');
+    expect(await page.evaluate(() => window.localStorage.getItem('@evyuYsna:gjyoArfnvHejuuap'))).not.toBe(
+      'standin-token-501',
+    );
     expect((await requestsTo('auth/refresh')).length).toBeGreaterThanOrEqual(1);
     // No "no providers" message for a refused token.
     expect(await page.getByText('هیچ مجموعه ای برای شما ثبت نشده است').count()).toBe(0);

@@ -120,7 +120,10 @@ describe("customers' requests and feedback", () => {
     await page.getByTestId('contact-admin-send').click();
     await alertWith(page, 'پیام شما با موفقیت ارسال شد').waitFor();
     // The box empties just after the message shows.
-    await until(async () => (await page.getByTestId('contact-admin-input').inputValue()) === '', 'the emptied box');
+    await until(
+      async () => (await page.getByTestId('contact-admin-input').inputValue()) === '',
+      'the emptied box',
+    );
     const sent = await requestsTo('home/messageManager');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ token: expect.any(String), message: 'لطفا بسته سالانه را تمدید کنید' });

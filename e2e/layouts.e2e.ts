@@ -6,7 +6,8 @@ import { signIn } from './support/session';
 const SHOTS = process.env.E2E_SHOTS;
 
 type Box = { x: number; y: number; width: number; height: number };
-const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function boxOf(page: Page, testID: string): Promise<Box> {
   const box = await page.getByTestId(testID).boundingBox();
@@ -16,7 +17,9 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
 
 /** True when the element's text is cut off (ellipsis, clipping). */
 const cutOff = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+  page
+    .getByTestId(testID)
+    .evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
 
 describe('layouts at 412 px', () => {
   const app = useApp();
@@ -108,7 +111,7 @@ describe('layouts at 412 px', () => {
     await until(async () => (await turn()).startsWith('matrix(-1,'), 'the turned arrow');
   });
 
-  test('an answered post comment\'s answer box is dimmed once', async () => {
+  test("an answered post comment's answer box is dimmed once", async () => {
     const page = await openHome(app);
     await page.getByTestId('tab-messages').click();
     await page.getByTestId('messages-row-messageToPost').click();

@@ -4,7 +4,10 @@ import { openHome, requestsTo, until, useApp } from './support/app';
 import { seedSession } from './support/session';
 
 /** For each star row with the given label ending: filled stars right of the empty ones? */
-async function starRowsFillFromTheRight(page: Page, filledColor: string): Promise<{ rows: number; fromRight: boolean }> {
+async function starRowsFillFromTheRight(
+  page: Page,
+  filledColor: string,
+): Promise<{ rows: number; fromRight: boolean }> {
   return page.locator('[aria-label$=" از 5"]').evaluateAll((rows, color) => {
     let fromRight = true;
     let counted = 0;
@@ -52,23 +55,30 @@ describe('links, look-ups and star rows', () => {
 
   test('a reservation address opened before home has stored the providers waits for them: the list, never a refusal or the retry view', async () => {
     // The providers answer comes late, after the screen has asked for its list.
-    await app.page.route((url) => url.pathname.endsWith('/provider/myProvider'), async (route) => {
-      await new Promise((r) => setTimeout(r, 1500));
-      await route.continue();
-    });
+    await app.page.route(
+      (url) => url.pathname.endsWith('/provider/myProvider'),
+      async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      },
+    );
     // Whatever the page shows on the way is noted: a refusal or a retry view is no waiting.
     await app.page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { seenTexts: string[] }).seenTexts = seen;
       new MutationObserver(() => {
         const text = document.body?.innerText ?? '';
-        for (const t of ['متاسفانه شما اجازه دسترسی به این قسمت را ندارید', 'دوباره تلاش کنید']) if (text.includes(t) && !seen.includes(t)) seen.push(t);
+        for (const t of ['متاسفانه شما اجازه دسترسی به این قسمت را ندارید', 'دوباره تلاش کنید'])
+          if (text.includes(t) && !seen.includes(t)) seen.push(t);
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await seedSession(app.page);
     const page = await app.open('/reservation');
     await page.getByTestId('reservation-screen').waitFor({ timeout: 30000 });
-    await page.locator('[data-testid^="reservation-"][data-testid$="-check"]').first().waitFor({ timeout: 15000 });
+    await page
+      .locator('[data-testid^="reservation-"][data-testid$="-check"]')
+      .first()
+      .waitFor({ timeout: 15000 });
     expect(await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts)).toEqual([]);
     expect((await requestsTo('home/reserve')).length).toBeGreaterThan(0);
   });

@@ -8,7 +8,9 @@ const REFRESH = 'بارگذاری دوباره فهرست';
 
 /** Pages asked of a list endpoint, in order; `type` narrows to one kind of the list. */
 async function pagesAsked(path: string, type?: string): Promise<string[]> {
-  return (await requestsTo(path)).filter((r) => type === undefined || r.query.type === type).map((r) => r.query.page);
+  return (await requestsTo(path))
+    .filter((r) => type === undefined || r.query.type === type)
+    .map((r) => r.query.page);
 }
 
 /** Scrolls the list to its end, again as more rows come, until its end spinner is gone. */
@@ -65,7 +67,11 @@ describe('paged lists', () => {
       await page.getByTestId('tab-messages').click();
       await page.getByTestId('messages-row-membersInfoNavigator').click();
       await page.getByTestId('tab-orvaloNotRegisteredMembers').click();
-      await page.getByTestId('not-registered-members').locator('[data-testid^="not-registered-09"]').first().waitFor();
+      await page
+        .getByTestId('not-registered-members')
+        .locator('[data-testid^="not-registered-09"]')
+        .first()
+        .waitFor();
     }
     const list = path === 'employee' ? 'recycler-paged-list' : 'not-registered-members-list';
     await scrollToListEnd(page, list);
@@ -87,7 +93,10 @@ describe('paged lists', () => {
     await page.getByTestId('processes-list').waitFor();
     expect(await requestsTo('groupSend/process')).toHaveLength(1);
     await page.getByTestId('processes-list').getByRole('button', { name: REFRESH }).click();
-    await until(async () => (await requestsTo('groupSend/process')).length === 2, 'the processes asked again');
+    await until(
+      async () => (await requestsTo('groupSend/process')).length === 2,
+      'the processes asked again',
+    );
     await page.getByTestId('processes-list').waitFor();
   });
 
@@ -97,7 +106,10 @@ describe('paged lists', () => {
     await page.locator('[data-testid="paged-list-footer"]').waitFor({ state: 'detached' });
     expect(await pagesAsked('home/requests', 'manager')).toEqual(['1', '2']);
     await page.getByRole('button', { name: REFRESH }).first().click();
-    await until(async () => (await pagesAsked('home/requests', 'manager')).length === 4, 'the list asked again');
+    await until(
+      async () => (await pagesAsked('home/requests', 'manager')).length === 4,
+      'the list asked again',
+    );
     await page.getByTestId('request-message').first().waitFor();
     expect(await pagesAsked('home/requests', 'manager')).toEqual(['1', '2', '1', '2']);
   });

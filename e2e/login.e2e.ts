@@ -34,7 +34,7 @@ describe('sign-in', () => {
     await page.getByTestId('login-code').waitFor();
   });
 
-  test('a wrong code shows the server\'s message and keeps the code step', async () => {
+  test("a wrong code shows the server's message and keeps the code step", async () => {
     const page = await app.open('/');
     await page.getByTestId('login-phone').fill(DEMO_OPERATOR);
     await page.getByTestId('login-send').click();
@@ -72,7 +72,10 @@ describe('sign-in', () => {
     await page.getByTestId('login-send').click();
     await page.getByTestId('login-countdown').getByText('59 ثانیه تا ارسال مجدد کد').waitFor();
     await page.clock.runFor(30_000);
-    await page.getByTestId('login-countdown').getByText(/^2\d ثانیه/).waitFor();
+    await page
+      .getByTestId('login-countdown')
+      .getByText(/^2\d ثانیه/)
+      .waitFor();
     await page.clock.runFor(30_000);
     await page.getByTestId('login-resend').click();
     await page.getByTestId('login-countdown').getByText('59 ثانیه تا ارسال مجدد کد').waitFor();
@@ -92,7 +95,9 @@ describe('sign-in', () => {
     // The contract's text comes on first use, after the screen.
     const text = page.getByTestId('rules-text');
     await text.waitFor();
-    expect(((await text.textContent()) ?? '').startsWith('قرارداد همکاری باشگاه مشتریان Orvalo\n')).toBe(true);
+    expect(((await text.textContent()) ?? '').startsWith('قرارداد همکاری باشگاه مشتریان Orvalo\n')).toBe(
+      true,
+    );
 
     // Unticked, the button does nothing.
     await page.getByTestId('rules-confirm').click({ force: true });

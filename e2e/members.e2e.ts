@@ -16,14 +16,20 @@ const partsOf = (r: { body: unknown }) => r.body as [string, unknown][];
 /** An .xlsx with a header row, one number typed as a number and one as text. */
 function memberSheet(): Buffer {
   const book = XLSX.utils.book_new();
-  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([['شماره تلفن'], [Number(KNOWN_USER)], [NEW_NUMBER]]), 'Sheet1');
+  XLSX.utils.book_append_sheet(
+    book,
+    XLSX.utils.aoa_to_sheet([['شماره تلفن'], [Number(KNOWN_USER)], [NEW_NUMBER]]),
+    'Sheet1',
+  );
   return Buffer.from(XLSX.write(book, { bookType: 'xlsx', type: 'array' }) as ArrayBuffer);
 }
 
 async function openMembers(app: ReturnType<typeof useApp>): Promise<Page> {
   const page = await openHome(app);
   await page.getByTestId('tab-messages').click();
-  const first = page.waitForResponse((r) => r.url().includes('/member?') && r.url().includes('type=registered'));
+  const first = page.waitForResponse(
+    (r) => r.url().includes('/member?') && r.url().includes('type=registered'),
+  );
   await page.getByTestId('messages-row-membersInfoNavigator').click();
   await page.getByTestId('members-info-screen').waitFor();
   await first;
@@ -31,7 +37,11 @@ async function openMembers(app: ReturnType<typeof useApp>): Promise<Page> {
 }
 
 /** Feeds a file to the browser's file chooser that `trigger` opens. */
-async function chooseFile(page: Page, trigger: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function chooseFile(
+  page: Page,
+  trigger: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   const chooser = page.waitForEvent('filechooser');
   await trigger();
   await (await chooser).setFiles(file);
@@ -64,7 +74,12 @@ describe('club members', () => {
     await page.getByTestId('add-member-screen').waitFor({ state: 'detached' });
     await reload;
     const [store] = await requestsTo('member/store');
-    expect(store.body).toEqual({ token: expect.any(String), phones: [KNOWN_USER, NEW_NUMBER], provider_id: 11, user_id: 501 });
+    expect(store.body).toEqual({
+      token: expect.any(String),
+      phones: [KNOWN_USER, NEW_NUMBER],
+      provider_id: 11,
+      user_id: 501,
+    });
     await page.getByTestId(`registered-${KNOWN_USER}`).waitFor();
 
     const waiting = page.waitForResponse((r) => r.url().includes('type=notRegistered'));
@@ -113,7 +128,17 @@ describe('club members', () => {
 
     const [sent] = await requestsTo('message/store');
     const parts = partsOf(sent);
-    expect(parts.map(([k]) => k)).toEqual(['token', 'provider_id', 'phone', 'title', 'body', 'expire', 'withName', 'image', 'type']);
+    expect(parts.map(([k]) => k)).toEqual([
+      'token',
+      'provider_id',
+      'phone',
+      'title',
+      'body',
+      'expire',
+      'withName',
+      'image',
+      'type',
+    ]);
     expect(Object.fromEntries(parts)).toMatchObject({
       provider_id: '11',
       phone: member,
@@ -140,9 +165,20 @@ describe('club members', () => {
     await page.getByTestId('send-gift-to-member-screen').waitFor({ state: 'detached', timeout: 10000 });
 
     const [card] = await requestsTo('gift/store');
-    expect(partsOf(card).map(([k]) => k).slice(0, 6)).toEqual(['type', 'expire', 'withName', 'title', 'phone', 'transferLevel']);
+    expect(
+      partsOf(card)
+        .map(([k]) => k)
+        .slice(0, 6),
+    ).toEqual(['type', 'expire', 'withName', 'title', 'phone', 'transferLevel']);
     const fields = Object.fromEntries(partsOf(card));
-    expect(fields).toMatchObject({ type: 'gift', expire: '5', phone: member, title: 'کارت هدیه', offer: '20', typeOffer: 'percentage' });
+    expect(fields).toMatchObject({
+      type: 'gift',
+      expire: '5',
+      phone: member,
+      title: 'کارت هدیه',
+      offer: '20',
+      typeOffer: 'percentage',
+    });
     expect(card.headers['idempotency-key']).toEqual(expect.any(String));
     expect((card as { status?: number }).status).toBe(200);
   });

@@ -7,14 +7,14 @@ async function countersFor(provider: string): Promise<number> {
 describe('messages tab', () => {
   const app = useApp();
 
-  test('reloads the counters on every visit and gates its groups by the selected provider\'s rights', async () => {
+  test("reloads the counters on every visit and gates its groups by the selected provider's rights", async () => {
     const page = await openHome(app);
     await until(async () => (await countersFor('11')) > 0, 'the home counters');
     const before = await countersFor('11');
 
     await page.getByTestId('tab-messages').click();
     await page.getByTestId('messages-screen').waitFor();
-    await until(async () => (await countersFor('11')) > before, 'the tab\'s counters');
+    await until(async () => (await countersFor('11')) > before, "the tab's counters");
     await page.getByTestId('messages-group-manager').waitFor();
     await page.getByTestId('messages-row-financialReports').waitFor();
 

@@ -21,7 +21,9 @@ describe('top-users processes and calendar occasions', () => {
     await page.getByTestId('top-users-top5').click();
     await page.getByTestId('top-user-send-card').waitFor();
     expect(await page.getByTestId('top-user-send-card-schedule').textContent()).toBe('جمعه هر هفته');
-    expect(await page.getByTestId('top-gift-cost').textContent()).toBe('هزینه ارسال هر گیفت کارت: 200,000 ریال');
+    expect(await page.getByTestId('top-gift-cost').textContent()).toBe(
+      'هزینه ارسال هر گیفت کارت: 200,000 ریال',
+    );
 
     // Without the days nothing is sent.
     await page.getByTestId('top-gift-percentage').fill('۱۵');
@@ -60,7 +62,9 @@ describe('top-users processes and calendar occasions', () => {
 
   test('a gift for a public occasion goes through the sending path and waits for approval', async () => {
     const page = await openRow('calendarEventsNavigator', 'calendar-events-list');
-    expect(await page.getByTestId('calendar-days-caption').textContent()).toBe('تعداد مناسبت های عمومی در 0 روز اینده');
+    expect(await page.getByTestId('calendar-days-caption').textContent()).toBe(
+      'تعداد مناسبت های عمومی در 0 روز اینده',
+    );
     const [search] = await requestsTo('home/event/search');
     expect(search.query).toMatchObject({ day: '0' });
 

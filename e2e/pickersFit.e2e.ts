@@ -42,7 +42,8 @@ async function pickerParts(page: Page, picker: string) {
   });
 }
 
-const apart = (a: Box, b: Box) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+const apart = (a: Box, b: Box) =>
+  a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
 
 async function expectWhole(page: Page, picker: string, text: string) {
   const parts = await pickerParts(page, picker);
@@ -64,7 +65,10 @@ describe('pickers that fit', () => {
     await page.getByTestId('tab-addProvider').click();
     await page.getByTestId('add-provider').waitFor();
     // The tab slides in: measure once it stands at the screen's edge.
-    await until(async () => (await page.getByTestId('add-provider').boundingBox())?.x === 0, 'the tab to stand still');
+    await until(
+      async () => (await page.getByTestId('add-provider').boundingBox())?.x === 0,
+      'the tab to stand still',
+    );
     await choose(page, 'provider-main', 'رستوران و کافه');
     await choose(page, 'provider-sub', 'رستوران ایرانی');
     await expectWhole(page, 'provider-main', 'رستوران و کافه');
@@ -89,7 +93,10 @@ describe('pickers that fit', () => {
     await page.getByTestId('admin-events').getByText('نوروز').waitFor({ timeout: 30000 });
     await page.getByTestId('tab-addCalendarEvent').click();
     await page.getByTestId('add-event').waitFor();
-    await until(async () => (await page.getByTestId('add-event').boundingBox())?.x === 0, 'the tab to stand still');
+    await until(
+      async () => (await page.getByTestId('add-event').boundingBox())?.x === 0,
+      'the tab to stand still',
+    );
     await choose(page, 'event-month', '12');
     await expectWhole(page, 'event-month', '12');
     const year = await pickerParts(page, 'event-year');

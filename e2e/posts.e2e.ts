@@ -24,7 +24,10 @@ async function openPosts(app: ReturnType<typeof useApp>): Promise<Page> {
   await page.getByTestId('tab-add').click();
   await page.getByTestId('new-post-screen').waitFor();
   await counts;
-  await page.getByTestId('new-post-action').getByText(/افزودن تصویر|مرحله بعد/).waitFor();
+  await page
+    .getByTestId('new-post-action')
+    .getByText(/افزودن تصویر|مرحله بعد/)
+    .waitFor();
   return page;
 }
 
@@ -38,10 +41,15 @@ async function showGrid(page: Page, filterIndex: number, type: string) {
   await page.getByTestId('tab-postsList').click();
   await page.getByTestId('posts-list-screen').waitFor();
   await page.getByTestId('posts-grid').waitFor();
-  const answer = page.waitForResponse((r) => r.url().includes('post/postList') && r.url().includes(`type=${type}&page=1`));
+  const answer = page.waitForResponse(
+    (r) => r.url().includes('post/postList') && r.url().includes(`type=${type}&page=1`),
+  );
   await page.getByTestId('posts-kind').click();
   await page.getByTestId(`posts-kind-modal-item-${filterIndex}`).click();
-  return (await (await answer).json()) as { data: { id: number; title: string | null }[]; meta: { total: number } };
+  return (await (await answer).json()) as {
+    data: { id: number; title: string | null }[];
+    meta: { total: number };
+  };
 }
 
 async function closeApprovalNotice(page: Page) {
@@ -79,14 +87,25 @@ describe('posts', () => {
       await route.continue();
     });
     await page.getByTestId('post-send').click();
-    await page.getByTestId('post-progress').getByText(/^در حال بارگذاری {2}\d+%$/).waitFor();
+    await page
+      .getByTestId('post-progress')
+      .getByText(/^در حال بارگذاری {2}\d+%$/)
+      .waitFor();
     await closeApprovalNotice(page);
     await page.getByTestId('new-post-screen').waitFor();
 
     const [store] = await requestsTo('post/store');
     const fields = fieldsOf(store);
     expect(partsOf(store).filter(([k]) => k === 'images[]')).toHaveLength(1);
-    expect(fields).toMatchObject({ type: 'topPost', title: 'Weekend special!', expire: '29', hasNotif: '1', blockedComment: '0', provider_id: '11', submitter_id: '501' });
+    expect(fields).toMatchObject({
+      type: 'topPost',
+      title: 'Weekend special!',
+      expire: '29',
+      hasNotif: '1',
+      blockedComment: '0',
+      provider_id: '11',
+      submitter_id: '501',
+    });
     expect(store.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
 
     // The new post fills the provider's top-post slot.
@@ -108,9 +127,12 @@ describe('posts', () => {
     // A swipe moves in small steps, so that the next pages are drawn before the scroll rests.
     const swipeTo = async (pageIndex: number) => {
       for (let step = 1; step <= 10; step++) {
-        await pages.evaluate((el, [to, s]) => {
-          el.scrollLeft += ((to as number) * el.clientWidth - el.scrollLeft) * ((s as number) / 10);
-        }, [pageIndex, step]);
+        await pages.evaluate(
+          (el, [to, s]) => {
+            el.scrollLeft += ((to as number) * el.clientWidth - el.scrollLeft) * ((s as number) / 10);
+          },
+          [pageIndex, step],
+        );
         await page.waitForTimeout(30);
       }
     };
@@ -139,7 +161,10 @@ describe('posts', () => {
     await page.getByTestId('post-delete-confirm-yes').click();
     await page.getByTestId('post-detail').waitFor({ state: 'detached' });
     await reload;
-    await page.getByTestId('posts-count').getByText(`تعداد پست ( ${meta.total - 1} )`).waitFor();
+    await page
+      .getByTestId('posts-count')
+      .getByText(`تعداد پست ( ${meta.total - 1} )`)
+      .waitFor();
     expect(await page.getByTestId('post-tile-6102').count()).toBe(0);
     const deletes = (await standinRequests()).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['/v1/provider/post/6102/destroy']);
@@ -161,7 +186,16 @@ describe('posts', () => {
     await closeApprovalNotice(page);
 
     const [store] = await requestsTo('post/store');
-    expect(fieldsOf(store)).toMatchObject({ type: 'lastMomentOffer', expireGift: '48', countGift: '5', offerGift: '20', countGuest: '1', usingOneShop: '1', withName: '1', hasNotif: '0' });
+    expect(fieldsOf(store)).toMatchObject({
+      type: 'lastMomentOffer',
+      expireGift: '48',
+      countGift: '5',
+      offerGift: '20',
+      countGuest: '1',
+      usingOneShop: '1',
+      withName: '1',
+      hasNotif: '0',
+    });
 
     const list = await showGrid(page, FILTER_LAST_MOMENT, 'lastMomentOffer');
     expect(list.data).toHaveLength(1);
@@ -179,7 +213,7 @@ describe('posts', () => {
     expect(await page.getByTestId('post-detail-edit').count()).toBe(0);
   });
 
-  test('an edit keeps the post\'s values, and a cleared price leaves the price out', async () => {
+  test("an edit keeps the post's values, and a cleared price leaves the price out", async () => {
     const page = await openPosts(app);
     await page.getByTestId('tab-postsList').click();
     await page.getByTestId('post-tile-6102').click();
@@ -191,15 +225,33 @@ describe('posts', () => {
     await page.getByTestId('price-tags-toggle').click();
     expect(await page.getByTestId('price-input').inputValue()).toBe('150000');
     await page.getByTestId('price-input').fill('');
-    const reload = page.waitForResponse((r) => r.url().includes('post/postList') && r.url().includes('page=1'));
+    const reload = page.waitForResponse(
+      (r) => r.url().includes('post/postList') && r.url().includes('page=1'),
+    );
     await page.getByTestId('post-send').getByText('تایید').click();
     await page.getByTestId('posts-list-screen').waitFor();
     await reload;
 
     const [update] = await requestsTo('post/6102/update');
     const names = partsOf(update).map(([k]) => k);
-    expect(names).toEqual(['token', 'type', 'title', 'body', 'tag', 'expire', 'blockedComment', 'hasNotif', 'provider_id', 'submitter_id']);
-    expect(fieldsOf(update)).toMatchObject({ type: 'timeLine', expire: '30', blockedComment: '1', tag: 'new product' });
+    expect(names).toEqual([
+      'token',
+      'type',
+      'title',
+      'body',
+      'tag',
+      'expire',
+      'blockedComment',
+      'hasNotif',
+      'provider_id',
+      'submitter_id',
+    ]);
+    expect(fieldsOf(update)).toMatchObject({
+      type: 'timeLine',
+      expire: '30',
+      blockedComment: '1',
+      tag: 'new product',
+    });
     // The detail shows its tile's record: open it once the grid has taken the reloaded page.
     await page.getByTestId('post-tile-6102').getByTestId('offer-badge-price').waitFor({ state: 'detached' });
     await page.getByTestId('post-tile-6102').click();
@@ -217,7 +269,9 @@ describe('posts', () => {
     await page.getByTestId('tab-home').click();
     await page.getByTestId('home-menu').click();
     await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
-    const reload = page.waitForResponse((r) => r.url().includes('post/postList') && r.url().includes('provider_id=12&type=timeLine&page=1'));
+    const reload = page.waitForResponse(
+      (r) => r.url().includes('post/postList') && r.url().includes('provider_id=12&type=timeLine&page=1'),
+    );
     await page.getByTestId('drawer-provider-choose-12').click();
     await reload;
     await page.getByTestId('tab-add').click();
@@ -252,7 +306,12 @@ describe('posts', () => {
     if (fault === 'hang') await page.clock.fastForward(31_000);
     await page.getByText('دوباره تلاش کنید').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('posts-count').count()).toBe(0);
-    expect(await page.getByTestId('posts-list-screen').getByText(/تعداد پست/).count()).toBe(0);
+    expect(
+      await page
+        .getByTestId('posts-list-screen')
+        .getByText(/تعداد پست/)
+        .count(),
+    ).toBe(0);
 
     await page.getByText('دوباره تلاش کنید').click();
     await page.getByTestId('posts-count').getByText('تعداد پست ( 13 )').waitFor();

@@ -19,13 +19,22 @@ describe('automatic processes', () => {
     await page.getByTestId('process-plusTen-1-register').waitFor();
     await page.getByTestId('process-plusTen-1').click();
     await page.getByTestId('process-form').waitFor();
-    expect(await page.getByTestId('process-form-point-range').textContent()).toBe('نوع بازه: 30 تا 60 امتیاز');
+    expect(await page.getByTestId('process-form-point-range').textContent()).toBe(
+      'نوع بازه: 30 تا 60 امتیاز',
+    );
     await page.getByTestId('process-form-percentage').fill('12');
     await page.getByTestId('process-form-submit').click();
     await page.getByTestId('processes-list').waitFor();
 
     const [post] = await requestsTo('groupSend/store');
-    expect(fields(post.body)).toMatchObject({ userSendType: 'giftsForPlusTenPointsPurchases', fromRange: '30', toRange: '60', transferLevel: '0', offer: '12', typeOffer: 'percentage' });
+    expect(fields(post.body)).toMatchObject({
+      userSendType: 'giftsForPlusTenPointsPurchases',
+      fromRange: '30',
+      toRange: '60',
+      transferLevel: '0',
+      offer: '12',
+      typeOffer: 'percentage',
+    });
     // A process without a customer group names none, and the stand-in takes it.
     expect(fields(post.body)).not.toHaveProperty('groupType');
     expect((post as { status?: number }).status).toBe(200);
@@ -48,7 +57,13 @@ describe('automatic processes', () => {
     await page.getByTestId('process-form-submit').click();
     await page.getByTestId('processes-list').waitFor();
     const [post] = await requestsTo('groupSend/store');
-    expect(fields(post.body)).toMatchObject({ userSendType: 'giftsForPersonalEvents', groupType: 'club', period: '1', personType: '{"myBirthday":true}', offer: '50000' });
+    expect(fields(post.body)).toMatchObject({
+      userSendType: 'giftsForPersonalEvents',
+      groupType: 'club',
+      period: '1',
+      personType: '{"myBirthday":true}',
+      offer: '50000',
+    });
   });
 
   test('after-purchase range three waits for range two', async () => {

@@ -7,11 +7,14 @@ const NO_GROUP_RIGHT = '09124040404';
 const ADMIN = '09129999999';
 
 const fieldsOf = (r: { body: unknown }) =>
-  Array.isArray(r.body) ? (Object.fromEntries(r.body as [string, unknown][]) as Record<string, unknown>) : (r.body as Record<string, any>);
+  Array.isArray(r.body)
+    ? (Object.fromEntries(r.body as [string, unknown][]) as Record<string, unknown>)
+    : (r.body as Record<string, any>);
 // A made-up answer from the stand-in's origin must still let the app read it.
 const CORS = { 'access-control-allow-origin': '*' };
 const endsWith = (path: string) => (url: URL) => url.pathname.endsWith(`/${path}`);
-const alertWith = (page: Page, text: string) => page.getByTestId('app-alert').filter({ hasText: text }).first();
+const alertWith = (page: Page, text: string) =>
+  page.getByTestId('app-alert').filter({ hasText: text }).first();
 
 describe('rights and the data a form keeps', () => {
   const app = useApp();
@@ -43,7 +46,11 @@ describe('rights and the data a form keeps', () => {
     await page.getByTestId('sending-path').waitFor({ state: 'detached', timeout: 10000 });
     const posts = await requestsTo('groupSend/store');
     expect(posts).toHaveLength(1);
-    expect(fieldsOf(posts[0])).toMatchObject({ userSendType: 'giftsForCalendarEvents', event_id: '501', offer: '20' });
+    expect(fieldsOf(posts[0])).toMatchObject({
+      userSendType: 'giftsForCalendarEvents',
+      event_id: '501',
+      offer: '20',
+    });
   });
 
   test('a relative stored in the first row is saved back as a relative', async () => {
@@ -110,7 +117,9 @@ describe('rights and the data a form keeps', () => {
   });
 
   test('a failed first commission page says so in the footer, never 0', async () => {
-    await app.page.route(endsWith('home/unpaidCommissionGiftUses'), (route) => route.fulfill({ status: 500, headers: CORS, body: '' }));
+    await app.page.route(endsWith('home/unpaidCommissionGiftUses'), (route) =>
+      route.fulfill({ status: 500, headers: CORS, body: '' }),
+    );
     const page = await openHomeAs();
     await openMessagesRow(page, 'employeeCommission', 'admin-commission-list');
     await page.getByTestId('commission-employee-601').click();
@@ -124,7 +133,9 @@ describe('rights and the data a form keeps', () => {
     [200, 'با موفقیت ثبت شد'],
     [422, 'عملیات با خطا مواجه شد'],
   ])('an occasion save answered %s with an empty message shows "%s"', async (status, shown) => {
-    await app.page.route(endsWith('event/store'), (route) => route.fulfill({ status, headers: CORS, json: { status, message: '' } }));
+    await app.page.route(endsWith('event/store'), (route) =>
+      route.fulfill({ status, headers: CORS, json: { status, message: '' } }),
+    );
     const page = await app.open('/');
     await signIn(page, ADMIN);
     await page.getByTestId('tab-confirm').waitFor({ timeout: 20000 });

@@ -20,7 +20,8 @@ describe('app shell', () => {
 
   test('a resized window lays the app out again: the column, the header and the drawer follow it', async () => {
     const page = await openHome(app);
-    const widthOf = async (testID: string) => Math.round((await page.getByTestId(testID).boundingBox())!.width);
+    const widthOf = async (testID: string) =>
+      Math.round((await page.getByTestId(testID).boundingBox())!.width);
     expect(await widthOf('app-ready')).toBe(412);
     // A wide window keeps a phone-wide column.
     await page.setViewportSize({ width: 1280, height: 860 });
@@ -46,7 +47,7 @@ describe('app shell', () => {
     await page.screenshot({ path: 'e2e/out/resized-header.png' });
   });
 
-  test('a link to an administrators\' screen is refused to an operator who is not one', async () => {
+  test("a link to an administrators' screen is refused to an operator who is not one", async () => {
     await seedSession(app.page);
     const page = await app.open('/orvaloIncomes');
     await page.getByTestId('access-refused').waitFor({ timeout: 20000 });

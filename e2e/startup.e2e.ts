@@ -31,7 +31,9 @@ describe('start-up in pieces', () => {
     const reading: Promise<void>[] = [];
     app.page.on('response', (response) => {
       if (/\.(woff2?|ttf|otf)$/.test(new URL(response.url()).pathname)) {
-        reading.push(response.body().then((body) => void fonts.push({ url: response.url(), size: body.length })));
+        reading.push(
+          response.body().then((body) => void fonts.push({ url: response.url(), size: body.length })),
+        );
       }
     });
     const chunk = app.page.waitForRequest((r) => /\/signedIn-[^/]*\.js$/.test(r.url()), { timeout: 30000 });
@@ -47,10 +49,12 @@ describe('start-up in pieces', () => {
     expect(fonts.filter((f) => f.size >= 100_000)).toEqual([]);
   });
 
-  test('with a stored session home\'s first requests go out while its screens load, each once', async () => {
+  test("with a stored session home's first requests go out while its screens load, each once", async () => {
     await seedSession(app.page);
     const chunk = app.page.waitForRequest((r) => /\/signedIn-[^/]*\.js$/.test(r.url()), { timeout: 30000 });
-    const providers = app.page.waitForRequest((r) => r.url().endsWith('/provider/myProvider'), { timeout: 30000 });
+    const providers = app.page.waitForRequest((r) => r.url().endsWith('/provider/myProvider'), {
+      timeout: 30000,
+    });
     const page = await app.open('/');
     await chunk;
     await providers;

@@ -64,7 +64,10 @@ describe('wallet and finance', () => {
     await openWallet(page);
     await Promise.all([balances, shares]);
     await page.getByTestId('wallet-gross-share').getByText(/ریال/).waitFor();
-    const counts = async () => [(await requestsTo('financial')).length, (await requestsTo('home/orvaloIncomes')).length];
+    const counts = async () => [
+      (await requestsTo('financial')).length,
+      (await requestsTo('home/orvaloIncomes')).length,
+    ];
     expect(await counts()).toEqual([1, 1]);
 
     await page.getByTestId('tab-home').click();
@@ -89,7 +92,10 @@ describe('wallet and finance', () => {
     expect(await requestsTo('home/incomes')).toHaveLength(0);
     await page.getByTestId('tab-incomes').click();
     await page.getByTestId('incomes-screen').waitFor();
-    await until(async () => (await requestsTo('home/incomes')).some((r) => r.query.page === '1'), 'the first incomes page');
+    await until(
+      async () => (await requestsTo('home/incomes')).some((r) => r.query.page === '1'),
+      'the first incomes page',
+    );
   });
 
   test('creating the financial password, then withdrawing to a bank account', async () => {
@@ -211,7 +217,10 @@ describe('wallet and finance', () => {
 
     await page.getByTestId('commission-settle-cash').click();
     for (const id of ids) await page.getByTestId(`commission-use-${id}-settled`).waitFor({ timeout: 10000 });
-    await until(async () => (await textOf(page, 'commission-selected-count')) === '0 عدد', 'an empty selection');
+    await until(
+      async () => (await textOf(page, 'commission-selected-count')) === '0 عدد',
+      'an empty selection',
+    );
     const settled = (await requestsTo('home/markGiftUseAsCommissionPaid')) as Recorded[];
     expect(settled).toHaveLength(1);
     expect(settled[0].body).toMatchObject({ gift_use_ids: ids.map(Number), commissionPaid: 'cash' });

@@ -74,7 +74,8 @@ const Row = memo(function Row({ row }: { row: BenchRow }) {
 });
 
 // The reference: the platform's plain list over every row at once, as simple as a list gets.
-const allRows = (n: number): BenchRow[] => Array.from({ length: n }, (_, k) => ({ id: k + 1, name: `ردیف ${k + 1}` }));
+const allRows = (n: number): BenchRow[] =>
+  Array.from({ length: n }, (_, k) => ({ id: k + 1, name: `ردیف ${k + 1}` }));
 
 const { rows, list, pageSize, gallery } = readParams();
 const loader = makeLoader(rows, pageSize);

@@ -49,25 +49,33 @@ const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/
 const BEARER = { ...JSON_HEADERS, authorization: 'bearer tk-1' };
 
 describe('requests built by the client', () => {
-  test.each(cases.map((c) => [`${c.fn}${c.label ? ` (${c.label})` : ''}`, c] as const))('%s is accepted', async (_n, c) => {
-    const built = await buildRequest(catalogue[c.fn], c.args, runtime);
-    const result = check(incoming(built.method, built.url, built.headers, built.body));
-    expect(result.error).toBeUndefined();
-    expect(result.match?.name).toBe(c.fn);
-  });
+  test.each(cases.map((c) => [`${c.fn}${c.label ? ` (${c.label})` : ''}`, c] as const))(
+    '%s is accepted',
+    async (_n, c) => {
+      const built = await buildRequest(catalogue[c.fn], c.args, runtime);
+      const result = check(incoming(built.method, built.url, built.headers, built.body));
+      expect(result.error).toBeUndefined();
+      expect(result.match?.name).toBe(c.fn);
+    },
+  );
 });
 
 describe('routes', () => {
   test('a literal path wins over a path with an inserted value', () => {
-    expect(matchRoute('GET', '/v1/provider/home/counter').candidates.map((c) => c.name)).toEqual(['apiGetBadgeCounters']);
-    expect(matchRoute('GET', '/v1/provider/home/surveyText').candidates.map((c) => c.name)).toEqual(['apiGetSurveys']);
+    expect(matchRoute('GET', '/v1/provider/home/counter').candidates.map((c) => c.name)).toEqual([
+      'apiGetBadgeCounters',
+    ]);
+    expect(matchRoute('GET', '/v1/provider/home/surveyText').candidates.map((c) => c.name)).toEqual([
+      'apiGetSurveys',
+    ]);
   });
 
   test('endpoints that share a path are all candidates', () => {
-    expect(matchRoute('POST', '/v1/provider/post/store').candidates.map((c) => c.name).sort()).toEqual([
-      'apiPostAddLastMomentOfferPost',
-      'apiPostAddOrUpdatePost',
-    ]);
+    expect(
+      matchRoute('POST', '/v1/provider/post/store')
+        .candidates.map((c) => c.name)
+        .sort(),
+    ).toEqual(['apiPostAddLastMomentOfferPost', 'apiPostAddOrUpdatePost']);
   });
 
   test('inserted values are taken from the path', () => {
@@ -83,7 +91,10 @@ describe('routes', () => {
 });
 
 describe('mismatches are named', () => {
-  const search = (body: Record<string, unknown>, headers: Record<string, string> = JSON_HEADERS): Incoming => ({
+  const search = (
+    body: Record<string, unknown>,
+    headers: Record<string, string> = JSON_HEADERS,
+  ): Incoming => ({
     method: 'POST',
     path: '/v1/provider/home/userSearch',
     query: [],
@@ -92,10 +103,22 @@ describe('mismatches are named', () => {
   });
 
   test.each([
-    ['token not first', search({ provider_id: 11, token: 't', phone: '0912' }), 'JSON key "token" must come first'],
-    ['keys out of order', search({ token: 't', phone: '0912', provider_id: 11 }), 'expected "provider_id" at position 2, got "phone"'],
+    [
+      'token not first',
+      search({ provider_id: 11, token: 't', phone: '0912' }),
+      'JSON key "token" must come first',
+    ],
+    [
+      'keys out of order',
+      search({ token: 't', phone: '0912', provider_id: 11 }),
+      'expected "provider_id" at position 2, got "phone"',
+    ],
     ['a key missing', search({ token: 't', provider_id: 11 }), '"phone" is missing'],
-    ['an unknown key', search({ token: 't', provider_id: 11, phone: '0912', extra: 1 }), 'unexpected "extra"'],
+    [
+      'an unknown key',
+      search({ token: 't', provider_id: 11, phone: '0912', extra: 1 }),
+      'unexpected "extra"',
+    ],
     [
       'a token in the header instead of the body',
       search({ token: 't', provider_id: 11, phone: '0912' }, { ...JSON_HEADERS, authorization: 'bearer t' }),
@@ -127,8 +150,22 @@ describe('mismatches are named', () => {
       body: { kind: 'none' },
     });
     expect(check(req([['filter', 'all']])).error).toBeUndefined();
-    expect(check(req([['provider_id', '1'], ['filter', 'all']])).error).toBeUndefined();
-    expect(check(req([['filter', 'all'], ['provider_id', '1']])).error).toContain('unexpected "provider_id"');
+    expect(
+      check(
+        req([
+          ['provider_id', '1'],
+          ['filter', 'all'],
+        ]),
+      ).error,
+    ).toBeUndefined();
+    expect(
+      check(
+        req([
+          ['filter', 'all'],
+          ['provider_id', '1'],
+        ]),
+      ).error,
+    ).toContain('unexpected "provider_id"');
     expect(check(req([])).error).toContain('"filter" is missing');
   });
 
@@ -141,33 +178,63 @@ describe('mismatches are named', () => {
       body: { kind: 'form', parts },
     });
     const v = (name: string, value = 'x'): FormPart => ({ name, value });
-    const file = (name: string): FormPart => ({ name, file: { filename: 'categoryImage', type: 'image/png' } });
+    const file = (name: string): FormPart => ({
+      name,
+      file: { filename: 'categoryImage', type: 'image/png' },
+    });
     const category = '/v1/provider/category/store';
-    expect(check(form(category, [v('token'), v('name'), v('order'), v('category_id'), file('image')])).error).toBeUndefined();
-    expect(check(form(category, [v('token'), v('name'), v('order'), v('category_id'), v('image')])).error).toContain(
-      '"image" must be a file part',
-    );
-    expect(check(form(category, [v('token'), v('order'), v('name'), v('category_id'), file('image')])).error).toContain(
-      'expected "name" at position 2',
-    );
+    expect(
+      check(form(category, [v('token'), v('name'), v('order'), v('category_id'), file('image')])).error,
+    ).toBeUndefined();
+    expect(
+      check(form(category, [v('token'), v('name'), v('order'), v('category_id'), v('image')])).error,
+    ).toContain('"image" must be a file part');
+    expect(
+      check(form(category, [v('token'), v('order'), v('name'), v('category_id'), file('image')])).error,
+    ).toContain('expected "name" at position 2');
 
-    const postParts = [v('token'), v('type'), v('blockedComment'), v('hasNotif'), v('provider_id'), v('submitter_id')];
+    const postParts = [
+      v('token'),
+      v('type'),
+      v('blockedComment'),
+      v('hasNotif'),
+      v('provider_id'),
+      v('submitter_id'),
+    ];
     const post = (extra: FormPart[]) => check(form('/v1/provider/post/store', [...postParts, ...extra]));
-    expect(post([file('images[]'), file('images[]'), file('images[]')]).match?.name).toBe('apiPostAddOrUpdatePost');
+    expect(post([file('images[]'), file('images[]'), file('images[]')]).match?.name).toBe(
+      'apiPostAddOrUpdatePost',
+    );
     expect(post([v('images[]')]).error).toContain('must be a file part');
 
     const card = (parts: FormPart[]) => check(form('/v1/provider/gift/store', parts));
-    expect(card([v('type'), v('phone'), v('token'), v('provider_id'), v('submitter_id')]).error).toBeUndefined();
+    expect(
+      card([v('type'), v('phone'), v('token'), v('provider_id'), v('submitter_id')]).error,
+    ).toBeUndefined();
     expect(card([v('token'), v('provider_id'), v('submitter_id'), v('type')]).error).toContain('go last');
-    expect(card([v('token'), v('provider_id'), v('submitter_id')]).error).toContain("caller's own fields are missing");
+    expect(card([v('token'), v('provider_id'), v('submitter_id')]).error).toContain(
+      "caller's own fields are missing",
+    );
   });
 
   test('a JSON body where a form is expected, and a body where none is expected', () => {
     expect(
-      check({ method: 'POST', path: '/v1/provider/home/giftUse/store', query: [], headers: JSON_HEADERS, body: json({ token: 't' }) }).error,
+      check({
+        method: 'POST',
+        path: '/v1/provider/home/giftUse/store',
+        query: [],
+        headers: JSON_HEADERS,
+        body: json({ token: 't' }),
+      }).error,
     ).toContain('multipart form');
     expect(
-      check({ method: 'POST', path: '/v1/provider/auth/me', query: [], headers: BEARER, body: json({ token: 't' }) }).error,
+      check({
+        method: 'POST',
+        path: '/v1/provider/auth/me',
+        query: [],
+        headers: BEARER,
+        body: json({ token: 't' }),
+      }).error,
     ).toContain('no body');
   });
 });

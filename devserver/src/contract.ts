@@ -3,7 +3,8 @@
 import { catalogue, type ApiName } from '../../src/api/catalogue';
 import { BASE_PATHS, type EndpointDecl, type FieldDecl } from '../../src/api/declarations';
 
-export type FormPart = { name: string; value: string } | { name: string; file: { filename: string; type: string } };
+export type FormPart =
+  { name: string; value: string } | { name: string; file: { filename: string; type: string } };
 
 export type IncomingBody =
   | { kind: 'none' }
@@ -61,7 +62,10 @@ function compile(): CompiledPath[] {
 const compiled = compile();
 
 /** The most specific declarations whose path matches; several when endpoints share a path. */
-export function matchRoute(method: string, path: string): { candidates: RouteCandidate[]; pathKnown: boolean } {
+export function matchRoute(
+  method: string,
+  path: string,
+): { candidates: RouteCandidate[]; pathKnown: boolean } {
   let best: RouteCandidate[] = [];
   let bestLiterals = -1;
   let pathKnown = false;
@@ -78,7 +82,8 @@ export function matchRoute(method: string, path: string): { candidates: RouteCan
       best = [];
       bestLiterals = c.literals;
     }
-    if (c.literals === bestLiterals && !best.some((b) => b.name === c.name)) best.push({ name: c.name, decl: c.decl, params });
+    if (c.literals === bestLiterals && !best.some((b) => b.name === c.name))
+      best.push({ name: c.name, decl: c.decl, params });
   }
   return { candidates: best, pathKnown };
 }
@@ -94,7 +99,12 @@ const header = (h: Incoming['headers'], name: string): string | undefined => {
 const optional = (f: FieldDecl) => Boolean((f.when && f.when.length) || f.file?.many);
 
 /** Checks that `names` follow the declared order, with optional ones possibly missing. */
-function checkOrder(what: string, names: string[], fields: readonly FieldDecl[], fileIdx: Set<number> = new Set()): string | null {
+function checkOrder(
+  what: string,
+  names: string[],
+  fields: readonly FieldDecl[],
+  fileIdx: Set<number> = new Set(),
+): string | null {
   let j = 0;
   for (let i = 0; i < names.length; i++) {
     const got = names[i];
@@ -105,7 +115,8 @@ function checkOrder(what: string, names: string[], fields: readonly FieldDecl[],
     } else {
       while (j < fields.length && !accepts(fields[j], got) && optional(fields[j])) j++;
       if (j >= fields.length) return `${what}: unexpected "${got}" at position ${i + 1}`;
-      if (!accepts(fields[j], got)) return `${what}: expected "${fields[j].name}" at position ${i + 1}, got "${got}"`;
+      if (!accepts(fields[j], got))
+        return `${what}: expected "${fields[j].name}" at position ${i + 1}, got "${got}"`;
       field = fields[j++];
     }
     if (field.file && !fileIdx.has(i)) return `${what}: "${got}" must be a file part`;
@@ -134,7 +145,8 @@ function checkHeaders(decl: EndpointDecl, req: Incoming): string | null {
   }
   if (decl.transport === 'bearer') {
     if (!auth) return 'header Authorization ("bearer " and the token) is missing';
-    if (!auth.startsWith('bearer ')) return 'header Authorization must start with "bearer " (lower case, one blank)';
+    if (!auth.startsWith('bearer '))
+      return 'header Authorization must start with "bearer " (lower case, one blank)';
   } else if (auth) {
     return `this call carries its token ${decl.transport === 'none' ? 'nowhere' : `in the ${decl.transport === 'json' ? 'JSON body' : 'form'}`}, not in an Authorization header`;
   }
@@ -159,12 +171,16 @@ export function checkRequest(decl: EndpointDecl, req: Incoming): CheckResult {
   const got = req.body;
   switch (body.kind) {
     case 'none':
-      if (got.kind !== 'none' && !(got.kind === 'json' && isPlainObject(got.value) && Object.keys(got.value).length === 0)) {
+      if (
+        got.kind !== 'none' &&
+        !(got.kind === 'json' && isPlainObject(got.value) && Object.keys(got.value).length === 0)
+      ) {
         return { ok: false, error: 'this call sends no body' };
       }
       break;
     case 'json': {
-      if (got.kind !== 'json') return { ok: false, error: 'body must be JSON (Content-Type application/json)' };
+      if (got.kind !== 'json')
+        return { ok: false, error: 'body must be JSON (Content-Type application/json)' };
       if (!isPlainObject(got.value)) return { ok: false, error: 'JSON body must be an object' };
       const keys = Object.keys(got.value);
       if (decl.transport === 'json') {
@@ -187,7 +203,11 @@ export function checkRequest(decl: EndpointDecl, req: Incoming): CheckResult {
       const ownNames = names.slice(offset);
       const ownFiles = new Set(got.parts.flatMap((p, i) => ('file' in p && i >= offset ? [i - offset] : [])));
       const err = checkOrder('form fields', ownNames, body.fields, ownFiles);
-      if (err) return { ok: false, error: body.kind === 'callerForm' ? `${err} (token, provider_id, submitter_id go last)` : err };
+      if (err)
+        return {
+          ok: false,
+          error: body.kind === 'callerForm' ? `${err} (token, provider_id, submitter_id go last)` : err,
+        };
       const tokenPart = got.parts[offset + ownNames.indexOf('token')];
       if (tokenPart && 'value' in tokenPart) token = tokenPart.value;
       break;
@@ -198,7 +218,10 @@ export function checkRequest(decl: EndpointDecl, req: Incoming): CheckResult {
 }
 
 /** Checks against every candidate; the first that fits wins. */
-export function checkAgainst(candidates: RouteCandidate[], req: Incoming): { match?: RouteCandidate; token: string | null; error?: string } {
+export function checkAgainst(
+  candidates: RouteCandidate[],
+  req: Incoming,
+): { match?: RouteCandidate; token: string | null; error?: string } {
   const errors: string[] = [];
   for (const c of candidates) {
     const r = checkRequest(c.decl, req);

@@ -18,7 +18,8 @@ import {
   liveCards,
   num,
   ok,
-  paginate, pageOf,
+  paginate,
+  pageOf,
   picture,
   providerOf,
   refuse,
@@ -29,7 +30,14 @@ import {
 } from './reply';
 import type { Card, CardUse, Customer, Operator, Provider } from './state';
 
-export { UNAUTHENTICATED, inPeriod, paginate, unauthenticated, type HandlerContext, type Reply } from './reply';
+export {
+  UNAUTHENTICATED,
+  inPeriod,
+  paginate,
+  unauthenticated,
+  type HandlerContext,
+  type Reply,
+} from './reply';
 
 const providerRecord = (ctx: HandlerContext, p: Provider) => {
   const { ordersCount: _orders, hasNotification: _bell, ...record } = p;

@@ -96,11 +96,16 @@ export function pageOf<T>(ctx: HandlerContext, rows: T[], size: number) {
   const { listRows, listPageSize } = ctx.state.switches;
   const paged = ctx.query.page !== undefined && ctx.query.page !== 'null' && ctx.query.page !== '';
   if (!paged || (listRows === null && listPageSize === null)) return paginate(rows, ctx.query.page, size);
-  return paginate(listRows === null ? rows : syntheticRows(rows, listRows), ctx.query.page, listPageSize ?? size);
+  return paginate(
+    listRows === null ? rows : syntheticRows(rows, listRows),
+    ctx.query.page,
+    listPageSize ?? size,
+  );
 }
 
 /** One page of a list, as the query asks for it, at the stand-in's page size. */
-export const listPage = <T>(ctx: HandlerContext, rows: T[]) => pageOf(ctx, rows, ctx.state.data.settings.pageSize);
+export const listPage = <T>(ctx: HandlerContext, rows: T[]) =>
+  pageOf(ctx, rows, ctx.state.data.settings.pageSize);
 
 /** A list endpoint's answer: an empty message, the page and any extra fields. */
 export const okPage = <T>(ctx: HandlerContext, rows: T[], extra: Record<string, unknown> = {}): Reply =>

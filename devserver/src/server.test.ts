@@ -23,7 +23,10 @@ interface App {
   close(): Promise<void>;
 }
 
-async function start(testMode: boolean, env: Record<string, string> = {}): Promise<{ server: DevServer; app: App }> {
+async function start(
+  testMode: boolean,
+  env: Record<string, string> = {},
+): Promise<{ server: DevServer; app: App }> {
   const server = await buildServer({ ...readConfig(env), testMode, port: 0 });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
@@ -38,7 +41,11 @@ async function start(testMode: boolean, env: Record<string, string> = {}): Promi
           h['content-type'] ??= 'application/json';
         }
       }
-      const res = await fetch(`http://127.0.0.1:${port}${url}`, { method, headers: h, body: body as unknown as RequestInit['body'] });
+      const res = await fetch(`http://127.0.0.1:${port}${url}`, {
+        method,
+        headers: h,
+        body: body as unknown as RequestInit['body'],
+      });
       const text = await res.text();
       return { statusCode: res.status, body: text, json: () => JSON.parse(text) };
     },
@@ -62,10 +69,13 @@ afterEach(async () => {
 
 const post = (url: string, payload: unknown, headers: Record<string, string> = JSON_H) =>
   app.inject({ method: 'POST', url: `/v1/provider/${url}`, headers, payload: JSON.stringify(payload) });
-const get = (url: string, token?: string) => app.inject({ method: 'GET', url: `/v1/provider/${url}`, headers: bearer(token) });
+const get = (url: string, token?: string) =>
+  app.inject({ method: 'GET', url: `/v1/provider/${url}`, headers: bearer(token) });
 const myProviders = (token?: string) => get('provider/myProvider', token);
-const refresh = (token?: string) => app.inject({ method: 'POST', url: '/v1/provider/auth/refresh', headers: bearer(token) });
-const switchTo = (body: unknown) => app.inject({ method: 'POST', url: '/__standin/switch', payload: body as object });
+const refresh = (token?: string) =>
+  app.inject({ method: 'POST', url: '/v1/provider/auth/refresh', headers: bearer(token) });
+const switchTo = (body: unknown) =>
+  app.inject({ method: 'POST', url: '/__standin/switch', payload: body as object });
 
 /** A multipart body with its fields in the given order. */
 function multipart(fields: [string, string | { filename: string; type: string; content: string }][]) {
@@ -94,7 +104,10 @@ describe('sign-in', () => {
       needsToAgreeToTerms: false,
     });
     expect(await verify('09129999999')).toMatchObject({ access_token: 'standin-token-900', isAdmin: true });
-    expect(await verify('09123333333')).toMatchObject({ access_token: 'standin-token-502', needsToAgreeToTerms: true });
+    expect(await verify('09123333333')).toMatchObject({
+      access_token: 'standin-token-502',
+      needsToAgreeToTerms: true,
+    });
     const refused = await verify('09120000000', '9999');
     expect(refused.message).toMatch(/[\u0600-\u06FF]/);
     expect(refused.access_token).toBeUndefined();
@@ -103,26 +116,44 @@ describe('sign-in', () => {
   test('the login code comes from the configuration', async () => {
     await app.close();
     ({ server, app } = await start(true, { DEVSERVER_LOGIN_CODE: '5555' }));
-    const res = await post('auth/verify', { token: '5555', phone: '09120000000', firebaseToken: null, isIos: 1 });
+    const res = await post('auth/verify', {
+      token: '5555',
+      phone: '09120000000',
+      firebaseToken: null,
+      isIos: 1,
+    });
     expect(res.json().access_token).toBe('standin-token-501');
   });
 
   test('accepting the contract is remembered for the next verification', async () => {
-    const accept = await app.inject({ method: 'POST', url: '/v1/provider/home/agreedToContract', headers: bearer('standin-token-502') });
+    const accept = await app.inject({
+      method: 'POST',
+      url: '/v1/provider/home/agreedToContract',
+      headers: bearer('standin-token-502'),
+    });
     expect(accept.json()).toMatchObject({ status: 200 });
-    const again = await post('auth/verify', { token: '1234', phone: '09123333333', firebaseToken: null, isIos: 0 });
+    const again = await post('auth/verify', {
+      token: '1234',
+      phone: '09123333333',
+      firebaseToken: null,
+      isIos: 0,
+    });
     expect(again.json().needsToAgreeToTerms).toBe(false);
   });
 
   test('an unknown number signs in as an operator without providers', async () => {
-    const v = (await post('auth/verify', { token: '1234', phone: '09127777777', firebaseToken: null, isIos: 0 })).json();
+    const v = (
+      await post('auth/verify', { token: '1234', phone: '09127777777', firebaseToken: null, isIos: 0 })
+    ).json();
     const providers = (await myProviders(v.access_token)).json();
     expect(providers.data).toEqual([]);
     expect(providers.message).not.toBe('Unauthenticated.');
   });
 
   test('the manager without the group-send right sees the provider with only that right off', async () => {
-    const v = (await post('auth/verify', { token: '1234', phone: '09124040404', firebaseToken: null, isIos: 0 })).json();
+    const v = (
+      await post('auth/verify', { token: '1234', phone: '09124040404', firebaseToken: null, isIos: 0 })
+    ).json();
     const [provider] = (await myProviders(v.access_token)).json().data;
     expect(provider.id).toBe(11);
     expect(provider.accessList).toMatchObject({ manager: true, sendGroupCard: false, sendMessage: true });
@@ -192,7 +223,10 @@ describe('switches', () => {
     expect(last.data.map((r: { id: number }) => r.id)).toEqual([41, 42, 43, 44, 45]);
     expect((await get('home/giftUse/gift?provider_id=11&page=null&filter=all')).json().data).toHaveLength(11);
     await switchTo({ listRows: null });
-    expect((await get('home/giftUse/gift?provider_id=11&page=1&filter=all')).json().meta).toMatchObject({ total: 11, last_page: 1 });
+    expect((await get('home/giftUse/gift?provider_id=11&page=1&filter=all')).json().meta).toMatchObject({
+      total: 11,
+      last_page: 1,
+    });
   });
 
   test('bad switch requests are refused', async () => {
@@ -206,7 +240,9 @@ describe('switches', () => {
 
   test('the test routes exist only in test mode', async () => {
     const plain = await start(false);
-    expect((await plain.app.inject({ method: 'POST', url: '/__standin/switch', payload: {} })).statusCode).toBe(404);
+    expect(
+      (await plain.app.inject({ method: 'POST', url: '/__standin/switch', payload: {} })).statusCode,
+    ).toBe(404);
     await plain.app.close();
   });
 });
@@ -224,7 +260,10 @@ describe('fixture data', () => {
   });
 
   test('the counters of a provider the operator does not work for are refused', async () => {
-    expect((await get('home/counter?provider_id=11')).json().data).toMatchObject({ ordersCount: 1, hasNotification: true });
+    expect((await get('home/counter?provider_id=11')).json().data).toMatchObject({
+      ordersCount: 1,
+      hasNotification: true,
+    });
     expect((await get('home/counter?provider_id=12', 'standin-token-502')).json().status).toBe(403);
   });
 
@@ -254,15 +293,18 @@ describe('fixture data', () => {
         key ? { ...JSON_H, 'idempotency-key': key } : JSON_H,
       );
     const credit = async () =>
-      (await post('home/userSearch', { token: 'standin-token-501', provider_id: 11, phone: '09121111111' })).json().data
-        .giftCredit as number;
+      (
+        await post('home/userSearch', { token: 'standin-token-501', provider_id: 11, phone: '09121111111' })
+      ).json().data.giftCredit as number;
     const before = await credit();
     const first = await transfer('k-1');
     const again = await transfer('k-1');
     expect(again.statusCode).toBe(first.statusCode);
     expect(again.json()).toEqual(first.json());
     expect(await credit()).toBe(before + 5000);
-    expect(server.requests.filter((r) => r.api === 'apiPostTransferCredit').map((r) => !!r.replayed)).toEqual([false, true]);
+    expect(server.requests.filter((r) => r.api === 'apiPostTransferCredit').map((r) => !!r.replayed)).toEqual(
+      [false, true],
+    );
     // The same key with other values is refused; a new key, or none, records anew.
     expect((await transfer('k-1', 200000)).statusCode).toBe(422);
     await transfer('k-2');
@@ -316,10 +358,15 @@ describe('fixture data', () => {
       ['provider_id', '11'],
       ['submitter_id', '501'],
     ]);
-    expect((await app.inject({ method: 'POST', url: '/v1/provider/gift/store', ...form })).json().status).toBe(200);
+    expect(
+      (await app.inject({ method: 'POST', url: '/v1/provider/gift/store', ...form })).json().status,
+    ).toBe(200);
     const vip = (await get('home/gift/user?phone=09121111111&provider_id=11&type=vip&page=1')).json();
     expect(vip.meta.total).toBe(2);
-    expect(vip.data.find((c: { title: string }) => c.title === 'کارت نقره ای').services).toEqual(['پارکینگ', 'قهوه']);
+    expect(vip.data.find((c: { title: string }) => c.title === 'کارت نقره ای').services).toEqual([
+      'پارکینگ',
+      'قهوه',
+    ]);
 
     const withFile = multipart([
       ['token', 'standin-token-501'],
@@ -362,13 +409,24 @@ describe('fixture data', () => {
     const paged = emptyAnswer('apiGetNotifications', catalogue.apiGetNotifications, { page: '1' }).body;
     expect(paged).toMatchObject({ status: 200, data: [], meta: { total: 0, last_page: 1 } });
     const processes = emptyAnswer('apiGetGroupSendProcesses', catalogue.apiGetGroupSendProcesses, {}).body;
-    expect(processes).toMatchObject({ status: 200, newlyRegisteredUsersGift: null, postPurchaseGift: [], chanceAccess: false });
+    expect(processes).toMatchObject({
+      status: 200,
+      newlyRegisteredUsersGift: null,
+      postPurchaseGift: [],
+      chanceAccess: false,
+    });
     const one = (await get('financial?provider_id=11')).json();
     expect(one).toMatchObject({ status: 200, hasPassword: false });
-    const text = await app.inject({ method: 'DELETE', url: '/v2/providers/11/menu/items/3', headers: bearer() });
+    const text = await app.inject({
+      method: 'DELETE',
+      url: '/v2/providers/11/menu/items/3',
+      headers: bearer(),
+    });
     expect(text.statusCode).toBe(200);
     expect(text.body).toBe('');
-    const charge = (await post('financial/chargeBankCredit', { token: 'standin-token-501', provider_id: 11, price: '5000' })).json();
+    const charge = (
+      await post('financial/chargeBankCredit', { token: 'standin-token-501', provider_id: 11, price: '5000' })
+    ).json();
     expect(charge).toMatchObject({ status: 200, ipgUrl: expect.stringContaining('/gateway/pay/') });
     const exists = async (phone: string) =>
       (await post('adminProvider/checkExist', { token: 'standin-token-501', phone })).json().status;

@@ -70,7 +70,9 @@ function recordedBody(body: IncomingBody): unknown {
     case 'json':
       return body.value;
     case 'form':
-      return body.parts.map((p) => ('file' in p ? [p.name, { file: p.file.filename, type: p.file.type }] : [p.name, p.value]));
+      return body.parts.map((p) =>
+        'file' in p ? [p.name, { file: p.file.filename, type: p.file.type }] : [p.name, p.value],
+      );
     default:
       return { contentType: body.contentType };
   }
@@ -130,12 +132,18 @@ export async function buildServer(config: DevServerConfig): Promise<DevServer> {
           next.lastVersion = value as string | null;
         } else if (key === 'listRows' || key === 'listPageSize') {
           const least = key === 'listRows' ? 0 : 1;
-          if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < least || value > 100000)) {
-            return reply.code(400).send({ error: `${key} must be a whole number from ${least} to 100000 or null` });
+          if (
+            value !== null &&
+            (typeof value !== 'number' || !Number.isInteger(value) || value < least || value > 100000)
+          ) {
+            return reply
+              .code(400)
+              .send({ error: `${key} must be a whole number from ${least} to 100000 or null` });
           }
           next[key] = value as number | null;
         } else {
-          if (typeof value !== 'boolean') return reply.code(400).send({ error: `${key} must be true or false` });
+          if (typeof value !== 'boolean')
+            return reply.code(400).send({ error: `${key} must be true or false` });
           next[key] = value;
         }
       }
@@ -181,7 +189,8 @@ export async function buildServer(config: DevServerConfig): Promise<DevServer> {
       });
     }
     const checked = checkAgainst(candidates, incoming);
-    if (!checked.match) return answer(400, { status: 400, message: `request does not match the endpoint: ${checked.error}` });
+    if (!checked.match)
+      return answer(400, { status: 400, message: `request does not match the endpoint: ${checked.error}` });
     const { name, decl, params } = checked.match;
     record.api = name;
 

@@ -67,7 +67,9 @@ export async function settled(page: Page, options: { held?: boolean } = {}): Pro
     if (!options.held && t.open.size > 0) return false;
     // A task after a frame: answers already in are read, and what they changed is drawn.
     try {
-      await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      await page.evaluate(
+        () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+      );
     } catch {
       // A document on its way out (a navigation) has not settled.
       seen = -1;

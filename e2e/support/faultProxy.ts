@@ -48,7 +48,12 @@ async function apply(route: Route, rule: FaultRule): Promise<void> {
     case 'cut':
       return route.abort('connectionreset');
     case 'http500':
-      return route.fulfill({ status: 500, headers: CORS, contentType: 'application/json', body: '{"message":"Server Error"}' });
+      return route.fulfill({
+        status: 500,
+        headers: CORS,
+        contentType: 'application/json',
+        body: '{"message":"Server Error"}',
+      });
     case 'http401':
       return route.fulfill({
         status: 401,
@@ -87,7 +92,9 @@ export async function faultProxy(page: Page): Promise<FaultProxy> {
       const request = route.request();
       if (request.method() === 'OPTIONS') return route.continue();
       const url = new URL(request.url());
-      const rule = rules.find((r) => r.left > 0 && url.pathname.endsWith(`/${r.path}`) && (!r.when || r.when(url)));
+      const rule = rules.find(
+        (r) => r.left > 0 && url.pathname.endsWith(`/${r.path}`) && (!r.when || r.when(url)),
+      );
       if (!rule) return route.continue();
       rule.left -= 1;
       hitCount.set(rule.path, (hitCount.get(rule.path) ?? 0) + 1);

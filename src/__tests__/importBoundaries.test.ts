@@ -20,7 +20,11 @@ const SPECIFIER =
 
 function localImports(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(SPECIFIER)].map((m) => relative(ROOT, resolve(file, '..', m[1])).split(sep).join('/'));
+  return [...text.matchAll(SPECIFIER)].map((m) =>
+    relative(ROOT, resolve(file, '..', m[1]))
+      .split(sep)
+      .join('/'),
+  );
 }
 
 const screenGroup = (path: string) => /^src\/screens\/([^/_][^/]*)\//.exec(path)?.[1];
@@ -33,7 +37,10 @@ const edges = sourceFiles(SRC).flatMap((file) => {
 });
 
 test('the import scan sees the imports', () => {
-  expect(edges).toContainEqual({ from: 'src/navigation/RootStack.tsx', to: 'src/screens/login/InitialScreen' });
+  expect(edges).toContainEqual({
+    from: 'src/navigation/RootStack.tsx',
+    to: 'src/screens/login/InitialScreen',
+  });
   expect(edges.length).toBeGreaterThan(1000);
 });
 
@@ -47,12 +54,15 @@ test('a screen group imports only its own files and shared ones', () => {
 
 test('only the navigation reaches into the screens from shared code', () => {
   const reaching = edges.filter(
-    ({ from, to }) => !from.startsWith('src/screens/') && !from.startsWith('src/navigation/') && to.startsWith('src/screens/'),
+    ({ from, to }) =>
+      !from.startsWith('src/screens/') &&
+      !from.startsWith('src/navigation/') &&
+      to.startsWith('src/screens/'),
   );
   expect(reaching).toEqual([]);
 });
 
-test('a test reads another folder\'s test files only through the test kit', () => {
+test("a test reads another folder's test files only through the test kit", () => {
   const borrowed = edges.filter(({ from, to }) => {
     const folder = testsFolderOf(to);
     return folder !== undefined && !from.startsWith(`${folder}/`);
@@ -63,7 +73,9 @@ test('a test reads another folder\'s test files only through the test kit', () =
 test('the app never imports the test kit or a test', () => {
   const leaks = edges.filter(
     ({ from, to }) =>
-      !isTestFile(from) && !from.startsWith('src/testing/') && (to.startsWith('src/testing/') || testsFolderOf(to) !== undefined),
+      !isTestFile(from) &&
+      !from.startsWith('src/testing/') &&
+      (to.startsWith('src/testing/') || testsFolderOf(to) !== undefined),
   );
   expect(leaks).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { numberFormat, toEnglishDigit } from '../utils/numbers';
-import { normalizeNumberText, parseWholeNumber , NOT_WHOLE_NUMBER_TEXT } from '../utils/wholeNumber';
+import { normalizeNumberText, parseWholeNumber, NOT_WHOLE_NUMBER_TEXT } from '../utils/wholeNumber';
 
 export const MISSING_FIGURE = '-';
 
@@ -12,7 +12,8 @@ export function shownAmount(value: unknown): string {
 }
 
 /** A wallet's balance as shown: none or an empty one reads as 0. */
-export const shownBalance = (value: unknown): string => shownAmount(value === '' || value == null ? 0 : value);
+export const shownBalance = (value: unknown): string =>
+  shownAmount(value === '' || value == null ? 0 : value);
 
 /** A count or amount shown as the server sent it, "-" when it sent none. */
 export function shownAsSent(value: unknown): string {

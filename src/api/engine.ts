@@ -174,7 +174,9 @@ function convert(value: unknown, conversion: Conversion | undefined): unknown {
     case 'invertedFlag10':
       return isTrue(value) ? 0 : 1;
     case 'number':
-      return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : value;
+      return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
+        ? Number(value)
+        : value;
     case 'tomanToRial':
       return `${value}0`;
     case 'descriptionJson':
@@ -195,7 +197,11 @@ function argConditionsHold(when: readonly Condition[] | undefined, ctx: CallCont
   return true;
 }
 
-function valueConditionsHold(when: readonly Condition[] | undefined, value: unknown, kind: BodyKind): boolean {
+function valueConditionsHold(
+  when: readonly Condition[] | undefined,
+  value: unknown,
+  kind: BodyKind,
+): boolean {
   for (const c of when ?? []) {
     if (c.kind === 'given' && (kind === 'form' ? isMissingInForm(value) : isMissing(value))) return false;
     if (c.kind === 'defined' && value === undefined) return false;
@@ -278,7 +284,14 @@ async function appendFormFields(
       const single = isTrue(ctx.args[file.many.singleWhenArg]) && pictures.length > 0;
       const parts = single ? pictures.slice(0, 1) : pictures;
       for (const p of parts) {
-        await appendPicture(formData, single ? file.many.singleName : field.name, p, file.fileName, rt, ctx.platform);
+        await appendPicture(
+          formData,
+          single ? file.many.singleName : field.name,
+          p,
+          file.fileName,
+          rt,
+          ctx.platform,
+        );
       }
     } else if (value) {
       await appendPicture(formData, field.name, value as PicturePart, file.fileName, rt, ctx.platform);
@@ -296,7 +309,9 @@ function headersFor(decl: EndpointDecl, ctx: CallContext): Record<string, string
       return { ...jsonHeaders, Authorization: `bearer ${asText(ctx.token)}` };
     case 'form':
       // Browsers must add the boundary themselves, so the bare type is set on phones only.
-      return decl.settle === 'upload' && ctx.platform !== 'web' ? { 'Content-Type': 'multipart/form-data' } : {};
+      return decl.settle === 'upload' && ctx.platform !== 'web'
+        ? { 'Content-Type': 'multipart/form-data' }
+        : {};
   }
 }
 
@@ -313,7 +328,11 @@ export interface BuiltRequest {
 }
 
 /** Reads the context, then builds the request; fails without a request when a needed provider is missing. */
-export async function buildRequest(decl: EndpointDecl, givenArgs: readonly unknown[], rt: ApiRuntime): Promise<BuiltRequest> {
+export async function buildRequest(
+  decl: EndpointDecl,
+  givenArgs: readonly unknown[],
+  rt: ApiRuntime,
+): Promise<BuiltRequest> {
   // A trailing options object is not one of the declared arguments.
   const last = givenArgs[givenArgs.length - 1];
   const options = isCallOptions(last) ? last : null;
@@ -377,7 +396,11 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isEmptyData = (v: unknown) =>
-  v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0) || (isPlainObject(v) && Object.keys(v).length === 0);
+  v === undefined ||
+  v === null ||
+  v === '' ||
+  (Array.isArray(v) && v.length === 0) ||
+  (isPlainObject(v) && Object.keys(v).length === 0);
 
 /** Whether a parsed body is the envelope that a call of this answer shape delivers. */
 export function fitsEnvelope(shape: AnswerShape, body: unknown, httpOk: boolean): boolean {
@@ -443,13 +466,17 @@ async function sendPlain(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime):
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      timedOut = true;
-      controller?.abort();
-      reject(new ApiFailure('timeout'));
-    }, timeoutOf(req, rt, false));
+    timer = setTimeout(
+      () => {
+        timedOut = true;
+        controller?.abort();
+        reject(new ApiFailure('timeout'));
+      },
+      timeoutOf(req, rt, false),
+    );
   });
-  const lost = (cause: unknown) => (timedOut ? new ApiFailure('timeout') : new ApiFailure('network', null, cause));
+  const lost = (cause: unknown) =>
+    timedOut ? new ApiFailure('timeout') : new ApiFailure('network', null, cause);
   const exchange = (async (): Promise<RawAnswer> => {
     let answer: FetchAnswer;
     try {
@@ -521,13 +548,18 @@ function sendUpload(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime): Prom
   });
 }
 
-export async function callEndpoint(decl: EndpointDecl, callArgs: readonly unknown[], rt: ApiRuntime): Promise<unknown> {
+export async function callEndpoint(
+  decl: EndpointDecl,
+  callArgs: readonly unknown[],
+  rt: ApiRuntime,
+): Promise<unknown> {
   let req: BuiltRequest;
   try {
     req = await buildRequest(decl, callArgs, rt);
   } catch (error) {
     // Before the providers are stored (a screen opened by a link), the call waits for them once.
-    if (!(error instanceof NoProviderError) || !rt.awaitProviders || !(await rt.readAccessToken())) throw error;
+    if (!(error instanceof NoProviderError) || !rt.awaitProviders || !(await rt.readAccessToken()))
+      throw error;
     await rt.awaitProviders();
     req = await buildRequest(decl, callArgs, rt);
   }

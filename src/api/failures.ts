@@ -65,6 +65,9 @@ export const DELETED_TEXT = 'با موفقیت حذف شد';
  * The text to show for an answer: the server's message, or, when it is empty, the Persian
  * default for the answer's status (`done` for a 200, the failure text otherwise).
  */
-export function answerMessageOr(answer: { status?: unknown; message?: unknown } | null | undefined, done = DONE_TEXT): string {
+export function answerMessageOr(
+  answer: { status?: unknown; message?: unknown } | null | undefined,
+  done = DONE_TEXT,
+): string {
   return serverMessageOr(answer?.message, answer?.status === 200 ? done : OPERATION_FAILED_TEXT);
 }

@@ -71,14 +71,22 @@ export interface ApiFunctions {
   apiGetLastVersion(): P<VersionInfo>;
   apiPostSearchUser(phone: string): P<UserSearchResult>;
   apiPostMembershipMessage(phone: string): P;
-  apiPostTransferCredit(phone: string, price: Num, userCredit: Num | null, customDescription: string | null): P;
+  apiPostTransferCredit(
+    phone: string,
+    price: Num,
+    userCredit: Num | null,
+    customDescription: string | null,
+  ): P;
 
   // cards, members and single messages
   apiGetUserCards(page: Page, type: CardType): Paged<GiftCard>;
   apiPostUseGiftCard(price: Num, cardId: Id, description: string | null | undefined, offer: Num): P;
   apiPostSendOrUpdateCard(form: FormLike, isUpdate?: boolean, cardId?: Id): P;
   apiGetCardsReports(page: Page, filter: PeriodFilter, kind: CardType): Paged<CardReportRow>;
-  apiGetProviderMembers(page: Page, type: MemberListType): Promise<ApiPagedResponse & { unsentInviteCount?: number }>;
+  apiGetProviderMembers(
+    page: Page,
+    type: MemberListType,
+  ): Promise<ApiPagedResponse & { unsentInviteCount?: number }>;
   apiPostAddMembers(phones: string[]): P;
   apiPostInviteMembersBySms(): P;
   apiPostSendMessage(
@@ -103,7 +111,11 @@ export interface ApiFunctions {
     userSendType: string,
   ): P<UserFilterResult>;
   apiGetSurveys(page: Page, kind: SurveyKind): Paged;
-  apiGetSurveysAnswers(surveyId: Id, kind: SurveyKind, page?: Page): Promise<ApiPagedResponse & SurveyStatistics>;
+  apiGetSurveysAnswers(
+    surveyId: Id,
+    kind: SurveyKind,
+    page?: Page,
+  ): Promise<ApiPagedResponse & SurveyStatistics>;
   apiDeleteSurvey(surveyId: Id): P;
   apiPostSendCardForOptionalSurvey(form: FormLike): P;
   apiGetSearchedEvents(days: Num): P<ApiResponse<CalendarEvent[]>>;
@@ -181,7 +193,11 @@ export interface ApiFunctions {
   apiGetFinancialIncomes(page: Page, filter: PeriodFilter): Promise<IncomesAnswer>;
   apiGetProviderStatistic(filter: PeriodFilter, providerId?: Id | null): P<ProviderStatistic>;
   apiGetUnpaidCommissionEmployees(page: Page): Paged<UnpaidCommissionEmployee>;
-  apiGetUserCommissions(employeeId: Id | null | undefined, page: Page, filter: PeriodFilter): Promise<CommissionGiftUsesAnswer>;
+  apiGetUserCommissions(
+    employeeId: Id | null | undefined,
+    page: Page,
+    filter: PeriodFilter,
+  ): Promise<CommissionGiftUsesAnswer>;
   apiPostMarkGiftUseAsCommissionPaid(ids: Id[], commissionPaid: CommissionSettlement): P;
 
   // provider account, employees, package and menu
@@ -202,7 +218,12 @@ export interface ApiFunctions {
   apiPostCheckUserExist(phone: string): P;
   apiPostAddProviderAdmins(data: ProviderAdmin[]): P<ApiResponse<Row[]>>;
   apiPostAddProviderBranch(name: string, address: string, phone: string): P<ApiResponse<ProviderBranch[]>>;
-  apiPostUpdateProviderBranch(id: Id, name: string, address: string, phone: string): P<ApiResponse<ProviderBranch[]>>;
+  apiPostUpdateProviderBranch(
+    id: Id,
+    name: string,
+    address: string,
+    phone: string,
+  ): P<ApiResponse<ProviderBranch[]>>;
   apiDeleteProviderBranch(id: Id): P;
   apiPostZeroUserPercentageUpdate(zeroUserPercentage: Num): P;
   apiPostAddProviderStars(data: RowKeyed<StarOffer>): P;
@@ -221,7 +242,12 @@ export interface ApiFunctions {
   apiGetPackagesList(): P<ApiResponse<PackageOption[]>>;
   apiPostPurchasePackage(packageId: Id): P;
   apiGetMenuCategories(page?: Page): Paged<MenuCategory>;
-  apiPostAddOrUpdateMenuCategory(title: string, image: PickedImage | null | undefined, order: Num, categoryId?: Id | null): P;
+  apiPostAddOrUpdateMenuCategory(
+    title: string,
+    image: PickedImage | null | undefined,
+    order: Num,
+    categoryId?: Id | null,
+  ): P;
   apiPostAddOrUpdateMenuItem(
     title: string,
     pricePerUnit: Num,

@@ -4,7 +4,13 @@ import { Platform } from 'react-native';
 import { apiTimeoutMs, mainAdminHostUrl, mainAdminHostUrlV2 } from '../constants/host';
 import { appStore } from '../store';
 import { readAccessToken } from '../store/accessToken';
-import { callEndpoint, type ApiRuntime, type FetchLike, type Platform as ApiPlatform, type XhrLike } from './engine';
+import {
+  callEndpoint,
+  type ApiRuntime,
+  type FetchLike,
+  type Platform as ApiPlatform,
+  type XhrLike,
+} from './engine';
 import { takeEarly } from './earlyAnswers';
 import { homeStartCatalogue } from './homeStartCatalogue';
 import { waitForProviders } from './providersWait';
@@ -30,6 +36,7 @@ export const appRuntime: ApiRuntime = {
   createForm: () => new FormData(),
   pictureToBlob,
   takeEarly,
-  awaitProviders: () => waitForProviders(() => callEndpoint(homeStartCatalogue.apiGetMyProviders, [], appRuntime)),
+  awaitProviders: () =>
+    waitForProviders(() => callEndpoint(homeStartCatalogue.apiGetMyProviders, [], appRuntime)),
   ...(apiTimeoutMs ? { defaultTimeoutMs: () => apiTimeoutMs as number } : {}),
 };

@@ -26,7 +26,8 @@ export interface ApiPagedResponse<TRow = Record<string, unknown>> extends ApiRes
   meta?: PageMeta;
 }
 
-export type PeriodFilter = 'all' | 'today' | 'currentDay' | 'currentWeek' | 'currentMonth' | 'aMonthAgo' | 'currentYear';
+export type PeriodFilter =
+  'all' | 'today' | 'currentDay' | 'currentWeek' | 'currentMonth' | 'aMonthAgo' | 'currentYear';
 export type CardType = 'gift' | 'vip';
 export type CardOfferType = 'percentage' | 'amount';
 export type CommissionSettlement = 'cash' | 'noncash';
@@ -201,7 +202,8 @@ type ProcessRecords<K extends string> = { [key in K]?: GroupSendProcess | null }
 
 /** The standing automatic processes of the selected provider; a rule without a process is null. */
 export interface GroupSendProcessSet
-  extends ApiResponse,
+  extends
+    ApiResponse,
     ProcessRecords<
       | 'newlyRegisteredUsersGift'
       | 'chanceGift'
@@ -220,7 +222,8 @@ export interface GroupSendProcessSet
 
 /** The top-customer and customer-group processes, with the sizes of the groups. */
 export interface TopUsersProcessSet
-  extends ApiResponse,
+  extends
+    ApiResponse,
     ProcessRecords<
       | 'giftsToTopHundredSoFar'
       | 'giftsToTopTenOfMonth'
@@ -358,7 +361,8 @@ export interface ProviderBranch extends Extra {
 export type RowKeyed<T> = Record<string, T>;
 
 export interface CurrentPackage extends ApiResponse {
-  package?: ({ expireTime: number | string; timeLineCount: number; lastMomentOfferCount: number } & Extra) | [];
+  package?:
+    ({ expireTime: number | string; timeLineCount: number; lastMomentOfferCount: number } & Extra) | [];
   reserve?: ({ label: string; timeLineCount: number; lastMomentOfferCount: number } & Extra) | [];
 }
 

@@ -37,7 +37,9 @@ export function TitleRow({ caption, value, onChangeText, testID }: FieldProps & 
 }
 
 /** The short box for a count or a percentage. */
-function NumberField(props: FieldProps & { placeholder?: string; maxLength?: number; accessibilityLabel?: string }) {
+function NumberField(
+  props: FieldProps & { placeholder?: string; maxLength?: number; accessibilityLabel?: string },
+) {
   return (
     <TextInput
       style={styles.smallInput}
@@ -242,7 +244,11 @@ export function OfferRow({
 }) {
   return (
     <View style={styles.row}>
-      <PercentageField value={percentage} onChangeText={onChangePercentage} testID={`${testIDPrefix}-percentage`} />
+      <PercentageField
+        value={percentage}
+        onChangeText={onChangePercentage}
+        testID={`${testIDPrefix}-percentage`}
+      />
       <View style={styles.offerHalf}>
         <Text style={styles.caption}>اعتبار ریالی</Text>
         <TextInput

@@ -1,4 +1,13 @@
-import { Image, ImageBackground, type ImageSourcePropType, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { numberFormat } from '../utils/numbers';
 import type { OfferTag } from './cardRecords';

@@ -8,10 +8,26 @@ import { useAppSelector } from '../store/hooks';
 import { showAlert } from '../utils/alert';
 import { wholeNumberFieldText } from '../utils/wholeNumber';
 import { daysAreValid, emptyGiftForm, type GiftFormValues } from './cardForms';
-import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type OfferTag, type TransferLevel } from './cardRecords';
+import {
+  checkPercentage,
+  dateAfterDays,
+  MAX_PERCENTAGE,
+  TEXTS,
+  type OfferTag,
+  type TransferLevel,
+} from './cardRecords';
 import { SendGiftStyles as styles } from './cardStyles';
 import type { SendGiftVariant } from './sendGiftVariants';
-import { CardNotesInput, CardUsageRows, countItems, CountTickRow, DaysRow, OfferRow, TitleRow, WithNameSwitch } from './CardFormRows';
+import {
+  CardNotesInput,
+  CardUsageRows,
+  countItems,
+  CountTickRow,
+  DaysRow,
+  OfferRow,
+  TitleRow,
+  WithNameSwitch,
+} from './CardFormRows';
 import { giftPicture, OfferTagImage } from './OfferTagImage';
 import { TickRow } from './TickRow';
 
@@ -62,7 +78,9 @@ export function SendGiftForm({
   const isAdmin = useAppSelector((s) => s.user.isAdmin);
   const isManager = useAppSelector((s) => !!s.user.accessList?.manager);
   const cap = useAppSelector((s) => s.user.maxDiscountOffer);
-  const [values, setValues] = useState<GiftFormValues>(() => initialValues ?? emptyGiftForm(variant.startTransferLevel));
+  const [values, setValues] = useState<GiftFormValues>(
+    () => initialValues ?? emptyGiftForm(variant.startTransferLevel),
+  );
   const [preview, setPreview] = useState<Date>(() => initialPreview ?? new Date());
   const set = (patch: Partial<GiftFormValues>) => setValues((v) => ({ ...v, ...patch }));
 
@@ -95,7 +113,6 @@ export function SendGiftForm({
       transferLevel: level,
       shareCount: level === 2 ? (v.transferLevel === 2 ? v.shareCount : 1) : null,
     }));
-
 
   const onPressSubmit = () => {
     const problem = giftFormProblem(values, variant);
@@ -133,7 +150,12 @@ export function SendGiftForm({
             />
           ) : null}
           {title.mode === 'typed' ? (
-            <TitleRow caption="عنوان کارت هدیه" value={values.title} onChangeText={(t) => set({ title: t })} testID="gift-form-title" />
+            <TitleRow
+              caption="عنوان کارت هدیه"
+              value={values.title}
+              onChangeText={(t) => set({ title: t })}
+              testID="gift-form-title"
+            />
           ) : title.mode === 'fixed' && title.shown ? (
             <Text style={styles.fixedTitle}>{title.text}</Text>
           ) : null}
@@ -163,8 +185,18 @@ export function SendGiftForm({
           {variant.transferChoices !== 'none' ? (
             <>
               <View style={styles.row}>
-                <TickRow caption="قابلیت انتقال ندارد" checked={values.transferLevel === 0} onPress={() => chooseLevel(0)} testID="gift-form-level-0" />
-                <TickRow caption="قابلیت انتقال به یک نفر" checked={values.transferLevel === 1} onPress={() => chooseLevel(1)} testID="gift-form-level-1" />
+                <TickRow
+                  caption="قابلیت انتقال ندارد"
+                  checked={values.transferLevel === 0}
+                  onPress={() => chooseLevel(0)}
+                  testID="gift-form-level-0"
+                />
+                <TickRow
+                  caption="قابلیت انتقال به یک نفر"
+                  checked={values.transferLevel === 1}
+                  onPress={() => chooseLevel(1)}
+                  testID="gift-form-level-1"
+                />
               </View>
               {variant.transferChoices === 'three' ? (
                 <View style={styles.row}>
@@ -184,8 +216,16 @@ export function SendGiftForm({
             </>
           ) : null}
           <CardUsageRows value={values} onChange={set} testIDPrefix="gift-form" />
-          <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="gift-form-with-name" />
-          <CardNotesInput value={values.description} onChangeText={(t) => set({ description: t })} testID="gift-form-description" />
+          <WithNameSwitch
+            value={values.withName}
+            onToggle={() => set({ withName: !values.withName })}
+            testID="gift-form-with-name"
+          />
+          <CardNotesInput
+            value={values.description}
+            onChangeText={(t) => set({ description: t })}
+            testID="gift-form-description"
+          />
         </View>
         <Button
           title={editing && variant.editButtonTitle ? variant.editButtonTitle : variant.buttonTitle}

@@ -140,7 +140,10 @@ export interface GiftSendingPathParams {
   eventId?: number | string;
 }
 
-export const giftSendingPathParams = (values: GiftFormValues, title: string = values.title): GiftSendingPathParams => {
+export const giftSendingPathParams = (
+  values: GiftFormValues,
+  title: string = values.title,
+): GiftSendingPathParams => {
   const params: GiftSendingPathParams = {
     title,
     sendName: values.withName,
@@ -159,8 +162,9 @@ export const giftSendingPathParams = (values: GiftFormValues, title: string = va
 };
 
 /** The sending path's way back from the handed-on flags to a level. */
-export const transferLevelOf = (params: Pick<GiftSendingPathParams, 'transferToOne' | 'shareNumber'>): TransferLevel =>
-  params.shareNumber ? 2 : params.transferToOne ? 1 : 0;
+export const transferLevelOf = (
+  params: Pick<GiftSendingPathParams, 'transferToOne' | 'shareNumber'>,
+): TransferLevel => (params.shareNumber ? 2 : params.transferToOne ? 1 : 0);
 
 /** Makes a multipart form of ordered entries. */
 export const toFormData = (entries: FormEntry[]): FormData => {

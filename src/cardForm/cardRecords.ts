@@ -60,7 +60,12 @@ export type OfferTag = { kind: 'percentage'; text: string } | { kind: 'amount'; 
 
 /** The tag on a card picture: the bare percentage, or the rial credit as toman (formatted by the view). */
 export const offerTag = (card: Pick<GiftCard, 'typeOffer' | 'offer'>): OfferTag => {
-  if (card.typeOffer === 'percentage' && card.offer !== null && card.offer !== undefined && card.offer !== '') {
+  if (
+    card.typeOffer === 'percentage' &&
+    card.offer !== null &&
+    card.offer !== undefined &&
+    card.offer !== ''
+  ) {
     return { kind: 'percentage', text: String(card.offer) };
   }
   if (card.typeOffer === 'amount') {
@@ -161,7 +166,13 @@ export interface CountdownParts {
   secs: string;
 }
 
-export const ZERO_COUNTDOWN: CountdownParts = { months: '00', days: '00', hours: '00', mins: '00', secs: '00' };
+export const ZERO_COUNTDOWN: CountdownParts = {
+  months: '00',
+  days: '00',
+  hours: '00',
+  mins: '00',
+  secs: '00',
+};
 
 /** Months of 30 days, days, hours, minutes, seconds, each as two digits. */
 export const countdownParts = (seconds: number): CountdownParts => {
@@ -176,7 +187,9 @@ export const countdownParts = (seconds: number): CountdownParts => {
 export const roundRial = (value: number): number => Math.round(toFixedIfNecessary(value, 2));
 
 /** The service's share rate of a purchase for the selected provider. */
-export const shareRate = (provider: { id?: number | string | null; orvaloPercentage?: unknown } | null | undefined): number => {
+export const shareRate = (
+  provider: { id?: number | string | null; orvaloPercentage?: unknown } | null | undefined,
+): number => {
   if (!provider) return 0;
   if (Number(provider.id) === 16) return 0;
   const percent = toNumber(provider.orvaloPercentage);

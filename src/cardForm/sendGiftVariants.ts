@@ -54,4 +54,7 @@ export const SEND_GIFT_SINGLE: SendGiftVariant = { ...base };
 /** First step of a group gift send: hands the card on to the sending path. */
 export const SEND_GIFT_GROUP: SendGiftVariant = { ...base, buttonTitle: 'مرحله بعد', submitKind: 'next' };
 
-export const makeSendGiftVariant = (overrides: Partial<SendGiftVariant>): SendGiftVariant => ({ ...base, ...overrides });
+export const makeSendGiftVariant = (overrides: Partial<SendGiftVariant>): SendGiftVariant => ({
+  ...base,
+  ...overrides,
+});

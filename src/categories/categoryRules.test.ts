@@ -1,8 +1,21 @@
 import { mainOrderItems as providerMains } from './categoryRules';
-import { categoryOrderText, orderFieldText, parentItems, parentNameText, readOrder, subOrderItems, type CategoryTree } from './categoryRules';
+import {
+  categoryOrderText,
+  orderFieldText,
+  parentItems,
+  parentNameText,
+  readOrder,
+  subOrderItems,
+  type CategoryTree,
+} from './categoryRules';
 
 const tree: CategoryTree = [
-  { id: 1, name: 'رستوران', order: 1, category: [{ id: 11, name: 'کافه', order: 2, provider: [{ id: 5, name: 'نارنج', order: 3 }] }] },
+  {
+    id: 1,
+    name: 'رستوران',
+    order: 1,
+    category: [{ id: 11, name: 'کافه', order: 2, provider: [{ id: 5, name: 'نارنج', order: 3 }] }],
+  },
   { id: 2, name: 'زیبایی', order: 0, category: [] },
 ];
 

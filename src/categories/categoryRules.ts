@@ -34,7 +34,8 @@ const orderOf = (o: unknown) => (o === null || o === undefined ? '' : String(o))
 export const mainOrderItems = (tree: CategoryTree): PickerItem[] =>
   tree.map((m) => ({ value: m.name, label: `${m.name} ${orderOf(m.order)}` }));
 
-export const parentItems = (tree: CategoryTree): PickerItem[] => tree.map((m) => ({ value: m.id, label: m.name }));
+export const parentItems = (tree: CategoryTree): PickerItem[] =>
+  tree.map((m) => ({ value: m.id, label: m.name }));
 
 export const subCategoriesOf = (tree: CategoryTree, parentId: unknown): TreeSubCategory[] =>
   tree.find((m) => m.id === parentId)?.category ?? [];

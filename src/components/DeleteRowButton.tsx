@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleProp, Text, TouchableOpacity, ViewStyle, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleProp,
+  Text,
+  TouchableOpacity,
+  ViewStyle,
+  StyleSheet,
+} from 'react-native';
 
 import { answerMessageOr, DELETED_TEXT, failureMessage } from '../api/failures';
 import type { ApiResponse } from '../api/types';
@@ -24,7 +32,13 @@ export interface DeleteRowButtonProps {
 }
 
 /** An outlined "حذف" that asks in the option sheet first and turns into a spinner until the answer. */
-export function DeleteRowButton({ onDelete, onDeleted, style, spinnerColor = ColorPalette.secondaryColor, testID = 'delete-row' }: DeleteRowButtonProps) {
+export function DeleteRowButton({
+  onDelete,
+  onDeleted,
+  style,
+  spinnerColor = ColorPalette.secondaryColor,
+  testID = 'delete-row',
+}: DeleteRowButtonProps) {
   const [sheet, setSheet] = useState(false);
   const ref = useRef<AnimatedModalHandle | null>(null);
   const { run, busy } = useSubmitGuard();
@@ -43,17 +57,43 @@ export function DeleteRowButton({ onDelete, onDeleted, style, spinnerColor = Col
   };
   return (
     <>
-      <TouchableOpacity style={[styles.button, style]} onPress={() => setSheet(true)} disabled={busy} testID={testID}>
-        {busy ? <ActivityIndicator size="small" color={spinnerColor} /> : <Text style={styles.text}>حذف</Text>}
+      <TouchableOpacity
+        style={[styles.button, style]}
+        onPress={() => setSheet(true)}
+        disabled={busy}
+        testID={testID}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={spinnerColor} />
+        ) : (
+          <Text style={styles.text}>حذف</Text>
+        )}
       </TouchableOpacity>
       <Modal transparent visible={sheet} onRequestClose={() => ref.current?.onPressCloseModal()}>
-        {sheet ? <OptionModal modalRef={ref} onPress={() => setSheet(false)} firstItem="حذف" onPressFirstItem={remove} testID={`${testID}-sheet`} /> : null}
+        {sheet ? (
+          <OptionModal
+            modalRef={ref}
+            onPress={() => setSheet(false)}
+            firstItem="حذف"
+            onPressFirstItem={remove}
+            testID={`${testID}-sheet`}
+          />
+        ) : null}
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 0.18 * W, height: 0.04 * H, borderRadius: 0.02 * W, borderWidth: 1, borderColor: ColorPalette.red, alignItems: 'center', justifyContent: 'center', marginHorizontal: 0.01 * W },
+  button: {
+    width: 0.18 * W,
+    height: 0.04 * H,
+    borderRadius: 0.02 * W,
+    borderWidth: 1,
+    borderColor: ColorPalette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 0.01 * W,
+  },
   text: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.red },
 });

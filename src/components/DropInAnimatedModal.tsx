@@ -62,7 +62,11 @@ export function DropInAnimatedModal({
       <Animated.View
         style={[
           styles.mainContainer,
-          { height: sheetHeight, paddingBottom: sheetHeight - modalHeight, transform: [{ translateY: offset }] },
+          {
+            height: sheetHeight,
+            paddingBottom: sheetHeight - modalHeight,
+            transform: [{ translateY: offset }],
+          },
         ]}
       >
         {children}

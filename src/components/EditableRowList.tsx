@@ -30,12 +30,22 @@ export function EditableRow({ picture, name, lines, onEdit, onDelete, onDeleted,
     <View style={styles.row} testID={`${testPrefix}-row-${id}`}>
       {picture}
       <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={1}>{name}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
         {lines.map((line, i) => (
-          <Text key={i} style={styles.text}>{line}</Text>
+          <Text key={i} style={styles.text}>
+            {line}
+          </Text>
         ))}
         <View style={styles.buttons}>
-          <Button title="ویرایش" onPress={onEdit} style={styles.edit} textStyle={styles.editText} testID={`${testPrefix}-edit-${id}`} />
+          <Button
+            title="ویرایش"
+            onPress={onEdit}
+            style={styles.edit}
+            textStyle={styles.editText}
+            testID={`${testPrefix}-edit-${id}`}
+          />
           <DeleteRowButton onDelete={onDelete} onDeleted={onDeleted} testID={`${testPrefix}-delete-${id}`} />
         </View>
       </View>
@@ -74,11 +84,26 @@ export function EditableRowList<Row>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.white },
-  row: { width: W, height: EDITABLE_ROW_HEIGHT, flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 0.04 * W, borderBottomWidth: hairline, borderBottomColor: ColorPalette.lightGray },
+  row: {
+    width: W,
+    height: EDITABLE_ROW_HEIGHT,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: 0.04 * W,
+    borderBottomWidth: hairline,
+    borderBottomColor: ColorPalette.lightGray,
+  },
   info: { flex: 1, marginRight: 0.03 * W },
   name: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' },
   text: { fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.darkGray, textAlign: 'right' },
   buttons: { flexDirection: 'row-reverse', marginTop: 0.01 * H },
-  edit: { width: 0.18 * W, height: 0.04 * H, borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginBottom: 0, marginHorizontal: 0.01 * W },
+  edit: {
+    width: 0.18 * W,
+    height: 0.04 * H,
+    borderRadius: 0.02 * W,
+    backgroundColor: ColorPalette.secondaryColor,
+    marginBottom: 0,
+    marginHorizontal: 0.01 * W,
+  },
   editText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.white },
 });

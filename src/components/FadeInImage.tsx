@@ -8,7 +8,12 @@ export class FadeInImage extends Component<ImageProps> {
   private opacity = new Animated.Value(0);
 
   onLoadImage = () => {
-    Animated.timing(this.opacity, { toValue: 1, duration: 450, easing: Easing.linear, useNativeDriver }).start();
+    Animated.timing(this.opacity, {
+      toValue: 1,
+      duration: 450,
+      easing: Easing.linear,
+      useNativeDriver,
+    }).start();
   };
 
   render() {

@@ -6,7 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { headerHeightFor, SCREEN_HEIGHT } from '../constants/layout';
 import { NavigationService } from '../navigation/NavigationService';
 import { ColorPalette } from '../styles/ColorPalette';
-import { headerIconColor, headerIconSize, headerMenuIconSize, headerStyles as styles } from '../styles/headerStyles';
+import {
+  headerIconColor,
+  headerIconSize,
+  headerMenuIconSize,
+  headerStyles as styles,
+} from '../styles/headerStyles';
 import { useWobble } from './wobble';
 
 export interface HeaderProps {

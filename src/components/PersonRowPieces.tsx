@@ -35,7 +35,15 @@ export function FiveStars({ rating, testID }: { rating: unknown; testID?: string
   );
 }
 
-export function RoundPicture({ uri, size = 0.16 * W, fallback = true }: { uri?: string | null; size?: number; fallback?: boolean }) {
+export function RoundPicture({
+  uri,
+  size = 0.16 * W,
+  fallback = true,
+}: {
+  uri?: string | null;
+  size?: number;
+  fallback?: boolean;
+}) {
   const source = pictureSource(uri, fallback ? defaultAvatar : null);
   return (
     <View style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}>

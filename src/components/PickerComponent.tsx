@@ -47,7 +47,11 @@ export function PickerComponent<T extends PickerItem = PickerItem>(props: Picker
       <TouchableWithoutFeedback disabled={disabled} onPress={() => setOpen(true)} testID={testID}>
         <View style={[styles.container, style, disabled ? styles.disabled : null]}>
           <Text
-            style={[styles.label, labelStyle, label === '' && placeholder ? { color: ColorPalette.gray } : null]}
+            style={[
+              styles.label,
+              labelStyle,
+              label === '' && placeholder ? { color: ColorPalette.gray } : null,
+            ]}
             numberOfLines={1}
             testID={`${testID}-label`}
           >

@@ -17,7 +17,13 @@ export interface PictureSheetProps {
 }
 
 /** Camera or gallery, for one picture; a cancelled pick leaves the sheet open. */
-export function PictureSheet({ visible, onClose, onPicked, circular, testID = 'picture-sheet' }: PictureSheetProps) {
+export function PictureSheet({
+  visible,
+  onClose,
+  onPicked,
+  circular,
+  testID = 'picture-sheet',
+}: PictureSheetProps) {
   const ref = useRef<AnimatedModalHandle | null>(null);
   const pick = async (source: PictureSource) => {
     let picture: PickedImage | null = null;

@@ -43,12 +43,16 @@ interface State {
 }
 
 /** Value comparison of two picture lists. */
-export function samePictures(a: CarouselPicture[] | null | undefined, b: CarouselPicture[] | null | undefined): boolean {
+export function samePictures(
+  a: CarouselPicture[] | null | undefined,
+  b: CarouselPicture[] | null | undefined,
+): boolean {
   return JSON.stringify(a ?? []) === JSON.stringify(b ?? []);
 }
 
 /** The page a swipe rests on, counted from 1. */
-export const pageAt = (offsetX: number, width: number): number => (width > 0 ? Math.round(offsetX / width) + 1 : 1);
+export const pageAt = (offsetX: number, width: number): number =>
+  width > 0 ? Math.round(offsetX / width) + 1 : 1;
 
 const pictureKey = (entry: CarouselPicture, index: number) => `${index}:${entry?.url ?? ''}`;
 
@@ -130,7 +134,10 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
   renderPagination() {
     const count = this.props.data.length;
     return (
-      <View style={[styles.dots, { top: this.props.imageHeight + 0.004 * H, width: this.props.imageWidth }]} testID="carousel-dots">
+      <View
+        style={[styles.dots, { top: this.props.imageHeight + 0.004 * H, width: this.props.imageWidth }]}
+        testID="carousel-dots"
+      >
         {Array.from({ length: count }, (_, i) => (
           <View
             key={i}
@@ -166,7 +173,10 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
         {count > 1 ? (
           <>
             <View style={styles.counter}>
-              <Text style={styles.counterText} testID="carousel-counter">{`${this.state.pageNum} / ${count}`}</Text>
+              <Text
+                style={styles.counterText}
+                testID="carousel-counter"
+              >{`${this.state.pageNum} / ${count}`}</Text>
             </View>
             {this.renderPagination()}
           </>

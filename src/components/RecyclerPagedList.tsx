@@ -40,7 +40,9 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
     const row = p.rowRenderer(ROW_KIND, item, index, extraData as object | undefined);
     if (p.forceNonDeterministicRendering || !p.height) return row;
     // A fixed row size, as the rows were designed for.
-    return <View style={p.isHorizontal ? { width: p.width, height: p.height } : { height: p.height }}>{row}</View>;
+    return (
+      <View style={p.isHorizontal ? { width: p.width, height: p.height } : { height: p.height }}>{row}</View>
+    );
   };
 
   render() {
@@ -49,7 +51,11 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
       this.renderRows(this.renderRow, {
         extraData: p.extendedState,
         horizontal: p.isHorizontal,
-        contentOffset: p.initialOffset ? (p.isHorizontal ? { x: p.initialOffset, y: 0 } : { x: 0, y: p.initialOffset }) : undefined,
+        contentOffset: p.initialOffset
+          ? p.isHorizontal
+            ? { x: p.initialOffset, y: 0 }
+            : { x: 0, y: p.initialOffset }
+          : undefined,
         testID: p.testID ? `${p.testID}-list` : 'recycler-paged-list',
       }),
     );

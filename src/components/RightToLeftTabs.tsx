@@ -11,7 +11,12 @@ const Tabs = createMaterialTopTabNavigator();
  * Top tabs for a right-to-left reader. The bar lays tabs out left to right, so the pages go in
  * reversed: the first one in reading order ends up right-most.
  */
-export function RightToLeftTabs({ pages, initialRouteName, tabBarStyle, indicatorColor }: RightToLeftTabsProps) {
+export function RightToLeftTabs({
+  pages,
+  initialRouteName,
+  tabBarStyle,
+  indicatorColor,
+}: RightToLeftTabsProps) {
   return (
     <Tabs.Navigator
       initialRouteName={initialRouteName ?? pages[0]?.name}

@@ -36,7 +36,15 @@ type NavigatorProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions & { tabBarStyle?: StyleProp<ViewStyle>; indicatorColor?: string };
 
-function PlainTopTabs({ id, initialRouteName, backBehavior, children, screenOptions, tabBarStyle, indicatorColor }: NavigatorProps) {
+function PlainTopTabs({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenOptions,
+  tabBarStyle,
+  indicatorColor,
+}: NavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -67,7 +75,12 @@ function PlainTopTabs({ id, initialRouteName, backBehavior, children, screenOpti
               onPress={onPress}
               role="tab"
               aria-selected={focused}
-              style={[styles.tab, focused && indicatorColor ? { borderBottomWidth: 2, borderBottomColor: indicatorColor } : null]}
+              style={[
+                styles.tab,
+                focused && indicatorColor
+                  ? { borderBottomWidth: 2, borderBottomColor: indicatorColor }
+                  : null,
+              ]}
               testID={options.tabBarButtonTestID}
             >
               {options.tabBarLabel?.({ focused })}
@@ -94,9 +107,19 @@ const Tabs = createNavigatorFactory(PlainTopTabs)();
  * Top tabs for a right-to-left reader. The bar lays tabs out left to right, so the pages go in
  * reversed: the first one in reading order ends up right-most.
  */
-export function RightToLeftTabs({ pages, initialRouteName, tabBarStyle, indicatorColor }: RightToLeftTabsProps) {
+export function RightToLeftTabs({
+  pages,
+  initialRouteName,
+  tabBarStyle,
+  indicatorColor,
+}: RightToLeftTabsProps) {
   return (
-    <Tabs.Navigator initialRouteName={initialRouteName ?? pages[0]?.name} backBehavior="none" tabBarStyle={tabBarStyle} indicatorColor={indicatorColor}>
+    <Tabs.Navigator
+      initialRouteName={initialRouteName ?? pages[0]?.name}
+      backBehavior="none"
+      tabBarStyle={tabBarStyle}
+      indicatorColor={indicatorColor}
+    >
       {[...pages].reverse().map((page) => {
         const options = { tabBarLabel: page.label, tabBarButtonTestID: page.testID };
         return page.component ? (
@@ -113,7 +136,14 @@ export function RightToLeftTabs({ pages, initialRouteName, tabBarStyle, indicato
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', direction: 'ltr' },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   pages: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
 });

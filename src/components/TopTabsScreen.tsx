@@ -47,7 +47,13 @@ export function TopTabsScreen({ tabs, initial, onBack, testID }: TopTabsScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.white },
-  bar: { backgroundColor: ColorPalette.primaryColor, borderRadius: 0.03 * W, marginHorizontal: 0.04 * W, marginVertical: 0.01 * H, elevation: 0 },
+  bar: {
+    backgroundColor: ColorPalette.primaryColor,
+    borderRadius: 0.03 * W,
+    marginHorizontal: 0.04 * W,
+    marginVertical: 0.01 * H,
+    elevation: 0,
+  },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.4), textAlign: 'center' },
 });

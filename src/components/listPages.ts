@@ -20,14 +20,24 @@ export async function wholeListPage<Row>(
 
 /** One page of a paged answer; a refusal, or an answer without rows or page counts, is a failure. */
 export async function pagedAnswerPage<Row>(
-  fetch: () => Promise<{ status?: unknown; data?: unknown; meta?: { total?: unknown; last_page?: unknown } | null } | null | undefined>,
+  fetch: () => Promise<
+    | { status?: unknown; data?: unknown; meta?: { total?: unknown; last_page?: unknown } | null }
+    | null
+    | undefined
+  >,
   label: string,
   mounted: () => boolean,
 ): Promise<PageResult<Row>> {
   try {
     const answer = await fetch();
-    if (!mounted() || !answer || !Array.isArray(answer.data) || !answer.meta || isRefusal(answer)) return { error: true };
-    return { total: Number(answer.meta.total ?? 0), last_page: Number(answer.meta.last_page ?? 1), data: answer.data as Row[], error: false };
+    if (!mounted() || !answer || !Array.isArray(answer.data) || !answer.meta || isRefusal(answer))
+      return { error: true };
+    return {
+      total: Number(answer.meta.total ?? 0),
+      last_page: Number(answer.meta.last_page ?? 1),
+      data: answer.data as Row[],
+      error: false,
+    };
   } catch (err) {
     console.warn(label, err);
     return { error: true };

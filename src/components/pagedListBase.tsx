@@ -63,7 +63,12 @@ export function nextPageState(
 }
 
 /** Whether a list scrolled to `offset` is within `threshold` screen lengths of its end. */
-export function withinEndThreshold(offset: number, visible: number, content: number, threshold = END_THRESHOLD): boolean {
+export function withinEndThreshold(
+  offset: number,
+  visible: number,
+  content: number,
+  threshold = END_THRESHOLD,
+): boolean {
   if (!(visible > 0)) return false;
   return Math.ceil(offset + visible) >= content - threshold * visible;
 }
@@ -189,7 +194,13 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     if (!this.mounted || generation !== this.generation || this.state.pageIndex !== pageIndex) return;
 
     if (isFailedPage(result)) {
-      this.setState({ data: [], loading: false, refreshing: false, isConnected: false, showEndReachedLoading: false });
+      this.setState({
+        data: [],
+        loading: false,
+        refreshing: false,
+        isConnected: false,
+        showEndReachedLoading: false,
+      });
       return;
     }
     const next = nextPageState(pageIndex, result);
@@ -359,10 +370,13 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     return this.keyCache.keys.get(item) ?? `#${index}`;
   };
 
-  private headerCache: { header: FlashListProps<Row>['ListHeaderComponent']; element: ReactNode } | null = null;
+  private headerCache: { header: FlashListProps<Row>['ListHeaderComponent']; element: ReactNode } | null =
+    null;
 
   // The browser's refresh button stands first, above the screen's own header.
-  private listHeader(header: FlashListProps<Row>['ListHeaderComponent']): FlashListProps<Row>['ListHeaderComponent'] {
+  private listHeader(
+    header: FlashListProps<Row>['ListHeaderComponent'],
+  ): FlashListProps<Row>['ListHeaderComponent'] {
     const refresh = this.renderWebRefresh();
     if (!refresh) return header;
     if (!this.headerCache || this.headerCache.header !== header) {
@@ -384,7 +398,9 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
   /** The rows on FlashList, with the footer spinner, the end signal and pull to refresh wired in. */
   protected renderRows(
     renderItem: ListRenderItem<Row>,
-    extra: Partial<FlashListProps<Row>> & { ListHeaderComponent?: FlashListProps<Row>['ListHeaderComponent'] } = {},
+    extra: Partial<FlashListProps<Row>> & {
+      ListHeaderComponent?: FlashListProps<Row>['ListHeaderComponent'];
+    } = {},
   ) {
     const rows = this.memoShownRows();
     if (rows.length === 0) return null;

@@ -31,4 +31,3 @@ export const textTabLabel = (title: string, style: StyleProp<TextStyle>) =>
   function TabLabel({ focused }: { focused: boolean }) {
     return <Text style={[style, { color: tabTint(focused) }]}>{title}</Text>;
   };
-

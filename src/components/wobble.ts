@@ -16,7 +16,12 @@ export function useWobble(active: boolean) {
     }
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: WOBBLE_MS, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: WOBBLE_MS,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
         Animated.delay(WOBBLE_REST_MS),
         Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: true }),
       ]),

@@ -2,4 +2,16 @@
 export const WOBBLE_MS = 1000;
 export const WOBBLE_REST_MS = 600;
 export const WOBBLE_SCALE = [1, 0.9, 0.9, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1];
-export const WOBBLE_ROTATE = ['0deg', '-3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '0deg'];
+export const WOBBLE_ROTATE = [
+  '0deg',
+  '-3deg',
+  '-3deg',
+  '3deg',
+  '-3deg',
+  '3deg',
+  '-3deg',
+  '3deg',
+  '-3deg',
+  '3deg',
+  '0deg',
+];

@@ -79,11 +79,15 @@ interface TransferContext {
 function useTransferContext(): TransferContext {
   const phone = useSelector((s: { user: UserState }) => s.user.phone);
   const userDiscountPercentage = useSelector((s: { user: UserState }) => s.user.userDiscountPercentage);
-  const zeroUserPercentage = useSelector((s: { user: UserState }) => s.user.selectedProvider?.zeroUserPercentage);
+  const zeroUserPercentage = useSelector(
+    (s: { user: UserState }) => s.user.selectedProvider?.zeroUserPercentage,
+  );
   const orvaloPercentage = useSelector((s: { user: UserState }) => s.user.selectedProvider?.orvaloPercentage);
   const isAdmin = useSelector((s: { user: UserState }) => s.user.isAdmin);
   const accessList = useSelector((s: { user: UserState }) => s.user.accessList);
-  const operatorId = useSelector((s: { onlineUser?: { userId?: number | string | null } }) => s.onlineUser?.userId ?? null);
+  const operatorId = useSelector(
+    (s: { onlineUser?: { userId?: number | string | null } }) => s.onlineUser?.userId ?? null,
+  );
   return {
     phone,
     operatorId,
@@ -133,7 +137,9 @@ export function CreditTransferModal({
 
   const onChangeShare = (text: string) => {
     // A share keeps its fraction (two places, as shown), so "617.25" can be edited as it stands.
-    const cleaned = cleanNumber(text).replace(/\u066b/g, '.').trim();
+    const cleaned = cleanNumber(text)
+      .replace(/\u066b/g, '.')
+      .trim();
     if (!/^\d*(\.\d{0,2})?$/.test(cleaned)) {
       void showAlert(NOT_A_NUMBER_TEXT, toastMs(3000));
       return;
@@ -148,7 +154,11 @@ export function CreditTransferModal({
   const close = () => modalRef?.current?.onPressCloseModal();
 
   const onTransfer = () => {
-    const parsed = parseWholeNumber(amount, { min: 1, minMessage: EMPTY_AMOUNT_TEXT, requiredMessage: EMPTY_AMOUNT_TEXT });
+    const parsed = parseWholeNumber(amount, {
+      min: 1,
+      minMessage: EMPTY_AMOUNT_TEXT,
+      requiredMessage: EMPTY_AMOUNT_TEXT,
+    });
     if (!parsed.ok) {
       void showAlert(parsed.message, toastMs(3000));
       return;
@@ -160,7 +170,12 @@ export function CreditTransferModal({
     }
     // The share is posted as it is shown.
     const share = roundTwo(Number(shares.customerShare));
-    const values = { phone: phone ?? '', price: parsed.value, share, description: description === '' ? null : description };
+    const values = {
+      phone: phone ?? '',
+      price: parsed.value,
+      share,
+      description: description === '' ? null : description,
+    };
     void run(async () => {
       try {
         const answer = (await apiPostTransferCredit(
@@ -186,7 +201,9 @@ export function CreditTransferModal({
 
   // The line names the percentage the posted share is computed with, found customer or not.
   const percentText =
-    userExist === true ? `${label} ${customerPercent(percentages)} درصد` : `${customerPercent(percentages)} درصد`;
+    userExist === true
+      ? `${label} ${customerPercent(percentages)} درصد`
+      : `${customerPercent(percentages)} درصد`;
   const net = netAmount(amount, shares);
 
   return (
@@ -198,7 +215,12 @@ export function CreditTransferModal({
             {percentText}
           </Text>
         </View>
-        <Text style={[styles.paymentLine, { marginHorizontal: styles.input.marginHorizontal, marginTop: styles.input.marginTop }]}>
+        <Text
+          style={[
+            styles.paymentLine,
+            { marginHorizontal: styles.input.marginHorizontal, marginTop: styles.input.marginTop },
+          ]}
+        >
           میزان خرید :{' '}
         </Text>
         <TextInput

@@ -121,7 +121,10 @@ const ZERO_COUNTERS: ProviderCounters = { ...providerCounters(null), ordersCount
  * Which provider to select from a providers answer: the one selected before, in its fresh
  * form, or the first of the list when none was selected or it is no longer there.
  */
-export function chooseProvider(list: MyProvider[], selected: MyProvider | null | undefined): MyProvider | null {
+export function chooseProvider(
+  list: MyProvider[],
+  selected: MyProvider | null | undefined,
+): MyProvider | null {
   if (list.length === 0) return null;
   if (selected && selected.id !== undefined && selected.id !== null) {
     const fresh = list.find((p) => p.id === selected.id);
@@ -278,19 +281,24 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
       return;
     }
     request
-      .then(forThisSession((answer: BadgeCounters) => {
-        if (answer?.status === 200 && answer.data) {
-          store.dispatch(setAllBadges(answer.data));
-          view.setHasNotification(answer.data.hasNotification === true);
-        } else {
-          store.dispatch(setAllBadges(ZERO_COUNTERS));
-          view.setHasNotification(false);
-        }
-      }))
+      .then(
+        forThisSession((answer: BadgeCounters) => {
+          if (answer?.status === 200 && answer.data) {
+            store.dispatch(setAllBadges(answer.data));
+            view.setHasNotification(answer.data.hasNotification === true);
+          } else {
+            store.dispatch(setAllBadges(ZERO_COUNTERS));
+            view.setHasNotification(false);
+          }
+        }),
+      )
       .catch(logFailure('counters load'));
   };
 
-  const applyMyProvidersAnswer = (answer: ProvidersAnswer | null | undefined, askedWith = tokenGeneration) => {
+  const applyMyProvidersAnswer = (
+    answer: ProvidersAnswer | null | undefined,
+    askedWith = tokenGeneration,
+  ) => {
     const list = Array.isArray(answer?.data) ? (answer!.data as MyProvider[]) : [];
     const refused = list.length === 0 && UNAUTHENTICATED_MESSAGES.includes(String(answer?.message ?? ''));
     if (!refused && askedWith === unprovenGeneration) unprovenGeneration = null;
@@ -350,16 +358,18 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   const loadOperator = () => {
     const askedWith = tokenGeneration;
     apiGetUserInformation()
-      .then(forThisSession((answer: { data?: OnlineUserRecord | null; message?: string }) => {
-        if (isOperatorRecord(answer?.data)) {
-          store.dispatch(setOnlineUserInfo(answer.data));
-          return;
-        }
-        // A refusal keeps the known operator and renews the start-up token; a renewed token
-        // that is refused is left to the providers call to judge, so renewals cannot loop.
-        const refused = UNAUTHENTICATED_MESSAGES.includes(String(answer?.message ?? ''));
-        if (refused && askedWith === 0 && tokenGeneration === 0 && !renewing) renewToken();
-      }))
+      .then(
+        forThisSession((answer: { data?: OnlineUserRecord | null; message?: string }) => {
+          if (isOperatorRecord(answer?.data)) {
+            store.dispatch(setOnlineUserInfo(answer.data));
+            return;
+          }
+          // A refusal keeps the known operator and renews the start-up token; a renewed token
+          // that is refused is left to the providers call to judge, so renewals cannot loop.
+          const refused = UNAUTHENTICATED_MESSAGES.includes(String(answer?.message ?? ''));
+          if (refused && askedWith === 0 && tokenGeneration === 0 && !renewing) renewToken();
+        }),
+      )
       .catch((error: unknown) => {
         logFailure('operator record load')(error);
         view.setFirstLoad(false);
@@ -379,19 +389,21 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
   function renewToken() {
     renewing = true;
     apiGetRefreshToken()
-      .then(forThisSession(async (answer: { access_token?: string | null }) => {
-        const token = answer?.access_token;
-        if (token) {
-          await writeAccessToken(token);
-          tokenGeneration += 1;
-          unprovenGeneration = tokenGeneration;
-          renewing = false;
-          fullReload();
-        } else {
-          renewing = false;
-          await signOut(store);
-        }
-      }))
+      .then(
+        forThisSession(async (answer: { access_token?: string | null }) => {
+          const token = answer?.access_token;
+          if (token) {
+            await writeAccessToken(token);
+            tokenGeneration += 1;
+            unprovenGeneration = tokenGeneration;
+            renewing = false;
+            fullReload();
+          } else {
+            renewing = false;
+            await signOut(store);
+          }
+        }),
+      )
       .catch((error: unknown) => {
         // Only a refusal of the renewal signs out; a failure keeps the session and says so.
         logFailure('token renewal')(error);
@@ -405,7 +417,11 @@ export function createHomeLoads(store: HomeStore, view: HomeView): HomeLoads {
 
   const onSelectionChanged = () => {
     const { user } = store.getState();
-    if (user.selectedProvider && user.selectedProvider.id !== undefined && user.selectedProvider.id !== null) {
+    if (
+      user.selectedProvider &&
+      user.selectedProvider.id !== undefined &&
+      user.selectedProvider.id !== null
+    ) {
       loadCounters();
       const phone = servedPhone(user);
       if (phone) reSearch(phone);

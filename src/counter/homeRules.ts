@@ -24,7 +24,11 @@ export function isPackageOpen(value: number | undefined | null): boolean {
   return value > -10;
 }
 
-export function mayUse(isAdmin: boolean, accessList: Partial<AccessList> | null | undefined, flag: AccessFlag): boolean {
+export function mayUse(
+  isAdmin: boolean,
+  accessList: Partial<AccessList> | null | undefined,
+  flag: AccessFlag,
+): boolean {
   return isAdmin || accessList?.[flag] === true;
 }
 
@@ -122,4 +126,5 @@ export function netAmount(amount: string, shares: TransferShares): number {
 }
 
 /** A money post carries the operator as its register; without the record nothing is posted. */
-export const NO_OPERATOR_TEXT = 'اطلاعات حساب شما هنوز دریافت نشده است؛ لطفا صفحه را تازه کنید و دوباره تلاش کنید';
+export const NO_OPERATOR_TEXT =
+  'اطلاعات حساب شما هنوز دریافت نشده است؛ لطفا صفحه را تازه کنید و دوباره تلاش کنید';

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Header } from '../components/Header';
 import { PickerComponent } from '../components/PickerComponent';
@@ -39,14 +47,31 @@ interface Props {
 }
 
 /** A scheduled send's settings card (title, note, schedule, card or message) over the kind's form. */
-export function SendSettingsFrame({ testID, styles, headerTitle, onBack, title, note, noteTestID, periodCaption, period, kind, onChangeKind, children }: Props) {
+export function SendSettingsFrame({
+  testID,
+  styles,
+  headerTitle,
+  onBack,
+  title,
+  note,
+  noteTestID,
+  periodCaption,
+  period,
+  kind,
+  onChangeKind,
+  children,
+}: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <Header title={headerTitle} showBack onPressBack={onBack} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
         <View style={styles.card}>
-          <Text style={styles.title} testID={`${testID}-title`}>{title}</Text>
-          <Text style={styles.note} testID={noteTestID}>{note}</Text>
+          <Text style={styles.title} testID={`${testID}-title`}>
+            {title}
+          </Text>
+          <Text style={styles.note} testID={noteTestID}>
+            {note}
+          </Text>
           <View style={styles.row}>
             <Text style={styles.caption}>{periodCaption}</Text>
             {period}

@@ -13,7 +13,11 @@ const element = (tag: string) =>
 export default function Svg({ style, children, ...props }: ElementProps & { style?: StyleProp<ViewStyle> }) {
   // Plain layout styles (position, margins) read the same in CSS.
   const css = StyleSheet.flatten(style) as CSSProperties | undefined;
-  return createElement('svg', { xmlns: 'http://www.w3.org/2000/svg', ...props, style: { display: 'block', ...css } }, children);
+  return createElement(
+    'svg',
+    { xmlns: 'http://www.w3.org/2000/svg', ...props, style: { display: 'block', ...css } },
+    children,
+  );
 }
 
 export const Circle = element('circle');

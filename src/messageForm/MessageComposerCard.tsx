@@ -12,7 +12,11 @@ interface Props {
 }
 
 /** The raised card of a message: title, body, validity, with-name switch and picture. */
-export function MessageComposerCard({ composer, bodyPlaceholder = MESSAGE_TEXTS.bodyPlaceholder, bodyMaxLength }: Props) {
+export function MessageComposerCard({
+  composer,
+  bodyPlaceholder = MESSAGE_TEXTS.bodyPlaceholder,
+  bodyMaxLength,
+}: Props) {
   const { composition, preview, sheet } = composer;
   const previewUri = picturePreviewUri(composition.picture);
   return (

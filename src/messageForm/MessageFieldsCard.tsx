@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Switch, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { ColorPalette } from '../styles/ColorPalette';
 import { W } from '../styles/sizes';
@@ -10,7 +18,10 @@ import { sendMessageScreenStyles as styles } from './sendMessageStyles';
 
 interface Props {
   /** A typed title, a stored one shown read-only, or none. */
-  title: { mode: 'input'; value: string; onChange: (t: string) => void } | { mode: 'readonly'; value: string } | { mode: 'none' };
+  title:
+    | { mode: 'input'; value: string; onChange: (t: string) => void }
+    | { mode: 'readonly'; value: string }
+    | { mode: 'none' };
   body: string;
   onChangeBody: (t: string) => void;
   days: string;
@@ -45,7 +56,13 @@ export function MessageFieldsCard(props: Props) {
           testID={`${p}-title`}
         />
       ) : title.mode === 'readonly' ? (
-        <TextInput style={styles.titleInput} value={title.value} editable={false} multiline testID={`${p}-title`} />
+        <TextInput
+          style={styles.titleInput}
+          value={title.value}
+          editable={false}
+          multiline
+          testID={`${p}-title`}
+        />
       ) : null}
       <TextInput
         style={styles.bodyInput}
@@ -91,11 +108,18 @@ export function MessageFieldsCard(props: Props) {
           testID={`${p}-with-name`}
         />
       </View>
-      <TouchableOpacity style={styles.addPicture} onPress={props.onAddPicture} accessibilityRole="button" testID={`${p}-add-picture`}>
+      <TouchableOpacity
+        style={styles.addPicture}
+        onPress={props.onAddPicture}
+        accessibilityRole="button"
+        testID={`${p}-add-picture`}
+      >
         <Text style={styles.addPictureText}>{MESSAGE_TEXTS.addPicture}</Text>
         <Ionicons name="cloud-upload-outline" size={0.06 * W} color={ColorPalette.secondaryColor} />
       </TouchableOpacity>
-      {picture ? <Image source={picture} style={styles.preview} resizeMode="cover" testID={`${p}-picture-preview`} /> : null}
+      {picture ? (
+        <Image source={picture} style={styles.preview} resizeMode="cover" testID={`${p}-picture-preview`} />
+      ) : null}
       {props.children}
     </View>
   );

@@ -55,7 +55,6 @@ export const expireText = (days: string): string => (days === '' ? '' : String(N
 export const directMessageArgs = (phone: string, c: MessageComposition) =>
   [phone, c.title, c.body, expireText(c.days), c.withName, c.picture] as const;
 
-
 /** What the group composer hands to `messageSendingPath`. */
 export const messageSendingPathParams = (c: MessageComposition): MessageSendingPathParams => ({
   title: c.title,
@@ -76,7 +75,10 @@ export const picturePreviewUri = (picture: PickedImage | null): string | null =>
   picture?.data ? `data:image/jpeg;base64,${picture.data}` : (picture?.path ?? null);
 
 /** The text for a rejected send: a refusal's own Persian message when it carries one, else the one failure text. */
-export function sendFailureText(error: unknown, failureMessage: (e: unknown, named?: string) => string): string {
+export function sendFailureText(
+  error: unknown,
+  failureMessage: (e: unknown, named?: string) => string,
+): string {
   const body = (error as { body?: unknown } | null)?.body;
   return (body ? failureMessage(body, '') : '') || failureMessage(error, OPERATION_FAILED_TEXT);
 }

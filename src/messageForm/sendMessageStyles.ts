@@ -20,13 +20,35 @@ export const sendMessageScreenStyles = StyleSheet.create({
   card: { ...raised, width: 0.92 * W, alignSelf: 'center', marginTop: 0.02 * H, padding: 0.04 * W },
   caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark, textAlign: 'right' },
   titleInput: { ...input, minHeight: 0.07 * H, paddingVertical: 0.01 * H, textAlignVertical: 'top' },
-  bodyInput: { ...input, minHeight: 0.2 * H, marginTop: 0.015 * H, paddingVertical: 0.01 * H, textAlignVertical: 'top' },
-  validityRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', marginTop: 0.02 * H },
+  bodyInput: {
+    ...input,
+    minHeight: 0.2 * H,
+    marginTop: 0.015 * H,
+    paddingVertical: 0.01 * H,
+    textAlignVertical: 'top',
+  },
+  validityRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 0.02 * H,
+  },
   validityHalf: { flexDirection: 'row-reverse', alignItems: 'center' },
   daysInput: { ...input, width: 0.2 * W, height: 0.05 * H, marginRight: 0.02 * W, textAlign: 'center' },
-  previewBox: { backgroundColor: ColorPalette.lightPink, borderRadius: 0.015 * W, paddingHorizontal: 0.03 * W, paddingVertical: 0.008 * H, marginRight: 0.02 * W },
+  previewBox: {
+    backgroundColor: ColorPalette.lightPink,
+    borderRadius: 0.015 * W,
+    paddingHorizontal: 0.03 * W,
+    paddingVertical: 0.008 * H,
+    marginRight: 0.02 * W,
+  },
   previewText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.darkGray },
-  switchRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', marginTop: 0.02 * H },
+  switchRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 0.02 * H,
+  },
   addPicture: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -39,12 +61,41 @@ export const sendMessageScreenStyles = StyleSheet.create({
     paddingVertical: 0.01 * H,
     marginTop: 0.02 * H,
   },
-  addPictureText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.secondaryColor, marginRight: 0.02 * W },
-  preview: { width: 0.6 * W, height: 0.6 * W, borderRadius: 0.03 * W, alignSelf: 'center', marginTop: 0.02 * H },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: 0.92 * W, alignSelf: 'center', marginTop: 0.025 * H },
-  cancel: { width: 0.44 * W, height: 0.11 * W, backgroundColor: ColorPalette.lightGray, borderRadius: 0.03 * W, marginBottom: 0 },
+  addPictureText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.5),
+    color: ColorPalette.secondaryColor,
+    marginRight: 0.02 * W,
+  },
+  preview: {
+    width: 0.6 * W,
+    height: 0.6 * W,
+    borderRadius: 0.03 * W,
+    alignSelf: 'center',
+    marginTop: 0.02 * H,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: 0.92 * W,
+    alignSelf: 'center',
+    marginTop: 0.025 * H,
+  },
+  cancel: {
+    width: 0.44 * W,
+    height: 0.11 * W,
+    backgroundColor: ColorPalette.lightGray,
+    borderRadius: 0.03 * W,
+    marginBottom: 0,
+  },
   cancelText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.7), color: ColorPalette.dark },
-  confirm: { width: 0.44 * W, height: 0.11 * W, backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.03 * W, marginBottom: 0 },
+  confirm: {
+    width: 0.44 * W,
+    height: 0.11 * W,
+    backgroundColor: ColorPalette.secondaryColor,
+    borderRadius: 0.03 * W,
+    marginBottom: 0,
+  },
   confirmText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.7), color: ColorPalette.white },
   progress: {
     width: 0.44 * W,
@@ -59,11 +110,27 @@ export const sendMessageScreenStyles = StyleSheet.create({
 
 export const sendMessageToMemberStyles = StyleSheet.create({
   phoneCard: { ...raised, width: 0.92 * W, alignSelf: 'center', marginTop: 0.02 * H, padding: 0.04 * W },
-  phoneInput: { ...input, height: 0.055 * H, marginTop: 0.01 * H, color: ColorPalette.darkGray, textAlign: 'center' },
+  phoneInput: {
+    ...input,
+    height: 0.055 * H,
+    marginTop: 0.01 * H,
+    color: ColorPalette.darkGray,
+    textAlign: 'center',
+  },
 });
 
 export const sendGiftCardToMemberStyles = StyleSheet.create({
-  phoneRow: { flexDirection: 'row-reverse', alignItems: 'center', marginHorizontal: 0.04 * W, marginTop: 0.015 * H },
-  phoneCaption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark, marginLeft: 0.02 * W },
+  phoneRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    marginHorizontal: 0.04 * W,
+    marginTop: 0.015 * H,
+  },
+  phoneCaption: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.45),
+    color: ColorPalette.dark,
+    marginLeft: 0.02 * W,
+  },
   phoneInput: { ...input, flex: 1, height: 0.05 * H, color: ColorPalette.darkGray, textAlign: 'center' },
 });

@@ -6,7 +6,12 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 // provider draws nothing until it has a value: starting from none lets the first page draw at once.
 function startMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
-  return initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+  return (
+    initialWindowMetrics ?? {
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      frame: { x: 0, y: 0, width, height },
+    }
+  );
 }
 
 /** The safe-area insets (status bar, notch, home indicator) for every screen, modal and the drawer. */

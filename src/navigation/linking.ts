@@ -89,7 +89,9 @@ export const LinkingConfig: LinkingOptions<ParamListBase> = {
     },
   },
   getStateFromPath: (path, options) =>
-    isStartPath(path) ? { routes: [{ name: START_ROUTE }] } : withoutParams(defaultGetStateFromPath(path, options)),
+    isStartPath(path)
+      ? { routes: [{ name: START_ROUTE }] }
+      : withoutParams(defaultGetStateFromPath(path, options)),
   // The browser's address bar and history never carry a screen's params: a customer's number
   // or a callback's source would otherwise stand in the address.
   getPathFromState: (state, options) =>

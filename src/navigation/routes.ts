@@ -84,5 +84,4 @@ export const NAVIGATOR_ROUTES = ['initial', 'dashboard', 'home'] as const;
 
 export type NavigatorRouteName = (typeof NAVIGATOR_ROUTES)[number];
 
-export type ScreenRouteName =
-  | Exclude<RootRouteName | TabRouteName | DrawerRouteName, NavigatorRouteName>;
+export type ScreenRouteName = Exclude<RootRouteName | TabRouteName | DrawerRouteName, NavigatorRouteName>;

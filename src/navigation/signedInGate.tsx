@@ -153,7 +153,18 @@ export function signedInScreen(route: ScreenRouteName): ComponentType<any> {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.white },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  text: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), color: ColorPalette.dark, textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#014A81' },
+  text: {
+    fontFamily: Fonts.IR,
+    fontSize: responsiveFontSize(1.6),
+    color: ColorPalette.dark,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#014A81',
+  },
   retryText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.6), color: ColorPalette.white },
 });

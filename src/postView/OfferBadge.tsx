@@ -9,7 +9,10 @@ import { offPicture, pricePicture, upToPicture } from './postPictures';
 
 export type BadgeSize = 'tile' | 'view' | 'form';
 
-const SIZES: Record<BadgeSize, { width: number; height: number; priceWidth: number; font: number; top: number }> = {
+const SIZES: Record<
+  BadgeSize,
+  { width: number; height: number; priceWidth: number; font: number; top: number }
+> = {
   tile: { width: 0.12 * W, height: 0.03 * H, priceWidth: 0.12 * W, font: 1.1, top: 0.01 * H },
   view: { width: 0.25 * W, height: 0.06 * H, priceWidth: 0.32 * W, font: 1.9, top: 0.03 * H },
   form: { width: 0.17 * W, height: 0.04 * H, priceWidth: 0.22 * W, font: 1.4, top: 0.015 * H },

@@ -25,7 +25,9 @@ export interface Badge {
 }
 
 /** The offer badge of a stored post: the offer kind wins over a price. */
-export function offerBadge(post: Pick<Post, 'typeOffer' | 'offer' | 'price'> | null | undefined): Badge | null {
+export function offerBadge(
+  post: Pick<Post, 'typeOffer' | 'offer' | 'price'> | null | undefined,
+): Badge | null {
   if (!post) return null;
   const offerText = post.offer === null || post.offer === undefined ? '' : String(post.offer);
   if (post.typeOffer === 'off') return { kind: 'off', text: offerText };

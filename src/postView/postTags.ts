@@ -31,7 +31,12 @@ export const POST_TAGS: readonly PostTag[] = [
   'vegetrian',
 ];
 
-export const PRODUCT_TAGS: readonly PostTag[] = ['new collection', 'new product', 'new arrivals', 'comming soon'];
+export const PRODUCT_TAGS: readonly PostTag[] = [
+  'new collection',
+  'new product',
+  'new arrivals',
+  'comming soon',
+];
 export const FOOD_TAGS: readonly PostTag[] = [
   'coffee time',
   'eat healthy',

@@ -2,13 +2,7 @@
 // and the group's texts.
 
 export type PostType =
-  | 'timeLine'
-  | 'brandPage'
-  | 'brandSlider'
-  | 'dailyOffer'
-  | 'addBox'
-  | 'lastMomentOffer'
-  | 'topPost';
+  'timeLine' | 'brandPage' | 'brandSlider' | 'dailyOffer' | 'addBox' | 'lastMomentOffer' | 'topPost';
 
 export const POST_TYPES: readonly PostType[] = [
   'timeLine',
@@ -69,7 +63,10 @@ export const postFilterItems: { value: string; label: string }[] = [
   ...POST_TYPES.map((type) => ({ value: type, label: FILTER_LABELS[type] })),
 ];
 
-export const newPostItems: { value: string; label: string }[] = POST_TYPES.map((type) => ({ value: type, label: NEW_POST_LABELS[type] }));
+export const newPostItems: { value: string; label: string }[] = POST_TYPES.map((type) => ({
+  value: type,
+  label: NEW_POST_LABELS[type],
+}));
 
 export const TEXTS = {
   quotaFull: 'تعداد پست های فعال شما به حداکثر رسیده است',
@@ -88,7 +85,8 @@ export const TEXTS = {
   countsFailed: 'تعداد پست ها دریافت نشد',
 } as const;
 
-export const isLastMomentOffer = (post: Pick<Post, 'type'> | null | undefined) => post?.type === 'lastMomentOffer';
+export const isLastMomentOffer = (post: Pick<Post, 'type'> | null | undefined) =>
+  post?.type === 'lastMomentOffer';
 
 /** The pictures' addresses, in order. */
 export const imageUrls = (post: Pick<Post, 'images'>): string[] =>

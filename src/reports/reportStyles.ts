@@ -21,7 +21,12 @@ export const reportBlocks = {
     borderColor: ColorPalette.lightGray,
   },
   people: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginTop: 0.01 * H },
-  personLabel: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.gray, textAlign: 'right' as const },
+  personLabel: {
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.2),
+    color: ColorPalette.gray,
+    textAlign: 'right' as const,
+  },
   /** A note in a dashed frame. */
   dashed: {
     marginTop: 0.01 * H,

@@ -10,4 +10,8 @@ export const modalOverlay = dimOverlay(0.5);
 
 export const centeredModalLayer = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 
-export const modalButtonText = (size: number) => ({ fontFamily: Fonts.IR_Medium, fontSize: rf(size), color: ColorPalette.white });
+export const modalButtonText = (size: number) => ({
+  fontFamily: Fonts.IR_Medium,
+  fontSize: rf(size),
+  color: ColorPalette.white,
+});

@@ -10,6 +10,8 @@ export const dimOverlay = (opacity: number) => ({
   width: W,
   height: H,
   // In a wide browser window the app is a column, but a modal's layer is the whole window.
-  ...(Platform.OS === 'web' ? { right: 0, bottom: 0, width: undefined, height: undefined, minWidth: W, minHeight: H } : null),
+  ...(Platform.OS === 'web'
+    ? { right: 0, bottom: 0, width: undefined, height: undefined, minWidth: W, minHeight: H }
+    : null),
   backgroundColor: `rgba(0, 0, 0, ${opacity})`,
 });

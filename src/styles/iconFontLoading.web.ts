@@ -10,7 +10,9 @@ const iconFontMap: Record<string, number> = Object.fromEntries(
 );
 
 export function loadIconFonts(): Promise<void> {
-  Font.loadAsync(iconFontMap).catch((error: unknown) => console.warn('icon fonts could not be registered', error));
+  Font.loadAsync(iconFontMap).catch((error: unknown) =>
+    console.warn('icon fonts could not be registered', error),
+  );
   return Promise.resolve();
 }
 

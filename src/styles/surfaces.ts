@@ -36,10 +36,32 @@ export const lineField = {
 /** The settings card above a send form: title, note and caption-picker rows. */
 export const sendSettingsCard = {
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },
-  card: { ...softRaisedSurface, width: 0.92 * W, alignSelf: 'center' as const, marginTop: 0.015 * H, padding: 0.03 * W },
-  title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.7), color: ColorPalette.dark, textAlign: 'right' as const },
-  note: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.darkGray, textAlign: 'right' as const, marginTop: 0.006 * H },
-  row: { flexDirection: 'row-reverse' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, marginTop: 0.012 * H },
+  card: {
+    ...softRaisedSurface,
+    width: 0.92 * W,
+    alignSelf: 'center' as const,
+    marginTop: 0.015 * H,
+    padding: 0.03 * W,
+  },
+  title: {
+    fontFamily: Fonts.IR_Bold,
+    fontSize: rf(1.7),
+    color: ColorPalette.dark,
+    textAlign: 'right' as const,
+  },
+  note: {
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.2),
+    color: ColorPalette.darkGray,
+    textAlign: 'right' as const,
+    marginTop: 0.006 * H,
+  },
+  row: {
+    flexDirection: 'row-reverse' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    marginTop: 0.012 * H,
+  },
   caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark },
   picker: { width: 0.5 * W },
   form: { flex: 1 },

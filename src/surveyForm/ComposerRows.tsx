@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns-jalali/format';
-import { Image, type ImageStyle, type StyleProp, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Button } from '../components/Button';
 import { ColorPalette } from '../styles/ColorPalette';
@@ -64,7 +72,12 @@ export function PictureButton({
 }) {
   return (
     <>
-      <TouchableOpacity style={styles.pictureButton} onPress={picker.openSheet} accessibilityRole="button" testID={`${prefix}-add-picture`}>
+      <TouchableOpacity
+        style={styles.pictureButton}
+        onPress={picker.openSheet}
+        accessibilityRole="button"
+        testID={`${prefix}-add-picture`}
+      >
         <MaterialCommunityIcons name="tray-arrow-up" size={0.05 * W} color={ColorPalette.secondaryColor} />
         <Text style={styles.pictureButtonText}>افزودن تصویر</Text>
       </TouchableOpacity>

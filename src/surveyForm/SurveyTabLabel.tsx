@@ -14,6 +14,12 @@ export function SurveyTabLabel({
   focused: boolean;
 }) {
   return (
-    <IconTabLabel title={title} icon={icon} focused={focused} rowStyle={styles.tabItem} textStyle={styles.tabLabel} />
+    <IconTabLabel
+      title={title}
+      icon={icon}
+      focused={focused}
+      rowStyle={styles.tabItem}
+      textStyle={styles.tabLabel}
+    />
   );
 }

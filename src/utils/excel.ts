@@ -26,7 +26,10 @@ export function safeFileName(name: string): string {
 }
 
 /** An .xlsx workbook with one sheet `name`: a header row of the fields, then one row per record. */
-export async function buildWorkbook(rows: readonly Record<string, unknown>[], name: string): Promise<Uint8Array> {
+export async function buildWorkbook(
+  rows: readonly Record<string, unknown>[],
+  name: string,
+): Promise<Uint8Array> {
   const XLSX = await loadSpreadsheetLibrary();
   const sheet = XLSX.utils.json_to_sheet(rows as Record<string, unknown>[]);
   const book = XLSX.utils.book_new();

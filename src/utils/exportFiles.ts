@@ -17,7 +17,10 @@ export function writeToCache(bytes: Uint8Array, fileName: string): string {
 }
 
 /** Offers a written file to the system share sheet; false when the phone has none. */
-export async function shareFile(uri: string, options: { mimeType: string; UTI: string; dialogTitle: string }): Promise<boolean> {
+export async function shareFile(
+  uri: string,
+  options: { mimeType: string; UTI: string; dialogTitle: string },
+): Promise<boolean> {
   if (!(await Sharing.isAvailableAsync())) return false;
   await Sharing.shareAsync(uri, options);
   return true;

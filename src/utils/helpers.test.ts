@@ -234,8 +234,20 @@ describe('list helpers', () => {
 
   test('a refused page with an empty list is a failure, not an empty page', async () => {
     const refused = { status: 403, data: [], meta: { total: 0, last_page: 1 } };
-    await expect(pagedAnswerPage(async () => refused, 'page', () => true)).resolves.toEqual({ error: true });
+    await expect(
+      pagedAnswerPage(
+        async () => refused,
+        'page',
+        () => true,
+      ),
+    ).resolves.toEqual({ error: true });
     const empty = { status: 200, data: [], meta: { total: 0, last_page: 1 } };
-    await expect(pagedAnswerPage(async () => empty, 'page', () => true)).resolves.toMatchObject({ total: 0, error: false });
+    await expect(
+      pagedAnswerPage(
+        async () => empty,
+        'page',
+        () => true,
+      ),
+    ).resolves.toMatchObject({ total: 0, error: false });
   });
 });

@@ -61,7 +61,9 @@ export async function pickImage(
     ...(pick.aspect ? { aspect: pick.aspect } : {}),
   };
   const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? null : result.assets?.[0];
   if (!asset) return null;
 
@@ -93,4 +95,3 @@ export async function pickImage(
     height: saved.height,
   };
 }
-

@@ -7,7 +7,10 @@ import type { PictureSource } from './pickImage';
 
 export type { PictureSource };
 
-export async function choosePicture(source: PictureSource, options: { circular?: boolean } = {}): Promise<PickedImage | null> {
+export async function choosePicture(
+  source: PictureSource,
+  options: { circular?: boolean } = {},
+): Promise<PickedImage | null> {
   const { pickImage, PicturePermissionRefused } = await loadPictureLibrary();
   try {
     return await pickImage(source, options.circular ? { aspect: [1, 1] } : {});

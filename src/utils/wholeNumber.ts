@@ -77,7 +77,10 @@ export function readWholeNumberInput(text: string): { digits: string } | { refus
  * onChangeText of a whole-number field: the digits to keep, or null after telling the operator
  * why the keystroke was refused.
  */
-export function wholeNumberFieldText(text: string, refuse: (message: string) => unknown = showAlert): string | null {
+export function wholeNumberFieldText(
+  text: string,
+  refuse: (message: string) => unknown = showAlert,
+): string | null {
   const read = readWholeNumberInput(text);
   if ('refused' in read) {
     void refuse(read.refused);

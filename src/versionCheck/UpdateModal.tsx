@@ -22,7 +22,14 @@ const useNativeDriver = Platform.OS !== 'web';
 
 const present = (link?: string | null): link is string => typeof link === 'string' && link.trim() !== '';
 
-export function UpdateModal({ modalRef, onPress, googlePlayLink, bazarLink, iosLink, directLink }: UpdateModalProps) {
+export function UpdateModal({
+  modalRef,
+  onPress,
+  googlePlayLink,
+  bazarLink,
+  iosLink,
+  directLink,
+}: UpdateModalProps) {
   const [showStores, setShowStores] = useState(false);
   const [buttonAnim] = useState(() => new Animated.Value(1));
   const [storesAnim] = useState(() => new Animated.Value(0));
@@ -52,28 +59,47 @@ export function UpdateModal({ modalRef, onPress, googlePlayLink, bazarLink, iosL
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} testID="update-modal">
       <View style={styles.box}>
         <Text style={styles.title}>نسخه جدید</Text>
-        <Text style={styles.text}>{'نسخه جدید با امکانات بیشتر موجود است\nمایل به دریافت نسخه جدید هستید؟'}</Text>
+        <Text style={styles.text}>
+          {'نسخه جدید با امکانات بیشتر موجود است\nمایل به دریافت نسخه جدید هستید؟'}
+        </Text>
         {showStores ? (
           <Animated.View style={[styles.storeColumn, storesStyle]} testID="update-stores">
             {present(googlePlayLink) && (
-              <TouchableOpacity style={styles.storeButton} onPress={() => void openSafeLink(googlePlayLink)} testID="update-google-play">
+              <TouchableOpacity
+                style={styles.storeButton}
+                onPress={() => void openSafeLink(googlePlayLink)}
+                testID="update-google-play"
+              >
                 <GooglePlayBadge width={styles.badgeWidth.width} height={badgeHeight} />
               </TouchableOpacity>
             )}
             {present(bazarLink) && (
-              <TouchableOpacity style={styles.storeButton} onPress={() => void openSafeLink(bazarLink)} testID="update-bazar">
+              <TouchableOpacity
+                style={styles.storeButton}
+                onPress={() => void openSafeLink(bazarLink)}
+                testID="update-bazar"
+              >
                 <BazaarBadge width={styles.badgeWidth.width} height={badgeHeight} />
               </TouchableOpacity>
             )}
             {present(directLink) && (
-              <TouchableOpacity style={styles.directButton} onPress={() => void openSafeLink(directLink)} testID="update-direct">
+              <TouchableOpacity
+                style={styles.directButton}
+                onPress={() => void openSafeLink(directLink)}
+                testID="update-direct"
+              >
                 <Text style={styles.directText}>دریافت از لینک مستقیم</Text>
               </TouchableOpacity>
             )}
           </Animated.View>
         ) : (
           <Animated.View style={[styles.buttonRow, buttonStyle]}>
-            <TouchableOpacity style={styles.button} onPress={onPressGet} activeOpacity={0.8} testID="update-get">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onPressGet}
+              activeOpacity={0.8}
+              testID="update-get"
+            >
               <Text style={styles.buttonText}>دریافت</Text>
             </TouchableOpacity>
           </Animated.View>

@@ -21,7 +21,11 @@ const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' &
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** Decides from a version answer whether, and with which links, the update is offered. */
-export function updateOffer(answer: unknown, installed: string, platform: string = Platform.OS): UpdateLinks | null {
+export function updateOffer(
+  answer: unknown,
+  installed: string,
+  platform: string = Platform.OS,
+): UpdateLinks | null {
   if (!isRecord(answer) || answer.status !== 200) return null;
   const android = isRecord(answer.android) ? answer.android : {};
   const ios = isRecord(answer.ios) ? answer.ios : {};

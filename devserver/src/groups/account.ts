@@ -1,7 +1,18 @@
 // Provider account: profile and its lists, employees, the service package and the v2 menu.
 import type { ApiName } from '../../../src/api/catalogue';
 import { ACCESS_FLAGS } from '../../../src/store/types';
-import { FILL_FIELDS, isReply, num, ok, okPage, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
+import {
+  FILL_FIELDS,
+  isReply,
+  num,
+  ok,
+  okPage,
+  picture,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+} from '../reply';
 import { groupState, type Provider } from '../state';
 import fixture from './account.fixture.json';
 
@@ -45,7 +56,9 @@ const account = (ctx: HandlerContext) =>
       }));
     }
     return {
-      profiles: Object.fromEntries(Object.entries(copy(fixture.profiles)).map(([k, v]) => [Number(k), v as ProfileData])),
+      profiles: Object.fromEntries(
+        Object.entries(copy(fixture.profiles)).map(([k, v]) => [Number(k), v as ProfileData]),
+      ),
       employees,
       menus: Object.fromEntries(Object.entries(copy(fixture.menus)).map(([k, v]) => [Number(k), v as Row[]])),
       reserves: {},
@@ -99,7 +112,9 @@ const menuView = (ctx: HandlerContext, rows: Row[]) =>
     .map((c) => ({
       ...c,
       image: picture(ctx, c.image),
-      items: [...c.items].sort((a: Row, b: Row) => num(a.order) - num(b.order)).map((i: Row) => ({ ...i, image: picture(ctx, i.image) })),
+      items: [...c.items]
+        .sort((a: Row, b: Row) => num(a.order) - num(b.order))
+        .map((i: Row) => ({ ...i, image: picture(ctx, i.image) })),
     }));
 
 const detailsOf = (v: unknown) => {
@@ -155,7 +170,8 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
       slogan: b.slogan,
       managerName: b.managerName,
       aboutUs: b.aboutUs,
-      managerDateBirth: y && m && d ? `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}` : profile.managerDateBirth,
+      managerDateBirth:
+        y && m && d ? `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}` : profile.managerDateBirth,
     });
     return ok({ message: 'اطلاعات مجموعه با موفقیت ویرایش شد' });
   },
@@ -172,21 +188,32 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
   apiPostAddProviderPhones: (ctx) => {
     const p = selected(ctx, ctx.body.provider_id);
     if (isReply(p)) return p;
-    profileOf(ctx, p).phones = rowsOf(ctx.body.data).map((r) => ({ name: String(r.name ?? ''), phone: String(r.phone ?? '') }));
+    profileOf(ctx, p).phones = rowsOf(ctx.body.data).map((r) => ({
+      name: String(r.name ?? ''),
+      phone: String(r.phone ?? ''),
+    }));
     return ok({ message: 'شماره تلفن ها با موفقیت ثبت شد' });
   },
 
   apiPostAddProviderSocials: (ctx) => {
     const p = selected(ctx, ctx.body.provider_id);
     if (isReply(p)) return p;
-    profileOf(ctx, p).social = rowsOf(ctx.body.data).map((r) => ({ name: r.name, url: r.url, username: r.username }));
+    profileOf(ctx, p).social = rowsOf(ctx.body.data).map((r) => ({
+      name: r.name,
+      url: r.url,
+      username: r.username,
+    }));
     return ok({ message: 'لینک ها با موفقیت ثبت شد' });
   },
 
   apiPostAddProviderStars: (ctx) => {
     const p = selected(ctx, ctx.body.provider_id);
     if (isReply(p)) return p;
-    profileOf(ctx, p).stars = rowsOf(ctx.body.data).map((r) => ({ star: num(r.star), offer: num(r.offer), description: r.description ?? null }));
+    profileOf(ctx, p).stars = rowsOf(ctx.body.data).map((r) => ({
+      star: num(r.star),
+      offer: num(r.offer),
+      description: r.description ?? null,
+    }));
     return ok({ message: 'تخفیفات با موفقیت ثبت شد' });
   },
 
@@ -202,7 +229,11 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
     const unknown = rows.find((r) => !userByPhone(ctx, String(r.phone ?? '')));
     if (unknown) return refuse(422, `کاربری با شماره ${unknown.phone} در سیستم ثبت نشده است`);
     const profile = profileOf(ctx, p);
-    profile.admins = rows.map((r) => ({ userFullName: userByPhone(ctx, String(r.phone)), title: r.title, userPhone: String(r.phone) }));
+    profile.admins = rows.map((r) => ({
+      userFullName: userByPhone(ctx, String(r.phone)),
+      title: r.title,
+      userPhone: String(r.phone),
+    }));
     return ok({ message: 'مدیران ثبت شدند', data: profile.admins });
   },
 
@@ -212,7 +243,12 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
     const { name, address, phone } = ctx.body;
     if (!String(address ?? '').trim() || !String(phone ?? '').trim()) return refuse(422, FILL_FIELDS);
     const profile = profileOf(ctx, p);
-    profile.branches.push({ id: account(ctx).nextId++, name: String(name ?? ''), address: String(address), phone: String(phone) });
+    profile.branches.push({
+      id: account(ctx).nextId++,
+      name: String(name ?? ''),
+      address: String(address),
+      phone: String(phone),
+    });
     return ok({ message: 'شعبه ثبت شد', data: profile.branches });
   },
 
@@ -221,7 +257,12 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
     if (!found || !mayTouch(ctx, found.providerId)) return refuse(404, 'شعبه یافت نشد');
     const { name, address, phone } = ctx.body;
     if (!String(address ?? '').trim() || !String(phone ?? '').trim()) return refuse(422, FILL_FIELDS);
-    found.profile.branches[found.at] = { ...found.profile.branches[found.at], name: String(name ?? ''), address, phone };
+    found.profile.branches[found.at] = {
+      ...found.profile.branches[found.at],
+      name: String(name ?? ''),
+      address,
+      phone,
+    };
     return ok({ message: 'شعبه ویرایش شد', data: found.profile.branches });
   },
 
@@ -246,8 +287,11 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
     const list = (s.employees[p.id] ??= []);
     const b = ctx.body;
     const phone = String(b.phone ?? '');
-    if (!String(b.title ?? '').trim() || !/^09\d{9}$/.test(phone)) return refuse(422, 'عنوان و شماره تلفن همراه معتبر وارد کنید');
-    const access = Object.fromEntries(ACCESS_FLAGS.map((f) => [f, (b.accessList as Row | undefined)?.[f] === true]));
+    if (!String(b.title ?? '').trim() || !/^09\d{9}$/.test(phone))
+      return refuse(422, 'عنوان و شماره تلفن همراه معتبر وارد کنید');
+    const access = Object.fromEntries(
+      ACCESS_FLAGS.map((f) => [f, (b.accessList as Row | undefined)?.[f] === true]),
+    );
     const values = {
       title: String(b.title),
       userPhone: phone,
@@ -261,7 +305,8 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
       Object.assign(e, values, { userFullName: userByPhone(ctx, phone) ?? e.userFullName });
       return ok({ message: 'کارمند با موفقیت ویرایش شد' });
     }
-    if (list.some((x) => x.userPhone === phone)) return refuse(422, 'این شماره قبلا به عنوان کارمند ثبت شده است');
+    if (list.some((x) => x.userPhone === phone))
+      return refuse(422, 'این شماره قبلا به عنوان کارمند ثبت شده است');
     list.push({ id: s.nextId++, userFullName: userByPhone(ctx, phone) ?? 'کاربر جدید', ...values });
     return ok({ message: 'کارمند با موفقیت ثبت شد' });
   },
@@ -282,7 +327,10 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
     const p = selected(ctx, ctx.query.provider_id);
     if (isReply(p)) return p;
     const active = num(p.package?.expireTime) > 0;
-    return ok({ package: active ? p.package : [], reserve: active ? (account(ctx).reserves[p.id] ?? []) : [] });
+    return ok({
+      package: active ? p.package : [],
+      reserve: active ? (account(ctx).reserves[p.id] ?? []) : [],
+    });
   },
 
   apiPostPurchasePackage: (ctx) => {
@@ -292,11 +340,20 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
     if (!choice) return refuse(404, 'بسته یافت نشد');
     const s = account(ctx);
     if (num(p.package?.expireTime) > 0) {
-      if (s.reserves[p.id]) return refuse(422, 'یک بسته رزرو شده دارید؛ پس از پایان بسته فعلی دوباره اقدام کنید');
-      s.reserves[p.id] = { label: choice.label, timeLineCount: choice.timeLinePostCount, lastMomentOfferCount: choice.lastMomentOfferPostCount };
+      if (s.reserves[p.id])
+        return refuse(422, 'یک بسته رزرو شده دارید؛ پس از پایان بسته فعلی دوباره اقدام کنید');
+      s.reserves[p.id] = {
+        label: choice.label,
+        timeLineCount: choice.timeLinePostCount,
+        lastMomentOfferCount: choice.lastMomentOfferPostCount,
+      };
       return ok({ message: `${choice.label} برای پس از پایان بسته فعلی رزرو شد` });
     }
-    p.package = { expireTime: choice.period, timeLineCount: choice.timeLinePostCount, lastMomentOfferCount: choice.lastMomentOfferPostCount };
+    p.package = {
+      expireTime: choice.period,
+      timeLineCount: choice.timeLinePostCount,
+      lastMomentOfferCount: choice.lastMomentOfferPostCount,
+    };
     return ok({ message: `${choice.label} با موفقیت فعال شد` });
   },
 
@@ -319,7 +376,13 @@ export const accountHandlers: Partial<Record<ApiName, Handler>> = {
       return ok({ message: 'دسته بندی ویرایش شد' });
     }
     const id = account(ctx).nextId++;
-    rows.push({ id, title: b.title, order: num(b.order) || rows.length + 1, image: `files/menu-${id}.png`, items: [] });
+    rows.push({
+      id,
+      title: b.title,
+      order: num(b.order) || rows.length + 1,
+      image: `files/menu-${id}.png`,
+      items: [],
+    });
     return ok({ message: 'دسته بندی با موفقیت ثبت شد' });
   },
 

@@ -13,21 +13,33 @@ const runtime = () =>
     readOnlineUser: () => ({ userId: session.token === 'standin-token-900' ? 900 : 501 }),
   });
 const api = createApiClient(catalogue, runtime) as unknown as ApiFunctions;
-const picture = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png', size: 8, data: 'iVBORw0KGgo=', width: 2, height: 2 };
-
+const picture = {
+  path: 'data:image/png;base64,iVBORw0KGgo=',
+  mime: 'image/png',
+  size: 8,
+  data: 'iVBORw0KGgo=',
+  width: 2,
+  height: 2,
+};
 
 beforeEach(async () => {
   session.provider = 11;
   session.token = 'standin-token-900';
 });
 
-type Paged = { status?: number; data: { id: number; [k: string]: unknown }[]; meta: { total: number; last_page: number } };
+type Paged = {
+  status?: number;
+  data: { id: number; [k: string]: unknown }[];
+  meta: { total: number; last_page: number };
+};
 
 test('the queue of group sends holds every kind, in pages; one decision per send lowers the total', async () => {
   const first = (await api.apiGetNotConfirmedGroupSendsList(1)) as Paged;
   expect(first.meta).toMatchObject({ total: 26, last_page: 6 });
   const kinds = new Set<string>();
-  for (let p = 1; p <= 6; p++) for (const row of ((await api.apiGetNotConfirmedGroupSendsList(p)) as Paged).data) kinds.add(String(row.userSendType));
+  for (let p = 1; p <= 6; p++)
+    for (const row of ((await api.apiGetNotConfirmedGroupSendsList(p)) as Paged).data)
+      kinds.add(String(row.userSendType));
   expect(kinds.size).toBe(26);
   const id = first.data[0].id;
   expect(await api.apiPostConfirmGroupSend(id, 1, 'ignored')).toMatchObject({ status: 200 });
@@ -45,28 +57,63 @@ test('a post is rejected with a note and leaves the queue', async () => {
 
 test('categories, providers and the tree follow the forms', async () => {
   expect(await api.apiPostAddCategory('کتاب فروشی', 4, 0, picture)).toMatchObject({ status: 200 });
-  const tree = (await api.apiGetCategoriesWithParent()) as { data: { id: number; name: string; category: { id: number; provider: unknown[] }[] }[] };
+  const tree = (await api.apiGetCategoriesWithParent()) as {
+    data: { id: number; name: string; category: { id: number; provider: unknown[] }[] }[];
+  };
   const books = tree.data.find((m) => m.name === 'کتاب فروشی')!;
   expect(books.category).toEqual([]);
   expect(await api.apiPostAddCategory('رمان', 1, books.id, picture)).toMatchObject({ status: 200 });
-  const sub = ((await api.apiGetCategoriesWithParent()) as typeof tree).data.find((m) => m.id === books.id)!.category[0];
-  const privacy = JSON.stringify({ doNotSaveFinancialReports: true, doNotSaveGiftReports: false, doNotSaveVipReports: false });
-  expect(await api.apiPostAddOrUpdateProvider('کتاب سرا', sub.id, 1, false, undefined, 5, undefined, privacy, false)).toMatchObject({ status: 200 });
-  expect(((await api.apiGetCategoriesWithParent()) as typeof tree).data.find((m) => m.id === books.id)!.category[0].provider).toHaveLength(1);
+  const sub = ((await api.apiGetCategoriesWithParent()) as typeof tree).data.find((m) => m.id === books.id)!
+    .category[0];
+  const privacy = JSON.stringify({
+    doNotSaveFinancialReports: true,
+    doNotSaveGiftReports: false,
+    doNotSaveVipReports: false,
+  });
+  expect(
+    await api.apiPostAddOrUpdateProvider(
+      'کتاب سرا',
+      sub.id,
+      1,
+      false,
+      undefined,
+      5,
+      undefined,
+      privacy,
+      false,
+    ),
+  ).toMatchObject({ status: 200 });
+  expect(
+    ((await api.apiGetCategoriesWithParent()) as typeof tree).data.find((m) => m.id === books.id)!.category[0]
+      .provider,
+  ).toHaveLength(1);
   expect(await api.apiDeleteCategory(books.id)).toMatchObject({ status: 422 });
   // Editing a live provider reaches its own records.
-  expect(await api.apiPostAddOrUpdateProvider('کافه نارنج', 11, 1, true, 3, 9, undefined, privacy, true, 11)).toMatchObject({ status: 200 });
-  expect(standin.server().state.data.providers.find((p) => p.id === 11)).toMatchObject({ orvaloPercentage: 9, privacy: { doNotSaveFinancialReports: true } });
+  expect(
+    await api.apiPostAddOrUpdateProvider('کافه نارنج', 11, 1, true, 3, 9, undefined, privacy, true, 11),
+  ).toMatchObject({ status: 200 });
+  expect(standin.server().state.data.providers.find((p) => p.id === 11)).toMatchObject({
+    orvaloPercentage: 9,
+    privacy: { doNotSaveFinancialReports: true },
+  });
 });
 
 test('occasions are stored in Gregorian and listed in Jalali; a day the month lacks is refused', async () => {
   expect(await api.apiPostAddEvent('2025-03-21', 'آغاز سال')).toMatchObject({ status: 200 });
-  const rows = ((await api.apiGetEvents(1)) as Paged).data as unknown as { id: number; title: string; date: string }[];
+  const rows = ((await api.apiGetEvents(1)) as Paged).data as unknown as {
+    id: number;
+    title: string;
+    date: string;
+  }[];
   expect(rows.find((r) => r.title === 'آغاز سال')?.date).toBe('1404/01/01');
   expect(await api.apiPostAddEvent('2025-02-30', 'بد')).toMatchObject({ status: 422 });
   const id = rows[0].id;
   expect(await api.apiPostUpdateEvent(id, '2025/10/07', 'مهر')).toMatchObject({ status: 200 });
-  expect((((await api.apiGetEvents(1)) as Paged).data as unknown as { id: number; date: string }[]).find((r) => r.id === id)?.date).toBe('1404/07/15');
+  expect(
+    (((await api.apiGetEvents(1)) as Paged).data as unknown as { id: number; date: string }[]).find(
+      (r) => r.id === id,
+    )?.date,
+  ).toBe('1404/07/15');
 });
 
 test('users in pages, the employees of a provider, deletes by POST', async () => {

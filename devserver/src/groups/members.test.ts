@@ -14,7 +14,8 @@ const call = async (path: string, init: RequestInit) => {
 };
 const list = (type: string, page: number | string = 1, provider = 11) =>
   call(`member?provider_id=${provider}&type=${type}&page=${page}`, { method: 'GET', headers: BEARER });
-const postJson = (path: string, body: object) => call(path, { method: 'POST', headers: JSON_H, body: JSON.stringify(body) });
+const postJson = (path: string, body: object) =>
+  call(path, { method: 'POST', headers: JSON_H, body: JSON.stringify(body) });
 
 type Part = FormPart;
 function sendMessage(parts: Part[]) {
@@ -31,7 +32,12 @@ describe('member lists', () => {
     const first = await list('registered');
     expect(first.body.meta.last_page).toBeGreaterThan(1);
     expect(first.body.data[0]).toEqual(
-      expect.objectContaining({ id: expect.any(Number), userFullName: expect.any(String), phone: expect.stringMatching(/^09\d{9}$/), status: expect.any(Number) }),
+      expect.objectContaining({
+        id: expect.any(Number),
+        userFullName: expect.any(String),
+        phone: expect.stringMatching(/^09\d{9}$/),
+        status: expect.any(Number),
+      }),
     );
     const all = await list('registered', 'null');
     expect(all.body.data).toHaveLength(first.body.meta.total);
@@ -49,16 +55,29 @@ describe('member lists', () => {
   test('inviting sends to every unsent number once, with its cost, then refuses', async () => {
     const unsent = (await list('notRegistered')).body.unsentInviteCount as number;
     const invite = await postJson('member/inviteSms', { token: TOKEN, provider_id: 11 });
-    expect(invite.body).toMatchObject({ status: 200, data: { count: unsent, cost: unsent * INVITE_SMS_COST } });
+    expect(invite.body).toMatchObject({
+      status: 200,
+      data: { count: unsent, cost: unsent * INVITE_SMS_COST },
+    });
     expect((await list('notRegistered')).body.unsentInviteCount).toBe(0);
     expect((await postJson('member/inviteSms', { token: TOKEN, provider_id: 11 })).code).toBe(422);
   });
 
   test('added numbers land in the right list; a malformed number refuses the whole post', async () => {
-    const bad = await postJson('member/store', { token: TOKEN, phones: ['09351234567', '912'], provider_id: 11, user_id: 501 });
+    const bad = await postJson('member/store', {
+      token: TOKEN,
+      phones: ['09351234567', '912'],
+      provider_id: 11,
+      user_id: 501,
+    });
     expect(bad.code).toBe(422);
     const before = (await list('registered')).body.meta.total as number;
-    const added = await postJson('member/store', { token: TOKEN, phones: ['09351234567', '09122222222'], provider_id: 11, user_id: 501 });
+    const added = await postJson('member/store', {
+      token: TOKEN,
+      phones: ['09351234567', '09122222222'],
+      provider_id: 11,
+      user_id: 501,
+    });
     expect(added.body.status).toBe(200);
     const registered = await list('registered', 'null');
     expect(registered.body.meta.total).toBe(before + 1);
@@ -82,11 +101,37 @@ describe('direct messages', () => {
   });
 
   test.each<[string, Part[], number]>([
-    ['a text message with a picture', [...head, ['title', 't'], ['image', { filename: 'messageImage', type: 'image/jpeg' }], ['type', 'text']], 422],
+    [
+      'a text message with a picture',
+      [
+        ...head,
+        ['title', 't'],
+        ['image', { filename: 'messageImage', type: 'image/jpeg' }],
+        ['type', 'text'],
+      ],
+      422,
+    ],
     ['an image message without its picture', [...head, ['title', 't'], ['type', 'image']], 422],
-    ['a picture under another file name', [...head, ['title', 't'], ['image', { filename: 'photo.jpg', type: 'image/jpeg' }], ['type', 'image']], 422],
-    ['a picture that is not an image', [...head, ['title', 't'], ['image', { filename: 'messageImage', type: 'text/plain' }], ['type', 'image']], 422],
-    ['the picture sent as a plain field', [...head, ['title', 't'], ['image', 'data'], ['type', 'image']], 400],
+    [
+      'a picture under another file name',
+      [...head, ['title', 't'], ['image', { filename: 'photo.jpg', type: 'image/jpeg' }], ['type', 'image']],
+      422,
+    ],
+    [
+      'a picture that is not an image',
+      [
+        ...head,
+        ['title', 't'],
+        ['image', { filename: 'messageImage', type: 'text/plain' }],
+        ['type', 'image'],
+      ],
+      422,
+    ],
+    [
+      'the picture sent as a plain field',
+      [...head, ['title', 't'], ['image', 'data'], ['type', 'image']],
+      400,
+    ],
     ['parts out of order', [...head, ['body', 'b'], ['title', 't'], ['type', 'text']], 400],
     ['no title', [...head, ['type', 'text']], 422],
   ])('%s is refused', async (_name, parts, code) => {

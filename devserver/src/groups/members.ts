@@ -161,7 +161,13 @@ export const membersHandlers: Partial<Record<ApiName, Handler>> = {
       if (registered.some((m) => m.phone === phone) || waiting.some((m) => m.phone === phone)) continue;
       const customer = customerByPhone(ctx, phone);
       if (customer) {
-        registered.unshift({ id: 5000 + data.nextId++, userFullName: fullName(customer), phone, avatar: customer.avatar, status: 0 });
+        registered.unshift({
+          id: 5000 + data.nextId++,
+          userFullName: fullName(customer),
+          phone,
+          avatar: customer.avatar,
+          status: 0,
+        });
         if (!customer.memberOf.includes(p.id)) customer.memberOf.push(p.id);
       } else {
         waiting.unshift({ phone, sent: false });
@@ -178,9 +184,11 @@ export const membersHandlers: Partial<Record<ApiName, Handler>> = {
     if (!PHONE.test(phone)) return refuse(422, 'شماره موبایل وارد شده معتبر نیست');
     const title = typeof ctx.body.title === 'string' ? ctx.body.title : '';
     if (title === '') return refuse(422, FILL_FIELDS);
-    if (ctx.body.withName !== undefined && ctx.body.withName !== '1') return refuse(422, 'مقدار withName معتبر نیست');
+    if (ctx.body.withName !== undefined && ctx.body.withName !== '1')
+      return refuse(422, 'مقدار withName معتبر نیست');
     const expire = ctx.body.expire === undefined ? null : Number(ctx.body.expire);
-    if (expire !== null && !(Number.isInteger(expire) && expire >= 0)) return refuse(422, 'اعتبار زمانی پیام معتبر نیست');
+    if (expire !== null && !(Number.isInteger(expire) && expire >= 0))
+      return refuse(422, 'اعتبار زمانی پیام معتبر نیست');
     const problem = checkedMessageParts(ctx);
     if (problem) return refuse(422, problem);
     const data = membersOf(ctx);

@@ -3,7 +3,18 @@
 // composed in processes.ts) and cancel.
 import type { ApiName } from '../../../src/api/catalogue';
 import { CALENDAR_EVENT_SEND_TYPES } from '../../../src/constants/sendKinds';
-import { FILL_FIELDS, isReply, num, ok, picture, providerOf, refuse, type Handler, type HandlerContext, type Reply } from '../reply';
+import {
+  FILL_FIELDS,
+  isReply,
+  num,
+  ok,
+  picture,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+  type Reply,
+} from '../reply';
 import { groupState, type StandinState } from '../state';
 import { clubCustomers, filterFigures } from './groupSends/customers';
 
@@ -70,7 +81,14 @@ function seed(): { sends: OccasionSend[]; nextId: number } {
   return {
     nextId: 8100,
     sends: [
-      { id: 8001, providerId: 11, eventId: 503, activated: false, image: null, fields: giftFields('15', 'percentage', '10', '3') },
+      {
+        id: 8001,
+        providerId: 11,
+        eventId: 503,
+        activated: false,
+        image: null,
+        fields: giftFields('15', 'percentage', '10', '3'),
+      },
       {
         id: 8002,
         providerId: 11,
@@ -91,8 +109,22 @@ function seed(): { sends: OccasionSend[]; nextId: number } {
           type: 'image',
         },
       },
-      { id: 8003, providerId: 11, eventId: 509, activated: true, image: null, fields: giftFields('200000', 'amount', '14', '7') },
-      { id: 8004, providerId: 12, eventId: 510, activated: false, image: null, fields: giftFields('20', 'percentage', '5', '1') },
+      {
+        id: 8003,
+        providerId: 11,
+        eventId: 509,
+        activated: true,
+        image: null,
+        fields: giftFields('200000', 'amount', '14', '7'),
+      },
+      {
+        id: 8004,
+        providerId: 12,
+        eventId: 510,
+        activated: false,
+        image: null,
+        fields: giftFields('20', 'percentage', '5', '1'),
+      },
     ],
   };
 }
@@ -148,7 +180,9 @@ function sendView(ctx: HandlerContext, send: OccasionSend, occasion: Occasion) {
 
 function eventsWith(ctx: HandlerContext, activated: boolean): Reply {
   const providers = visibleProviders(ctx);
-  const sends = store(ctx.state).sends.filter((s) => s.activated === activated && providers.includes(s.providerId));
+  const sends = store(ctx.state).sends.filter(
+    (s) => s.activated === activated && providers.includes(s.providerId),
+  );
   const data = OCCASIONS.filter((o) => sends.some((s) => s.eventId === o.id)).map((o) => ({
     id: o.id,
     title: o.title,
@@ -170,7 +204,8 @@ export function storeOccasionSend(ctx: HandlerContext): Reply {
   const kind = String(b.sendType ?? '');
   if (kind !== 'gift' && kind !== 'message') return refuse(422, FILL_FIELDS);
   if (!given(b.groupType) || !given(b.genderType) || !given(b.marital)) return refuse(422, FILL_FIELDS);
-  if (!Number.isFinite(num(b.expire)) || ![1, 3, 7, 30].includes(num(b.period))) return refuse(422, FILL_FIELDS);
+  if (!Number.isFinite(num(b.expire)) || ![1, 3, 7, 30].includes(num(b.period)))
+    return refuse(422, FILL_FIELDS);
   if (kind === 'gift' && (!given(b.offer) || !given(b.typeOffer))) return refuse(422, FILL_FIELDS);
   const figures = filterFigures(clubCustomers(), b, p.id);
   if (typeof figures === 'string') return refuse(422, figures);
@@ -208,7 +243,11 @@ export const occasionHandlers: Partial<Record<ApiName, Handler>> = {
   apiGetSearchedEvents: (ctx) => {
     const days = num(ctx.query.day);
     if (!Number.isInteger(days) || days < 0) return refuse(422, 'تعداد روز نامعتبر است', { data: [] });
-    const data = OCCASIONS.filter((o) => o.offset <= days).map((o) => ({ id: o.id, title: o.title, date: occasionDate(o) }));
+    const data = OCCASIONS.filter((o) => o.offset <= days).map((o) => ({
+      id: o.id,
+      title: o.title,
+      date: occasionDate(o),
+    }));
     return ok({ message: '', data });
   },
   apiGetPendingEvents: (ctx) => eventsWith(ctx, false),

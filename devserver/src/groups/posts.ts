@@ -1,7 +1,17 @@
 // The provider's posts: the paged list, the counts behind the quotas, creation (pictures and
 // last-moment offers), editing and deletion.
 import type { ApiName } from '../../../src/api/catalogue';
-import { isReply, num, ok, pageOf, picture, providerOf, refuse, type Handler, type HandlerContext } from '../reply';
+import {
+  isReply,
+  num,
+  ok,
+  pageOf,
+  picture,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+} from '../reply';
 import { groupState, type StandinState } from '../state';
 import fixture from './posts.fixture.json';
 
@@ -51,33 +61,31 @@ type FixturePost = (typeof fixture.posts)[number] & { expireInHours?: number; ex
 
 function initPosts(state: StandinState): PostsData {
   const now = Date.now();
-  const posts = (fixture.posts as FixturePost[]).map(
-    (p): StoredPost => ({
-      id: p.id,
-      providerId: p.providerId,
-      type: p.type,
-      title: p.title || null,
-      body: p.body || null,
-      tag: p.tag,
-      typeOffer: p.typeOffer,
-      offer: p.offer,
-      price: p.price,
-      expireAt:
-        p.expireInHours !== undefined
-          ? now + p.expireInHours * HOUR
-          : p.expireInDays !== undefined
-            ? now + p.expireInDays * DAY
-            : null,
-      images: p.images,
-      postImageWidth: p.postImageWidth,
-      postImageHeight: p.postImageHeight,
-      likes: p.likes,
-      views: p.views,
-      createdAt: now - p.createdDaysAgo * DAY - 3 * HOUR,
-      blockedComment: p.blockedComment,
-      ...(p.countGift !== undefined ? { countGift: p.countGift, GiftOffer: p.GiftOffer } : {}),
-    }),
-  );
+  const posts = (fixture.posts as FixturePost[]).map((p): StoredPost => ({
+    id: p.id,
+    providerId: p.providerId,
+    type: p.type,
+    title: p.title || null,
+    body: p.body || null,
+    tag: p.tag,
+    typeOffer: p.typeOffer,
+    offer: p.offer,
+    price: p.price,
+    expireAt:
+      p.expireInHours !== undefined
+        ? now + p.expireInHours * HOUR
+        : p.expireInDays !== undefined
+          ? now + p.expireInDays * DAY
+          : null,
+    images: p.images,
+    postImageWidth: p.postImageWidth,
+    postImageHeight: p.postImageHeight,
+    likes: p.likes,
+    views: p.views,
+    createdAt: now - p.createdDaysAgo * DAY - 3 * HOUR,
+    blockedComment: p.blockedComment,
+    ...(p.countGift !== undefined ? { countGift: p.countGift, GiftOffer: p.GiftOffer } : {}),
+  }));
   const timeLineLeft: Record<number, number> = {};
   const lastMomentLeft: Record<number, number> = {};
   for (const provider of state.data.providers) {
@@ -168,7 +176,8 @@ function postRecord(ctx: HandlerContext, p: StoredPost) {
 }
 
 const text = (v: unknown): string | null => (v === undefined || v === null || v === '' ? null : String(v));
-const filesNamed = (ctx: HandlerContext, name: string) => (ctx.parts ?? []).filter((p) => p.name === name && 'file' in p);
+const filesNamed = (ctx: HandlerContext, name: string) =>
+  (ctx.parts ?? []).filter((p) => p.name === name && 'file' in p);
 
 function percentRefusal(offer: unknown) {
   if (offer === undefined || offer === '') return null;
@@ -211,7 +220,8 @@ const addOrUpdatePost: Handler = (ctx) => {
 
   const pictures = filesNamed(ctx, 'images[]');
   if (pictures.length === 0) return refuse(422, 'تصویر پست ارسال نشده است');
-  if (pictures.length > (ALBUM_TYPES.includes(type) ? 4 : 1)) return refuse(422, 'تعداد تصاویر بیش از حد مجاز است');
+  if (pictures.length > (ALBUM_TYPES.includes(type) ? 4 : 1))
+    return refuse(422, 'تعداد تصاویر بیش از حد مجاز است');
   if (DAY_TYPES.includes(type) && !(num(b.expire) > 0)) return refuse(422, 'وارد کردن اعتبار زمانی اجباریست');
   if (!quotaRoom(type, postCounts(data, provider.id))) return refuse(422, QUOTA_FULL);
   const id = data.nextId++;
@@ -236,7 +246,8 @@ const addOrUpdatePost: Handler = (ctx) => {
     createdAt: Date.now(),
     blockedComment: num(b.blockedComment) === 1 ? 1 : 0,
   });
-  if (type === 'timeLine') data.timeLineLeft[provider.id] = Math.max(0, (data.timeLineLeft[provider.id] ?? 0) - 1);
+  if (type === 'timeLine')
+    data.timeLineLeft[provider.id] = Math.max(0, (data.timeLineLeft[provider.id] ?? 0) - 1);
   return ok({ message: POST_STORED });
 };
 
@@ -248,7 +259,8 @@ const addLastMomentOffer: Handler = (ctx) => {
   if (b.type !== 'lastMomentOffer') return refuse(422, 'نوع پست معتبر نیست');
   const hours = num(b.expireGift);
   const count = num(b.countGift);
-  if (!Number.isInteger(hours) || hours < 1 || hours > 48) return refuse(422, 'اعتبار زمانی باید بین 1 تا 48 ساعت باشد');
+  if (!Number.isInteger(hours) || hours < 1 || hours > 48)
+    return refuse(422, 'اعتبار زمانی باید بین 1 تا 48 ساعت باشد');
   if (!Number.isInteger(count) || count < 1) return refuse(422, 'تعداد گیفت کارت معتبر نیست');
   const bad = percentRefusal(b.offerGift);
   if (bad) return bad;

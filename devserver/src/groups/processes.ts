@@ -7,7 +7,17 @@ import {
   GROUP_PROCESS_SEND_TYPES,
   TOP_USERS_SEND_TYPES,
 } from '../../../src/constants/sendKinds';
-import { isReply, num, ok, picture, providerOf, refuse, type Handler, type HandlerContext, type Reply } from '../reply';
+import {
+  isReply,
+  num,
+  ok,
+  picture,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+  type Reply,
+} from '../reply';
 import { groupState, type StandinState } from '../state';
 import { clubCustomers } from './groupSends/customers';
 import { sendHandlers } from './groupSends/sends';
@@ -43,11 +53,25 @@ const gift = (offer: number, typeOffer: 'amount' | 'percentage', expire: number 
 });
 
 function seed(): { records: ProcessRecord[]; nextId: number } {
-  const base = { sendType: 'gift' as const, period: null, personType: null, fromRange: null, toRange: null, withName: 1 };
+  const base = {
+    sendType: 'gift' as const,
+    period: null,
+    personType: null,
+    fromRange: null,
+    toRange: null,
+    withName: 1,
+  };
   return {
     nextId: 7100,
     records: [
-      { ...base, id: 7001, providerId: 11, userSendType: 'newlyRegisteredUsersGift', groupType: null, gift: gift(50000, 'amount', null) },
+      {
+        ...base,
+        id: 7001,
+        providerId: 11,
+        userSendType: 'newlyRegisteredUsersGift',
+        groupType: null,
+        gift: gift(50000, 'amount', null),
+      },
       {
         ...base,
         id: 7002,
@@ -78,8 +102,22 @@ function seed(): { records: ProcessRecord[]; nextId: number } {
         toRange: 500000,
         gift: gift(20000, 'amount', 30),
       },
-      { ...base, id: 7010, providerId: 12, userSendType: 'referralGift', groupType: null, gift: gift(15, 'percentage', 10) },
-      { ...base, id: 7020, providerId: 11, userSendType: 'giftsToTopHundredSoFar', groupType: null, gift: gift(500000, 'amount', 30) },
+      {
+        ...base,
+        id: 7010,
+        providerId: 12,
+        userSendType: 'referralGift',
+        groupType: null,
+        gift: gift(15, 'percentage', 10),
+      },
+      {
+        ...base,
+        id: 7020,
+        providerId: 11,
+        userSendType: 'giftsToTopHundredSoFar',
+        groupType: null,
+        gift: gift(500000, 'amount', 30),
+      },
       {
         ...base,
         id: 7021,
@@ -99,7 +137,12 @@ function seed(): { records: ProcessRecord[]; nextId: number } {
         period: 10,
         withName: 0,
         gift: null,
-        message: { title: 'ویژه دارندگان کارت VIP', body: 'این ماه یک نوشیدنی مهمان ما باشید', expire: 10, image: 'files/process-7022.png' },
+        message: {
+          title: 'ویژه دارندگان کارت VIP',
+          body: 'این ماه یک نوشیدنی مهمان ما باشید',
+          expire: 10,
+          image: 'files/process-7022.png',
+        },
       },
       {
         ...base,
@@ -158,7 +201,11 @@ function starsSet(ctx: HandlerContext, records: ProcessRecord[], providerId: num
     for (const group of ['club', 'local']) {
       const record = mine.find((r) => r.userSendType === kind && r.groupType === group);
       // The club list has no followers row and the local list no relatives row.
-      if ((group === 'club' && kind === 'giftsAndMediaToFollowers') || (group === 'local' && kind === 'giftsAndMediaToRelatives')) continue;
+      if (
+        (group === 'club' && kind === 'giftsAndMediaToFollowers') ||
+        (group === 'local' && kind === 'giftsAndMediaToRelatives')
+      )
+        continue;
       set[`${group}${capitalised(kind)}`] = view(record);
     }
   }
@@ -166,7 +213,9 @@ function starsSet(ctx: HandlerContext, records: ProcessRecord[], providerId: num
   const members = customers.filter((c) => c.memberOf.includes(providerId));
   const isVip = (c: { score: number }) => c.score >= 150;
   STAR_WORDS.forEach((word, star) => {
-    set[`club${word === 'Regular' ? 'Regular' : word + 'red'}UsersCount`] = customers.filter((c) => c.star === star).length;
+    set[`club${word === 'Regular' ? 'Regular' : word + 'red'}UsersCount`] = customers.filter(
+      (c) => c.star === star,
+    ).length;
     const local = word === 'Regular' ? 'regular' : word.charAt(0).toLowerCase() + word.slice(1) + 'red';
     set[`${local}MembersCount`] = members.filter((c) => c.star === star).length;
   });
@@ -182,9 +231,9 @@ const flag = (v: unknown) => (v === '1' ? 1 : 0);
 
 /** Whether a group-send post is a process of the processes screen. */
 export const isProcessPost = (ctx: HandlerContext): boolean =>
-  ([...EVENT_PROCESS_SEND_TYPES, ...TOP_USERS_SEND_TYPES, ...GROUP_PROCESS_SEND_TYPES] as readonly string[]).includes(
-    String(ctx.body.userSendType ?? ''),
-  );
+  (
+    [...EVENT_PROCESS_SEND_TYPES, ...TOP_USERS_SEND_TYPES, ...GROUP_PROCESS_SEND_TYPES] as readonly string[]
+  ).includes(String(ctx.body.userSendType ?? ''));
 
 const isStarKind = (kind: string) =>
   ([...TOP_USERS_SEND_TYPES, ...GROUP_PROCESS_SEND_TYPES] as readonly string[]).includes(kind);
@@ -196,7 +245,11 @@ export function storeProcess(ctx: HandlerContext): Reply {
   const kind = String(b.userSendType);
   const isMessage = b.sendType === 'message';
   if (isMessage && !isStarKind(kind)) return refuse(422, 'لطفا فیلدها را پر کنید');
-  if (isMessage ? !b.title : b.offer === undefined || b.offer === '' || !['amount', 'percentage'].includes(String(b.typeOffer))) {
+  if (
+    isMessage
+      ? !b.title
+      : b.offer === undefined || b.offer === '' || !['amount', 'percentage'].includes(String(b.typeOffer))
+  ) {
     return refuse(422, 'لطفا فیلدها را پر کنید');
   }
   // The top-users processes always carry a validity, a number of days.
@@ -239,19 +292,21 @@ export function storeProcess(ctx: HandlerContext): Reply {
           image: hasPicture ? `files/process-${recordId}.png` : (existing?.message?.image ?? null),
         }
       : null,
-    gift: isMessage ? null : {
-      withName: flag(b.withName),
-      transferLevel: num(b.transferLevel),
-      countSubscription: numOrNull(b.countSubscription),
-      usingWeek: flag(b.usingWeek),
-      countGuest: numOrNull(b.countGuest),
-      usingOneShop: flag(b.usingOneShop),
-      usingHolidays: flag(b.usingHolidays),
-      typeOffer: String(b.typeOffer),
-      offer: num(b.offer),
-      description: typeof b.description === 'string' ? b.description : null,
-      expire: numOrNull(b.expire),
-    },
+    gift: isMessage
+      ? null
+      : {
+          withName: flag(b.withName),
+          transferLevel: num(b.transferLevel),
+          countSubscription: numOrNull(b.countSubscription),
+          usingWeek: flag(b.usingWeek),
+          countGuest: numOrNull(b.countGuest),
+          usingOneShop: flag(b.usingOneShop),
+          usingHolidays: flag(b.usingHolidays),
+          typeOffer: String(b.typeOffer),
+          offer: num(b.offer),
+          description: typeof b.description === 'string' ? b.description : null,
+          expire: numOrNull(b.expire),
+        },
   };
   if (existing) Object.assign(existing, record);
   else records.push(record);

@@ -80,20 +80,23 @@ describe('every REST function puts the described request on the wire', () => {
     expect(api.apiNames.filter((n) => !covered.has(n))).toEqual([]);
   });
 
-  test.each(cases.map((c) => [`${c.fn}${c.label ? ` (${c.label})` : ''}`, c] as const))('%s', async (_name, c) => {
-    const sent = await run(c);
-    expect(sent.viaXhr).toBe(Boolean(c.xhr));
-    expect(sent.method).toBe(c.method);
-    expect(sent.url).toBe(c.url);
-    expect(sent.headers).toEqual(c.headers);
-    if (c.json) {
-      // compared as text, so that the order of the keys counts
-      expect(sent.body).toBe(JSON.stringify(c.json));
-    } else if (c.form) {
-      expect(sent.body).toBeInstanceOf(RecordingForm);
-      expect((sent.body as RecordingForm).parts).toEqual(c.form);
-    } else {
-      expect(sent.body).toBeUndefined();
-    }
-  });
+  test.each(cases.map((c) => [`${c.fn}${c.label ? ` (${c.label})` : ''}`, c] as const))(
+    '%s',
+    async (_name, c) => {
+      const sent = await run(c);
+      expect(sent.viaXhr).toBe(Boolean(c.xhr));
+      expect(sent.method).toBe(c.method);
+      expect(sent.url).toBe(c.url);
+      expect(sent.headers).toEqual(c.headers);
+      if (c.json) {
+        // compared as text, so that the order of the keys counts
+        expect(sent.body).toBe(JSON.stringify(c.json));
+      } else if (c.form) {
+        expect(sent.body).toBeInstanceOf(RecordingForm);
+        expect((sent.body as RecordingForm).parts).toEqual(c.form);
+      } else {
+        expect(sent.body).toBeUndefined();
+      }
+    },
+  );
 });

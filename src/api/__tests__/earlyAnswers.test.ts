@@ -7,7 +7,9 @@ import { fakeFetchAnswer } from './fakes';
 
 function harness() {
   const token = { value: 'tk-1' as string | null };
-  const fetch = jest.fn(async (url: string) => fakeFetchAnswer({ body: JSON.stringify({ status: 200, from: url }) }));
+  const fetch = jest.fn(async (url: string) =>
+    fakeFetchAnswer({ body: JSON.stringify({ status: 200, from: url }) }),
+  );
   const rt: ApiRuntime = {
     readAccessToken: async () => token.value,
     readUser: () => ({ selectedProvider: { id: 11 } }),
@@ -62,7 +64,9 @@ test('an early request that got no answer is sent again, and nothing goes out wi
   const h = harness();
   h.fetch.mockRejectedValueOnce(new TypeError('Network request failed'));
   await sendEarly([homeStartCatalogue.apiGetMyProviders], h.rt);
-  expect(await h.api.apiGetMyProviders()).toMatchObject({ from: 'https://h/v1/provider/provider/myProvider' });
+  expect(await h.api.apiGetMyProviders()).toMatchObject({
+    from: 'https://h/v1/provider/provider/myProvider',
+  });
   expect(h.fetch).toHaveBeenCalledTimes(2);
 
   clearEarly();

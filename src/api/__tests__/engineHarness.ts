@@ -8,7 +8,10 @@ import { FakeXhr, RecordingForm, fakeFetchAnswer, type FakeAnswer } from './fake
 export interface Harness {
   api: ApiFunctions;
   fetch: jest.Mock;
-  state: { user: { selectedProvider: { id: number } | null; phone: string | null }; onlineUser: { userId: number | null } };
+  state: {
+    user: { selectedProvider: { id: number } | null; phone: string | null };
+    onlineUser: { userId: number | null };
+  };
   token: { value: string | null; pending?: Promise<string> };
   platform: { value: Platform };
   blobs: unknown[];
@@ -43,7 +46,8 @@ export function harness(answer: FakeAnswer = {}): Harness {
 }
 
 export const sentUrl = (h: Harness, i = 0) => h.fetch.mock.calls[i][0] as string;
-export const sentInit = (h: Harness, i = 0) => h.fetch.mock.calls[i][1] as { headers: Record<string, string>; body: unknown };
+export const sentInit = (h: Harness, i = 0) =>
+  h.fetch.mock.calls[i][1] as { headers: Record<string, string>; body: unknown };
 export const parts = (body: unknown) => (body as RecordingForm).parts;
 
 export async function untilXhr(count = 1): Promise<FakeXhr[]> {

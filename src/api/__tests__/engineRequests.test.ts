@@ -20,7 +20,19 @@ describe('optional values are left out entirely', () => {
       'genderType',
       'userSendType',
     ]);
-    await h.api.apiPostAddLastMomentOfferPost('lastMomentOffer', '', 10, 3, 5, 0, false, false, false, false, false);
+    await h.api.apiPostAddLastMomentOfferPost(
+      'lastMomentOffer',
+      '',
+      10,
+      3,
+      5,
+      0,
+      false,
+      false,
+      false,
+      false,
+      false,
+    );
     const names = parts(sentInit(h, 1).body).map(([k]) => k);
     expect(names).not.toContain('body');
     expect(names).not.toContain('countGuest');
@@ -30,7 +42,19 @@ describe('optional values are left out entirely', () => {
   test('a post price of 0 or nothing sends no price; 25 toman goes as 250 rial', async () => {
     const h = harness();
     const send = async (price: string | number | null) => {
-      const call = h.api.apiPostAddOrUpdatePost('timeLine', 't', 'b', null, null, null, price, null, true, false, []);
+      const call = h.api.apiPostAddOrUpdatePost(
+        'timeLine',
+        't',
+        'b',
+        null,
+        null,
+        null,
+        price,
+        null,
+        true,
+        false,
+        [],
+      );
       const xhr = (await untilXhr(FakeXhr.all.length + 1)).at(-1)!;
       xhr.answer();
       await call;
@@ -129,7 +153,10 @@ describe('context values', () => {
     expect(awaitProviders).toHaveBeenCalledTimes(1);
     expect((fetch.mock.calls[0] as unknown[])[0]).toContain('provider_id=12');
     // Signed out, nothing is waited for.
-    const signedOut = createApiClient(catalogue, { ...rt, readAccessToken: async () => null }) as unknown as ApiFunctions;
+    const signedOut = createApiClient(catalogue, {
+      ...rt,
+      readAccessToken: async () => null,
+    }) as unknown as ApiFunctions;
     user.selectedProvider = null;
     await expect(signedOut.apiGetBadgeCounters()).rejects.toBeInstanceOf(NoProviderError);
     expect(awaitProviders).toHaveBeenCalledTimes(1);
@@ -172,7 +199,11 @@ describe('context values', () => {
   test('without a stored token nothing goes out; the caller sees the refusal that leads to sign-in', async () => {
     const h = harness();
     h.token.value = null;
-    await expect(h.api.apiGetMyProviders()).resolves.toEqual({ status: 401, message: 'Unauthenticated.', data: [] });
+    await expect(h.api.apiGetMyProviders()).resolves.toEqual({
+      status: 401,
+      message: 'Unauthenticated.',
+      data: [],
+    });
     await expect(h.api.apiPostSearchUser('09121111111')).resolves.toMatchObject({ status: 401 });
     await expect(h.api.apiGetProviderOrders(1)).rejects.toMatchObject({ status: 401 });
     const upload = h.api.apiPostSendMessage('09121111111');
@@ -227,7 +258,10 @@ describe('pictures', () => {
     const [xhr] = await untilXhr();
     xhr.answer();
     await call;
-    expect(parts(xhr.body)).toContainEqual(['image', { blob: { blobOf: pic.path, type: 'image/png' }, fileName: 'messageImage' }]);
+    expect(parts(xhr.body)).toContainEqual([
+      'image',
+      { blob: { blobOf: pic.path, type: 'image/png' }, fileName: 'messageImage' },
+    ]);
     // the browser adds the multipart type with its boundary itself
     expect(xhr.headers).toEqual({});
   });
@@ -235,7 +269,10 @@ describe('pictures', () => {
   test('on a phone a picture goes as {uri, type, name}', async () => {
     const h = harness();
     await h.api.apiPostAddCategory('c', 1, 0, pic);
-    expect(parts(sentInit(h).body).at(-1)).toEqual(['image', { uri: pic.path, type: 'image/png', name: 'categoryImage' }]);
+    expect(parts(sentInit(h).body).at(-1)).toEqual([
+      'image',
+      { uri: pic.path, type: 'image/png', name: 'categoryImage' },
+    ]);
   });
 });
 
@@ -248,12 +285,18 @@ describe('safe forms', () => {
     await h.api.apiGetCardsReports(2, 'currentMonth', 'gift');
     expect(sentUrl(h, 0)).toBe('https://h/v1/provider/home/requests?type=manager%26page%3D9&page=1');
     expect(sentUrl(h, 1)).toBe('https://h/v1/provider/post/..%2F..%2Fuser%2Fdestroy/destroy');
-    expect(sentUrl(h, 2)).toBe('https://h/v1/provider/financial/changePassword?provider_id=11&password=12%2034%26x%3D1');
-    expect(sentUrl(h, 3)).toBe('https://h/v1/provider/home/giftUse/gift?provider_id=11&page=2&filter=currentMonth');
+    expect(sentUrl(h, 2)).toBe(
+      'https://h/v1/provider/financial/changePassword?provider_id=11&password=12%2034%26x%3D1',
+    );
+    expect(sentUrl(h, 3)).toBe(
+      'https://h/v1/provider/home/giftUse/gift?provider_id=11&page=2&filter=currentMonth',
+    );
   });
 
   test('the client writes nothing to the console', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => {}));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      jest.spyOn(console, m).mockImplementation(() => {}),
+    );
     const h = harness({ status: 500, body: 'not json' });
     await h.api.apiPostFinancialPaya('1000', '9999', '1'.repeat(24)).catch(() => {});
     await h.api.apiPostChangePassword('9999').catch(() => {});

@@ -3,7 +3,14 @@
 import { catalogue } from '../catalogue';
 import { callOptions } from '../callOptions';
 import { ApiHttpError, DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../engine';
-import { ApiFailure, OPERATION_FAILED_TEXT, SERVER_UNREACHABLE_TEXT, failureMessage, outcomeUnknown, type FailureKind } from '../failures';
+import {
+  ApiFailure,
+  OPERATION_FAILED_TEXT,
+  SERVER_UNREACHABLE_TEXT,
+  failureMessage,
+  outcomeUnknown,
+  type FailureKind,
+} from '../failures';
 import type { ApiFunctions } from '../functions';
 import { forgetXhrs, harness, untilXhr } from './engineHarness';
 
@@ -53,7 +60,10 @@ describe('declarations', () => {
         .filter(([, d]) => pick(d))
         .map(([n]) => n)
         .sort();
-    expect(names((d) => d.settle === 'upload' || Boolean(d.progressArg))).toEqual(['apiPostAddOrUpdatePost', 'apiPostSendMessage']);
+    expect(names((d) => d.settle === 'upload' || Boolean(d.progressArg))).toEqual([
+      'apiPostAddOrUpdatePost',
+      'apiPostSendMessage',
+    ]);
     expect(names((d) => d.base === 'v2')).toEqual(
       [
         'apiDeleteMenuCategory',
@@ -71,19 +81,29 @@ describe('settle kinds', () => {
 
   test('an always call delivers a refusal body whatever the HTTP status', async () => {
     const h = harness(refusal);
-    await expect(h.api.apiGetMyProviders()).resolves.toEqual({ status: 401, message: 'Unauthenticated.', data: [] });
+    await expect(h.api.apiGetMyProviders()).resolves.toEqual({
+      status: 401,
+      message: 'Unauthenticated.',
+      data: [],
+    });
   });
 
   test('an okOnly call fails with the parsed refusal on a 4xx status, and delivers on 2xx', async () => {
-    await expect(harness(refusal).api.apiGetUserCommissions(0, 1, 'all')).rejects.toMatchObject({ message: 'Unauthenticated.' });
+    await expect(harness(refusal).api.apiGetUserCommissions(0, 1, 'all')).rejects.toMatchObject({
+      message: 'Unauthenticated.',
+    });
     const h = harness({ status: 200, body: '{"rawIncome":5,"receivedIncome":4}' });
     await expect(h.api.apiGetOrvaloIncomes('all')).resolves.toEqual({ rawIncome: 5, receivedIncome: 4 });
   });
 
   test('textOkOnly delivers the raw text, empty included, and fails with it on a refusal', async () => {
     await expect(harness({ status: 200, body: '' }).api.apiDeleteMenuItem(9)).resolves.toBe('');
-    await expect(harness({ status: 204, body: 'deleted' }).api.apiDeleteMenuCategory(5)).resolves.toBe('deleted');
-    await expect(harness({ status: 404, body: 'not found' }).api.apiDeleteMenuItem(9)).rejects.toBe('not found');
+    await expect(harness({ status: 204, body: 'deleted' }).api.apiDeleteMenuCategory(5)).resolves.toBe(
+      'deleted',
+    );
+    await expect(harness({ status: 404, body: 'not found' }).api.apiDeleteMenuItem(9)).rejects.toBe(
+      'not found',
+    );
   });
 
   test('an upload refused with a 4xx envelope fails with ApiHttpError, and delivers on 2xx', async () => {
@@ -94,7 +114,19 @@ describe('settle kinds', () => {
     expect(err).toBeInstanceOf(ApiHttpError);
     expect(err).toMatchObject({ status: 422, body: { status: 422, message: 'عنوان لازم است' } });
 
-    const ok = h.api.apiPostAddOrUpdatePost('timeLine', 't', 'b', null, null, null, null, null, true, false, []);
+    const ok = h.api.apiPostAddOrUpdatePost(
+      'timeLine',
+      't',
+      'b',
+      null,
+      null,
+      null,
+      null,
+      null,
+      true,
+      false,
+      [],
+    );
     (await untilXhr(2))[1].answer({ status: 200, body: '{"status":200,"message":"ثبت شد"}' });
     await expect(ok).resolves.toEqual({ status: 200, message: 'ثبت شد' });
   });
@@ -118,28 +150,160 @@ const menuDelete = (api: ApiFunctions) => api.apiDeleteMenuItem(9);
 const branchDelete = (api: ApiFunctions) => api.apiDeleteProviderBranch(3);
 
 const FAULTS: FaultRow[] = [
-  { what: 'a 500 with a JSON body', status: 500, body: '{"message":"Server Error"}', call: providers, outcome: { kind: 'server', status: 500 } },
-  { what: 'a 502 error page', status: 502, body: '<html>Bad Gateway</html>', call: lookUp, outcome: { kind: 'server', status: 502 } },
-  { what: 'a 503 with an empty body', status: 503, body: '', call: reports, outcome: { kind: 'server', status: 503 } },
-  { what: 'an okOnly 500', status: 500, body: '{"message":"خطای سرور"}', call: orders, outcome: { kind: 'server', status: 500 } },
-  { what: 'a textOkOnly 500', status: 500, body: 'oops', call: menuDelete, outcome: { kind: 'server', status: 500 } },
-  { what: 'a 200 whose body says 500', status: 200, body: '{"status":500,"message":"Server Error"}', call: lookUp, outcome: { kind: 'server', status: 500 } },
-  { what: 'a 200 error page', status: 200, body: '<html>oops</html>', call: providers, outcome: { kind: 'unreadable', status: 200 } },
-  { what: 'an okOnly 200 error page', status: 200, body: '<html>oops</html>', call: orders, outcome: { kind: 'unreadable', status: 200 } },
-  { what: 'an empty 200', status: 200, body: '', call: providers, outcome: { kind: 'envelope', status: 200 } },
-  { what: 'an empty 204 where an answer is expected', status: 204, body: '', call: lookUp, outcome: { kind: 'envelope', status: 204 } },
-  { what: 'an empty 204 where the catalogue expects one', status: 204, body: '', call: branchDelete, outcome: { answer: { status: 204 } } },
-  { what: 'a 200 with a bare list', status: 200, body: '[1,2]', call: lookUp, outcome: { kind: 'envelope', status: 200 } },
-  { what: 'a 200 with a bare text', status: 200, body: '"OK"', call: providers, outcome: { kind: 'envelope', status: 200 } },
-  { what: 'a list answer without rows', status: 200, body: '{"status":200,"message":""}', call: reports, outcome: { kind: 'envelope', status: 200 } },
-  { what: 'a list answer whose rows are no list', status: 200, body: '{"status":200,"data":{"a":1}}', call: reports, outcome: { kind: 'envelope', status: 200 } },
-  { what: 'a 401 refusal in its envelope', status: 401, body: '{"message":"Unauthenticated."}', call: providers, outcome: { answer: { message: 'Unauthenticated.' } } },
-  { what: 'a 401 without a body', status: 401, body: '', call: reports, outcome: { answer: { status: 401, message: 'Unauthenticated.', data: [] } } },
-  { what: 'an okOnly 401 error page', status: 401, body: '<html>401</html>', call: orders, outcome: { refusal: { status: 401, message: 'Unauthenticated.', data: [] } } },
-  { what: 'a 404 "not found" with empty data', status: 404, body: '{"status":404,"message":"یافت نشد","data":[]}', call: lookUp, outcome: { answer: { status: 404, message: 'یافت نشد', data: [] } } },
-  { what: 'a list refusal without rows', status: 403, body: '{"status":403,"message":"دسترسی غیر مجاز"}', call: reports, outcome: { answer: { status: 403, message: 'دسترسی غیر مجاز' } } },
-  { what: 'a 200 answer', status: 200, body: '{"status":200,"data":[{"id":1}],"meta":{"total":1,"last_page":1}}', call: reports, outcome: { answer: { status: 200, data: [{ id: 1 }], meta: { total: 1, last_page: 1 } } } },
-  { what: 'a 422 refusal', status: 422, body: '{"status":422,"message":"مبلغ نامعتبر"}', call: lookUp, outcome: { answer: { status: 422, message: 'مبلغ نامعتبر' } } },
+  {
+    what: 'a 500 with a JSON body',
+    status: 500,
+    body: '{"message":"Server Error"}',
+    call: providers,
+    outcome: { kind: 'server', status: 500 },
+  },
+  {
+    what: 'a 502 error page',
+    status: 502,
+    body: '<html>Bad Gateway</html>',
+    call: lookUp,
+    outcome: { kind: 'server', status: 502 },
+  },
+  {
+    what: 'a 503 with an empty body',
+    status: 503,
+    body: '',
+    call: reports,
+    outcome: { kind: 'server', status: 503 },
+  },
+  {
+    what: 'an okOnly 500',
+    status: 500,
+    body: '{"message":"خطای سرور"}',
+    call: orders,
+    outcome: { kind: 'server', status: 500 },
+  },
+  {
+    what: 'a textOkOnly 500',
+    status: 500,
+    body: 'oops',
+    call: menuDelete,
+    outcome: { kind: 'server', status: 500 },
+  },
+  {
+    what: 'a 200 whose body says 500',
+    status: 200,
+    body: '{"status":500,"message":"Server Error"}',
+    call: lookUp,
+    outcome: { kind: 'server', status: 500 },
+  },
+  {
+    what: 'a 200 error page',
+    status: 200,
+    body: '<html>oops</html>',
+    call: providers,
+    outcome: { kind: 'unreadable', status: 200 },
+  },
+  {
+    what: 'an okOnly 200 error page',
+    status: 200,
+    body: '<html>oops</html>',
+    call: orders,
+    outcome: { kind: 'unreadable', status: 200 },
+  },
+  {
+    what: 'an empty 200',
+    status: 200,
+    body: '',
+    call: providers,
+    outcome: { kind: 'envelope', status: 200 },
+  },
+  {
+    what: 'an empty 204 where an answer is expected',
+    status: 204,
+    body: '',
+    call: lookUp,
+    outcome: { kind: 'envelope', status: 204 },
+  },
+  {
+    what: 'an empty 204 where the catalogue expects one',
+    status: 204,
+    body: '',
+    call: branchDelete,
+    outcome: { answer: { status: 204 } },
+  },
+  {
+    what: 'a 200 with a bare list',
+    status: 200,
+    body: '[1,2]',
+    call: lookUp,
+    outcome: { kind: 'envelope', status: 200 },
+  },
+  {
+    what: 'a 200 with a bare text',
+    status: 200,
+    body: '"OK"',
+    call: providers,
+    outcome: { kind: 'envelope', status: 200 },
+  },
+  {
+    what: 'a list answer without rows',
+    status: 200,
+    body: '{"status":200,"message":""}',
+    call: reports,
+    outcome: { kind: 'envelope', status: 200 },
+  },
+  {
+    what: 'a list answer whose rows are no list',
+    status: 200,
+    body: '{"status":200,"data":{"a":1}}',
+    call: reports,
+    outcome: { kind: 'envelope', status: 200 },
+  },
+  {
+    what: 'a 401 refusal in its envelope',
+    status: 401,
+    body: '{"message":"Unauthenticated."}',
+    call: providers,
+    outcome: { answer: { message: 'Unauthenticated.' } },
+  },
+  {
+    what: 'a 401 without a body',
+    status: 401,
+    body: '',
+    call: reports,
+    outcome: { answer: { status: 401, message: 'Unauthenticated.', data: [] } },
+  },
+  {
+    what: 'an okOnly 401 error page',
+    status: 401,
+    body: '<html>401</html>',
+    call: orders,
+    outcome: { refusal: { status: 401, message: 'Unauthenticated.', data: [] } },
+  },
+  {
+    what: 'a 404 "not found" with empty data',
+    status: 404,
+    body: '{"status":404,"message":"یافت نشد","data":[]}',
+    call: lookUp,
+    outcome: { answer: { status: 404, message: 'یافت نشد', data: [] } },
+  },
+  {
+    what: 'a list refusal without rows',
+    status: 403,
+    body: '{"status":403,"message":"دسترسی غیر مجاز"}',
+    call: reports,
+    outcome: { answer: { status: 403, message: 'دسترسی غیر مجاز' } },
+  },
+  {
+    what: 'a 200 answer',
+    status: 200,
+    body: '{"status":200,"data":[{"id":1}],"meta":{"total":1,"last_page":1}}',
+    call: reports,
+    outcome: { answer: { status: 200, data: [{ id: 1 }], meta: { total: 1, last_page: 1 } } },
+  },
+  {
+    what: 'a 422 refusal',
+    status: 422,
+    body: '{"status":422,"message":"مبلغ نامعتبر"}',
+    call: lookUp,
+    outcome: { answer: { status: 422, message: 'مبلغ نامعتبر' } },
+  },
 ];
 
 describe('fault table', () => {
@@ -160,9 +324,13 @@ describe('fault table', () => {
   });
 
   test('a server failure keeps its Persian message for the screen; a raw server text is not shown', async () => {
-    const persian = await harness({ status: 500, body: '{"message":"سرور در دسترس نیست"}' }).api.apiGetMyProviders().catch((e) => e);
+    const persian = await harness({ status: 500, body: '{"message":"سرور در دسترس نیست"}' })
+      .api.apiGetMyProviders()
+      .catch((e) => e);
     expect(failureMessage(persian)).toBe('سرور در دسترس نیست');
-    const raw = await harness({ status: 500, body: '{"message":"Server Error"}' }).api.apiGetMyProviders().catch((e) => e);
+    const raw = await harness({ status: 500, body: '{"message":"Server Error"}' })
+      .api.apiGetMyProviders()
+      .catch((e) => e);
     expect(failureMessage(raw)).toBe(OPERATION_FAILED_TEXT);
   });
 
@@ -279,7 +447,19 @@ describe('upload progress', () => {
 
   test('without a callback the upload runs without progress', async () => {
     const h = harness();
-    const call = h.api.apiPostAddOrUpdatePost('timeLine', 't', 'b', null, null, null, null, null, true, false, []);
+    const call = h.api.apiPostAddOrUpdatePost(
+      'timeLine',
+      't',
+      'b',
+      null,
+      null,
+      null,
+      null,
+      null,
+      true,
+      false,
+      [],
+    );
     const [xhr] = await untilXhr();
     expect(xhr.upload.onprogress).toBeNull();
     xhr.answer();

@@ -26,15 +26,26 @@ const NAMED = 'عملیات با خطا مواجه شد';
 describe('failure texts', () => {
   test.each([
     ['a time-out', new ApiFailure('timeout'), TIMEOUT_TEXT],
-    ['a lost connection', new ApiFailure('network', null, new TypeError('Failed to fetch')), SERVER_UNREACHABLE_TEXT],
+    [
+      'a lost connection',
+      new ApiFailure('network', null, new TypeError('Failed to fetch')),
+      SERVER_UNREACHABLE_TEXT,
+    ],
     ['a fetch that could not start', new TypeError('Network request failed'), SERVER_UNREACHABLE_TEXT],
-    ['a 5xx with a raw text', new ApiFailure('server', 500, { message: 'Server Error' }), OPERATION_FAILED_TEXT],
+    [
+      'a 5xx with a raw text',
+      new ApiFailure('server', 500, { message: 'Server Error' }),
+      OPERATION_FAILED_TEXT,
+    ],
     ['an unreadable answer', new ApiFailure('unreadable', 200), OPERATION_FAILED_TEXT],
-  ])('a screen that names its failure text shows it for %s; one that names none says what happened', (_what, e, own) => {
-    expect(failureMessage(e, NAMED)).toBe('عملیات با خطا مواجه شد');
-    expect(failureMessage(e, 'خطا در برقراری ارتباط با سرور')).toBe('خطا در برقراری ارتباط با سرور');
-    expect(failureMessage(e)).toBe(own);
-  });
+  ])(
+    'a screen that names its failure text shows it for %s; one that names none says what happened',
+    (_what, e, own) => {
+      expect(failureMessage(e, NAMED)).toBe('عملیات با خطا مواجه شد');
+      expect(failureMessage(e, 'خطا در برقراری ارتباط با سرور')).toBe('خطا در برقراری ارتباط با سرور');
+      expect(failureMessage(e)).toBe(own);
+    },
+  );
 
   test("a refusal's own Persian message is kept, named text or not", () => {
     const refusal = new ApiFailure('server', 503, { message: 'سرور در حال به روز رسانی است' });

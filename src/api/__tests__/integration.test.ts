@@ -23,14 +23,17 @@ const runtime = () =>
   });
 const api = createApiClient(catalogue, runtime) as unknown as ApiFunctions;
 
-
 describe('the client against the stand-in', () => {
   test('sign-in, providers, look-up and a gift card use', async () => {
     expect(await api.apiPostLogin('09120000000')).toMatchObject({ status: 200 });
     const refused = await api.apiPostVerify('0000', '09120000000', null);
     expect(refused.message).toBeTruthy();
     const verified = await api.apiPostVerify('1234', '09120000000', null);
-    expect(verified).toMatchObject({ access_token: 'standin-token-501', isAdmin: false, needsToAgreeToTerms: false });
+    expect(verified).toMatchObject({
+      access_token: 'standin-token-501',
+      isAdmin: false,
+      needsToAgreeToTerms: false,
+    });
     session.token = verified.access_token!;
 
     const providers = await api.apiGetMyProviders();
@@ -70,7 +73,9 @@ describe('the client against the stand-in', () => {
   test('an upload with a picture goes up as a file part and settles on 2xx', async () => {
     const seen: number[] = [];
     const picture = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png' };
-    const answer = await api.apiPostSendMessage('09121111111', 'سلام', 'متن پیام', 3, true, picture, (p) => seen.push(p.loaded));
+    const answer = await api.apiPostSendMessage('09121111111', 'سلام', 'متن پیام', 3, true, picture, (p) =>
+      seen.push(p.loaded),
+    );
     expect(answer).toMatchObject({ status: 200 });
     expect(seen.length).toBeGreaterThan(0);
     const recorded = standin.server().requests.find((r) => r.api === 'apiPostSendMessage')!;
@@ -124,7 +129,10 @@ describe('the client against the stand-in', () => {
     const body = decl.body as { kind: 'json'; fields: readonly FieldDecl[] };
     const [token, provider, phone] = body.fields;
     const wrong = { ...decl, body: { kind: 'json' as const, fields: [token, phone, provider] } };
-    const bad = createApiClient({ ...catalogue, apiPostSearchUser: wrong }, runtime) as unknown as ApiFunctions;
+    const bad = createApiClient(
+      { ...catalogue, apiPostSearchUser: wrong },
+      runtime,
+    ) as unknown as ApiFunctions;
     const answer = await bad.apiPostSearchUser('09121111111');
     expect(answer.status).toBe(400);
     expect(answer.message).toContain('expected "provider_id" at position 2, got "phone"');
@@ -141,7 +149,10 @@ describe('every function over HTTP', () => {
     readOnlineUser: () => ({ userId: 501 }),
     pictureToBlob: async (p) => new Blob(['picture'], { type: p.mime }),
   });
-  const sweep = createApiClient(catalogue, sweepRuntime) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+  const sweep = createApiClient(catalogue, sweepRuntime) as unknown as Record<
+    string,
+    (...a: unknown[]) => Promise<unknown>
+  >;
   const toFormData = (arg: unknown) => {
     if (!(arg instanceof RecordingForm)) return arg;
     const form = new FormData();

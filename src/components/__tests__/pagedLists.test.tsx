@@ -144,23 +144,59 @@ describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
   });
 
   // Steps: a page answer [rows, total, last_page], an end signal, the list's scroll figures, two frames.
-  type Step =
-    | ['answer', number, number, number]
-    | ['end']
-    | ['near' | 'far']
-    | ['frames'];
+  type Step = ['answer', number, number, number] | ['end'] | ['near' | 'far'] | ['frames'];
   const NEAR = { offset: 0, visible: 900, content: 500 };
   const FAR = { offset: 0, visible: 900, content: 100000 };
   it.each<[string, Step[], number[], boolean]>([
-    ['never asks past last_page', [['answer', 5, 10, 2], ['end'], ['answer', 5, 10, 2], ['end'], ['end']], [1, 2], false],
+    [
+      'never asks past last_page',
+      [['answer', 5, 10, 2], ['end'], ['answer', 5, 10, 2], ['end'], ['end']],
+      [1, 2],
+      false,
+    ],
     ['a first page that is the last shows no footer', [['answer', 3, 3, 1], ['end']], [1], false],
-    ['an empty page before the last ends the list', [['answer', 5, 20, 4], ['end'], ['answer', 0, 20, 4], ['end']], [1, 2], false],
-    ['the footer stays while pages are left', [['answer', 5, 15, 3], ['end'], ['answer', 5, 15, 3]], [1, 2], true],
-    ['one end signal while a page is out asks once', [['answer', 5, 15, 3], ['end'], ['end'], ['end']], [1, 2], true],
-    ['a page that leaves the list near its end asks for the next', [['near'], ['answer', 5, 15, 3], ['frames']], [1, 2], true],
-    ['it goes on until the list is filled past its threshold', [['near'], ['answer', 5, 20, 4], ['frames'], ['answer', 5, 20, 4], ['far'], ['frames']], [1, 2], true],
-    ['the refill and an end signal together ask once', [['near'], ['answer', 5, 15, 3], ['end'], ['frames']], [1, 2], true],
-    ['near the end of the last page asks for nothing more', [['near'], ['answer', 5, 10, 2], ['frames'], ['answer', 5, 10, 2], ['frames'], ['end']], [1, 2], false],
+    [
+      'an empty page before the last ends the list',
+      [['answer', 5, 20, 4], ['end'], ['answer', 0, 20, 4], ['end']],
+      [1, 2],
+      false,
+    ],
+    [
+      'the footer stays while pages are left',
+      [['answer', 5, 15, 3], ['end'], ['answer', 5, 15, 3]],
+      [1, 2],
+      true,
+    ],
+    [
+      'one end signal while a page is out asks once',
+      [['answer', 5, 15, 3], ['end'], ['end'], ['end']],
+      [1, 2],
+      true,
+    ],
+    [
+      'a page that leaves the list near its end asks for the next',
+      [['near'], ['answer', 5, 15, 3], ['frames']],
+      [1, 2],
+      true,
+    ],
+    [
+      'it goes on until the list is filled past its threshold',
+      [['near'], ['answer', 5, 20, 4], ['frames'], ['answer', 5, 20, 4], ['far'], ['frames']],
+      [1, 2],
+      true,
+    ],
+    [
+      'the refill and an end signal together ask once',
+      [['near'], ['answer', 5, 15, 3], ['end'], ['frames']],
+      [1, 2],
+      true,
+    ],
+    [
+      'near the end of the last page asks for nothing more',
+      [['near'], ['answer', 5, 10, 2], ['frames'], ['answer', 5, 10, 2], ['frames'], ['end']],
+      [1, 2],
+      false,
+    ],
     ['a list not laid out yet waits for its end signal', [['answer', 5, 15, 3], ['frames']], [1], true],
   ])('page loader: %s', async (_name, steps, pages, footer) => {
     const loader = setup();

@@ -47,7 +47,9 @@ describe('PickerComponent field', () => {
   });
 
   it('shows its placeholder, grey, while no item has the value', () => {
-    const { rerender } = render(<PickerComponent items={days} value="Elsewhere" placeholder="Tavren" onValueChange={jest.fn()} />);
+    const { rerender } = render(
+      <PickerComponent items={days} value="Elsewhere" placeholder="Tavren" onValueChange={jest.fn()} />,
+    );
     expect(label()).toBe('Tavren');
     expect(StyleSheet.flatten(screen.getByTestId('picker-label').props.style).color).toBe('#999999');
     rerender(<PickerComponent items={days} value="1" placeholder="Tavren" onValueChange={jest.fn()} />);

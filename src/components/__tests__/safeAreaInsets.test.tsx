@@ -72,14 +72,21 @@ describe('a bottom sheet', () => {
     const onPress = jest.fn();
     render(
       <SafeAreaProvider initialMetrics={{ insets: notch, frame }}>
-        <DropInAnimatedModal modalRef={ref} onPress={onPress} modalHeight={300} animDuration={200} testID="sheet">
+        <DropInAnimatedModal
+          modalRef={ref}
+          onPress={onPress}
+          modalHeight={300}
+          animDuration={200}
+          testID="sheet"
+        >
           <Text>sheet</Text>
         </DropInAnimatedModal>
       </SafeAreaProvider>,
     );
     // The sheet is the view that holds the content.
     let sheet = screen.getByText('sheet').parent!;
-    while (typeof sheet.type !== 'string' || !('height' in (StyleSheet.flatten(sheet.props.style) ?? {}))) sheet = sheet.parent!;
+    while (typeof sheet.type !== 'string' || !('height' in (StyleSheet.flatten(sheet.props.style) ?? {})))
+      sheet = sheet.parent!;
     act(() => jest.advanceTimersByTime(250));
     expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ height: 334, paddingBottom: 34 });
     act(() => ref.current?.onPressCloseModal());

@@ -8,7 +8,16 @@ function Gear({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       {teeth.map((angle) => (
-        <Rect key={angle} x={43} y={4} width={14} height={22} rx={3} fill={color} transform={`rotate(${angle} 50 50)`} />
+        <Rect
+          key={angle}
+          x={43}
+          y={4}
+          width={14}
+          height={22}
+          rx={3}
+          fill={color}
+          transform={`rotate(${angle} 50 50)`}
+        />
       ))}
       <Circle cx={50} cy={50} r={30} fill={color} />
       <Circle cx={50} cy={50} r={12} fill="#014A81" />

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 // Keyframes are compiled only from created styles, not from inline ones.
 const turning = (ms: number, to: string) =>
   ({
-    animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: to }] } }],
+    animationKeyframes: [
+      { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: to }] } },
+    ],
     animationDuration: `${ms}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',

@@ -6,7 +6,10 @@ export function ProductLogo({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Circle cx={50} cy={50} r={50} fill="#16243E" />
       <Circle cx={50} cy={50} r={33} fill="none" stroke="#FF9900" strokeWidth={10} />
-      <Path d="M50 33 L54.7 45 L67 45.5 L57.4 53.2 L60.6 65 L50 58.2 L39.4 65 L42.6 53.2 L33 45.5 L45.3 45 Z" fill="#FFFFFF" />
+      <Path
+        d="M50 33 L54.7 45 L67 45.5 L57.4 53.2 L60.6 65 L50 58.2 L39.4 65 L42.6 53.2 L33 45.5 L45.3 45 Z"
+        fill="#FFFFFF"
+      />
     </Svg>
   );
 }

@@ -30,7 +30,12 @@ export function BazaarBadge({ width, height }: BadgeProps) {
     <Svg width={width} height={height} viewBox="0 0 180 54">
       <Rect x={1} y={1} width={178} height={52} rx={8} fill="#FFFFFF" stroke="#7BBE42" strokeWidth={2} />
       <Rect x={136} y={11} width={32} height={32} rx={8} fill="#7BBE42" />
-      <Path d="M144 22 h16 l-2 14 h-12 Z M147 22 a5 5 0 0 1 10 0" fill="none" stroke="#FFFFFF" strokeWidth={2.5} />
+      <Path
+        d="M144 22 h16 l-2 14 h-12 Z M147 22 a5 5 0 0 1 10 0"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={2.5}
+      />
       <SvgText x={70} y={25} fill="#3A3A3A" fontSize={10} textAnchor="middle">
         دریافت از
       </SvgText>

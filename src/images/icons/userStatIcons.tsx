@@ -6,7 +6,12 @@ export interface StatIconProps {
   height?: number | string;
 }
 
-const Disc = ({ id, children, width = '100%', height = '100%' }: StatIconProps & { id: string; children: React.ReactNode }) => (
+const Disc = ({
+  id,
+  children,
+  width = '100%',
+  height = '100%',
+}: StatIconProps & { id: string; children: React.ReactNode }) => (
   <Svg width={width} height={height} viewBox="0 0 512 512">
     <Defs>
       <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
@@ -30,9 +35,6 @@ export const GiftCreditIcon = (props: StatIconProps) => (
 
 export const ScoreIcon = (props: StatIconProps) => (
   <Disc id="scoreGradient" {...props}>
-    <Path
-      fill="#fff"
-      d="M256 112l42 92 100 10-75 68 22 98-89-52-89 52 22-98-75-68 100-10z"
-    />
+    <Path fill="#fff" d="M256 112l42 92 100 10-75 68 22 98-89-52-89 52 22-98-75-68 100-10z" />
   </Disc>
 );

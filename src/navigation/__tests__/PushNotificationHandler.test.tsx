@@ -79,10 +79,13 @@ test('a tapped message opens its list for the named provider through the navigat
   expect(navigateSpy).toHaveBeenCalledWith('turnRating', { id: '12' });
 });
 
-test('the quality comments open through the home screen\'s own navigation', async () => {
+test("the quality comments open through the home screen's own navigation", async () => {
   const { navigate } = await mount();
   act(() => mockListeners.response!(response({ type: 'commentQualityStore', providerId: 11 })));
-  expect(navigate).toHaveBeenCalledWith('messageQualityNavigator', { screen: 'messageQuality', params: { id: 11 } });
+  expect(navigate).toHaveBeenCalledWith('messageQualityNavigator', {
+    screen: 'messageQuality',
+    params: { id: 11 },
+  });
   expect(navigateSpy).not.toHaveBeenCalled();
 });
 
@@ -100,12 +103,17 @@ test('a foreground message is shown as the one local notification, and "posts" o
     content: { title: 'عنوان', body: 'متن', data: { type: 'posts' } },
     trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
   });
-  expect(navigateSpy).toHaveBeenCalledWith('confirm', { screen: 'confirmPosts', params: { refreshList: true } });
+  expect(navigateSpy).toHaveBeenCalledWith('confirm', {
+    screen: 'confirmPosts',
+    params: { refreshList: true },
+  });
 
   // Other types only show; our own local notification is not shown again.
   navigateSpy.mockClear();
   Notifications.scheduleNotificationAsync.mockClear();
-  await act(async () => mockListeners.received!(notification({ type: 'turnStore', providerId: 11 }, 'remote-2')));
+  await act(async () =>
+    mockListeners.received!(notification({ type: 'turnStore', providerId: 11 }, 'remote-2')),
+  );
   expect(navigateSpy).not.toHaveBeenCalled();
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
   await act(async () => mockListeners.received!(notification({ type: 'posts' }, NOTIFICATION_ID)));
@@ -174,6 +182,8 @@ test('a message that started the app waits for the saved providers before it ope
   await act(async () => {});
   expect(navigateSpy).not.toHaveBeenCalled();
   const user = JSON.stringify({ ...initialUserState, myCollections: [{ id: 12 }] });
-  await act(async () => answer(JSON.stringify({ user, _persist: JSON.stringify({ version: -1, rehydrated: true }) })));
+  await act(async () =>
+    answer(JSON.stringify({ user, _persist: JSON.stringify({ version: -1, rehydrated: true }) })),
+  );
   expect(navigateSpy).toHaveBeenCalledWith('turnRating', { id: 12 });
 });

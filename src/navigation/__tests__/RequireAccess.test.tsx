@@ -69,7 +69,7 @@ describe('access rule', () => {
     ['financialReports', { isAdmin: false, accessList: { reports: true }, provider: kept }, true],
     ['financialReports', { isAdmin: false, accessList: {}, provider: kept }, false],
     ['financialReports', { isAdmin: true, accessList: {}, provider: noFinance }, false],
-  ] as const)('%s for %j is %s: the provider\'s privacy holds for a link too', (route, subject, expected) => {
+  ] as const)("%s for %j is %s: the provider's privacy holds for a link too", (route, subject, expected) => {
     expect(hasAccess(routeAccess[route]!, subject)).toBe(expected);
   });
 
@@ -83,12 +83,23 @@ describe('access rule', () => {
     ['messageSendingPath', neither, false],
     ['giftSendingPath', neither, false],
     ['surveySendingPath', managerOnly, false],
-  ] as const)('%s for %j is %s: a send path is open to whoever may open a screen that hands it a send', (route, subject, expected) => {
-    expect(hasAccess(routeAccess[route]!, subject)).toBe(expected);
-  });
+  ] as const)(
+    '%s for %j is %s: a send path is open to whoever may open a screen that hands it a send',
+    (route, subject, expected) => {
+      expect(hasAccess(routeAccess[route]!, subject)).toBe(expected);
+    },
+  );
 
-  test('the administrators\' routes and the approval tab need the administrator', () => {
-    for (const route of ['confirm', 'orvaloIncomes', 'usersNavigator', 'categoryNavigator', 'providerNavigator', 'adminMessagesNavigator', 'adminCalendarEventsNavigator'] as const) {
+  test("the administrators' routes and the approval tab need the administrator", () => {
+    for (const route of [
+      'confirm',
+      'orvaloIncomes',
+      'usersNavigator',
+      'categoryNavigator',
+      'providerNavigator',
+      'adminMessagesNavigator',
+      'adminCalendarEventsNavigator',
+    ] as const) {
       expect(routeAccess[route]).toBe('admin');
     }
     // The contract must stay open to an operator who is not signed in yet.
@@ -175,13 +186,13 @@ describe('guarded screen', () => {
     expect(appRuntime.awaitProviders).toHaveBeenCalledTimes(1);
   });
 
-  test('an administrators\' route does not wait for providers', () => {
+  test("an administrators' route does not wait for providers", () => {
     act(() => resetProvidersWait());
     renderGuarded('admin');
     expect(screen.getByTestId('access-refused')).toBeTruthy();
   });
 
-  test('follows the selected provider\'s flags', () => {
+  test("follows the selected provider's flags", () => {
     const store = renderGuarded('manager');
     expect(screen.getByTestId('access-refused')).toBeTruthy();
     act(() => {

@@ -18,5 +18,7 @@ test('texts ignore the font-size setting unless they ask otherwise; inputs still
   expect(view.getByTestId('plain').props.allowFontScaling).toBe(false);
   expect(view.getByTestId('asks').props.allowFontScaling).toBe(true);
   expect(view.getByTestId('input').props.allowFontScaling).not.toBe(false);
-  expect((Text as unknown as { defaultProps?: Record<string, unknown> }).defaultProps?.allowFontScaling).toBe(false);
+  expect((Text as unknown as { defaultProps?: Record<string, unknown> }).defaultProps?.allowFontScaling).toBe(
+    false,
+  );
 });

@@ -11,24 +11,31 @@ describe('deep links', () => {
     expect(LinkingConfig.enabled).toBe(true);
   });
 
-  test('a linked screen opens above the start route, without the link\'s params', () => {
+  test("a linked screen opens above the start route, without the link's params", () => {
     const state = parse('/turnRating?id=12&token=abc');
     expect(state?.routes.map((r) => r.name)).toEqual(['initial', 'turnRating']);
     expect(JSON.stringify(state)).not.toContain('abc');
     expect(state?.routes.every((r) => r.params === undefined)).toBe(true);
   });
 
-  test.each(['rules?passFromLogin=true&accessToken=x', 'login', 'dashboard', 'sendGift?isGroup=true', 'security', 'addMember'])(
-    '"%s" is not linkable',
-    (path) => {
-      expect(parse(`/${path}`)).toBeUndefined();
-    },
-  );
+  test.each([
+    'rules?passFromLogin=true&accessToken=x',
+    'login',
+    'dashboard',
+    'sendGift?isGroup=true',
+    'security',
+    'addMember',
+  ])('"%s" is not linkable', (path) => {
+    expect(parse(`/${path}`)).toBeUndefined();
+  });
 
   // The start address is answered without the library; the answers must be the library's own.
-  test.each(['', '/', '//', '/?id=1', '/#top', '/?', '/giftCard', 'x/'])('"%s" gives what the library gives', (path) => {
-    expect(parse(path)).toEqual(withoutParams(getStateFromPath(path, LinkingConfig.config as never)));
-  });
+  test.each(['', '/', '//', '/?id=1', '/#top', '/?', '/giftCard', 'x/'])(
+    '"%s" gives what the library gives',
+    (path) => {
+      expect(parse(path)).toEqual(withoutParams(getStateFromPath(path, LinkingConfig.config as never)));
+    },
+  );
 
   test('the start address opens the start route alone', () => {
     expect(parse('/')?.routes).toEqual([{ name: 'initial' }]);
@@ -42,7 +49,12 @@ describe('deep links', () => {
     expect(toPath(state as never, LinkingConfig.config as never)).toBe(
       withoutQuery(getPathFromState(state as never, LinkingConfig.config as never)),
     );
-    expect(toPath({ routes: [{ name: 'initial' }, { name: 'giftCard' }], index: 1 } as never, LinkingConfig.config as never)).toBe('/giftCard');
+    expect(
+      toPath(
+        { routes: [{ name: 'initial' }, { name: 'giftCard' }], index: 1 } as never,
+        LinkingConfig.config as never,
+      ),
+    ).toBe('/giftCard');
   });
 
   test('nested params are stripped too', () => {
@@ -65,7 +77,17 @@ describe('deep links', () => {
   });
 
   test('no form that takes its content from params is linkable', () => {
-    for (const route of ['sendMessage', 'sendGift', 'sendVip', 'giftSendingPath', 'messageSendingPath', 'completePostDetailScreen', 'addMenu', 'rules', 'login']) {
+    for (const route of [
+      'sendMessage',
+      'sendGift',
+      'sendVip',
+      'giftSendingPath',
+      'messageSendingPath',
+      'completePostDetailScreen',
+      'addMenu',
+      'rules',
+      'login',
+    ]) {
       expect(LINKABLE_ROUTES).not.toContain(route);
     }
     // Linkable admin screens keep their own access check.

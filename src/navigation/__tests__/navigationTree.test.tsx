@@ -78,14 +78,23 @@ describe('tabs and navigation service', () => {
     expect(screen.getByTestId('tab-confirm')).toBeTruthy();
     // The approval tab takes its place after the messages tab.
     const order = screen.getAllByTestId(/^tab-/).map((node) => String(node.props.testID));
-    expect(order).toEqual(['tab-home', 'tab-messages', 'tab-confirm', 'tab-add', 'tab-wallet', 'tab-package']);
+    expect(order).toEqual([
+      'tab-home',
+      'tab-messages',
+      'tab-confirm',
+      'tab-add',
+      'tab-wallet',
+      'tab-package',
+    ]);
     // A stored token shows the tabs inside the start route.
     expect(rootState().routes.map((r) => r.name)).toEqual(['initial']);
   });
 
   test('navigating to the approval tab reaches it for an administrator, with its inner screen', async () => {
     await renderTree(true);
-    act(() => NavigationService.navigate('confirm', { screen: 'confirmPosts', params: { refreshList: true } }));
+    act(() =>
+      NavigationService.navigate('confirm', { screen: 'confirmPosts', params: { refreshList: true } }),
+    );
     await screen.findByTestId('placeholder-confirm');
   });
 
@@ -108,7 +117,7 @@ describe('tabs and navigation service', () => {
     expect(rootState().routes.map((r) => r.name)).toEqual(['dashboard']);
     expect(topRoute().params).toBeUndefined();
     // The signed-in screens load as a chunk of their own: on a busy machine that takes a while.
-  await screen.findByTestId('placeholder-main', {}, { timeout: 15000 });
+    await screen.findByTestId('placeholder-main', {}, { timeout: 15000 });
   });
 
   test('a gated root route refuses an operator without the right', async () => {

@@ -11,12 +11,13 @@ describe('push routing table', () => {
     ['commentClub', 'messageClub'],
   ];
 
-  test.each(listCases.flatMap(([type, route]) => (['tapped', 'launch'] as PushSource[]).map((s) => [type, route, s] as const)))(
-    '%s opens %s for the named provider (%s)',
-    (type, route, source) => {
-      expect(pushTarget({ type, providerId: '12' }, source, own)).toEqual({ route, params: { id: '12' } });
-    },
-  );
+  test.each(
+    listCases.flatMap(([type, route]) =>
+      (['tapped', 'launch'] as PushSource[]).map((s) => [type, route, s] as const),
+    ),
+  )('%s opens %s for the named provider (%s)', (type, route, source) => {
+    expect(pushTarget({ type, providerId: '12' }, source, own)).toEqual({ route, params: { id: '12' } });
+  });
 
   test('the quality comments open their inner tab with the provider', () => {
     expect(pushTarget({ type: 'commentQualityStore', providerId: 11 }, 'tapped', own)).toEqual({
@@ -42,13 +43,15 @@ describe('push routing table', () => {
       route: 'messageToPost',
       params: { id: 11 },
     });
-    expect(pushTarget({ type: 'commentPostAdmin', providerId: 11 }, 'launch', own)?.route).toBe('messageToPost');
+    expect(pushTarget({ type: 'commentPostAdmin', providerId: 11 }, 'launch', own)?.route).toBe(
+      'messageToPost',
+    );
     expect(pushTarget({ type: 'commentPostAdmin', providerId: 11 }, 'tapped', own)).toBeNull();
     expect(pushTarget({ type: 'commentPost', providerId: 11 }, 'launch', own)).toBeNull();
   });
 
   test.each([
-    ['a provider that is not the operator\'s', { type: 'turnStore', providerId: '99' }],
+    ["a provider that is not the operator's", { type: 'turnStore', providerId: '99' }],
     ['no provider', { type: 'turnStore' }],
   ])('%s opens the list of the selected provider (no id)', (_label, data) => {
     expect(pushTarget(data, 'tapped', own)).toEqual({ route: 'turnRating', params: {} });

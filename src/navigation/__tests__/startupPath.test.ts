@@ -30,11 +30,18 @@ function staticImports(file: string): string[] {
       const clause = node.importClause;
       const typeOnly =
         clause?.isTypeOnly ||
-        (clause && !clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings) &&
+        (clause &&
+          !clause.name &&
+          clause.namedBindings &&
+          ts.isNamedImports(clause.namedBindings) &&
           clause.namedBindings.elements.length > 0 &&
           clause.namedBindings.elements.every((e) => e.isTypeOnly));
       if (!typeOnly) found.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
       if (!node.isTypeOnly) found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
@@ -71,7 +78,11 @@ function startupPath(entry: string) {
       if (target) queue.push(target);
     }
   }
-  return { files: [...files].map((f) => relative(ROOT, f)), packages: [...packages], specifiers: [...specifiers] };
+  return {
+    files: [...files].map((f) => relative(ROOT, f)),
+    packages: [...packages],
+    specifiers: [...specifiers],
+  };
 }
 
 const { files, packages, specifiers } = startupPath(join(ROOT, 'App.tsx'));
@@ -80,11 +91,15 @@ const entrySetup = startupPath(resolveLocal(join(ROOT, 'index.ts'), './src/navig
 
 describe('the first page of the browser build', () => {
   it('holds the sign-in and the shell, without the screens after sign-in', () => {
-    expect(files).toEqual(expect.arrayContaining(['src/screens/login/LoginScreen.tsx', 'src/navigation/RootStack.tsx']));
+    expect(files).toEqual(
+      expect.arrayContaining(['src/screens/login/LoginScreen.tsx', 'src/navigation/RootStack.tsx']),
+    );
     const signedIn = files.filter(
       (f) =>
         (f.startsWith('src/screens/') && !f.startsWith('src/screens/login/')) ||
-        /^src\/navigation\/(signedIn|screenRegistry|screenFor|BottomTabNavigator|HomeDrawerNavigator|RequireAccess|routeAccess|PushNotificationHandler)\./.test(f),
+        /^src\/navigation\/(signedIn|screenRegistry|screenFor|BottomTabNavigator|HomeDrawerNavigator|RequireAccess|routeAccess|PushNotificationHandler)\./.test(
+          f,
+        ),
     );
     expect(signedIn).toEqual([]);
   });
@@ -142,16 +157,13 @@ describe('the parts loaded on first use', () => {
     'src/screens/barcode/cameraLibrary.ts',
     'src/screens/qrCodeGenerator/qrLibrary.ts',
     'src/utils/exportFiles.ts',
-  ])(
-    '%s shares no module or library with the signed-in app',
-    (entry) => {
-      const part = startupPath(join(ROOT, entry));
-      const shared = [...part.files.filter((f) => f !== entry), ...part.packages].filter(
-        (m) => !onFirstPage.has(m) && (signedIn.files.includes(m) || signedIn.packages.includes(m)),
-      );
-      expect(shared).toEqual([]);
-    },
-  );
+  ])('%s shares no module or library with the signed-in app', (entry) => {
+    const part = startupPath(join(ROOT, entry));
+    const shared = [...part.files.filter((f) => f !== entry), ...part.packages].filter(
+      (m) => !onFirstPage.has(m) && (signedIn.files.includes(m) || signedIn.packages.includes(m)),
+    );
+    expect(shared).toEqual([]);
+  });
 });
 
 // What only a few screens use loads with its first use, not with every sign-in.
@@ -163,7 +175,13 @@ describe('the signed-in app in a browser', () => {
   });
 
   it('leaves the camera, the QR and SVG drawing and the file libraries to the screens that use them', () => {
-    const later = ['expo-camera', 'react-native-qrcode-svg', 'react-native-svg', 'expo-file-system', 'expo-sharing'];
+    const later = [
+      'expo-camera',
+      'react-native-qrcode-svg',
+      'react-native-svg',
+      'expo-file-system',
+      'expo-sharing',
+    ];
     expect(signedIn.packages.filter((p) => later.includes(p))).toEqual([]);
   });
 });

@@ -9,7 +9,6 @@ function fakeUpdates(overrides: Record<string, unknown> = {}) {
   };
 }
 
-
 describe('update check at start', () => {
   test('downloads a new package for the next start', async () => {
     const updates = fakeUpdates();
@@ -32,7 +31,9 @@ describe('update check at start', () => {
     expect(none.fetchUpdateAsync).not.toHaveBeenCalled();
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const offline = fakeUpdates({ checkForUpdateAsync: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    const offline = fakeUpdates({
+      checkForUpdateAsync: jest.fn(async () => Promise.reject(new Error('offline'))),
+    });
     await expect(checkForUpdateAtStart(() => offline as never, false)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
   });

@@ -43,11 +43,19 @@ export async function loadEvents(page: number, mounted: () => boolean): Promise<
   }
 }
 
-export function AdminCalendarEventItem({ item, refreshList }: { item: CalendarEvent; refreshList: () => void }) {
+export function AdminCalendarEventItem({
+  item,
+  refreshList,
+}: {
+  item: CalendarEvent;
+  refreshList: () => void;
+}) {
   return (
     <View style={styles.row} testID={`event-row-${item.id}`}>
       <View style={styles.info}>
-        <Text style={styles.title} numberOfLines={1}>{item.title}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.title}
+        </Text>
         <Text style={styles.date}>{item.date}</Text>
       </View>
       <Button
@@ -57,7 +65,11 @@ export function AdminCalendarEventItem({ item, refreshList }: { item: CalendarEv
         textStyle={styles.editText}
         testID={`event-edit-${item.id}`}
       />
-      <DeleteRowButton onDelete={() => apiDeleteEvent(item.id)} onDeleted={refreshList} testID={`event-delete-${item.id}`} />
+      <DeleteRowButton
+        onDelete={() => apiDeleteEvent(item.id)}
+        onDeleted={refreshList}
+        testID={`event-delete-${item.id}`}
+      />
     </View>
   );
 }
@@ -80,7 +92,9 @@ export function AdminCalendarEventsScreen() {
       <PagedList
         ref={list as never}
         fetchData={(page) => loadEvents(page, () => mounted.current)}
-        renderItem={({ item }: { item: CalendarEvent }) => <AdminCalendarEventItem item={item} refreshList={() => list.current?.onRefresh()} />}
+        renderItem={({ item }: { item: CalendarEvent }) => (
+          <AdminCalendarEventItem item={item} refreshList={() => list.current?.onRefresh()} />
+        )}
         noDataTitle={NO_EVENTS_TEXT}
       />
     </View>
@@ -95,7 +109,13 @@ function startDay(item?: CalendarEvent): JalaliDay {
   return listed ?? { year: currentJalaliYear(), month: '1', day: '1' };
 }
 
-export function AddCalendarEventScreen({ route, navigation }: { route?: { params?: FormParams }; navigation?: { pop: () => void } }) {
+export function AddCalendarEventScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: FormParams };
+  navigation?: { pop: () => void };
+}) {
   const item = route?.params?.item;
   const [day, setDay] = useState<JalaliDay>(() => startDay(item));
   const [years] = useState(() => yearItems(new Date(), day.year));
@@ -129,7 +149,8 @@ export function AddCalendarEventScreen({ route, navigation }: { route?: { params
         void showAlert(failureMessage(err), ROW_MESSAGE_DURATION);
       }
     });
-  const field = (key: keyof JalaliDay) => (value: string | number) => setDay((d) => ({ ...d, [key]: String(value) }));
+  const field = (key: keyof JalaliDay) => (value: string | number) =>
+    setDay((d) => ({ ...d, [key]: String(value) }));
   return (
     <View style={styles.page} testID={item ? 'edit-event' : 'add-event'}>
       {item ? <Header showBack onPressBack={() => navigation?.pop()} /> : null}
@@ -138,19 +159,44 @@ export function AddCalendarEventScreen({ route, navigation }: { route?: { params
         <View style={styles.dateRow}>
           <View style={styles.pick}>
             <Text style={styles.caption}>سال</Text>
-            <PickerComponent items={years} value={day.year} onValueChange={field('year')} style={styles.picker} testID="event-year" />
+            <PickerComponent
+              items={years}
+              value={day.year}
+              onValueChange={field('year')}
+              style={styles.picker}
+              testID="event-year"
+            />
           </View>
           <View style={styles.pick}>
             <Text style={styles.caption}>ماه</Text>
-            <PickerComponent items={monthItems} value={day.month} onValueChange={field('month')} style={styles.picker} testID="event-month" />
+            <PickerComponent
+              items={monthItems}
+              value={day.month}
+              onValueChange={field('month')}
+              style={styles.picker}
+              testID="event-month"
+            />
           </View>
           <View style={styles.pick}>
             <Text style={styles.caption}>روز</Text>
-            <PickerComponent items={dayItems} value={day.day} onValueChange={field('day')} style={styles.picker} testID="event-day" />
+            <PickerComponent
+              items={dayItems}
+              value={day.day}
+              onValueChange={field('day')}
+              style={styles.picker}
+              testID="event-day"
+            />
           </View>
           <Text style={styles.dateCaption}>تاریخ مناسبت :</Text>
         </View>
-        <Button title="تایید" onPress={save} loading={busy} disabled={busy} style={styles.save} testID="event-save" />
+        <Button
+          title="تایید"
+          onPress={save}
+          loading={busy}
+          disabled={busy}
+          style={styles.save}
+          testID="event-save"
+        />
       </ScrollView>
     </View>
   );
@@ -162,24 +208,64 @@ const TABS = [
 ];
 
 export function AdminCalendarEventsNavigatorScreen({ navigation }: { navigation: { pop: () => void } }) {
-  return <TopTabsScreen tabs={TABS} initial="adminCalendarEvents" onBack={() => navigation.pop()} testID="admin-events-navigator" />;
+  return (
+    <TopTabsScreen
+      tabs={TABS}
+      initial="adminCalendarEvents"
+      onBack={() => navigation.pop()}
+      testID="admin-events-navigator"
+    />
+  );
 }
 
 export default AdminCalendarEventsNavigatorScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.white },
-  row: { width: W, flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 0.04 * W, paddingVertical: 0.015 * H, borderBottomWidth: hairline, borderBottomColor: ColorPalette.lightGray },
+  row: {
+    width: W,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: 0.04 * W,
+    paddingVertical: 0.015 * H,
+    borderBottomWidth: hairline,
+    borderBottomColor: ColorPalette.lightGray,
+  },
   info: { flex: 1 },
   title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.55), color: ColorPalette.dark, textAlign: 'right' },
   date: { fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.darkGray, textAlign: 'right' },
-  edit: { width: 0.18 * W, height: 0.04 * H, borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginBottom: 0, marginHorizontal: 0.01 * W },
+  edit: {
+    width: 0.18 * W,
+    height: 0.04 * H,
+    borderRadius: 0.02 * W,
+    backgroundColor: ColorPalette.secondaryColor,
+    marginBottom: 0,
+    marginHorizontal: 0.01 * W,
+  },
   editText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.white },
-  dateRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginHorizontal: 0.04 * W, marginTop: 0.02 * H },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginHorizontal: 0.04 * W,
+    marginTop: 0.02 * H,
+  },
   pick: { width: 0.22 * W },
   // The picker fills its column, so that a four-digit year clears the arrow.
   picker: { width: '100%' },
   caption: { fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.gray, textAlign: 'center' },
-  dateCaption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.4), color: ColorPalette.dark, marginBottom: 0.015 * H },
-  save: { width: 0.6 * W, height: 0.055 * H, alignSelf: 'center', borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginTop: 0.04 * H },
+  dateCaption: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.4),
+    color: ColorPalette.dark,
+    marginBottom: 0.015 * H,
+  },
+  save: {
+    width: 0.6 * W,
+    height: 0.055 * H,
+    alignSelf: 'center',
+    borderRadius: 0.02 * W,
+    backgroundColor: ColorPalette.secondaryColor,
+    marginTop: 0.04 * H,
+  },
 });

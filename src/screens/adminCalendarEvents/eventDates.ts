@@ -24,11 +24,14 @@ const two = (n: number) => String(n).padStart(2, '0');
 const plain = (text: string) => String(Number(text));
 
 /** The Gregorian day of a Jalali one, or why there is none. */
-export function jalaliToGregorian(d: JalaliDay): { ok: true; y: number; m: number; d: number } | { ok: false; message: string } {
+export function jalaliToGregorian(
+  d: JalaliDay,
+): { ok: true; y: number; m: number; d: number } | { ok: false; message: string } {
   const year = Number(d.year);
   const month = Number(d.month);
   const day = Number(d.day);
-  if (![year, month, day].every(Number.isInteger) || month < 1 || month > 12 || day < 1) return { ok: false, message: PICK_DATE };
+  if (![year, month, day].every(Number.isInteger) || month < 1 || month > 12 || day < 1)
+    return { ok: false, message: PICK_DATE };
   if (day > getDaysInMonth(newDate(year, month - 1, 1))) return { ok: false, message: NO_SUCH_DAY };
   const g = newDate(year, month - 1, day);
   return { ok: true, y: g.getFullYear(), m: g.getMonth() + 1, d: g.getDate() };
@@ -64,7 +67,9 @@ function toJalaliParts(date: Date) {
 
 /** Next Jalali year first, then the current one; an edited year outside them is offered too. */
 export function yearItems(now: Date = new Date(), keep?: string): PickerItem[] {
-  const items: PickerItem[] = getYears(2, now).reverse().map((y) => ({ ...y }));
+  const items: PickerItem[] = getYears(2, now)
+    .reverse()
+    .map((y) => ({ ...y }));
   if (keep && !items.some((i) => i.value === keep)) items.push({ label: keep, value: keep });
   return items;
 }

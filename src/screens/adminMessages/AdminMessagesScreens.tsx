@@ -27,8 +27,16 @@ export interface RequestMessage {
 
 export const NO_MESSAGES_TEXT = 'هیچ پیامی ثبت نشده است';
 
-export function loadRequestMessages(page: number, type: RequestMessageType, mounted: () => boolean): Promise<PageResult<RequestMessage>> {
-  return pagedAnswerPage<RequestMessage>(() => apiGetRequestMessages(page, type), 'request messages', mounted);
+export function loadRequestMessages(
+  page: number,
+  type: RequestMessageType,
+  mounted: () => boolean,
+): Promise<PageResult<RequestMessage>> {
+  return pagedAnswerPage<RequestMessage>(
+    () => apiGetRequestMessages(page, type),
+    'request messages',
+    mounted,
+  );
 }
 
 export function RequestMessageItem({ item, type }: { item: RequestMessage; type: RequestMessageType }) {
@@ -93,20 +101,40 @@ const TABS = [
 ];
 
 export function AdminMessagesNavigatorScreen({ navigation }: { navigation: { pop: () => void } }) {
-  return <TopTabsScreen tabs={TABS} initial="manager" onBack={() => navigation.pop()} testID="admin-messages-navigator" />;
+  return (
+    <TopTabsScreen
+      tabs={TABS}
+      initial="manager"
+      onBack={() => navigation.pop()}
+      testID="admin-messages-navigator"
+    />
+  );
 }
 
 export default AdminMessagesNavigatorScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  card: { width: 0.94 * W, alignSelf: 'center', backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, padding: 0.03 * W, marginVertical: 0.006 * H },
+  card: {
+    width: 0.94 * W,
+    alignSelf: 'center',
+    backgroundColor: ColorPalette.white,
+    borderRadius: 0.03 * W,
+    padding: 0.03 * W,
+    marginVertical: 0.006 * H,
+  },
   top: { flexDirection: 'row-reverse', alignItems: 'center' },
   info: { flex: 1, marginRight: 0.03 * W, alignItems: 'flex-end' },
   name: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark },
   text: { fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.darkGray },
   line: { flexDirection: 'row-reverse', marginTop: 0.006 * H, flexShrink: 1 },
   label: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.35), color: ColorPalette.gray },
-  value: { flexShrink: 1, fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.dark, textAlign: 'right' },
+  value: {
+    flexShrink: 1,
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.35),
+    color: ColorPalette.dark,
+    textAlign: 'right',
+  },
   when: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
 });

@@ -1,7 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BarcodeScanningResult, BarcodeType, PermissionResponse } from 'expo-camera';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Switch, Text, TextInput, TouchableOpacity, Vibration, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  Vibration,
+  View,
+} from 'react-native';
 
 import { apiPostSearchUser, apiPostTransferCredit } from '../../api';
 import { withIdempotencyKey } from '../../api/callOptions';
@@ -49,7 +59,21 @@ interface Props {
   navigation?: { goBack?: () => void; canGoBack?: () => boolean };
 }
 
-const BARCODE_TYPES: BarcodeType[] = ['qr', 'ean13', 'ean8', 'code128', 'code39', 'code93', 'upc_a', 'upc_e', 'itf14', 'codabar', 'pdf417', 'datamatrix', 'aztec'];
+const BARCODE_TYPES: BarcodeType[] = [
+  'qr',
+  'ean13',
+  'ean8',
+  'code128',
+  'code39',
+  'code93',
+  'upc_a',
+  'upc_e',
+  'itf14',
+  'codabar',
+  'pdf417',
+  'datamatrix',
+  'aztec',
+];
 const LONG_TOAST = 5000;
 const SHORT_TOAST = 3000;
 const useNativeDriver = Platform.OS !== 'web';
@@ -294,14 +318,23 @@ export function BarcodeScreen({ route, navigation }: Props) {
           {permission && !granted && (
             <>
               <Text style={styles.permissionText}>برای اسکن، اجازه دسترسی به دوربین لازم است</Text>
-              <TouchableOpacity style={styles.permissionButton} onPress={() => void requestPermission()} testID="barcode-permission">
+              <TouchableOpacity
+                style={styles.permissionButton}
+                onPress={() => void requestPermission()}
+                testID="barcode-permission"
+              >
                 <Text style={styles.permissionButtonText}>اجازه دسترسی</Text>
               </TouchableOpacity>
             </>
           )}
           {Platform.OS === 'web' && cameraShown && (
             <View style={styles.typedRow}>
-              <TouchableOpacity style={styles.typedButton} onPress={onSubmitTyped} accessibilityRole="button" testID="barcode-typed-submit">
+              <TouchableOpacity
+                style={styles.typedButton}
+                onPress={onSubmitTyped}
+                accessibilityRole="button"
+                testID="barcode-typed-submit"
+              >
                 <Text style={styles.typedButtonText}>ثبت</Text>
               </TouchableOpacity>
               <TextInput
@@ -323,13 +356,22 @@ export function BarcodeScreen({ route, navigation }: Props) {
           accessibilityState={{ checked: torch === 'torch' }}
           testID="barcode-torch"
         >
-          <Ionicons name={torch === 'torch' ? 'flashlight' : 'flashlight-outline'} size={torchIconSize} color="#FFFFFF" />
+          <Ionicons
+            name={torch === 'torch' ? 'flashlight' : 'flashlight-outline'}
+            size={torchIconSize}
+            color="#FFFFFF"
+          />
         </TouchableOpacity>
       </View>
       <Modal transparent visible={waiting} animationType="none" onRequestClose={() => setWaiting(false)}>
         {waiting && <LoadingOverlay />}
       </Modal>
-      <Modal transparent visible={dialogOpen} animationType="none" onRequestClose={() => dialogRef.current?.onPressCloseModal()}>
+      <Modal
+        transparent
+        visible={dialogOpen}
+        animationType="none"
+        onRequestClose={() => dialogRef.current?.onPressCloseModal()}
+      >
         {dialogOpen && (
           <CreditTransferModal
             modalRef={dialogRef}

@@ -16,7 +16,12 @@ export const barCodeStyles = StyleSheet.create({
     backgroundColor: ColorPalette.white,
     paddingVertical: 0.008 * H,
   },
-  modeLabel: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.dark, marginHorizontal: 0.03 * W },
+  modeLabel: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.6),
+    color: ColorPalette.dark,
+    marginHorizontal: 0.03 * W,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.IR_Bold, fontSize: rf(3.2), color: ColorPalette.white, marginBottom: 0.03 * H },
   torch: {

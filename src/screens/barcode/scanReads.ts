@@ -16,10 +16,7 @@ export function readForLookup(text: string, hasProvider: boolean): LookupRead {
 }
 
 export type PaymentRead =
-  | { kind: 'ignore' }
-  | { kind: 'wrong' }
-  | { kind: 'tooLarge' }
-  | { kind: 'amount'; amount: string };
+  { kind: 'ignore' } | { kind: 'wrong' } | { kind: 'tooLarge' } | { kind: 'amount'; amount: string };
 
 /** What a read in payment mode does: the text must be a rial amount in ASCII digits. */
 export function readForPayment(text: string): PaymentRead {

@@ -29,7 +29,12 @@ export function CalendarEventsSendCardScreen({ navigation, route }: Props) {
   const [kind, setKind] = useState<string>(() => startKind(params));
   const [giftStart] = useState<GiftFormValues>(() => giftValuesFromSend(params.item));
   const pop = () => (navigation?.pop ? navigation.pop() : NavigationService.pop());
-  const handOn = { timeSpan: period, item: params.item, eventId: params.event_id, refreshList: params.refreshList };
+  const handOn = {
+    timeSpan: period,
+    item: params.item,
+    eventId: params.event_id,
+    refreshList: params.refreshList,
+  };
 
   const nextWithCard = (values: GiftFormValues) =>
     NavigationService.navigate('giftSendingPath', occasionGiftParams(values, handOn));

@@ -41,7 +41,13 @@ export function OccasionSendsTab({ which }: { which: Which }) {
         renderItem={({ item }: { item: OccasionWithSends }) => (
           <View>
             {(Array.isArray(item.groupSend) ? item.groupSend : []).map((send) => (
-              <CalendarGroupSendCard key={send.id} item={send} eventItem={item} refreshList={reload} onDeleteCard={reload} />
+              <CalendarGroupSendCard
+                key={send.id}
+                item={send}
+                eventItem={item}
+                refreshList={reload}
+                onDeleteCard={reload}
+              />
             ))}
           </View>
         )}

@@ -9,7 +9,12 @@ import {
   MESSAGE_FOR_CALENDAR_EVENTS,
 } from '../../constants/sendKinds';
 import { formatJalali } from '../../utils/time';
-import { emptyGiftForm, giftSendingPathParams, type GiftFormValues, type GiftSendingPathParams } from '../../cardForm/cardForms';
+import {
+  emptyGiftForm,
+  giftSendingPathParams,
+  type GiftFormValues,
+  type GiftSendingPathParams,
+} from '../../cardForm/cardForms';
 import { makeSendGiftVariant } from '../../cardForm/sendGiftVariants';
 import type { MessageSendingPathParams } from '../../groupSend/groupSendForms';
 import { flag, given, shown } from '../../utils/records';
@@ -32,7 +37,8 @@ export const TEXTS = {
 export const SEND_PERIOD_ITEMS = [1, 3, 7, 30].map((d) => ({ value: d, label: `${d} روز قبل از مناسبت` }));
 
 /** The slider's caption and search use the whole days of its position. */
-export const sliderDays = (position: number): number => (Number.isFinite(position) ? Math.max(0, Math.floor(position)) : 0);
+export const sliderDays = (position: number): number =>
+  Number.isFinite(position) ? Math.max(0, Math.floor(position)) : 0;
 
 export const daysCaption = (days: number): string => `تعداد مناسبت های عمومی در ${days} روز اینده`;
 
@@ -53,7 +59,12 @@ export interface OccasionSend extends Record<string, unknown> {
   sendType?: string;
   withName?: number | boolean;
   gift?: Record<string, unknown> | null;
-  message?: { title?: string | null; body?: string | null; expire?: number | string | null; image?: string | null } | null;
+  message?: {
+    title?: string | null;
+    body?: string | null;
+    expire?: number | string | null;
+    image?: string | null;
+  } | null;
 }
 
 export interface OccasionWithSends extends Record<string, unknown> {
@@ -105,7 +116,8 @@ export const SEND_GIFT_OCCASION = makeSendGiftVariant({
   showHeader: false,
 });
 
-const countOf = (v: unknown): number | null => (given(v) && Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : null);
+const countOf = (v: unknown): number | null =>
+  given(v) && Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : null;
 
 /** The gift form's start: the edited send's card, or a new card of level 1. */
 export function giftValuesFromSend(item: OccasionSend | null | undefined): GiftFormValues {
@@ -140,7 +152,9 @@ interface HandOn {
 
 /** An edit goes by its item alone: no occasion id is handed on with it. */
 const handOnKeys = ({ timeSpan, item, eventId, refreshList }: HandOn) => {
-  const keys: { period: number; item?: OccasionSend; refreshList?: () => void; eventId?: number } = { period: timeSpan };
+  const keys: { period: number; item?: OccasionSend; refreshList?: () => void; eventId?: number } = {
+    period: timeSpan,
+  };
   if (item) keys.item = item;
   if (refreshList) keys.refreshList = refreshList;
   if (!item && given(eventId)) keys.eventId = eventId;
@@ -173,13 +187,18 @@ export function messageStateFromSend(item: OccasionSend | null | undefined): Occ
   };
 }
 
-export const occasionMessageProblem = (s: OccasionMessageState): string | null => (s.days === '' ? TEXTS.fillFields : null);
+export const occasionMessageProblem = (s: OccasionMessageState): string | null =>
+  s.days === '' ? TEXTS.fillFields : null;
 
 /**
  * What the message form hands to its sending path. A stored picture that the edit keeps makes
  * it a picture message still, though no new picture travels.
  */
-export function occasionMessageParams(s: OccasionMessageState, picked: PickedImage | null, h: HandOn): MessageSendingPathParams {
+export function occasionMessageParams(
+  s: OccasionMessageState,
+  picked: PickedImage | null,
+  h: HandOn,
+): MessageSendingPathParams {
   const keepsPicture = !picked && !!h.item && !!s.storedImage;
   const params: MessageSendingPathParams = {
     title: TEXTS.messageTitle,
@@ -188,7 +207,10 @@ export function occasionMessageParams(s: OccasionMessageState, picked: PickedIma
     nameEnabled: s.withName,
     imageData: picked,
     userSendType: picked || keepsPicture ? MEDIA_FOR_CALENDAR_EVENTS : MESSAGE_FOR_CALENDAR_EVENTS,
-    ...(handOnKeys(h) as Omit<MessageSendingPathParams, 'title' | 'body' | 'expire' | 'nameEnabled' | 'imageData'>),
+    ...(handOnKeys(h) as Omit<
+      MessageSendingPathParams,
+      'title' | 'body' | 'expire' | 'nameEnabled' | 'imageData'
+    >),
   };
   if (keepsPicture) params.keepsPicture = true;
   return params;

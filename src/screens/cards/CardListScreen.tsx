@@ -32,7 +32,12 @@ export const loadCardsPage = async (
     // A refusal (its rows left empty) is no "no cards": the list offers a retry.
     const refused = isRefusal(answer);
     if (answer && Array.isArray(answer.data) && !refused) {
-      return { total: answer.meta?.total ?? 0, last_page: answer.meta?.last_page ?? 1, data: answer.data, error: false };
+      return {
+        total: answer.meta?.total ?? 0,
+        last_page: answer.meta?.last_page ?? 1,
+        data: answer.data,
+        error: false,
+      };
     }
     return { error: true };
   } catch (error) {
@@ -52,10 +57,7 @@ export function CardListScreen({ type, navigation }: { type: CardType; navigatio
   }, []);
 
   const refreshList = useCallback(() => listRef.current?.onRefresh(), []);
-  const fetchData = useCallback(
-    (page: number) => loadCardsPage(page, type, () => mounted.current),
-    [type],
-  );
+  const fetchData = useCallback((page: number) => loadCardsPage(page, type, () => mounted.current), [type]);
   const View_ = type === 'gift' ? GiftCardView : VipCardView;
 
   return (
@@ -64,8 +66,14 @@ export function CardListScreen({ type, navigation }: { type: CardType; navigatio
       <PagedList
         ref={listRef}
         fetchData={fetchData}
-        renderItem={({ item }: { item: GiftCard }) => <View_ item={item} navigation={navigation} refreshList={refreshList} />}
-        noDataTitle={type === 'gift' ? 'هیچ کارت هدیه ای برای شما ارسال نشده است' : 'هیچ VIP کارتی برای شما ارسال نشده است'}
+        renderItem={({ item }: { item: GiftCard }) => (
+          <View_ item={item} navigation={navigation} refreshList={refreshList} />
+        )}
+        noDataTitle={
+          type === 'gift'
+            ? 'هیچ کارت هدیه ای برای شما ارسال نشده است'
+            : 'هیچ VIP کارتی برای شما ارسال نشده است'
+        }
         contentContainerStyle={styles.listContent}
       />
     </View>

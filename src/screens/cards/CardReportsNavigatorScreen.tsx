@@ -36,26 +36,50 @@ function TabLabel({ title, icon, focused }: { title: string; icon: number; focus
   );
 }
 
-const giftLabel = ({ focused }: { focused: boolean }) => <TabLabel title="گزارشات کارت هدیه" icon={giftIcon} focused={focused} />;
-const vipLabel = ({ focused }: { focused: boolean }) => <TabLabel title="گزارشات VIP" icon={vipIcon} focused={focused} />;
+const giftLabel = ({ focused }: { focused: boolean }) => (
+  <TabLabel title="گزارشات کارت هدیه" icon={giftIcon} focused={focused} />
+);
+const vipLabel = ({ focused }: { focused: boolean }) => (
+  <TabLabel title="گزارشات VIP" icon={vipIcon} focused={focused} />
+);
 
 /** Card-use reports of the selected provider, one top tab per kept report. */
-export function CardReportsNavigatorScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
+export function CardReportsNavigatorScreen({
+  navigation,
+}: {
+  navigation: { pop: (count?: number) => void };
+}) {
   const privacy = useAppSelector((s) => s.user.selectedProvider?.privacy);
   const tabs = reportTabs(privacy);
   // The VIP tab comes first in reading order, so it sits on the right.
   const pages: TabPage[] = [
     ...(tabs.vip
-      ? [{ name: 'vipCardsReports', testID: 'tab-vipCardsReports', component: VipCardsReportsScreen, label: vipLabel }]
+      ? [
+          {
+            name: 'vipCardsReports',
+            testID: 'tab-vipCardsReports',
+            component: VipCardsReportsScreen,
+            label: vipLabel,
+          },
+        ]
       : []),
     ...(tabs.gift
-      ? [{ name: 'giftCardsReports', testID: 'tab-giftCardsReports', component: GiftCardsReportsScreen, label: giftLabel }]
+      ? [
+          {
+            name: 'giftCardsReports',
+            testID: 'tab-giftCardsReports',
+            component: GiftCardsReportsScreen,
+            label: giftLabel,
+          },
+        ]
       : []),
   ];
   return (
     <View style={styles.page} testID="card-reports-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
-      {pages.length > 0 ? <RightToLeftTabs pages={pages} initialRouteName={tabs.initial} tabBarStyle={styles.tabBar} /> : null}
+      {pages.length > 0 ? (
+        <RightToLeftTabs pages={pages} initialRouteName={tabs.initial} tabBarStyle={styles.tabBar} />
+      ) : null}
     </View>
   );
 }

@@ -11,7 +11,13 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { W } from '../../styles/sizes';
 import { showAlert } from '../../utils/alert';
 import { exportToExcel } from '../../utils/excel';
-import { REPORT_SHEET_NAME, reportSheetRows, TEXTS, type CardReportRow, type CardType } from '../../cardForm/cardRecords';
+import {
+  REPORT_SHEET_NAME,
+  reportSheetRows,
+  TEXTS,
+  type CardReportRow,
+  type CardType,
+} from '../../cardForm/cardRecords';
 import { cardReportsStyles as styles } from '../../cardForm/cardStyles';
 import { CardReportList } from './components/CardReportList';
 import { isRefusal } from '../../utils/records';
@@ -106,7 +112,13 @@ export function CardUseReportTab({ kind }: { kind: CardType }) {
             <LoadingSpinner color={ColorPalette.white} size={4} testID={`${kind}-reports-exporting`} />
           </View>
         ) : (
-          <TouchableOpacity style={styles.exportButton} onPress={onExport} accessibilityRole="button" accessibilityLabel="خروجی اکسل گزارش" testID={`${kind}-reports-export`}>
+          <TouchableOpacity
+            style={styles.exportButton}
+            onPress={onExport}
+            accessibilityRole="button"
+            accessibilityLabel="خروجی اکسل گزارش"
+            testID={`${kind}-reports-export`}
+          >
             <Ionicons name="share-social" size={0.06 * W} color={ColorPalette.white} />
           </TouchableOpacity>
         )

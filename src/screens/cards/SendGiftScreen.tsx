@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RequireAccess } from '../../navigation/RequireAccess';
 import type { AccessFlag } from '../../store/types';
-import { giftCardEntries, giftFormFromCard, giftSendingPathParams, type GiftFormValues } from '../../cardForm/cardForms';
+import {
+  giftCardEntries,
+  giftFormFromCard,
+  giftSendingPathParams,
+  type GiftFormValues,
+} from '../../cardForm/cardForms';
 import type { GiftCard } from '../../cardForm/cardRecords';
 import { SendGiftForm } from '../../cardForm/SendGiftForm';
 import { SEND_GIFT_GROUP, SEND_GIFT_SINGLE } from '../../cardForm/sendGiftVariants';
@@ -33,13 +38,17 @@ export function SendGiftScreen({ navigation, route }: Props) {
   const [initial] = useState(() => {
     if (!item || isGroup) return { values: undefined, preview: null };
     const end = item.expire ? new Date(item.expire) : null;
-    return { values: giftFormFromCard(item, Date.now()), preview: end && !Number.isNaN(end.getTime()) ? end : null };
+    return {
+      values: giftFormFromCard(item, Date.now()),
+      preview: end && !Number.isNaN(end.getTime()) ? end : null,
+    };
   });
   const { sending, send } = useCardSend({ kind: 'gift', item, refreshList, pop: () => navigation.pop() });
 
   const post = (values: GiftFormValues) => send((phone) => giftCardEntries(values, phone));
 
-  const next = (values: GiftFormValues) => NavigationService.navigate('giftSendingPath', giftSendingPathParams(values));
+  const next = (values: GiftFormValues) =>
+    NavigationService.navigate('giftSendingPath', giftSendingPathParams(values));
 
   return (
     <RequireAccess requirement={sendGiftRight({ isGroup, item })}>

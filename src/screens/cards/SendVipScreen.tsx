@@ -10,11 +10,30 @@ import { ColorPalette } from '../../styles/ColorPalette';
 import { showAlert } from '../../utils/alert';
 import { toEnglishDigit } from '../../utils/numbers';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
-import { daysAreValid, emptyVipForm, vipCardEntries, vipFormFromCard, type VipFormValues } from '../../cardForm/cardForms';
-import { checkPercentage, dateAfterDays, MAX_PERCENTAGE, TEXTS, type VipCard } from '../../cardForm/cardRecords';
+import {
+  daysAreValid,
+  emptyVipForm,
+  vipCardEntries,
+  vipFormFromCard,
+  type VipFormValues,
+} from '../../cardForm/cardForms';
+import {
+  checkPercentage,
+  dateAfterDays,
+  MAX_PERCENTAGE,
+  TEXTS,
+  type VipCard,
+} from '../../cardForm/cardRecords';
 import { SendVipStyles as styles } from '../../cardForm/cardStyles';
 import { OfferTagImage, vipPicture } from '../../cardForm/OfferTagImage';
-import { countItems, CountTickRow, DaysRow, PercentageField, TitleRow, WithNameSwitch } from '../../cardForm/CardFormRows';
+import {
+  countItems,
+  CountTickRow,
+  DaysRow,
+  PercentageField,
+  TitleRow,
+  WithNameSwitch,
+} from '../../cardForm/CardFormRows';
 import { useCardSend } from './useCardSend';
 
 const COUNT_ITEMS = countItems(5);
@@ -42,7 +61,9 @@ export function SendVipScreen({ navigation, route }: Props) {
   const isManager = useAppSelector((s) => !!s.user.accessList?.manager);
   const cap = useAppSelector((s) => s.user.maxDiscountOffer);
   const [{ item, refreshList }] = useState<SendVipParams>(() => route.params ?? {});
-  const [values, setValues] = useState<VipFormValues>(() => (item ? vipFormFromCard(item, Date.now()) : emptyVipForm()));
+  const [values, setValues] = useState<VipFormValues>(() =>
+    item ? vipFormFromCard(item, Date.now()) : emptyVipForm(),
+  );
   const [preview, setPreview] = useState<Date>(() => {
     const end = item?.expire ? new Date(item.expire) : null;
     return end && !Number.isNaN(end.getTime()) ? end : new Date();
@@ -69,9 +90,13 @@ export function SendVipScreen({ navigation, route }: Props) {
   };
 
   const onChangeService = (index: number, text: string) =>
-    setValues((v) => ({ ...v, services: v.services.map((line, i) => (i === index ? toEnglishDigit(text) : line)) }));
+    setValues((v) => ({
+      ...v,
+      services: v.services.map((line, i) => (i === index ? toEnglishDigit(text) : line)),
+    }));
 
-  const toggleSharing = () => setValues((v) => ({ ...v, sharing: !v.sharing, shareCount: v.sharing ? null : 1 }));
+  const toggleSharing = () =>
+    setValues((v) => ({ ...v, sharing: !v.sharing, shareCount: v.sharing ? null : 1 }));
 
   const onSubmit = () => send((phone) => vipCardEntries(values, phone), vipFormProblem(values));
 
@@ -92,14 +117,23 @@ export function SendVipScreen({ navigation, route }: Props) {
               tagTextStyle={styles.tagText}
               testID="vip-form-preview"
             />
-            <TitleRow caption="عنوان کارت VIP" value={values.title} onChangeText={(t) => set({ title: t })} testID="vip-form-title" />
+            <TitleRow
+              caption="عنوان کارت VIP"
+              value={values.title}
+              onChangeText={(t) => set({ title: t })}
+              testID="vip-form-title"
+            />
             {showCap ? (
               <Text style={styles.capLine} testID="vip-form-cap">
                 {`حداکثر سقف درصد تخفیف صدور کارت VIP برای شما ${cap} درصد می باشد.`}
               </Text>
             ) : null}
             <View style={styles.row}>
-              <PercentageField value={values.percentage} onChangeText={onChangePercentage} testID="vip-form-percentage" />
+              <PercentageField
+                value={values.percentage}
+                onChangeText={onChangePercentage}
+                testID="vip-form-percentage"
+              />
               <View style={styles.offerHalf}>
                 <Text style={styles.caption}>تعداد شرح خدمات</Text>
                 <PickerComponent
@@ -124,7 +158,12 @@ export function SendVipScreen({ navigation, route }: Props) {
                 testID={`vip-form-service-${index + 1}`}
               />
             ))}
-            <DaysRow value={values.days} onChangeText={onChangeDays} preview={preview} testIDPrefix="vip-form" />
+            <DaysRow
+              value={values.days}
+              onChangeText={onChangeDays}
+              preview={preview}
+              testIDPrefix="vip-form"
+            />
             <View style={styles.row}>
               <CountTickRow
                 caption="قابلیت اشتراک گذاری برای"
@@ -138,7 +177,11 @@ export function SendVipScreen({ navigation, route }: Props) {
                 pickerTestID="vip-form-share-count"
               />
             </View>
-            <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="vip-form-with-name" />
+            <WithNameSwitch
+              value={values.withName}
+              onToggle={() => set({ withName: !values.withName })}
+              testID="vip-form-with-name"
+            />
           </View>
           <Button
             title="تائید و ارسال"

@@ -10,7 +10,12 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { W } from '../../styles/sizes';
 import { pictureSource } from '../../utils/pictureSource';
 import { MainCategoryForm, SubCategoryForm } from './components/CategoryForms';
-import { NO_CATEGORIES_TEXT, categoryOrderText, parentNameText, type Category } from '../../categories/categoryRules';
+import {
+  NO_CATEGORIES_TEXT,
+  categoryOrderText,
+  parentNameText,
+  type Category,
+} from '../../categories/categoryRules';
 import { editCategoryStyles } from './categoryStyles';
 import { useCategoryTree } from './useCategoryTree';
 
@@ -26,8 +31,18 @@ export function CategoryItem({ item, onRefresh }: { item: Category; onRefresh: (
       id={item.id}
       testPrefix="category"
       picture={
-        <View style={{ width: 0.16 * W, height: 0.16 * W, borderRadius: 0.08 * W, overflow: 'hidden', backgroundColor: '#EEE' }}>
-          {picture ? <Image source={picture} style={{ width: 0.16 * W, height: 0.16 * W }} resizeMode="cover" /> : null}
+        <View
+          style={{
+            width: 0.16 * W,
+            height: 0.16 * W,
+            borderRadius: 0.08 * W,
+            overflow: 'hidden',
+            backgroundColor: '#EEE',
+          }}
+        >
+          {picture ? (
+            <Image source={picture} style={{ width: 0.16 * W, height: 0.16 * W }} resizeMode="cover" />
+          ) : null}
         </View>
       }
       name={item.name}
@@ -53,7 +68,12 @@ export function CategoryListScreen() {
 export function NewCategoryScreen() {
   const { tree, mainOrders, parents, loading, reload } = useCategoryTree();
   return (
-    <ScrollView style={editCategoryStyles.page} refreshControl={<RefreshControl refreshing={loading} />} keyboardShouldPersistTaps="handled" testID="new-category">
+    <ScrollView
+      style={editCategoryStyles.page}
+      refreshControl={<RefreshControl refreshing={loading} />}
+      keyboardShouldPersistTaps="handled"
+      testID="new-category"
+    >
       <MainCategoryForm categories={mainOrders} refreshCategories={() => void reload()} />
       <SubCategoryForm categories={tree} categoriesData={parents} refreshCategories={() => void reload()} />
     </ScrollView>
@@ -62,7 +82,13 @@ export function NewCategoryScreen() {
 
 type EditParams = { item: Category; refreshCategories?: () => void };
 
-export function EditCategoryScreen({ route, navigation }: { route: { params?: EditParams }; navigation: { pop: () => void } }) {
+export function EditCategoryScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: EditParams };
+  navigation: { pop: () => void };
+}) {
   const { tree, mainOrders, parents } = useCategoryTree();
   const item = route.params?.item;
   const done = () => {
@@ -75,7 +101,13 @@ export function EditCategoryScreen({ route, navigation }: { route: { params?: Ed
       {item ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           {item.categoryParent ? (
-            <SubCategoryForm categories={tree} categoriesData={parents} refreshCategories={done} isUpdate item={item} />
+            <SubCategoryForm
+              categories={tree}
+              categoriesData={parents}
+              refreshCategories={done}
+              isUpdate
+              item={item}
+            />
           ) : (
             <MainCategoryForm categories={mainOrders} refreshCategories={done} isUpdate item={item} />
           )}
@@ -91,7 +123,14 @@ const TABS = [
 ];
 
 export function CategoryNavigatorScreen({ navigation }: { navigation: { pop: () => void } }) {
-  return <TopTabsScreen tabs={TABS} initial="categoryList" onBack={() => navigation.pop()} testID="category-navigator" />;
+  return (
+    <TopTabsScreen
+      tabs={TABS}
+      initial="categoryList"
+      onBack={() => navigation.pop()}
+      testID="category-navigator"
+    />
+  );
 }
 
 export default CategoryNavigatorScreen;

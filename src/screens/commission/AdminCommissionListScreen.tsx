@@ -15,23 +15,26 @@ import { useMounted } from '../../utils/useMounted';
 export function AdminCommissionListScreen({ navigation }: { navigation: { pop: () => void } }) {
   const isMounted = useMounted();
 
-  const fetchData = useCallback(async (page: number): Promise<PageResult<EmployeeRow>> => {
-    try {
-      const answer = await apiGetUnpaidCommissionEmployees(page);
-      if (!isMounted()) return { error: true };
-      if (answer && Array.isArray(answer.data)) {
-        return {
-          total: answer.meta?.total ?? 0,
-          last_page: answer.meta?.last_page ?? 1,
-          data: answer.data as EmployeeRow[],
-        };
+  const fetchData = useCallback(
+    async (page: number): Promise<PageResult<EmployeeRow>> => {
+      try {
+        const answer = await apiGetUnpaidCommissionEmployees(page);
+        if (!isMounted()) return { error: true };
+        if (answer && Array.isArray(answer.data)) {
+          return {
+            total: answer.meta?.total ?? 0,
+            last_page: answer.meta?.last_page ?? 1,
+            data: answer.data as EmployeeRow[],
+          };
+        }
+        return { error: true };
+      } catch (error) {
+        console.warn('commission employees failed', error instanceof Error ? error.message : error);
+        return { error: true };
       }
-      return { error: true };
-    } catch (error) {
-      console.warn('commission employees failed', error instanceof Error ? error.message : error);
-      return { error: true };
-    }
-  }, [isMounted]);
+    },
+    [isMounted],
+  );
 
   return (
     <View style={styles.page} testID="admin-commission-list">

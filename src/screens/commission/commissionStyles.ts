@@ -5,7 +5,6 @@ import { Fonts } from '../../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../../styles/sizes';
 import { FINANCE_NAVY, reportBlocks } from '../../reports/reportStyles';
 
-
 export const commissionStyles = StyleSheet.create({
   page: reportBlocks.page,
   row: reportBlocks.row,

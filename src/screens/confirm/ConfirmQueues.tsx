@@ -9,7 +9,12 @@ import { useAppDispatch } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { ConfirmCard } from './components/ConfirmCard';
 import { ConfirmPostCard } from './components/ConfirmPostCard';
-import { NO_PENDING_POSTS_TEXT, NO_PENDING_SENDS_TEXT, type PendingGroupSend, type PendingPost } from './confirmRules';
+import {
+  NO_PENDING_POSTS_TEXT,
+  NO_PENDING_SENDS_TEXT,
+  type PendingGroupSend,
+  type PendingPost,
+} from './confirmRules';
 import { loadQueuePage } from './queuePage';
 
 type QueueRoute = { params?: { refreshList?: boolean } };
@@ -45,9 +50,15 @@ export function ConfirmCardsScreen({ route }: { route?: QueueRoute }) {
       <PagedList
         ref={list as never}
         fetchData={(page) =>
-          loadQueuePage<PendingGroupSend>(() => apiGetNotConfirmedGroupSendsList(page), () => mounted.current, (n) => dispatch(setCardsBridge(n)))
+          loadQueuePage<PendingGroupSend>(
+            () => apiGetNotConfirmedGroupSendsList(page),
+            () => mounted.current,
+            (n) => dispatch(setCardsBridge(n)),
+          )
         }
-        renderItem={({ item }: { item: PendingGroupSend }) => <ConfirmCard item={item} refreshList={() => list.current?.onRefresh()} />}
+        renderItem={({ item }: { item: PendingGroupSend }) => (
+          <ConfirmCard item={item} refreshList={() => list.current?.onRefresh()} />
+        )}
         noDataTitle={NO_PENDING_SENDS_TEXT}
       />
     </View>
@@ -64,9 +75,15 @@ export function ConfirmPostsScreen({ route }: { route?: QueueRoute }) {
       <PagedList
         ref={list as never}
         fetchData={(page) =>
-          loadQueuePage<PendingPost>(() => apiGetNotConfirmedPostsList(page), () => mounted.current, (n) => dispatch(setPostsBridge(n)))
+          loadQueuePage<PendingPost>(
+            () => apiGetNotConfirmedPostsList(page),
+            () => mounted.current,
+            (n) => dispatch(setPostsBridge(n)),
+          )
         }
-        renderItem={({ item }: { item: PendingPost }) => <ConfirmPostCard item={item} refreshList={() => list.current?.onRefresh()} />}
+        renderItem={({ item }: { item: PendingPost }) => (
+          <ConfirmPostCard item={item} refreshList={() => list.current?.onRefresh()} />
+        )}
         noDataTitle={NO_PENDING_POSTS_TEXT}
       />
     </View>

@@ -18,8 +18,18 @@ function CountBubble({ which }: { which: 'cardsBridge' | 'postsBridge' }) {
 }
 
 const TABS = [
-  { name: 'confirmCards', title: 'تائید کارت ها', component: ConfirmCardsScreen, badge: () => <CountBubble which="cardsBridge" /> },
-  { name: 'confirmPosts', title: 'تائید پست ها', component: ConfirmPostsScreen, badge: () => <CountBubble which="postsBridge" /> },
+  {
+    name: 'confirmCards',
+    title: 'تائید کارت ها',
+    component: ConfirmCardsScreen,
+    badge: () => <CountBubble which="cardsBridge" />,
+  },
+  {
+    name: 'confirmPosts',
+    title: 'تائید پست ها',
+    component: ConfirmPostsScreen,
+    badge: () => <CountBubble which="postsBridge" />,
+  },
 ];
 
 /** The administrators' approval tab: group sends and posts awaiting a decision. */
@@ -28,7 +38,15 @@ export function ConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  bubble: { width: 0.05 * W, height: 0.05 * W, borderRadius: 0.025 * W, backgroundColor: ColorPalette.red, alignItems: 'center', justifyContent: 'center', marginRight: 0.015 * W },
+  bubble: {
+    width: 0.05 * W,
+    height: 0.05 * W,
+    borderRadius: 0.025 * W,
+    backgroundColor: ColorPalette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 0.015 * W,
+  },
   count: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.1), color: ColorPalette.white },
 });
 

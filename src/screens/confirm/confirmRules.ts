@@ -97,7 +97,12 @@ export interface SendGiftPart {
 
 export interface SendSurveyPart {
   type?: string | null;
-  data?: { title?: string | null; description?: string | null; options?: (string | null)[] | null; answer?: unknown } | null;
+  data?: {
+    title?: string | null;
+    description?: string | null;
+    options?: (string | null)[] | null;
+    answer?: unknown;
+  } | null;
   expire?: string | null;
   image?: string | null;
 }
@@ -150,7 +155,8 @@ export function sendKindOf(item: Pick<PendingGroupSend, 'message' | 'gift' | 'su
 
 // ---- the gift detail's rows ----
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0 && v !== '0';
+const isSet = (v: unknown) =>
+  v !== undefined && v !== null && v !== false && v !== '' && v !== 0 && v !== '0';
 
 export function giftOfferText(gift: SendGiftPart): string {
   const offer = gift.offer === null || gift.offer === undefined ? '' : String(gift.offer);
@@ -167,19 +173,29 @@ export function transferOrShareText(gift: SendGiftPart): string {
 }
 
 export const guestsText = (gift: SendGiftPart) =>
-  gift.countGuest === undefined || gift.countGuest === null || gift.countGuest === '' ? '0 نفر' : `${gift.countGuest} نفر`;
+  gift.countGuest === undefined || gift.countGuest === null || gift.countGuest === ''
+    ? '0 نفر'
+    : `${gift.countGuest} نفر`;
 
 export const GIFT_TERMS = [
   { flag: 'usingWeek', number: 1, text: 'قابل استفاده در روز های شنبه تا سه شنبه' },
   { flag: 'usingHolidays', number: 2, text: 'غیر قابل استفاده در تخفیف های فصلی و فروش های ویژه و حراج' },
-  { flag: 'usingOneShop', number: 3, text: 'قابل استفاده در یک خرید و غیر قابل جمع و استفاده با کارت هدیه دیگر' },
+  {
+    flag: 'usingOneShop',
+    number: 3,
+    text: 'قابل استفاده در یک خرید و غیر قابل جمع و استفاده با کارت هدیه دیگر',
+  },
 ] as const;
 
 export const giftTermLines = (gift: SendGiftPart): string[] =>
   GIFT_TERMS.filter((t) => isSet(gift[t.flag])).map((t) => `${t.number}) ${t.text}`);
 
 export const expireText = (expire: unknown) =>
-  typeof expire === 'string' && expire.trim() !== '' ? expire : expire === undefined || expire === null || expire === '' ? 'تاریخ انقضا ندارد' : String(expire);
+  typeof expire === 'string' && expire.trim() !== ''
+    ? expire
+    : expire === undefined || expire === null || expire === ''
+      ? 'تاریخ انقضا ندارد'
+      : String(expire);
 
 /** A survey's options as a list of texts, whether sent as a list or keyed 1 to 4. */
 export function surveyOptions(data: SendSurveyPart['data']): string[] {
@@ -213,8 +229,10 @@ const sizeOr200 = (v: unknown) => {
 };
 
 /** The carousel's height for a width, by the pictures' aspect ratio. */
-export const carouselHeight = (post: Pick<PendingPost, 'postImageWidth' | 'postImageHeight'>, width: number) =>
-  (width * sizeOr200(post.postImageHeight)) / sizeOr200(post.postImageWidth);
+export const carouselHeight = (
+  post: Pick<PendingPost, 'postImageWidth' | 'postImageHeight'>,
+  width: number,
+) => (width * sizeOr200(post.postImageHeight)) / sizeOr200(post.postImageWidth);
 
 export const orZero = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : String(v));
 

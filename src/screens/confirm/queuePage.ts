@@ -16,7 +16,12 @@ export async function loadQueuePage<Row>(
     if (!answer || !Array.isArray(answer.data)) return { error: true };
     const total = Number(answer.meta?.total ?? answer.data.length);
     setCount(total);
-    return { total, last_page: Number(answer.meta?.last_page ?? 1), data: answer.data as Row[], error: false };
+    return {
+      total,
+      last_page: Number(answer.meta?.last_page ?? 1),
+      data: answer.data as Row[],
+      error: false,
+    };
   } catch (err) {
     console.warn('approval queue', err);
     return { error: true };

@@ -33,7 +33,11 @@ const coinGrants = new IdempotentAction();
 const creditGrants = new IdempotentAction();
 
 /** Sends a grant once per confirmed action; a lost answer keeps the key for the retry. */
-async function sendGrant(action: IdempotentAction, values: unknown, call: (key: string) => Promise<ApiResponse>): Promise<boolean> {
+async function sendGrant(
+  action: IdempotentAction,
+  values: unknown,
+  call: (key: string) => Promise<ApiResponse>,
+): Promise<boolean> {
   try {
     const answer = await call(action.keyFor(values));
     action.succeeded();
@@ -46,13 +50,39 @@ async function sendGrant(action: IdempotentAction, values: unknown, call: (key: 
   }
 }
 
-function Confirmation({ question, onYes, onNo, busy }: { question: string; onYes: () => void; onNo: () => void; busy: boolean }) {
+function Confirmation({
+  question,
+  onYes,
+  onNo,
+  busy,
+}: {
+  question: string;
+  onYes: () => void;
+  onNo: () => void;
+  busy: boolean;
+}) {
   return (
     <View style={styles.confirm} testID="grant-confirm">
-      <Text style={styles.question} testID="grant-question">{question}</Text>
+      <Text style={styles.question} testID="grant-question">
+        {question}
+      </Text>
       <View style={styles.confirmButtons}>
-        <Button title="انصراف" onPress={onNo} disabled={busy} style={[styles.half, styles.cancel]} testID="grant-no" />
-        <Button title="بله" onPress={onYes} loading={busy} disabled={busy} loadingColor={ColorPalette.white} style={styles.half} testID="grant-yes" />
+        <Button
+          title="انصراف"
+          onPress={onNo}
+          disabled={busy}
+          style={[styles.half, styles.cancel]}
+          testID="grant-no"
+        />
+        <Button
+          title="بله"
+          onPress={onYes}
+          loading={busy}
+          disabled={busy}
+          loadingColor={ColorPalette.white}
+          style={styles.half}
+          testID="grant-yes"
+        />
       </View>
     </View>
   );
@@ -77,7 +107,9 @@ export function ChargeCoinsModal({ modalRef, onPress }: ToolProps) {
   const grant = () =>
     run(async () => {
       if (!asking) return;
-      const done = await sendGrant(coinGrants, asking, (key) => apiPostSendCoinsToUser(asking.phone, String(asking.coins), withIdempotencyKey(key)));
+      const done = await sendGrant(coinGrants, asking, (key) =>
+        apiPostSendCoinsToUser(asking.phone, String(asking.coins), withIdempotencyKey(key)),
+      );
       setAsking(null);
       if (done) {
         setPhone(null);
@@ -85,7 +117,12 @@ export function ChargeCoinsModal({ modalRef, onPress }: ToolProps) {
       }
     });
   return (
-    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} disableOverlay={busy} testID="charge-coins-modal">
+    <ZoomInAnimatedModal
+      modalRef={modalRef}
+      onPress={onPress}
+      disableOverlay={busy}
+      testID="charge-coins-modal"
+    >
       <View style={styles.box}>
         <AdminOnly>
           <TitledInput
@@ -110,7 +147,12 @@ export function ChargeCoinsModal({ modalRef, onPress }: ToolProps) {
             testID="coins-count"
           />
           {asking ? (
-            <Confirmation question={coinQuestion(asking.phone, asking.coins)} onYes={grant} onNo={() => setAsking(null)} busy={busy} />
+            <Confirmation
+              question={coinQuestion(asking.phone, asking.coins)}
+              onYes={grant}
+              onNo={() => setAsking(null)}
+              busy={busy}
+            />
           ) : (
             <Button title="تائید" onPress={ask} style={styles.button} testID="coins-submit" />
           )}
@@ -134,7 +176,9 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
       apiGetAllProviders().then(
         (answer) => {
           if (!mounted.current || !answer || !Array.isArray(answer.data)) return;
-          setItems((answer.data as { id: number; name: string }[]).map((p) => ({ value: p.id, label: p.name })));
+          setItems(
+            (answer.data as { id: number; name: string }[]).map((p) => ({ value: p.id, label: p.name })),
+          );
         },
         (err: unknown) => console.warn('providers for credit', err),
       );
@@ -167,12 +211,25 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
       }
     });
   return (
-    <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} disableOverlay={busy} testID="send-credit-modal">
+    <ZoomInAnimatedModal
+      modalRef={modalRef}
+      onPress={onPress}
+      disableOverlay={busy}
+      testID="send-credit-modal"
+    >
       <View style={styles.box}>
         <AdminOnly>
           <Text style={styles.caption}>مجموعه</Text>
           <View style={items.length === 0 ? styles.dimmed : null}>
-            <PickerComponent items={items} value={providerId} onValueChange={(v) => setProviderId(Number(v))} hasSearch disabled={items.length === 0} style={styles.picker} testID="credit-provider" />
+            <PickerComponent
+              items={items}
+              value={providerId}
+              onValueChange={(v) => setProviderId(Number(v))}
+              hasSearch
+              disabled={items.length === 0}
+              style={styles.picker}
+              testID="credit-provider"
+            />
           </View>
           <TitledInput
             title="مبلغ"
@@ -186,7 +243,12 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
             testID="credit-amount"
           />
           {asking ? (
-            <Confirmation question={creditQuestion(asking.name, asking.amount)} onYes={grant} onNo={() => setAsking(null)} busy={busy} />
+            <Confirmation
+              question={creditQuestion(asking.name, asking.amount)}
+              onYes={grant}
+              onNo={() => setAsking(null)}
+              busy={busy}
+            />
           ) : (
             <Button title="تائید" onPress={ask} style={styles.button} testID="credit-submit" />
           )}
@@ -197,15 +259,44 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 0.85 * W, backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, paddingVertical: 0.02 * H, paddingHorizontal: 0.03 * W },
-  caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark, textAlign: 'right', marginHorizontal: 0.02 * W },
+  box: {
+    width: 0.85 * W,
+    backgroundColor: ColorPalette.white,
+    borderRadius: 0.03 * W,
+    paddingVertical: 0.02 * H,
+    paddingHorizontal: 0.03 * W,
+  },
+  caption: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.45),
+    color: ColorPalette.dark,
+    textAlign: 'right',
+    marginHorizontal: 0.02 * W,
+  },
   // As wide as the amount field under it, so that a provider's name is read whole.
   picker: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 0.02 * W, marginTop: 0.005 * H },
   dimmed: { opacity: 0.4 },
-  button: { width: 0.5 * W, height: 0.055 * H, alignSelf: 'center', borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor, marginTop: 0.02 * H },
+  button: {
+    width: 0.5 * W,
+    height: 0.055 * H,
+    alignSelf: 'center',
+    borderRadius: 0.02 * W,
+    backgroundColor: ColorPalette.secondaryColor,
+    marginTop: 0.02 * H,
+  },
   confirm: { marginTop: 0.015 * H },
-  question: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark, textAlign: 'center' },
+  question: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.45),
+    color: ColorPalette.dark,
+    textAlign: 'center',
+  },
   confirmButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.015 * H },
-  half: { width: '48%', height: 0.05 * H, borderRadius: 0.02 * W, backgroundColor: ColorPalette.secondaryColor },
+  half: {
+    width: '48%',
+    height: 0.05 * H,
+    borderRadius: 0.02 * W,
+    backgroundColor: ColorPalette.secondaryColor,
+  },
   cancel: { backgroundColor: ColorPalette.gray },
 });

@@ -55,7 +55,15 @@ function ItemIcon({ item }: { item: DrawerItemKey }) {
   }
 }
 
-function ProviderRow({ provider, selected, onChoose }: { provider: MyProvider; selected: boolean; onChoose: () => void }) {
+function ProviderRow({
+  provider,
+  selected,
+  onChoose,
+}: {
+  provider: MyProvider;
+  selected: boolean;
+  onChoose: () => void;
+}) {
   const logo = pictureSource(provider.logo);
   return (
     <TouchableOpacity
@@ -69,7 +77,12 @@ function ProviderRow({ provider, selected, onChoose }: { provider: MyProvider; s
       {selected ? (
         <View />
       ) : (
-        <TouchableOpacity style={styles.chooseButton} onPress={onChoose} accessibilityRole="button" testID={`drawer-provider-choose-${provider.id}`}>
+        <TouchableOpacity
+          style={styles.chooseButton}
+          onPress={onChoose}
+          accessibilityRole="button"
+          testID={`drawer-provider-choose-${provider.id}`}
+        >
           <Text style={styles.chooseText}>انتخاب</Text>
         </TouchableOpacity>
       )}
@@ -139,7 +152,11 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
 
   const renderRow = ({ item: provider }: ListRenderItemInfo<MyProvider>) =>
     selectedProvider ? (
-      <ProviderRow provider={provider} selected={provider.id === selectedProvider.id} onChoose={() => choose(provider)} />
+      <ProviderRow
+        provider={provider}
+        selected={provider.id === selectedProvider.id}
+        onChoose={() => choose(provider)}
+      />
     ) : null;
 
   const fadeModal = (shown: boolean, content: ReactNode) => (
@@ -148,16 +165,29 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
     </Modal>
   );
   const zoomModal = (shown: boolean, content: ReactNode) => (
-    <Modal transparent animationType="none" visible={shown} onRequestClose={() => frameRef.current?.onPressCloseModal()}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={shown}
+      onRequestClose={() => frameRef.current?.onPressCloseModal()}
+    >
       {shown && content}
     </Modal>
   );
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="menu-drawer">
+    <View
+      style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="menu-drawer"
+    >
       {isAdmin && (
         <View style={styles.searchRow}>
-          <TouchableOpacity onPress={() => setSearch('')} accessibilityRole="button" accessibilityLabel="پاک کردن جستجو" testID="drawer-search-clear">
+          <TouchableOpacity
+            onPress={() => setSearch('')}
+            accessibilityRole="button"
+            accessibilityLabel="پاک کردن جستجو"
+            testID="drawer-search-clear"
+          >
             <Ionicons name="close-circle" size={ITEM_ICON_SIZE} color={ColorPalette.gray} />
           </TouchableOpacity>
           <TextInput
@@ -186,8 +216,15 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
       {drawerItemsFor({ isAdmin, manager }).map((item) => (
         <View key={item}>
           <View style={styles.separator} />
-          <TouchableOpacity style={styles.item} onPress={() => onPressItem(item)} accessibilityRole="button" testID={`drawer-item-${item}`}>
-            <Text style={[styles.itemText, item === 'logout' && styles.logoutText]}>{DRAWER_ITEM_TEXT[item]}</Text>
+          <TouchableOpacity
+            style={styles.item}
+            onPress={() => onPressItem(item)}
+            accessibilityRole="button"
+            testID={`drawer-item-${item}`}
+          >
+            <Text style={[styles.itemText, item === 'logout' && styles.logoutText]}>
+              {DRAWER_ITEM_TEXT[item]}
+            </Text>
             <View style={styles.itemIcon}>
               <ItemIcon item={item} />
             </View>
@@ -203,7 +240,10 @@ export function MenuDrawer({ navigation }: { navigation?: DrawerNavigation }) {
       {fadeModal(dialog === 'contactScript', <ContactWithCustomerModal onPress={closeDialog} />)}
       {fadeModal(dialog === 'events', <ComingSoonModal onPress={closeDialog} />)}
       {zoomModal(dialog === 'coins', <ChargeCoinsModal modalRef={frameRef} onPress={closeDialog} />)}
-      {zoomModal(dialog === 'walletCredit', <SendAccountCreditModal modalRef={frameRef} onPress={closeDialog} />)}
+      {zoomModal(
+        dialog === 'walletCredit',
+        <SendAccountCreditModal modalRef={frameRef} onPress={closeDialog} />,
+      )}
     </View>
   );
 }

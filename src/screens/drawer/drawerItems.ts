@@ -1,6 +1,7 @@
 import type { MyProvider } from '../../store/types';
 
-export type DrawerItemKey = 'contactScript' | 'events' | 'employees' | 'coins' | 'walletCredit' | 'profile' | 'logout';
+export type DrawerItemKey =
+  'contactScript' | 'events' | 'employees' | 'coins' | 'walletCredit' | 'profile' | 'logout';
 
 export interface DrawerRole {
   isAdmin: boolean;

@@ -11,17 +11,33 @@ export const MAX_CREDIT = 100000000000;
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
-export function checkCoinGrant(phone: string | null, coins: string | null): Checked<{ phone: string; coins: number }> {
+export function checkCoinGrant(
+  phone: string | null,
+  coins: string | null,
+): Checked<{ phone: string; coins: number }> {
   const p = toEnglishDigit(phone ?? '').trim();
   if (!/^09\d{9}$/.test(p)) return { ok: false, message: PHONE_INVALID };
-  const c = parseWholeNumber(coins, { min: 1, max: MAX_COINS, minMessage: COINS_INVALID, requiredMessage: COINS_INVALID });
+  const c = parseWholeNumber(coins, {
+    min: 1,
+    max: MAX_COINS,
+    minMessage: COINS_INVALID,
+    requiredMessage: COINS_INVALID,
+  });
   if (!c.ok) return c;
   return { ok: true, value: { phone: p, coins: c.value } };
 }
 
-export function checkCreditGrant(providerId: number | null, amount: string): Checked<{ providerId: number; amount: number }> {
+export function checkCreditGrant(
+  providerId: number | null,
+  amount: string,
+): Checked<{ providerId: number; amount: number }> {
   if (providerId === null) return { ok: false, message: PROVIDER_REQUIRED };
-  const a = parseWholeNumber(amount, { min: 1, max: MAX_CREDIT, minMessage: AMOUNT_INVALID, requiredMessage: AMOUNT_INVALID });
+  const a = parseWholeNumber(amount, {
+    min: 1,
+    max: MAX_CREDIT,
+    minMessage: AMOUNT_INVALID,
+    requiredMessage: AMOUNT_INVALID,
+  });
   if (!a.ok) return a;
   return { ok: true, value: { providerId, amount: a.value } };
 }

@@ -21,7 +21,13 @@ export interface AddEmployeeParams {
   refreshList?: boolean;
 }
 
-export function AddEmployeeScreen({ route, navigation }: { route?: { params?: AddEmployeeParams }; navigation?: { pop: () => void } }) {
+export function AddEmployeeScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: AddEmployeeParams };
+  navigation?: { pop: () => void };
+}) {
   const editing = route?.params?.editable === true && !!route.params.item;
   const item = editing ? route!.params!.item! : null;
   const [title, setTitle] = useState(item?.title ?? '');
@@ -85,7 +91,14 @@ export function AddEmployeeScreen({ route, navigation }: { route?: { params?: Ad
     <View style={styles.page} testID={editing ? 'edit-employee-screen' : 'add-employee-screen'}>
       {editing ? <Header showBack onPressBack={() => navigation?.pop()} /> : null}
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextInput style={styles.input} value={title} onChangeText={setTitle} placeholder="عنوان" placeholderTextColor={ColorPalette.gray} testID="employee-title" />
+        <TextInput
+          style={styles.input}
+          value={title}
+          onChangeText={setTitle}
+          placeholder="عنوان"
+          placeholderTextColor={ColorPalette.gray}
+          testID="employee-title"
+        />
         <TextInput
           style={styles.input}
           value={phone}
@@ -98,8 +111,23 @@ export function AddEmployeeScreen({ route, navigation }: { route?: { params?: Ad
         />
         <AccessListEditor item={item} ref={editor} />
         <View style={styles.buttons}>
-          <Button title={editing ? 'ویرایش' : 'تائید'} onPress={onSave} loading={save.busy} loadingColor={ColorPalette.white} style={styles.save} testID="employee-save" />
-          {editing ? <Button title="حذف" onPress={onDelete} loading={remove.busy} style={styles.remove} testID="employee-delete" /> : null}
+          <Button
+            title={editing ? 'ویرایش' : 'تائید'}
+            onPress={onSave}
+            loading={save.busy}
+            loadingColor={ColorPalette.white}
+            style={styles.save}
+            testID="employee-save"
+          />
+          {editing ? (
+            <Button
+              title="حذف"
+              onPress={onDelete}
+              loading={remove.busy}
+              style={styles.remove}
+              testID="employee-delete"
+            />
+          ) : null}
         </View>
       </ScrollView>
     </View>

@@ -17,10 +17,15 @@ export const NO_EMPLOYEES_TEXT = 'هیچ کارمندی ثبت نشده است';
 
 /** One page of employees, or the failure marker: a refusal (no page counts) is never "no employees". */
 export function loadEmployeesPage(page: number): Promise<PageResult<EmployeeRecord>> {
-  return pagedAnswerPage<EmployeeRecord>(() => apiGetEmployeesList(page), 'employees page', () => true);
+  return pagedAnswerPage<EmployeeRecord>(
+    () => apiGetEmployeesList(page),
+    'employees page',
+    () => true,
+  );
 }
 
-const open = (item: EmployeeRecord) => NavigationService.navigate('addEmployeeStack', { editable: true, item, refreshList: true });
+const open = (item: EmployeeRecord) =>
+  NavigationService.navigate('addEmployeeStack', { editable: true, item, refreshList: true });
 
 export function EmployeesListScreen() {
   const list = useRef<PagedListHandle | null>(null);
@@ -48,7 +53,12 @@ export function EmployeesListScreen() {
               <Text style={styles.rowText}>{item.userPhone}</Text>
               <Text style={styles.rowText}>{item.title}</Text>
             </View>
-            <Button title="مشاهده" onPress={() => open(item)} style={styles.view} textStyle={styles.viewText} />
+            <Button
+              title="مشاهده"
+              onPress={() => open(item)}
+              style={styles.view}
+              textStyle={styles.viewText}
+            />
           </TouchableOpacity>
         )}
       />

@@ -15,8 +15,18 @@ export function EmployeesNavigatorScreen({ navigation }: { navigation: { pop: ()
         initialRouteName="employeesList"
         tabBarStyle={styles.tabBar}
         pages={[
-          { name: 'addEmployee', component: AddEmployeeScreen, label: textTabLabel('ایجاد کارمند', styles.tabLabel), testID: 'tab-addEmployee' },
-          { name: 'employeesList', component: EmployeesListScreen, label: textTabLabel('لیست کارمندان', styles.tabLabel), testID: 'tab-employeesList' },
+          {
+            name: 'addEmployee',
+            component: AddEmployeeScreen,
+            label: textTabLabel('ایجاد کارمند', styles.tabLabel),
+            testID: 'tab-addEmployee',
+          },
+          {
+            name: 'employeesList',
+            component: EmployeesListScreen,
+            label: textTabLabel('لیست کارمندان', styles.tabLabel),
+            testID: 'tab-employeesList',
+          },
         ]}
       />
     </View>

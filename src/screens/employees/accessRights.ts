@@ -21,7 +21,8 @@ export const parentOf = (flag: AccessFlag): AccessFlag | undefined =>
 /** An employee's stored rights as switches: the back end may send 0/1 or text. Absent rights stay absent. */
 export function flagsFrom(list: Record<string, unknown> | null | undefined): Flags {
   const flags: Flags = {};
-  for (const f of ACCESS_FLAGS) if (list && list[f] !== undefined && list[f] !== null) flags[f] = rightFlag(list[f]);
+  for (const f of ACCESS_FLAGS)
+    if (list && list[f] !== undefined && list[f] !== null) flags[f] = rightFlag(list[f]);
   return flags;
 }
 

@@ -17,7 +17,12 @@ describe('who may open the payment reports, as the messages tab offers them', ()
   });
 
   test('the other money screens need the manager', () => {
-    for (const route of ['statistic', 'security', 'financialReportsNavigator', 'adminCommissionList'] as const) {
+    for (const route of [
+      'statistic',
+      'security',
+      'financialReportsNavigator',
+      'adminCommissionList',
+    ] as const) {
       expect(routeAccess[route]).toBe('manager');
     }
     // An employee on commission opens their own list; the screen narrows what it shows.

@@ -90,9 +90,7 @@ function TabLabel({
 }) {
   return (
     <View style={styles.tabLabelRow}>
-      <Text style={[styles.tabLabel, { color: tabTint(focused) }]}>
-        {title}
-      </Text>
+      <Text style={[styles.tabLabel, { color: tabTint(focused) }]}>{title}</Text>
       {count > 0 ? (
         <View style={styles.tabBubble} testID={testID}>
           <Text style={styles.tabBubbleText}>{count}</Text>

@@ -168,8 +168,8 @@ export function LoginScreen() {
   }, [logoHeight, stopCountdown]);
 
   const fadeTo = (toValue: number, done?: () => void) =>
-    Animated.timing(fade, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver }).start(
-      () => done?.(),
+    Animated.timing(fade, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver }).start(() =>
+      done?.(),
     );
 
   const switchStep = (next: Step) => {

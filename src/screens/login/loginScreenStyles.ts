@@ -19,8 +19,18 @@ export const loginScreenStyles = StyleSheet.create({
   keyboardArea: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 0.06 * SCREEN_HEIGHT },
   logoBox: { width: 0.6 * SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  textBox: { width: 0.75 * SCREEN_WIDTH, height: 0.15 * SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  productName: { fontFamily: Fonts.Belleza, fontSize: responsiveFontSize(4), color: ColorPalette.white, letterSpacing: 2 },
+  textBox: {
+    width: 0.75 * SCREEN_WIDTH,
+    height: 0.15 * SCREEN_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  productName: {
+    fontFamily: Fonts.Belleza,
+    fontSize: responsiveFontSize(4),
+    color: ColorPalette.white,
+    letterSpacing: 2,
+  },
   stepArea: { width: fieldWidth, alignItems: 'center', marginTop: 0.03 * SCREEN_HEIGHT },
   input: {
     width: fieldWidth,
@@ -45,7 +55,12 @@ export const loginScreenStyles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.9), color: ColorPalette.white },
   // While a request is in flight only the white spinner shows in the button's place.
   buttonBusy: { backgroundColor: 'transparent' },
-  row: { width: fieldWidth, flexDirection: 'row-reverse', justifyContent: 'space-between', marginTop: 0.015 * SCREEN_HEIGHT },
+  row: {
+    width: fieldWidth,
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    marginTop: 0.015 * SCREEN_HEIGHT,
+  },
   linkText: { fontFamily: Fonts.IR_Medium, fontSize: responsiveFontSize(1.6), color: ColorPalette.white },
   hintText: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.6), color: ColorPalette.lightGray },
   errorText: {
@@ -63,5 +78,10 @@ export const loginScreenStyles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
   },
-  termsText: { fontFamily: Fonts.IR, fontSize: responsiveFontSize(1.5), color: ColorPalette.white, marginLeft: 6 },
+  termsText: {
+    fontFamily: Fonts.IR,
+    fontSize: responsiveFontSize(1.5),
+    color: ColorPalette.white,
+    marginLeft: 6,
+  },
 });

@@ -136,7 +136,12 @@ export function AddMemberScreen({ navigation, route }: Props) {
         selectedContacts={onContactsChosen}
         onPress={() => setContacts(null)}
       />
-      <Modal transparent animationType="none" visible={helpShown} onRequestClose={() => helpRef.current?.onPressCloseModal()}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={helpShown}
+        onRequestClose={() => helpRef.current?.onPressCloseModal()}
+      >
         {helpShown ? <ExcelHelpModal modalRef={helpRef} onPress={() => setHelpShown(false)} /> : null}
       </Modal>
     </View>

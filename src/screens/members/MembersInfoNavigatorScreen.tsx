@@ -8,7 +8,11 @@ import { OrvaloNotRegisteredMembersScreen } from './OrvaloNotRegisteredMembersSc
 import { OrvaloRegisteredMembersScreen } from './OrvaloRegisteredMembersScreen';
 
 /** The provider's members: the registered ones, and the added numbers not yet registered. */
-export function MembersInfoNavigatorScreen({ navigation }: { navigation: { pop: (count?: number) => void } }) {
+export function MembersInfoNavigatorScreen({
+  navigation,
+}: {
+  navigation: { pop: (count?: number) => void };
+}) {
   return (
     <View style={styles.page} testID="members-info-screen">
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />

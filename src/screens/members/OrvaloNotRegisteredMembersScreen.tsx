@@ -31,22 +31,29 @@ export function OrvaloNotRegisteredMembersScreen() {
   // The invitations cost money: one key until they went through, across closing the dialog.
   const invitations = useIdempotentAction();
 
-  const fetchData = useCallback(async (page: number): Promise<PageResult<NotRegisteredMember>> => {
-    try {
-      const answer = (await apiGetProviderMembers(page, 'notRegistered')) as Answer | null;
-      if (!isMounted()) return { error: true };
-      // A refusal (a status other than 200) is a failure with a retry, never "no members".
-      if (answer && Array.isArray(answer.data) && !isRefusal(answer)) {
-        const count = Number(answer.unsentInviteCount);
-        setInviteCount(Number.isFinite(count) && count > 0 ? count : 0);
-        return { total: answer.meta?.total ?? answer.data.length, last_page: answer.meta?.last_page ?? 1, data: answer.data };
+  const fetchData = useCallback(
+    async (page: number): Promise<PageResult<NotRegisteredMember>> => {
+      try {
+        const answer = (await apiGetProviderMembers(page, 'notRegistered')) as Answer | null;
+        if (!isMounted()) return { error: true };
+        // A refusal (a status other than 200) is a failure with a retry, never "no members".
+        if (answer && Array.isArray(answer.data) && !isRefusal(answer)) {
+          const count = Number(answer.unsentInviteCount);
+          setInviteCount(Number.isFinite(count) && count > 0 ? count : 0);
+          return {
+            total: answer.meta?.total ?? answer.data.length,
+            last_page: answer.meta?.last_page ?? 1,
+            data: answer.data,
+          };
+        }
+        return { error: true };
+      } catch (error) {
+        console.warn('not registered members failed', error);
+        return { error: true };
       }
-      return { error: true };
-    } catch (error) {
-      console.warn('not registered members failed', error);
-      return { error: true };
-    }
-  }, [isMounted]);
+    },
+    [isMounted],
+  );
 
   return (
     <View style={styles.page} testID="not-registered-members">
@@ -71,7 +78,12 @@ export function OrvaloNotRegisteredMembersScreen() {
           testID="not-registered-invite"
         />
       ) : null}
-      <Modal transparent animationType="none" visible={dialogShown} onRequestClose={() => modalRef.current?.onPressCloseModal()}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={dialogShown}
+        onRequestClose={() => modalRef.current?.onPressCloseModal()}
+      >
         {dialogShown ? (
           <SmsGroupSendModal
             modalRef={modalRef}

@@ -32,22 +32,25 @@ export function OrvaloRegisteredMembersScreen() {
   const [total, setTotal] = useState(0);
   const [exporting, setExporting] = useState(false);
 
-  const fetchData = useCallback(async (page: number): Promise<PageResult<RegisteredMember>> => {
-    try {
-      const answer = (await apiGetProviderMembers(page, 'registered')) as Answer | null;
-      if (!isMounted()) return { error: true };
-      // A refusal (a status other than 200) is a failure with a retry, never "no members".
-      if (answer && Array.isArray(answer.data) && !isRefusal(answer)) {
-        const count = answer.meta?.total ?? answer.data.length;
-        setTotal(count);
-        return { total: count, last_page: answer.meta?.last_page ?? 1, data: answer.data };
+  const fetchData = useCallback(
+    async (page: number): Promise<PageResult<RegisteredMember>> => {
+      try {
+        const answer = (await apiGetProviderMembers(page, 'registered')) as Answer | null;
+        if (!isMounted()) return { error: true };
+        // A refusal (a status other than 200) is a failure with a retry, never "no members".
+        if (answer && Array.isArray(answer.data) && !isRefusal(answer)) {
+          const count = answer.meta?.total ?? answer.data.length;
+          setTotal(count);
+          return { total: count, last_page: answer.meta?.last_page ?? 1, data: answer.data };
+        }
+        return { error: true };
+      } catch (error) {
+        console.warn('registered members failed', error);
+        return { error: true };
       }
-      return { error: true };
-    } catch (error) {
-      console.warn('registered members failed', error);
-      return { error: true };
-    }
-  }, [isMounted]);
+    },
+    [isMounted],
+  );
 
   const refershList = useCallback(() => listRef.current?.onRefresh(), []);
 
@@ -57,7 +60,8 @@ export function OrvaloRegisteredMembersScreen() {
     setExporting(true);
     try {
       const answer = (await apiGetProviderMembers(null, 'registered')) as Answer | null;
-      if (answer && Array.isArray(answer.data) && !isRefusal(answer)) await exportToExcel(memberExportRows(answer.data), MEMBERS_SHEET_NAME);
+      if (answer && Array.isArray(answer.data) && !isRefusal(answer))
+        await exportToExcel(memberExportRows(answer.data), MEMBERS_SHEET_NAME);
       else void showAlert(MEMBER_TEXTS.serverUnreachable);
     } catch (error) {
       console.warn('members export failed', error);
@@ -94,7 +98,13 @@ export function OrvaloRegisteredMembersScreen() {
               <LoadingSpinner color={ColorPalette.white} size={4} testID="registered-members-exporting" />
             </View>
           ) : (
-            <TouchableOpacity style={styles.shareButton} onPress={() => void onExport()} accessibilityRole="button" accessibilityLabel="خروجی اکسل اعضا" testID="registered-members-export">
+            <TouchableOpacity
+              style={styles.shareButton}
+              onPress={() => void onExport()}
+              accessibilityRole="button"
+              accessibilityLabel="خروجی اکسل اعضا"
+              testID="registered-members-export"
+            >
               <Ionicons name="share-social" size={0.06 * W} color={ColorPalette.white} />
             </TouchableOpacity>
           )

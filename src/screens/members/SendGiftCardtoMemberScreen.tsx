@@ -17,14 +17,20 @@ import { sendGiftCardToMemberStyles as styles } from '../../messageForm/sendMess
 import { memberPhoneOf, type MemberSendProps } from './memberRecords';
 
 /** The gift form for one member: no title of its own, the member's phone shown read-only. */
-export const SEND_GIFT_TO_MEMBER = makeSendGiftVariant({ title: { mode: 'none' }, required: ['offer', 'days'] });
+export const SEND_GIFT_TO_MEMBER = makeSendGiftVariant({
+  title: { mode: 'none' },
+  required: ['offer', 'days'],
+});
 
 /** The title a member's card is issued under, as the form has no title field. */
 export const MEMBER_CARD_TITLE = 'کارت هدیه';
 
 /** The gift counter goes up only for a card to the customer served at the counter. */
-export const giftBadgeAfterSend = (badge: number, memberPhone: string, servedPhone: string | null | undefined) =>
-  servedPhone && memberPhone === servedPhone ? badge + 1 : badge;
+export const giftBadgeAfterSend = (
+  badge: number,
+  memberPhone: string,
+  servedPhone: string | null | undefined,
+) => (servedPhone && memberPhone === servedPhone ? badge + 1 : badge);
 
 /** The parts of a member's card, in the order the back end reads them. */
 export const memberCardEntries = (values: GiftFormValues, phone: string) =>
@@ -78,7 +84,13 @@ export function SendGiftCardtoMemberScreen({ navigation, route }: MemberSendProp
         extraTop={
           <View style={styles.phoneRow}>
             <Text style={styles.phoneCaption}>{MESSAGE_TEXTS.phoneCaption}</Text>
-            <TextInput style={styles.phoneInput} value={phone} editable={false} keyboardType="number-pad" testID="member-gift-phone" />
+            <TextInput
+              style={styles.phoneInput}
+              value={phone}
+              editable={false}
+              keyboardType="number-pad"
+              testID="member-gift-phone"
+            />
           </View>
         }
       />

@@ -17,7 +17,10 @@ import {
   MESSAGE_TEXTS,
   sendFailureText,
 } from '../../messageForm/messageRecords';
-import { sendMessageScreenStyles as styles, sendMessageToMemberStyles as own } from '../../messageForm/sendMessageStyles';
+import {
+  sendMessageScreenStyles as styles,
+  sendMessageToMemberStyles as own,
+} from '../../messageForm/sendMessageStyles';
 import { useMessageComposer } from '../../messageForm/useMessageComposer';
 import { memberPhoneOf, type MemberSendProps } from './memberRecords';
 
@@ -40,7 +43,9 @@ export function SendMessageToMemberScreen({ navigation, route }: MemberSendProps
     }
     return run(async () => {
       try {
-        const answer = (await apiPostSendMessage(...directMessageArgs(phone, composer.composition))) as Answer | null;
+        const answer = (await apiPostSendMessage(
+          ...directMessageArgs(phone, composer.composition),
+        )) as Answer | null;
         void showAlert(serverMessageOr(answer?.message), 3000);
         if (answer?.status === 200) navigation.pop();
       } catch (error) {
@@ -56,7 +61,13 @@ export function SendMessageToMemberScreen({ navigation, route }: MemberSendProps
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={own.phoneCard}>
           <Text style={styles.caption}>{MESSAGE_TEXTS.phoneCaption}</Text>
-          <TextInput style={own.phoneInput} value={phone} editable={false} keyboardType="number-pad" testID="member-message-phone" />
+          <TextInput
+            style={own.phoneInput}
+            value={phone}
+            editable={false}
+            keyboardType="number-pad"
+            testID="member-message-phone"
+          />
         </View>
         <MessageComposerCard
           composer={composer}

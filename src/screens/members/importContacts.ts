@@ -10,6 +10,11 @@ export async function readPhoneContacts(): Promise<RawContacts> {
   if (!(await Contacts.isAvailableAsync())) return { kind: 'unavailable' };
   const permission = await Contacts.requestPermissionsAsync();
   if (!permission.granted) return { kind: 'refused' };
-  const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.Name, Contacts.Fields.PhoneNumbers] });
-  return { kind: 'ok', contacts: data.map((c) => ({ name: c.name ?? '', number: c.phoneNumbers?.[0]?.number ?? null })) };
+  const { data } = await Contacts.getContactsAsync({
+    fields: [Contacts.Fields.Name, Contacts.Fields.PhoneNumbers],
+  });
+  return {
+    kind: 'ok',
+    contacts: data.map((c) => ({ name: c.name ?? '', number: c.phoneNumbers?.[0]?.number ?? null })),
+  };
 }

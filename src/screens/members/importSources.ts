@@ -18,7 +18,11 @@ export interface PickedFile {
 
 /** A picked file, or null when the operator cancelled. */
 export async function pickFile(): Promise<PickedFile | null> {
-  const picked = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+  const picked = await DocumentPicker.getDocumentAsync({
+    type: '*/*',
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
   const asset = picked.canceled ? null : picked.assets?.[0];
   if (!asset) return null;
   return {

@@ -1,7 +1,14 @@
 // Where added numbers come from: a picked .xlsx file, or the phone's contacts. The libraries
 // load on first use, out of the start-up bundle; the rules stay here with the member records.
 import { loadSpreadsheetLibrary } from '../../utils/loadSpreadsheetLibrary';
-import { contactPhone, importPhones, MAX_IMPORT_FILE_BYTES, MEMBER_TEXTS, type ImportResult, type SpreadsheetReader } from './memberRecords';
+import {
+  contactPhone,
+  importPhones,
+  MAX_IMPORT_FILE_BYTES,
+  MEMBER_TEXTS,
+  type ImportResult,
+  type SpreadsheetReader,
+} from './memberRecords';
 
 export interface ContactEntry {
   /** Position in the phone's list, from 1. */
@@ -22,7 +29,8 @@ async function importFromSpreadsheet(): Promise<ImportResult | null> {
   const file = await (await libraries()).pickFile();
   if (!file) return null;
   // A size the picker already knows spares reading a file far too large.
-  if (file.size !== undefined && file.size > MAX_IMPORT_FILE_BYTES) return { ok: false, message: MEMBER_TEXTS.fileTooLarge };
+  if (file.size !== undefined && file.size > MAX_IMPORT_FILE_BYTES)
+    return { ok: false, message: MEMBER_TEXTS.fileTooLarge };
   let bytes: Uint8Array;
   try {
     bytes = await file.readBytes();
@@ -42,7 +50,12 @@ async function readContacts(): Promise<ContactsResult> {
     if (read.kind === 'refused') return { ok: false, message: null };
     return {
       ok: true,
-      entries: read.contacts.map((c, i) => ({ id: i + 1, name: c.name, phone: contactPhone(c.number), selected: false })),
+      entries: read.contacts.map((c, i) => ({
+        id: i + 1,
+        name: c.name,
+        phone: contactPhone(c.number),
+        selected: false,
+      })),
     };
   } catch (error) {
     console.warn('contacts could not be read', error instanceof Error ? error.message : error);

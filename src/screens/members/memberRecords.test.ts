@@ -25,22 +25,56 @@ function workbook(rows: unknown[][], second?: unknown[][]): Uint8Array {
 const phone = (i: number) => `0912${String(1000000 + i).slice(-7)}`;
 
 describe('spreadsheet import', () => {
-  test.each<[string, unknown[][], { phones?: string[]; count?: number; skipped?: number; message?: string }]>([
-    ['200 numbers are taken', Array.from({ length: 200 }, (_, i) => [phone(i)]), { count: 200, skipped: 0 }],
-    ['201 numbers are refused', Array.from({ length: 201 }, (_, i) => [phone(i)]), { message: MEMBER_TEXTS.tooManyPhones }],
+  test.each<[string, unknown[][], { phones?: string[]; count?: number; skipped?: number; message?: string }]>(
     [
-      '200 numbers with a second column still pass: numbers are counted, not cells',
-      Array.from({ length: 200 }, (_, i) => [phone(i), `name ${i}`]),
-      { count: 200 },
+      [
+        '200 numbers are taken',
+        Array.from({ length: 200 }, (_, i) => [phone(i)]),
+        { count: 200, skipped: 0 },
+      ],
+      [
+        '201 numbers are refused',
+        Array.from({ length: 201 }, (_, i) => [phone(i)]),
+        { message: MEMBER_TEXTS.tooManyPhones },
+      ],
+      [
+        '200 numbers with a second column still pass: numbers are counted, not cells',
+        Array.from({ length: 200 }, (_, i) => [phone(i), `name ${i}`]),
+        { count: 200 },
+      ],
+      [
+        'a header row is skipped and counted',
+        [['شماره تلفن'], ['09121111111'], ['09122222222']],
+        { phones: ['09121111111', '09122222222'], skipped: 1 },
+      ],
+      [
+        'numbers stored as numbers get their 0 back',
+        [[9121111111], [9122222222]],
+        { phones: ['09121111111', '09122222222'] },
+      ],
+      [
+        '"+98" numbers with blanks become national',
+        [['+98 912 111 1111'], ['0098 912 222 2222'], ['098-912-333-4444']],
+        { phones: ['09121111111', '09123334444'], skipped: 1 },
+      ],
+      [
+        'duplicates are dropped',
+        [['09121111111'], [9121111111], ['+989121111111'], ['09122222222']],
+        { phones: ['09121111111', '09122222222'], skipped: 2 },
+      ],
+      ['only column A is read', [['09121111111', '09122222222']], { phones: ['09121111111'] }],
+      [
+        'landlines and short numbers are skipped',
+        [['02188888888'], ['912'], ['09121111111']],
+        { phones: ['09121111111'], skipped: 2 },
+      ],
+      [
+        'a sheet without any mobile number says so',
+        [['نام'], ['علی']],
+        { message: MEMBER_TEXTS.noPhonesInFile },
+      ],
     ],
-    ['a header row is skipped and counted', [['شماره تلفن'], ['09121111111'], ['09122222222']], { phones: ['09121111111', '09122222222'], skipped: 1 }],
-    ['numbers stored as numbers get their 0 back', [[9121111111], [9122222222]], { phones: ['09121111111', '09122222222'] }],
-    ['"+98" numbers with blanks become national', [['+98 912 111 1111'], ['0098 912 222 2222'], ['098-912-333-4444']], { phones: ['09121111111', '09123334444'], skipped: 1 }],
-    ['duplicates are dropped', [['09121111111'], [9121111111], ['+989121111111'], ['09122222222']], { phones: ['09121111111', '09122222222'], skipped: 2 }],
-    ['only column A is read', [['09121111111', '09122222222']], { phones: ['09121111111'] }],
-    ['landlines and short numbers are skipped', [['02188888888'], ['912'], ['09121111111']], { phones: ['09121111111'], skipped: 2 }],
-    ['a sheet without any mobile number says so', [['نام'], ['علی']], { message: MEMBER_TEXTS.noPhonesInFile }],
-  ])('%s', (_name, rows, expected) => {
+  )('%s', (_name, rows, expected) => {
     const result = importPhones(workbook(rows), reader);
     if (expected.message) {
       expect(result).toEqual({ ok: false, message: expected.message });
@@ -72,12 +106,18 @@ describe('spreadsheet import', () => {
     const bytes = new Uint8Array(MAX_IMPORT_FILE_BYTES + 1);
     bytes.set([0x50, 0x4b, 0x03, 0x04]);
     const read = jest.fn();
-    expect(importPhones(bytes, { ...reader, read })).toEqual({ ok: false, message: MEMBER_TEXTS.fileTooLarge });
+    expect(importPhones(bytes, { ...reader, read })).toEqual({
+      ok: false,
+      message: MEMBER_TEXTS.fileTooLarge,
+    });
     expect(read).not.toHaveBeenCalled();
   });
 
   test('a zip that is not a workbook is unreadable, not a crash', () => {
-    expect(importPhones(new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3]), reader)).toEqual({ ok: false, message: MEMBER_TEXTS.unreadableFile });
+    expect(importPhones(new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3]), reader)).toEqual({
+      ok: false,
+      message: MEMBER_TEXTS.unreadableFile,
+    });
   });
 });
 
@@ -112,13 +152,16 @@ describe('invitations and export', () => {
   });
 
   test('an export row holds the number, the name and the phone, in that order', () => {
-    const rows = memberExportRows([{ id: 7, userFullName: 'سارا محمدی', phone: '09121111111', avatar: null, status: 3 }, { id: 8 }]);
+    const rows = memberExportRows([
+      { id: 7, userFullName: 'سارا محمدی', phone: '09121111111', avatar: null, status: 3 },
+      { id: 8 },
+    ]);
     expect(rows.map((r) => Object.keys(r))).toEqual([
       ['شماره', 'نام و نام خانوادگی', 'تلفن'],
       ['شماره', 'نام و نام خانوادگی', 'تلفن'],
     ]);
-    expect(rows[0]).toEqual({ 'شماره': 7, 'نام و نام خانوادگی': 'سارا محمدی', 'تلفن': '09121111111' });
-    expect(rows[1]).toEqual({ 'شماره': 8, 'نام و نام خانوادگی': '', 'تلفن': '' });
+    expect(rows[0]).toEqual({ شماره: 7, 'نام و نام خانوادگی': 'سارا محمدی', تلفن: '09121111111' });
+    expect(rows[1]).toEqual({ شماره: 8, 'نام و نام خانوادگی': '', تلفن: '' });
   });
 
   test.each([

@@ -79,9 +79,9 @@ export function inviteTotals(count: number) {
 /** One row of the members spreadsheet, headings in the order the sheet shows them. */
 export const memberExportRows = (members: readonly RegisteredMember[]) =>
   members.map((m) => ({
-    'شماره': m?.id ?? '',
+    شماره: m?.id ?? '',
     'نام و نام خانوادگی': m?.userFullName ?? '',
-    'تلفن': m?.phone ?? '',
+    تلفن: m?.phone ?? '',
   }));
 
 /** 0 to 5 filled stars from the member's rating. */
@@ -112,7 +112,11 @@ export function memberPhones(entries: readonly unknown[]): PhoneListResult {
   let skipped = 0;
   for (const entry of entries) {
     if (entry === null || entry === undefined || String(entry).trim() === '') continue;
-    const phone = checkPhone(String(entry).trim().replace(/[\s\-().]/g, ''));
+    const phone = checkPhone(
+      String(entry)
+        .trim()
+        .replace(/[\s\-().]/g, ''),
+    );
     if (!isValidPhone(phone) || !phone.startsWith('09') || seen.has(phone)) {
       skipped += 1;
       continue;
@@ -123,7 +127,8 @@ export function memberPhones(entries: readonly unknown[]): PhoneListResult {
   return { phones, skipped };
 }
 
-export const skippedRowsText = (skipped: number) => `${skipped} ردیف بدون شماره موبایل معتبر یا تکراری کنار گذاشته شد`;
+export const skippedRowsText = (skipped: number) =>
+  `${skipped} ردیف بدون شماره موبایل معتبر یا تکراری کنار گذاشته شد`;
 
 // ---- spreadsheet import ----
 
@@ -138,7 +143,10 @@ interface SheetCell {
 }
 type Sheet = Record<string, unknown>;
 export interface SpreadsheetReader {
-  read: (data: Uint8Array, opts: { type: 'array'; cellText?: boolean; cellDates?: boolean }) => {
+  read: (
+    data: Uint8Array,
+    opts: { type: 'array'; cellText?: boolean; cellDates?: boolean },
+  ) => {
     SheetNames: string[];
     Sheets: Record<string, Sheet>;
   };
@@ -153,9 +161,7 @@ function cellText(cell: SheetCell | undefined): string | null {
   return text === '' ? null : text;
 }
 
-export type ImportResult =
-  | { ok: true; phones: string[]; skipped: number }
-  | { ok: false; message: string };
+export type ImportResult = { ok: true; phones: string[]; skipped: number } | { ok: false; message: string };
 
 /**
  * The phone numbers of column A of the first sheet. The file is checked before it is parsed;

@@ -59,10 +59,28 @@ export const orvaloNotRegisteredMembersItemStyles = StyleSheet.create({
 
 export const smsGroupSendStyles = StyleSheet.create({
   card: { width: 0.88 * W, backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, padding: 0.05 * W },
-  row: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', marginVertical: 0.008 * H },
-  caption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.darkGray, textAlign: 'right' },
+  row: {
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 0.008 * H,
+  },
+  caption: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.5),
+    color: ColorPalette.darkGray,
+    textAlign: 'right',
+  },
   value: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.5), color: ColorPalette.dark },
-  button: { width: 0.6 * W, height: 0.11 * W, alignSelf: 'center', backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.03 * W, marginTop: 0.025 * H, marginBottom: 0 },
+  button: {
+    width: 0.6 * W,
+    height: 0.11 * W,
+    alignSelf: 'center',
+    backgroundColor: ColorPalette.secondaryColor,
+    borderRadius: 0.03 * W,
+    marginTop: 0.025 * H,
+    marginBottom: 0,
+  },
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.white },
 });
 
@@ -85,7 +103,12 @@ export const orvaloRegisteredMembersItemStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 0.03 * W,
   },
-  avatar: { width: 0.17 * W, height: 0.17 * W, borderRadius: 0.085 * W, backgroundColor: ColorPalette.brightGray },
+  avatar: {
+    width: 0.17 * W,
+    height: 0.17 * W,
+    borderRadius: 0.085 * W,
+    backgroundColor: ColorPalette.brightGray,
+  },
   middle: { flex: 1, marginRight: 0.03 * W, justifyContent: 'center' },
   name: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' },
   stars: { flexDirection: 'row-reverse', marginTop: 0.005 * H },
@@ -100,7 +123,12 @@ export const orvaloRegisteredMembersItemStyles = StyleSheet.create({
   },
   actionText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.3), color: ColorPalette.white },
   call: { alignItems: 'center', justifyContent: 'center', marginRight: 0.02 * W },
-  callText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.1), color: ColorPalette.green, marginTop: 0.003 * H },
+  callText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.1),
+    color: ColorPalette.green,
+    marginTop: 0.003 * H,
+  },
 });
 
 export const addMemberStyles = StyleSheet.create({
@@ -116,9 +144,20 @@ export const addMemberStyles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
   },
-  phoneCaption: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.darkGray, marginLeft: 0.02 * W },
+  phoneCaption: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.45),
+    color: ColorPalette.darkGray,
+    marginLeft: 0.02 * W,
+  },
   phoneValue: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.7), color: ColorPalette.dark },
-  controls: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 0.03 * W, marginTop: 0.015 * H },
+  controls: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 0.03 * W,
+    marginTop: 0.015 * H,
+  },
   help: { padding: 0.01 * W },
   importButton: {
     width: 0.4 * W,
@@ -130,8 +169,20 @@ export const addMemberStyles = StyleSheet.create({
     marginHorizontal: 0.01 * W,
     marginBottom: 0,
   },
-  importText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.15), color: ColorPalette.secondaryColor, textAlign: 'center' },
-  confirm: { width: 0.92 * W, height: 0.12 * W, alignSelf: 'center', backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.03 * W, marginVertical: 0.02 * H },
+  importText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.15),
+    color: ColorPalette.secondaryColor,
+    textAlign: 'center',
+  },
+  confirm: {
+    width: 0.92 * W,
+    height: 0.12 * W,
+    alignSelf: 'center',
+    backgroundColor: ColorPalette.secondaryColor,
+    borderRadius: 0.03 * W,
+    marginVertical: 0.02 * H,
+  },
   confirmText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.7), color: ColorPalette.white },
 });
 
@@ -150,7 +201,14 @@ export const addMemberByContactsStyle = StyleSheet.create({
   barAction: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.secondaryColor },
   barCancel: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.red },
   list: { flex: 1 },
-  selectAll: { width: 0.9 * W, height: 0.11 * W, alignSelf: 'center', backgroundColor: ColorPalette.secondaryColor, borderRadius: 0.03 * W, marginVertical: 0.012 * H },
+  selectAll: {
+    width: 0.9 * W,
+    height: 0.11 * W,
+    alignSelf: 'center',
+    backgroundColor: ColorPalette.secondaryColor,
+    borderRadius: 0.03 * W,
+    marginVertical: 0.012 * H,
+  },
   selectAllText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.white },
 });
 
@@ -165,7 +223,13 @@ export const contactItemStyle = StyleSheet.create({
   },
   texts: { flex: 1 },
   name: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, textAlign: 'right' },
-  phone: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.4), color: ColorPalette.darkGray, textAlign: 'right', marginTop: 0.004 * H },
+  phone: {
+    fontFamily: Fonts.ArialMedium,
+    fontSize: rf(1.4),
+    color: ColorPalette.darkGray,
+    textAlign: 'right',
+    marginTop: 0.004 * H,
+  },
   box: {
     width: 0.06 * W,
     height: 0.06 * W,
@@ -181,10 +245,28 @@ export const contactItemStyle = StyleSheet.create({
 export const excelHelpModalStyles = StyleSheet.create({
   card: { width: 0.88 * W, backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, padding: 0.05 * W },
   title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.7), color: ColorPalette.dark, textAlign: 'center' },
-  text: { fontFamily: Fonts.IR, fontSize: rf(1.45), color: ColorPalette.darkGray, textAlign: 'right', marginTop: 0.015 * H, lineHeight: rf(2.6) },
+  text: {
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.45),
+    color: ColorPalette.darkGray,
+    textAlign: 'right',
+    marginTop: 0.015 * H,
+    lineHeight: rf(2.6),
+  },
   sample: { flexDirection: 'row-reverse', alignSelf: 'center', marginTop: 0.02 * H },
-  columnName: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.4), color: ColorPalette.gray, textAlign: 'center' },
-  cell: { borderWidth: 1, borderColor: ColorPalette.darkGray, paddingVertical: 0.008 * H, alignItems: 'center', justifyContent: 'center' },
+  columnName: {
+    fontFamily: Fonts.ArialMedium,
+    fontSize: rf(1.4),
+    color: ColorPalette.gray,
+    textAlign: 'center',
+  },
+  cell: {
+    borderWidth: 1,
+    borderColor: ColorPalette.darkGray,
+    paddingVertical: 0.008 * H,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wideCell: { width: 0.45 * W },
   cellText: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.5), color: ColorPalette.dark },
 });

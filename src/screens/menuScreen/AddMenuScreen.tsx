@@ -6,7 +6,13 @@ import { MenuItemForm } from './components/MenuItemForm';
 import { menuFormOf, type AddMenuParams } from './menuRecords';
 import { menuStyles as styles } from './menuStyles';
 
-export function AddMenuScreen({ navigation, route }: { navigation: { pop: () => void }; route?: { params?: AddMenuParams } }) {
+export function AddMenuScreen({
+  navigation,
+  route,
+}: {
+  navigation: { pop: () => void };
+  route?: { params?: AddMenuParams };
+}) {
   const params = route?.params;
   const kind = menuFormOf(params);
   const onSaved = () => {

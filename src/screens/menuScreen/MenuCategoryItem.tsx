@@ -68,24 +68,65 @@ export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; 
   const id = `menu-category-${item.id}`;
   return (
     <View style={styles.card} testID={id}>
-      <TouchableWithoutFeedback onPress={flip} accessibilityRole="button" accessibilityState={{ expanded }} testID={`${id}-header`}>
+      <TouchableWithoutFeedback
+        onPress={flip}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={`${id}-header`}
+      >
         <View style={styles.header}>
           {picture ? <Image source={picture} style={styles.headerImage} /> : null}
-          <LinearGradient colors={['transparent', ColorPalette.dark]} locations={[0.33, 1]} style={styles.gradient} />
-          <Animated.View style={[styles.arrow, { transform: [{ rotate: transition.interpolate({ inputRange: [0, 1], outputRange: ['0rad', `${Math.PI}rad`] }) }] }]}>
+          <LinearGradient
+            colors={['transparent', ColorPalette.dark]}
+            locations={[0.33, 1]}
+            style={styles.gradient}
+          />
+          <Animated.View
+            style={[
+              styles.arrow,
+              {
+                transform: [
+                  {
+                    rotate: transition.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: ['0rad', `${Math.PI}rad`],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
             {/* Down while closed, the way the products open; turned up while open. */}
             <Ionicons name="chevron-down" size={26} color={ColorPalette.white} testID={`${id}-arrow`} />
           </Animated.View>
           <View style={styles.headerBar}>
             <Text style={styles.categoryTitle}>{item.title}</Text>
-            <TouchableOpacity style={styles.options} onPress={() => setOptions(true)} accessibilityRole="button" accessibilityLabel="گزینه های دسته بندی" testID={`${id}-options`}>
+            <TouchableOpacity
+              style={styles.options}
+              onPress={() => setOptions(true)}
+              accessibilityRole="button"
+              accessibilityLabel="گزینه های دسته بندی"
+              testID={`${id}-options`}
+            >
               <Ionicons name="ellipsis-horizontal" size={20} color={ColorPalette.white} />
             </TouchableOpacity>
           </View>
         </View>
       </TouchableWithoutFeedback>
-      <Animated.View style={[styles.items, { height: transition.interpolate({ inputRange: [0, 1], outputRange: [0, count * ITEM_HEIGHT] }) }]} testID={`${id}-items`}>
-        <MenuItemList key={version} items={item.items ?? []} category={item} onRefreshList={onRefreshList} onCountChange={setCount} />
+      <Animated.View
+        style={[
+          styles.items,
+          { height: transition.interpolate({ inputRange: [0, 1], outputRange: [0, count * ITEM_HEIGHT] }) },
+        ]}
+        testID={`${id}-items`}
+      >
+        <MenuItemList
+          key={version}
+          items={item.items ?? []}
+          category={item}
+          onRefreshList={onRefreshList}
+          onCountChange={setCount}
+        />
       </Animated.View>
       <Modal visible={options} transparent onRequestClose={() => sheet.current?.onPressCloseModal()}>
         {options ? (
@@ -108,7 +149,14 @@ export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; 
       </Modal>
       <Modal visible={asking} transparent onRequestClose={() => modal.current?.onPressCloseModal()}>
         {asking ? (
-          <DeleteModal title="آیا از حذف دسته بندی اطمینان دارید؟" onConfirmDelete={() => void remove()} loading={deleting} modalRef={modal} onPress={() => setAsking(false)} testID={`${id}-delete-modal`} />
+          <DeleteModal
+            title="آیا از حذف دسته بندی اطمینان دارید؟"
+            onConfirmDelete={() => void remove()}
+            loading={deleting}
+            modalRef={modal}
+            onPress={() => setAsking(false)}
+            testID={`${id}-delete-modal`}
+          />
         ) : null}
       </Modal>
     </View>

@@ -36,12 +36,24 @@ export function MenuListScreen({ navigation }: { navigation: { pop: () => void }
           fetchData={(page) => loadMenuPage(page)}
           noDataTitle={NO_CATEGORIES_TEXT}
           contentContainerStyle={styles.listContent}
-          renderItem={({ item }: { item: MenuCategory }) => <MenuCategoryItem item={item} onRefreshList={onRefreshList} />}
+          renderItem={({ item }: { item: MenuCategory }) => (
+            <MenuCategoryItem item={item} onRefreshList={onRefreshList} />
+          )}
         />
       </View>
       <View style={styles.bottomRow}>
-        <Button title="افزودن محصول" style={styles.bottomButton} onPress={() => NavigationService.navigate('addMenu', { onRefreshList, addSubCategory: true })} testID="menu-add-item" />
-        <Button title="افزودن دسته بندی" style={styles.bottomButton} onPress={() => NavigationService.navigate('addMenu', { onRefreshList, addCategory: true })} testID="menu-add-category" />
+        <Button
+          title="افزودن محصول"
+          style={styles.bottomButton}
+          onPress={() => NavigationService.navigate('addMenu', { onRefreshList, addSubCategory: true })}
+          testID="menu-add-item"
+        />
+        <Button
+          title="افزودن دسته بندی"
+          style={styles.bottomButton}
+          onPress={() => NavigationService.navigate('addMenu', { onRefreshList, addCategory: true })}
+          testID="menu-add-category"
+        />
       </View>
     </View>
   );

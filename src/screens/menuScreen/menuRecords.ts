@@ -31,7 +31,11 @@ export function menuFormOf(params: AddMenuParams | undefined): MenuFormKind {
 export function categoryPage(answer: unknown): PageResult<MenuCategory> {
   const a = answer as { data?: unknown; meta?: { total?: number; last_page?: number } } | null;
   if (!a || !Array.isArray(a.data)) return { error: true };
-  return { total: Number(a.meta?.total ?? a.data.length), last_page: Number(a.meta?.last_page ?? 1), data: a.data as MenuCategory[] };
+  return {
+    total: Number(a.meta?.total ?? a.data.length),
+    last_page: Number(a.meta?.last_page ?? 1),
+    data: a.data as MenuCategory[],
+  };
 }
 
 export const categoryChoices = (answer: unknown): PickerItem[] => {
@@ -50,5 +54,7 @@ export const descriptionOf = (item: MenuItem | undefined | null) =>
   item?.details && typeof item.details === 'object' ? (item.details.description ?? '') : '';
 
 /** What an edit sends for the fields the form has none for: the product's own, a new product's defaults. */
-export const itemDiscount = (item: MenuItem | undefined | null) => (item && item.discount !== undefined && item.discount !== null ? (item.discount as number | string) : 0);
-export const itemAvailable = (item: MenuItem | undefined | null) => (item && item.available !== undefined && item.available !== null ? (item.available as number | string) : 1);
+export const itemDiscount = (item: MenuItem | undefined | null) =>
+  item && item.discount !== undefined && item.discount !== null ? (item.discount as number | string) : 0;
+export const itemAvailable = (item: MenuItem | undefined | null) =>
+  item && item.available !== undefined && item.available !== null ? (item.available as number | string) : 1;

@@ -18,7 +18,14 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { setAllBadges } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
-import { countersFromAnswer, hubView, rowCounter, visibleGroups, type GroupName, type HubGroup } from './messagesGates';
+import {
+  countersFromAnswer,
+  hubView,
+  rowCounter,
+  visibleGroups,
+  type GroupName,
+  type HubGroup,
+} from './messagesGates';
 import { adminIconSize, messagesScreenStyles as styles, rowIconSize } from './messagesScreenStyles';
 
 const PACKAGE_ENDED = 'متاسفانه اعتبار بسته شما به پایان رسیده است';
@@ -52,7 +59,17 @@ function rowTitle(group: GroupName, item: MessagesMenuItem): string {
   return group === 'manager' && item.key === 'employeeCommission' ? 'درآمد کارمندان من' : item.title;
 }
 
-function HubRow({ group, item, first, counter }: { group: GroupName; item: MessagesMenuItem; first: boolean; counter: number | null }) {
+function HubRow({
+  group,
+  item,
+  first,
+  counter,
+}: {
+  group: GroupName;
+  item: MessagesMenuItem;
+  first: boolean;
+  counter: number | null;
+}) {
   const content = (
     <View style={[styles.row, !first && styles.rowLine]}>
       <View style={styles.rowRight}>
@@ -74,7 +91,11 @@ function HubRow({ group, item, first, counter }: { group: GroupName; item: Messa
     );
   }
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={() => openRow(group, item)} testID={`messages-row-${item.key}`}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => openRow(group, item)}
+      testID={`messages-row-${item.key}`}
+    >
       {content}
     </TouchableOpacity>
   );
@@ -133,7 +154,9 @@ export function MessagesScreen({ navigation }: { navigation?: FocusSource }) {
       {view === 'packageEnded' && <MessagePlaceholder title={PACKAGE_ENDED} />}
       {view === 'noAccess' && <MessagePlaceholder />}
       {view === 'groups' && (
-        <ScrollView contentContainerStyle={styles.scroll}>{visibleGroups(user, TABLES).map(renderGroup)}</ScrollView>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {visibleGroups(user, TABLES).map(renderGroup)}
+        </ScrollView>
       )}
     </View>
   );

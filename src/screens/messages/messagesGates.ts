@@ -29,7 +29,14 @@ export function packageValue(user: GateUser): number {
   return readDecimal(provider.package.expireTime);
 }
 
-export const HUB_RIGHTS: AccessFlag[] = ['manager', 'messageToAdmin', 'answerMessage', 'quality', 'reports', 'sendGroupCard'];
+export const HUB_RIGHTS: AccessFlag[] = [
+  'manager',
+  'messageToAdmin',
+  'answerMessage',
+  'quality',
+  'reports',
+  'sendGroupCard',
+];
 
 // Rows with customers' requests: answering them is what answerMessage allows.
 const REQUEST_ROWS = new Set(['reservation', 'order', 'turnRating', 'appearance', 'messageToPost']);

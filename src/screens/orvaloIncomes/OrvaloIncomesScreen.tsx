@@ -24,7 +24,11 @@ function useIncomes(filter: PeriodFilter, providerId: number | undefined, active
     let live = true;
     apiGetOrvaloIncomes(filter, providerId).then(
       (answer) => {
-        if (live) setResult({ key: `${filter}|${providerId ?? ''}`, figures: { rawIncome: answer?.rawIncome, receivedIncome: answer?.receivedIncome } });
+        if (live)
+          setResult({
+            key: `${filter}|${providerId ?? ''}`,
+            figures: { rawIncome: answer?.rawIncome, receivedIncome: answer?.receivedIncome },
+          });
       },
       (err: unknown) => console.warn('incomes', err),
     );
@@ -42,17 +46,28 @@ function useIncomes(filter: PeriodFilter, providerId: number | undefined, active
   return { figures: result?.figures ?? { rawIncome: 0, receivedIncome: 0 }, loading };
 }
 
-export function OrvaloIncomesTotal({ filter, rawIncome, receivedIncome, loading }: { filter: PeriodFilter } & IncomeFigures & { loading: boolean }) {
+export function OrvaloIncomesTotal({
+  filter,
+  rawIncome,
+  receivedIncome,
+  loading,
+}: { filter: PeriodFilter } & IncomeFigures & { loading: boolean }) {
   const word = periodWord(filter);
   return (
     <View style={styles.totals} testID="incomes-total">
       <View style={styles.totalLine}>
         <Text style={styles.totalLabel}>{`خالص دریافتی در ${word} :`}</Text>
-        <Text style={styles.totalValue} testID="incomes-received">{`${incomeAmount(receivedIncome, loading)} ریال`}</Text>
+        <Text
+          style={styles.totalValue}
+          testID="incomes-received"
+        >{`${incomeAmount(receivedIncome, loading)} ریال`}</Text>
       </View>
       <View style={styles.totalLine}>
         <Text style={styles.totalLabel}>{`مجموع دریافتی در ${word} :`}</Text>
-        <Text style={styles.totalValue} testID="incomes-raw">{`${incomeAmount(rawIncome, loading)} ریال`}</Text>
+        <Text
+          style={styles.totalValue}
+          testID="incomes-raw"
+        >{`${incomeAmount(rawIncome, loading)} ریال`}</Text>
       </View>
     </View>
   );
@@ -71,30 +86,44 @@ export const OrvaloIncomesItem = memo(
     const [v] = useState(() => new Animated.Value(1));
     const flip = () => {
       if (expanded) return;
-      Animated.timing(v, { toValue: 0.3, duration: 100, easing: Easing.linear, useNativeDriver }).start(() => {
-        setExpanded(item.id);
-        Animated.timing(v, { toValue: 1, duration: 100, easing: Easing.linear, useNativeDriver }).start();
-      });
+      Animated.timing(v, { toValue: 0.3, duration: 100, easing: Easing.linear, useNativeDriver }).start(
+        () => {
+          setExpanded(item.id);
+          Animated.timing(v, { toValue: 1, duration: 100, easing: Easing.linear, useNativeDriver }).start();
+        },
+      );
     };
     const face = {
       opacity: v,
       transform: [{ rotateY: v.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }) }],
     };
     return (
-      <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={flip} testID={`income-card-${item.id}`}>
+      <TouchableOpacity
+        style={styles.card}
+        activeOpacity={0.8}
+        onPress={flip}
+        testID={`income-card-${item.id}`}
+      >
         <Animated.View style={[styles.face, face]}>
           {expanded ? (
             <>
-              <Text style={styles.cardName} numberOfLines={1}>{item.name}</Text>
+              <Text style={styles.cardName} numberOfLines={1}>
+                {item.name}
+              </Text>
               <Text style={styles.cardLabel}>خالص دریافتی:</Text>
-              <Text style={styles.cardValue} testID={`income-card-received-${item.id}`}>{`${incomeAmount(figures.receivedIncome, loading)} ریال`}</Text>
+              <Text
+                style={styles.cardValue}
+                testID={`income-card-received-${item.id}`}
+              >{`${incomeAmount(figures.receivedIncome, loading)} ریال`}</Text>
               <Text style={styles.cardLabel}>مجموع دریافتی:</Text>
               <Text style={styles.cardValue}>{`${incomeAmount(figures.rawIncome, loading)} ریال`}</Text>
             </>
           ) : (
             <>
               <RoundPicture uri={item.logo} size={0.18 * W} fallback={false} />
-              <Text style={styles.cardName} numberOfLines={1}>{item.name}</Text>
+              <Text style={styles.cardName} numberOfLines={1}>
+                {item.name}
+              </Text>
             </>
           )}
         </Animated.View>
@@ -118,7 +147,12 @@ export const OrvaloIncomesGrid = memo(
           extraData={expandedId}
           renderItem={({ item }) => (
             <View style={styles.column}>
-              <OrvaloIncomesItem item={item} expanded={item.id === expandedId} setExpanded={setExpandedId} filter={filter} />
+              <OrvaloIncomesItem
+                item={item}
+                expanded={item.id === expandedId}
+                setExpanded={setExpandedId}
+                filter={filter}
+              />
             </View>
           )}
           testID="incomes-grid"
@@ -126,7 +160,9 @@ export const OrvaloIncomesGrid = memo(
       </View>
     );
   },
-  (a, b) => a.filter === b.filter && JSON.stringify(a.data.map((p) => p.id)) === JSON.stringify(b.data.map((p) => p.id)),
+  (a, b) =>
+    a.filter === b.filter &&
+    JSON.stringify(a.data.map((p) => p.id)) === JSON.stringify(b.data.map((p) => p.id)),
 );
 
 export function OrvaloIncomesScreen({ navigation }: { navigation: { pop: () => void } }) {
@@ -137,11 +173,21 @@ export function OrvaloIncomesScreen({ navigation }: { navigation: { pop: () => v
   return (
     <View style={styles.page} testID="orvalo-incomes">
       <Header showBack onPressBack={() => navigation.pop()} />
-      <FilterComponent customData={INCOME_FILTERS} onChangeFilter={setFilter} style={styles.chip} testID="incomes-filter" />
+      <FilterComponent
+        customData={INCOME_FILTERS}
+        onChangeFilter={setFilter}
+        style={styles.chip}
+        testID="incomes-filter"
+      />
       <View style={styles.grid}>
         <OrvaloIncomesGrid data={stable} filter={filter} />
       </View>
-      <OrvaloIncomesTotal filter={filter} rawIncome={figures.rawIncome} receivedIncome={figures.receivedIncome} loading={loading} />
+      <OrvaloIncomesTotal
+        filter={filter}
+        rawIncome={figures.rawIncome}
+        receivedIncome={figures.receivedIncome}
+        loading={loading}
+      />
     </View>
   );
 }
@@ -157,11 +203,30 @@ const styles = StyleSheet.create({
   // The grid runs right to left, its first provider on the right: the list is mirrored, and
   // each card mirrored back.
   mirrored: { flex: 1, transform: [{ scaleX: -1 }] },
-  card: { width: 0.45 * W, height: 0.2 * H, backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, marginVertical: 0.01 * H, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 0.45 * W,
+    height: 0.2 * H,
+    backgroundColor: ColorPalette.white,
+    borderRadius: 0.03 * W,
+    marginVertical: 0.01 * H,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   face: { alignItems: 'center', justifyContent: 'center', padding: 0.02 * W },
-  cardName: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.45), color: ColorPalette.dark, marginTop: 0.008 * H, textAlign: 'center' },
+  cardName: {
+    fontFamily: Fonts.IR_Bold,
+    fontSize: rf(1.45),
+    color: ColorPalette.dark,
+    marginTop: 0.008 * H,
+    textAlign: 'center',
+  },
   cardLabel: { fontFamily: Fonts.IR, fontSize: rf(1.25), color: ColorPalette.gray, textAlign: 'center' },
-  cardValue: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.35), color: ColorPalette.dark, textAlign: 'center' },
+  cardValue: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.35),
+    color: ColorPalette.dark,
+    textAlign: 'center',
+  },
   totals: { backgroundColor: ColorPalette.white, paddingHorizontal: 0.05 * W, paddingVertical: 0.015 * H },
   totalLine: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginVertical: 0.005 * H },
   totalLabel: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark },

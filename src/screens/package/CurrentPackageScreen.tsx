@@ -16,7 +16,9 @@ function Counts({ pkg }: { pkg: PackageView['active'] }) {
   return (
     <>
       <Text style={styles.line}>{`تعداد پست تایم لاین : ${countOf(pkg, 'timeLineCount')}`}</Text>
-      <Text style={styles.line}>{`تعداد پست تخفیفات آخرین لحظه ای : ${countOf(pkg, 'lastMomentOfferCount')}`}</Text>
+      <Text
+        style={styles.line}
+      >{`تعداد پست تخفیفات آخرین لحظه ای : ${countOf(pkg, 'lastMomentOfferCount')}`}</Text>
     </>
   );
 }
@@ -80,7 +82,9 @@ export function CurrentPackageScreen() {
       }
     >
       <View style={styles.card}>
-        <Text style={styles.title} testID="current-package-title">{activeTitle(view.active)}</Text>
+        <Text style={styles.title} testID="current-package-title">
+          {activeTitle(view.active)}
+        </Text>
         <Counts pkg={view.active} />
       </View>
       {view.reserved ? (

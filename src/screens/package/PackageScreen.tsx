@@ -19,8 +19,18 @@ export function PackageScreen() {
           initialRouteName="currentPackage"
           tabBarStyle={styles.tabBar}
           pages={[
-            { name: 'purchasePackage', component: PurchasePackageScreen, label: textTabLabel('خرید بسته', styles.tabLabel), testID: 'tab-purchasePackage' },
-            { name: 'currentPackage', component: CurrentPackageScreen, label: textTabLabel('اطلاعات بسته فعلی', styles.tabLabel), testID: 'tab-currentPackage' },
+            {
+              name: 'purchasePackage',
+              component: PurchasePackageScreen,
+              label: textTabLabel('خرید بسته', styles.tabLabel),
+              testID: 'tab-purchasePackage',
+            },
+            {
+              name: 'currentPackage',
+              component: CurrentPackageScreen,
+              label: textTabLabel('اطلاعات بسته فعلی', styles.tabLabel),
+              testID: 'tab-currentPackage',
+            },
           ]}
         />
       ) : allowed === false ? (

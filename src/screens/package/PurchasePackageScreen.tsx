@@ -65,23 +65,47 @@ export function PurchasePackageScreen() {
 
   if (loading) return <LoadingSpinner />;
   if (failed) return <NoInternet onRefresh={retry} />;
-  if (!chosen) return <Text style={styles.message} testID="no-packages">{NO_PACKAGES_TEXT}</Text>;
+  if (!chosen)
+    return (
+      <Text style={styles.message} testID="no-packages">
+        {NO_PACKAGES_TEXT}
+      </Text>
+    );
   return (
     <ScrollView style={styles.page} testID="purchase-package">
       <View style={styles.card}>
         <View style={styles.row}>
           <Text style={styles.caption}>انتخاب بسته :</Text>
-          <PickerComponent items={list} value={chosen.value} itemRequired onValueChange={(item) => setChosen(item)} style={styles.picker} testID="package-picker" />
+          <PickerComponent
+            items={list}
+            value={chosen.value}
+            itemRequired
+            onValueChange={(item) => setChosen(item)}
+            style={styles.picker}
+            testID="package-picker"
+          />
         </View>
         <View style={styles.row}>
           <Text style={styles.caption}>مبلغ به ریال :</Text>
-          <Text style={styles.cost} testID="package-cost">{costText(chosen.cost)}</Text>
+          <Text style={styles.cost} testID="package-cost">
+            {costText(chosen.cost)}
+          </Text>
         </View>
         {detailLines(chosen).map((line, i) => (
-          <Text key={i} style={styles.line} testID={`package-line-${i + 1}`}>{line}</Text>
+          <Text key={i} style={styles.line} testID={`package-line-${i + 1}`}>
+            {line}
+          </Text>
         ))}
       </View>
-      <Button title="پرداخت" onPress={pay} loading={busy} loadingColor={ColorPalette.white} loadingSize={3.5} style={styles.pay} testID="package-pay" />
+      <Button
+        title="پرداخت"
+        onPress={pay}
+        loading={busy}
+        loadingColor={ColorPalette.white}
+        loadingSize={3.5}
+        style={styles.pay}
+        testID="package-pay"
+      />
     </ScrollView>
   );
 }

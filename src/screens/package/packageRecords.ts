@@ -27,7 +27,9 @@ export const countOf = (pkg: Raw, key: 'timeLineCount' | 'lastMomentOfferCount')
 
 /** The price line of a package on sale, in rial with separators; nothing for a missing price. */
 export const costText = (cost: unknown) =>
-  cost === null || cost === undefined || cost === '' || !Number.isFinite(Number(cost)) ? '-' : numberFormat(String(cost));
+  cost === null || cost === undefined || cost === '' || !Number.isFinite(Number(cost))
+    ? '-'
+    : numberFormat(String(cost));
 
 export const detailLines = (p: Raw) => [
   `مدت بسته : ${p?.period ?? '-'} روز`,

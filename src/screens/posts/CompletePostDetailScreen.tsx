@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Header } from '../../components/Header';
 import { useAppSelector } from '../../store/hooks';
@@ -132,23 +141,37 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
 
   const commentsSwitch = shows('comments') ? (
     <View style={styles.switchRow}>
-      <Switch value={form.commentsAllowed} onValueChange={set.commentsAllowed} accessibilityLabel="قابلیت دریافت کامنت" testID="post-comments" />
+      <Switch
+        value={form.commentsAllowed}
+        onValueChange={set.commentsAllowed}
+        accessibilityLabel="قابلیت دریافت کامنت"
+        testID="post-comments"
+      />
       <Text style={styles.switchLabel}>قابلیت دریافت کامنت</Text>
     </View>
   ) : null;
 
-  const costLine = cost !== null ? (
-    <Text style={styles.cost} testID="post-cost">
-      {cost}
-    </Text>
-  ) : null;
+  const costLine =
+    cost !== null ? (
+      <Text style={styles.cost} testID="post-cost">
+        {cost}
+      </Text>
+    ) : null;
 
-  const actionLabel = isUpdate ? 'تایید' : type === 'brandPage' || type === 'brandSlider' ? 'درخواست ارسال پست' : 'پرداخت و ارسال پست';
+  const actionLabel = isUpdate
+    ? 'تایید'
+    : type === 'brandPage' || type === 'brandSlider'
+      ? 'درخواست ارسال پست'
+      : 'پرداخت و ارسال پست';
 
   return (
     <View style={styles.page} testID="complete-post-screen">
       <Header showBack onPressBack={close} />
-      <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={Platform.OS === 'android' ? -500 : 0}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior="padding"
+        keyboardVerticalOffset={Platform.OS === 'android' ? -500 : 0}
+      >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           {album ? (
             <>
@@ -180,7 +203,9 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
                   {type === 'addBox' || type === 'dailyOffer' ? validityRow : null}
                   {type === 'dailyOffer' ? (
                     <>
-                      <Text style={[styles.label, { textAlign: 'right', marginTop: 0.01 * H }]}>تاریخ انقضاء</Text>
+                      <Text style={[styles.label, { textAlign: 'right', marginTop: 0.01 * H }]}>
+                        تاریخ انقضاء
+                      </Text>
                       <View style={styles.expiryBox}>
                         <Text style={styles.expiryText} testID="post-expiry-preview">
                           {preview}
@@ -253,7 +278,12 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
                 {shows('productPriceFood') ? (
                   <>
                     <View style={styles.separator} />
-                    <PriceTags ref={priceRef} priceTValue={params.postPriceT} priceTChanged={f.onPrice} priceTCleared={() => set.priceT(null)} />
+                    <PriceTags
+                      ref={priceRef}
+                      priceTValue={params.postPriceT}
+                      priceTChanged={f.onPrice}
+                      priceTCleared={() => set.priceT(null)}
+                    />
                     <View style={styles.separator} />
                     <FoodTags ref={foodRef} titrValue={params.postTitr} titrChanged={f.onFoodTag} />
                   </>
@@ -267,7 +297,12 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
                 {uploadingText(form.percent)}
               </Text>
             ) : (
-              <TouchableOpacity style={styles.actionTouch} onPress={sendPost} disabled={busy} testID="post-send">
+              <TouchableOpacity
+                style={styles.actionTouch}
+                onPress={sendPost}
+                disabled={busy}
+                testID="post-send"
+              >
                 <Text style={styles.actionText}>{actionLabel}</Text>
               </TouchableOpacity>
             )}

@@ -62,7 +62,8 @@ export function NewPostScreen() {
     }, [loadCounts]),
   );
 
-  const openForm = (params: CompletePostDetailParams) => NavigationService.navigate('completePostDetailScreen', params);
+  const openForm = (params: CompletePostDetailParams) =>
+    NavigationService.navigate('completePostDetailScreen', params);
 
   const onPressAction = () => {
     if (loading) return;
@@ -124,7 +125,9 @@ export function NewPostScreen() {
             {loading ? (
               <LoadingSpinner color={ColorPalette.white} size={3} testID="new-post-loading" />
             ) : (
-              <Text style={addPostScreenStyles.buttonText}>{type === 'lastMomentOffer' ? 'مرحله بعد' : 'افزودن تصویر'}</Text>
+              <Text style={addPostScreenStyles.buttonText}>
+                {type === 'lastMomentOffer' ? 'مرحله بعد' : 'افزودن تصویر'}
+              </Text>
             )}
           </TouchableOpacity>
         )}
@@ -141,7 +144,12 @@ export function NewPostScreen() {
         ))
       )}
       <Text style={addPostScreenStyles.note}>{`نکته: ${uploadImageWarningText}`}</Text>
-      <Modal visible={sheet} transparent animationType="none" onRequestClose={() => sheetRef.current?.onPressCloseModal()}>
+      <Modal
+        visible={sheet}
+        transparent
+        animationType="none"
+        onRequestClose={() => sheetRef.current?.onPressCloseModal()}
+      >
         {sheet ? (
           <OptionModal
             modalRef={sheetRef}
@@ -172,8 +180,22 @@ export const addPostScreenStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.white },
-  line: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, textAlign: 'right', marginHorizontal: 0.05 * W, marginTop: 0.008 * H },
-  note: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.4), color: ColorPalette.red, textAlign: 'right', marginHorizontal: 0.05 * W, marginTop: 0.015 * H },
+  line: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.5),
+    color: ColorPalette.dark,
+    textAlign: 'right',
+    marginHorizontal: 0.05 * W,
+    marginTop: 0.008 * H,
+  },
+  note: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.4),
+    color: ColorPalette.red,
+    textAlign: 'right',
+    marginHorizontal: 0.05 * W,
+    marginTop: 0.015 * H,
+  },
 });
 
 export default NewPostScreen;

@@ -29,7 +29,11 @@ export async function loadPostsPage(
   onCount: (total: number) => void,
   isCurrent: () => boolean,
 ): Promise<PageResult<Post>> {
-  const result = await pagedAnswerPage<Post>(() => apiGetPostsList(page, type || ALL_POSTS), 'posts page', () => true);
+  const result = await pagedAnswerPage<Post>(
+    () => apiGetPostsList(page, type || ALL_POSTS),
+    'posts page',
+    () => true,
+  );
   if (!result.error && isCurrent()) onCount(result.total);
   return result;
 }
@@ -65,7 +69,12 @@ export function PostsListScreen() {
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Post>) => (
-      <ColumnPost item={item} collectionName={item.Providername} collectionImage={item.Providerlogo} onRefresh={onRefresh} />
+      <ColumnPost
+        item={item}
+        collectionName={item.Providername}
+        collectionImage={item.Providerlogo}
+        onRefresh={onRefresh}
+      />
     ),
     [onRefresh],
   );
@@ -102,7 +111,13 @@ export function PostsListScreen() {
 
 export const postsListScreenStyles = StyleSheet.create({
   ...postPickerCard,
-  count: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.darkGray, textAlign: 'right', marginTop: 0.01 * H },
+  count: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.5),
+    color: ColorPalette.darkGray,
+    textAlign: 'right',
+    marginTop: 0.01 * H,
+  },
 });
 
 export default PostsListScreen;

@@ -2,7 +2,14 @@ import type { PickedImage } from '../../constants/images';
 import { albumAppend, albumRemoveAt, albumReplaceAll, albumReplaceAt, initialAlbum } from './postAlbum';
 
 describe('the album', () => {
-  const pic = (n: number): PickedImage => ({ path: `file:///p${n}.jpg`, mime: 'image/jpeg', size: 1000, data: `D${n}`, width: 800, height: 600 });
+  const pic = (n: number): PickedImage => ({
+    path: `file:///p${n}.jpg`,
+    mime: 'image/jpeg',
+    size: 1000,
+    data: `D${n}`,
+    width: 800,
+    height: 600,
+  });
 
   test('three adds make four slots; a fifth is not taken', () => {
     let album = initialAlbum({ image: 'data:image/jpeg;base64,D0', imageData: pic(0) });

@@ -14,7 +14,11 @@ export const MAX_ALBUM = 4;
 export const dataAddress = (p: PickedImage) => `data:image/jpeg;base64,${p.data ?? ''}`;
 const slotOf = (p: PickedImage): AlbumSlot => ({ shown: dataAddress(p), picked: p });
 
-export function initialAlbum(input: { image?: string; imageData?: PickedImage; images?: string[] }): AlbumSlot[] {
+export function initialAlbum(input: {
+  image?: string;
+  imageData?: PickedImage;
+  images?: string[];
+}): AlbumSlot[] {
   if (input.images) return input.images.map((url) => ({ shown: url, picked: null }));
   if (input.image) return [{ shown: input.image, picked: input.imageData ?? null }];
   return [];
@@ -31,7 +35,10 @@ export const newPictures = (album: AlbumSlot[]): PickedImage[] =>
   album.flatMap((s) => (s.picked ? [s.picked] : []));
 
 /** Crop settings for a pick in the editor: the first picture's size, free style only without one. */
-export function editorCrop(customWidth: unknown, customHeight: unknown): { width?: number; height?: number; freeStyleCropEnabled: boolean } {
+export function editorCrop(
+  customWidth: unknown,
+  customHeight: unknown,
+): { width?: number; height?: number; freeStyleCropEnabled: boolean } {
   const w = Number(customWidth);
   const h = Number(customHeight);
   if (!Number.isFinite(w) || w <= 0) return { freeStyleCropEnabled: true };

@@ -33,7 +33,12 @@ export function basePrice(type: string, free: FreeFlags = {}): number | null {
 }
 
 /** The cost value: validity times the base for a typed validity of a new post, else the base. */
-export function costValue(type: string, validityText: string, free: FreeFlags, isUpdate: boolean): number | null {
+export function costValue(
+  type: string,
+  validityText: string,
+  free: FreeFlags,
+  isUpdate: boolean,
+): number | null {
   const base = basePrice(type, free);
   if (base === null) return null;
   if (type === 'lastMomentOffer' || isUpdate || !hasDayValidity(type)) return base;
@@ -75,7 +80,10 @@ export function costText(args: {
     const users = n(args.allUsersCount);
     return `هزینه: ${numberFormat(NOTIFICATION_PRICE_PER_USER * users + cost)} تومان`;
   }
-  if ((args.type === 'timeLine' && args.free.timelineFreePay) || (args.type === 'lastMomentOffer' && args.free.lastMomentOfferFreePay)) {
+  if (
+    (args.type === 'timeLine' && args.free.timelineFreePay) ||
+    (args.type === 'lastMomentOffer' && args.free.lastMomentOfferFreePay)
+  ) {
     return TEXTS.free;
   }
   return `هزینه: ${numberFormat(cost)} تومان`;

@@ -35,7 +35,9 @@ describe('editing a stored post', () => {
     });
     params.goBackData?.();
     expect(refresh).toHaveBeenCalled();
-    expect(editParamsFor({ ...post, type: 'topPost', price: null, blockedComment: 0 }, refresh)).toMatchObject({
+    expect(
+      editParamsFor({ ...post, type: 'topPost', price: null, blockedComment: 0 }, refresh),
+    ).toMatchObject({
       timelineFreePay: false,
       postPriceT: null,
       receivedComment: true,

@@ -4,7 +4,8 @@ describe('the posts tab gate', () => {
   const operator = (pkg: unknown, posts = true) => ({
     isAdmin: false,
     accessList: { posts },
-    selectedProvider: pkg === undefined ? null : { package: pkg === 'none' ? null : { expireTime: pkg as number | string } },
+    selectedProvider:
+      pkg === undefined ? null : { package: pkg === 'none' ? null : { expireTime: pkg as number | string } },
   });
   test.each([
     ['package 45 days', operator(45), 'tabs'],
@@ -15,7 +16,11 @@ describe('the posts tab gate', () => {
     ['no package', operator('none'), 'packageExpired'],
     ['no provider', operator(undefined), 'packageExpired'],
     ['no posts right, whatever the package', operator(45, false), 'noAccess'],
-    ['an administrator always passes the package test', { isAdmin: true, accessList: {}, selectedProvider: null }, 'tabs'],
+    [
+      'an administrator always passes the package test',
+      { isAdmin: true, accessList: {}, selectedProvider: null },
+      'tabs',
+    ],
   ])('%s', (_name, user, gate) => expect(addScreenGate(user)).toBe(gate));
 });
 
@@ -44,14 +49,32 @@ describe('quotas', () => {
 
   test('before the first answer every counter is 0: timeLine is refused, the rest may start', () => {
     expect(quotaAllows('timeLine', EMPTY_COUNTS)).toBe(false);
-    expect(['brandPage', 'brandSlider', 'dailyOffer', 'addBox', 'lastMomentOffer', 'topPost'].every((t) => quotaAllows(t, EMPTY_COUNTS))).toBe(true);
+    expect(
+      ['brandPage', 'brandSlider', 'dailyOffer', 'addBox', 'lastMomentOffer', 'topPost'].every((t) =>
+        quotaAllows(t, EMPTY_COUNTS),
+      ),
+    ).toBe(true);
   });
 
   test('counter lines per type', () => {
-    const counts = countsOf({ status: 200, timeLineActivated: 4, timeLinePackage: 2, dailyOfferActivated: 3, dailyOfferActivatedMe: 1, lastMomentOfferPackage: 2, brandPageActivated: 7 });
-    expect(quotaLines('timeLine', counts)).toEqual(['تعداد پست های فعال: 4', 'تعداد پست های مجاز به بارگذاری در بسته شما: 2']);
+    const counts = countsOf({
+      status: 200,
+      timeLineActivated: 4,
+      timeLinePackage: 2,
+      dailyOfferActivated: 3,
+      dailyOfferActivatedMe: 1,
+      lastMomentOfferPackage: 2,
+      brandPageActivated: 7,
+    });
+    expect(quotaLines('timeLine', counts)).toEqual([
+      'تعداد پست های فعال: 4',
+      'تعداد پست های مجاز به بارگذاری در بسته شما: 2',
+    ]);
     expect(quotaLines('brandPage', counts)).toEqual(['تعداد پست های فعال شما: 7 از 51']);
-    expect(quotaLines('dailyOffer', counts)).toEqual(['تعداد پست های فعال: 3 از 10', 'تعداد پست های فعال شما: 1 از 1']);
+    expect(quotaLines('dailyOffer', counts)).toEqual([
+      'تعداد پست های فعال: 3 از 10',
+      'تعداد پست های فعال شما: 1 از 1',
+    ]);
     expect(quotaLines('lastMomentOffer', counts)).toEqual([
       'تعداد پست های فعال: 0 از 20',
       'تعداد پست های فعال شما: 0 از 1',

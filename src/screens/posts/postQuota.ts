@@ -10,7 +10,12 @@ export function addScreenGate(user: {
   const access = user.isAdmin === true || user.accessList?.posts === true;
   if (!access) return 'noAccess';
   const expireTime = user.selectedProvider?.package?.expireTime;
-  const packageValue = user.isAdmin === true ? 1 : expireTime === undefined || expireTime === null ? NaN : parseFloat(String(expireTime));
+  const packageValue =
+    user.isAdmin === true
+      ? 1
+      : expireTime === undefined || expireTime === null
+        ? NaN
+        : parseFloat(String(expireTime));
   return packageValue > 0 ? 'tabs' : 'packageExpired';
 }
 
@@ -77,7 +82,10 @@ export function quotaLines(type: string, c: PostCounts): string[] {
     case 'brandSlider':
       return [`${ACTIVE_MINE}${v('brandSliderActivated')} از 5`];
     case 'dailyOffer':
-      return [`${ACTIVE}${v('dailyOfferActivated')} از 10`, `${ACTIVE_MINE}${v('dailyOfferActivatedMe')} از 1`];
+      return [
+        `${ACTIVE}${v('dailyOfferActivated')} از 10`,
+        `${ACTIVE_MINE}${v('dailyOfferActivatedMe')} از 1`,
+      ];
     case 'addBox':
       return [`${ACTIVE}${v('addBoxActivated')} از 6`, `${ACTIVE_MINE}${v('addBoxActivatedMe')} از 1`];
     case 'lastMomentOffer':

@@ -43,7 +43,8 @@ export function uploadValues(p: ComposedPost) {
     typeOffer: offer && (p.typeOffer === 'off' || p.typeOffer === 'up to') ? p.typeOffer : undefined,
     price: p.priceT && p.priceT !== '' ? p.priceT : undefined,
     // As text: a form leaves out the number 0, and an edit's derived validity of "0" must go out.
-    expire: p.type === 'timeLine' ? String(TIMELINE_DAYS) : validity !== '' ? String(Number(validity)) : undefined,
+    expire:
+      p.type === 'timeLine' ? String(TIMELINE_DAYS) : validity !== '' ? String(Number(validity)) : undefined,
     commentsAllowed: p.commentsAllowed,
     hasNotif: sendsNotification(p.type, p.validity, p.notificationChosen),
   };

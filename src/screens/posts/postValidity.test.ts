@@ -1,4 +1,10 @@
-import { countdownFor, lastMomentProblem, priceInput, validityFromExpire, validityInput } from './postValidity';
+import {
+  countdownFor,
+  lastMomentProblem,
+  priceInput,
+  validityFromExpire,
+  validityInput,
+} from './postValidity';
 import { TEXTS } from '../../postView/postVocabulary';
 
 const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime();
@@ -54,7 +60,9 @@ describe('the last-moment offer', () => {
     [30 * 3600 + 5 * 60 + 9, { hours: '30', mins: '05', secs: '09' }],
     [0, { hours: '00', mins: '00', secs: '00' }],
     [-100, { hours: '00', mins: '00', secs: '00' }],
-  ])('%p seconds before the end', (seconds, out) => expect(countdownFor(new Date(NOW + seconds * 1000).toISOString(), NOW)).toEqual(out));
+  ])('%p seconds before the end', (seconds, out) =>
+    expect(countdownFor(new Date(NOW + seconds * 1000).toISOString(), NOW)).toEqual(out),
+  );
 
   test('a missing or unparsable end counts down zeros', () => {
     expect(countdownFor(undefined, NOW)).toEqual({ hours: '00', mins: '00', secs: '00' });

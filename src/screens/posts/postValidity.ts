@@ -24,13 +24,17 @@ export function parseMoment(value: unknown): number | null {
 }
 
 /** Today plus `days`, as a Jalali date. */
-export const expiryPreview = (days: number, now: number): string => formatJalali(addDays(new Date(now), days), 'yyyy/MM/dd');
+export const expiryPreview = (days: number, now: number): string =>
+  formatJalali(addDays(new Date(now), days), 'yyyy/MM/dd');
 
 /**
  * An edited post's validity: the whole days from now to a day after its stored expiry (never
  * below 0), and the expiry preview. Null without a usable expiry.
  */
-export function validityFromExpire(expire: unknown, now: number): { validity: string; preview: string } | null {
+export function validityFromExpire(
+  expire: unknown,
+  now: number,
+): { validity: string; preview: string } | null {
   const t = parseMoment(expire);
   if (t === null) return null;
   const days = Math.max(0, Math.floor((t + DAY_MS - now) / DAY_MS));
@@ -50,7 +54,8 @@ export function digitsInput(text: string): NumberInput {
 export function validityInput(type: string, text: string): NumberInput {
   const r = digitsInput(text);
   if ('refused' in r) return r;
-  if (type === 'lastMomentOffer' && r.text !== '' && Number(r.text) > LAST_MOMENT_MAX_HOURS) return { text: String(LAST_MOMENT_MAX_HOURS) };
+  if (type === 'lastMomentOffer' && r.text !== '' && Number(r.text) > LAST_MOMENT_MAX_HOURS)
+    return { text: String(LAST_MOMENT_MAX_HOURS) };
   return r;
 }
 

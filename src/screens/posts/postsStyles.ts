@@ -7,6 +7,11 @@ import { softRaisedSurface } from '../../styles/surfaces';
 export const postPickerCard = {
   page: { flex: 1, backgroundColor: ColorPalette.white },
   card: { ...softRaisedSurface, margin: 0.03 * W, padding: 0.03 * W },
-  title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, textAlign: 'right' as const },
+  title: {
+    fontFamily: Fonts.IR_Bold,
+    fontSize: rf(1.6),
+    color: ColorPalette.dark,
+    textAlign: 'right' as const,
+  },
   picker: { marginTop: 0.01 * H, width: '100%' as const },
 };

@@ -4,7 +4,13 @@ import { useMemo, useReducer, useState, type RefObject } from 'react';
 
 import { showAlert } from '../../utils/alert';
 import { toEnglishDigit } from '../../utils/numbers';
-import { NONE_OPTION, type DiscountTags, type FoodTags, type PriceTags, type ProductTags } from './components/TagPickers';
+import {
+  NONE_OPTION,
+  type DiscountTags,
+  type FoodTags,
+  type PriceTags,
+  type ProductTags,
+} from './components/TagPickers';
 import { costText, notificationIncluded } from './postCost';
 import type { CompletePostDetailParams } from './postEditing';
 import type { ComposedPost } from './postUpload';
@@ -107,19 +113,31 @@ export interface TagWidgets {
 }
 
 /** The form of a post of `params.type`; `allUsersCount` prices the notification. */
-export function usePostForm(params: CompletePostDetailParams, allUsersCount: number | null | undefined, widgets: TagWidgets) {
+export function usePostForm(
+  params: CompletePostDetailParams,
+  allUsersCount: number | null | undefined,
+  widgets: TagWidgets,
+) {
   const { type } = params;
   const isUpdate = params.postUpdate === true;
   // The day the screen opened: the validity and the expiry preview count from it.
   const [openedAt] = useState(() => Date.now());
-  const derived = useMemo(() => (params.timeDiscount ? validityFromExpire(params.timeDiscount, openedAt) : null), [params.timeDiscount, openedAt]);
-  const [form, dispatch] = useReducer(postFormReducer, params, (p) => initialPostForm(p, derived?.validity ?? ''));
+  const derived = useMemo(
+    () => (params.timeDiscount ? validityFromExpire(params.timeDiscount, openedAt) : null),
+    [params.timeDiscount, openedAt],
+  );
+  const [form, dispatch] = useReducer(postFormReducer, params, (p) =>
+    initialPostForm(p, derived?.validity ?? ''),
+  );
 
   // One setter a field, made once.
   const set = useMemo(
     () =>
       Object.fromEntries(
-        FIELDS.map((field) => [field, (value: unknown) => dispatch({ kind: 'set', patch: { [field]: value } })]),
+        FIELDS.map((field) => [
+          field,
+          (value: unknown) => dispatch({ kind: 'set', patch: { [field]: value } }),
+        ]),
       ) as Setters,
     [],
   );
@@ -127,10 +145,17 @@ export function usePostForm(params: CompletePostDetailParams, allUsersCount: num
   const { productRef, foodRef, discountRef, priceRef } = widgets;
 
   const { validity, notificationChosen } = form;
-  const free = { timelineFreePay: params.timelineFreePay, lastMomentOfferFreePay: params.lastMomentOfferFreePay };
+  const free = {
+    timelineFreePay: params.timelineFreePay,
+    lastMomentOfferFreePay: params.lastMomentOfferFreePay,
+  };
   const cost = costText({ type, validityText: validity, notificationChosen, allUsersCount, free, isUpdate });
   const included = notificationIncluded(type, validity);
-  const preview = isUpdate ? (derived?.preview ?? '') : validity.trim() !== '' ? expiryPreview(Number(validity), openedAt) : '';
+  const preview = isUpdate
+    ? (derived?.preview ?? '')
+    : validity.trim() !== ''
+      ? expiryPreview(Number(validity), openedAt)
+      : '';
 
   const onValidity = (text: string) => {
     const r = validityInput(type, text);

@@ -26,7 +26,8 @@ function sendFailureText(error: unknown): string {
   return failureMessage(error instanceof ApiHttpError ? error.body : error, TEXTS.operationFailed);
 }
 
-const refusedForGood = (error: unknown) => error instanceof ApiHttpError && error.status >= 400 && error.status < 500;
+const refusedForGood = (error: unknown) =>
+  error instanceof ApiHttpError && error.status >= 400 && error.status < 500;
 
 export function usePostSend(
   params: CompletePostDetailParams,
@@ -115,7 +116,18 @@ export function usePostSend(
       refuse(problem);
       return;
     }
-    const values = [validity, giftCount, offer, guestNumber, dailyWeek, hasOneShop, sendName, hasHolidays, notificationChosen, description];
+    const values = [
+      validity,
+      giftCount,
+      offer,
+      guestNumber,
+      dailyWeek,
+      hasOneShop,
+      sendName,
+      hasHolidays,
+      notificationChosen,
+      description,
+    ];
     run(async () => {
       f.uploadStarted();
       try {

@@ -18,7 +18,13 @@ import { numberFormat } from '../../utils/numbers';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
 import type { OfferTag } from '../../cardForm/cardRecords';
 import { SendGiftStyles as styles } from '../../cardForm/cardStyles';
-import { CardNotesInput, CardUsageRows, DaysRow, OfferRow, WithNameSwitch } from '../../cardForm/CardFormRows';
+import {
+  CardNotesInput,
+  CardUsageRows,
+  DaysRow,
+  OfferRow,
+  WithNameSwitch,
+} from '../../cardForm/CardFormRows';
 import { giftPicture, OfferTagImage } from '../../cardForm/OfferTagImage';
 import { TickRow } from '../../cardForm/TickRow';
 import {
@@ -51,7 +57,8 @@ export function GiftCardProcessesScreen({ navigation, route }: Props) {
   const goBack = () => (navigation?.pop ? navigation.pop() : NavigationService.pop());
   const { post, busy } = useProcessPost(params.item, goBack);
 
-  const numberInto = (key: 'credit' | 'percentage' | 'fromAmount' | 'toAmount' | 'days', clear?: 'credit' | 'percentage') =>
+  const numberInto =
+    (key: 'credit' | 'percentage' | 'fromAmount' | 'toAmount' | 'days', clear?: 'credit' | 'percentage') =>
     (text: string) => {
       const digits = wholeNumberFieldText(text, showAlert);
       if (digits === null) return;
@@ -96,7 +103,10 @@ export function GiftCardProcessesScreen({ navigation, route }: Props) {
             </Text>
             {params.type === GIFTS_FOR_PLUS_TEN_POINTS_PURCHASES ? (
               <View style={styles.row}>
-                <Text style={styles.caption} testID="process-form-point-range">{`نوع بازه: ${pointRangeText(params)}`}</Text>
+                <Text
+                  style={styles.caption}
+                  testID="process-form-point-range"
+                >{`نوع بازه: ${pointRangeText(params)}`}</Text>
               </View>
             ) : null}
             {params.type === POST_PURCHASE_GIFTS ? (
@@ -105,7 +115,12 @@ export function GiftCardProcessesScreen({ navigation, route }: Props) {
                   <Text style={styles.caption}>بازه قیمتی:</Text>
                 </View>
                 <View style={styles.row}>
-                  <View style={[styles.offerHalf, fromLocked || params.range !== 'firstRange' ? { opacity: 0.7 } : null]}>
+                  <View
+                    style={[
+                      styles.offerHalf,
+                      fromLocked || params.range !== 'firstRange' ? { opacity: 0.7 } : null,
+                    ]}
+                  >
                     <Text style={styles.caption}>از مبلغ</Text>
                     <TextInput
                       style={[styles.smallInput, styles.creditInput]}
@@ -175,13 +190,30 @@ export function GiftCardProcessesScreen({ navigation, route }: Props) {
               testIDPrefix="process-form"
             />
             {rule.validity !== 'hidden' ? (
-              <DaysRow value={values.days} onChangeText={numberInto('days')} maxLength={5} preview={null} testIDPrefix="process-form" />
+              <DaysRow
+                value={values.days}
+                onChangeText={numberInto('days')}
+                maxLength={5}
+                preview={null}
+                testIDPrefix="process-form"
+              />
             ) : null}
             <CardUsageRows value={values} onChange={set} testIDPrefix="process-form" />
-            <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="process-form-with-name" />
-            <CardNotesInput value={values.description} onChangeText={(t) => set({ description: t })} testID="process-form-description" />
+            <WithNameSwitch
+              value={values.withName}
+              onToggle={() => set({ withName: !values.withName })}
+              testID="process-form-with-name"
+            />
+            <CardNotesInput
+              value={values.description}
+              onChangeText={(t) => set({ description: t })}
+              testID="process-form-description"
+            />
             <View style={styles.row}>
-              <Text style={styles.caption} testID="process-form-cost">{`هزینه ارسال هر گیفت کارت: ${numberFormat(rule.cost(params))} ریال`}</Text>
+              <Text
+                style={styles.caption}
+                testID="process-form-cost"
+              >{`هزینه ارسال هر گیفت کارت: ${numberFormat(rule.cost(params))} ریال`}</Text>
             </View>
           </View>
           <Button

@@ -71,7 +71,11 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
     setSlots(ok ? slotsFromSet(answer) : null);
     return ok;
   }, []);
-  const { loading, failed, retry, refreshing, refresh } = useScreenLoad(apiGetGroupSendProcesses, apply, 'processes load');
+  const { loading, failed, retry, refreshing, refresh } = useScreenLoad(
+    apiGetGroupSendProcesses,
+    apply,
+    'processes load',
+  );
   // A saved form's process shows in its slot on return, without a pull.
   useReloadOnProcessSaved(refresh);
 
@@ -115,7 +119,11 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
           const record = slots.postPurchase[i];
           // An edited range brings no bound: the form shows its record's own.
           const params = record
-            ? ({ type: POST_PURCHASE_GIFTS, range: RANGE_ORDER[i], groupType: LOCAL_GROUP_TYPE } as GiftCardProcessParams)
+            ? ({
+                type: POST_PURCHASE_GIFTS,
+                range: RANGE_ORDER[i],
+                groupType: LOCAL_GROUP_TYPE,
+              } as GiftCardProcessParams)
             : postPurchaseOpenParams(i, slots.postPurchase);
           if (!params) {
             void showAlert(TEXTS.previousRangeFirst);
@@ -160,7 +168,9 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
               </View>
             </View>
             <View style={styles.card}>
-              <Text style={styles.heading}>ثبت کارت هدیه برای خرید های بالای 10 امتیاز از سایر مجموعه ها</Text>
+              <Text style={styles.heading}>
+                ثبت کارت هدیه برای خرید های بالای 10 امتیاز از سایر مجموعه ها
+              </Text>
               <View style={styles.pairLine}>
                 {plusTen(0)}
                 {plusTen(1)}
@@ -184,7 +194,12 @@ export function ProcessesScreen({ navigation }: { navigation?: { pop?: () => voi
           </>
         )}
       </ProcessesBody>
-      <Modal transparent animationType="none" visible={actions.sheetShown} onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={actions.sheetShown}
+        onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}
+      >
         <SlotOptionsSheet actions={actions} testID="process-options" />
       </Modal>
     </View>

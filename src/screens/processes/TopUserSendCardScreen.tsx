@@ -54,7 +54,9 @@ export function TopUserSendCardScreen({ navigation, route }: Props) {
           />
         ) : (
           <View style={styles.fixedBox}>
-            <Text style={styles.fixedText} testID="top-user-send-card-schedule">{schedule.text}</Text>
+            <Text style={styles.fixedText} testID="top-user-send-card-schedule">
+              {schedule.text}
+            </Text>
           </View>
         )
       }

@@ -31,7 +31,11 @@ export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: ()
     setSlots(topUsersFromSet(answer));
     return true;
   }, []);
-  const { loading, failed, retry, refreshing, refresh } = useScreenLoad(apiGetStarsEvent, apply, 'top users load failed');
+  const { loading, failed, retry, refreshing, refresh } = useScreenLoad(
+    apiGetStarsEvent,
+    apply,
+    'top users load failed',
+  );
   // A saved form's process shows in its slot on return, without a pull.
   useReloadOnProcessSaved(refresh);
 
@@ -39,7 +43,8 @@ export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: ()
     setSlots((s) => (s ? { ...s, records: { ...s.records, [slot]: null } } : s)),
   );
 
-  const onPressTopUser = (kind: string, record: GroupSendProcess | null) => actions.press(kind, record, { type: kind });
+  const onPressTopUser = (kind: string, record: GroupSendProcess | null) =>
+    actions.press(kind, record, { type: kind });
   const onPressRow = (group: 'club' | 'local') => (row: CustomerGroupRow, record: GroupSendProcess | null) =>
     actions.press(String(row.recordKey), record, {
       type: row.type,
@@ -90,7 +95,12 @@ export function TopUsersGiftCardScreen({ navigation }: { navigation?: { pop?: ()
           </>
         )}
       </ProcessesBody>
-      <Modal transparent animationType="none" visible={actions.sheetShown} onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={actions.sheetShown}
+        onRequestClose={() => actions.sheetRef.current?.onPressCloseModal()}
+      >
         <SlotOptionsSheet actions={actions} testID="top-users-options" />
       </Modal>
     </View>

@@ -59,8 +59,18 @@ export const KIND_RULES: Record<ProcessKind, KindRule> = {
     transferLevel: '1',
     cost: () => 0,
   },
-  [CHANCE_GIFT]: { title: () => 'دریافت کارت هدیه از مسیر شانس', validity: 'hidden', transferLevel: '1', cost: () => 0 },
-  [REFERRAL_GIFT]: { title: () => 'کارت هدیه برای اولین خرید', validity: 'required', transferLevel: '1', cost: () => 0 },
+  [CHANCE_GIFT]: {
+    title: () => 'دریافت کارت هدیه از مسیر شانس',
+    validity: 'hidden',
+    transferLevel: '1',
+    cost: () => 0,
+  },
+  [REFERRAL_GIFT]: {
+    title: () => 'کارت هدیه برای اولین خرید',
+    validity: 'required',
+    transferLevel: '1',
+    cost: () => 0,
+  },
   [GIFTS_FOR_PERSONAL_EVENTS]: {
     title: () => 'کارت هدیه برای مناسبت های شخصی مشتریان',
     validity: 'optional',
@@ -73,7 +83,12 @@ export const KIND_RULES: Record<ProcessKind, KindRule> = {
     transferLevel: '0',
     cost: () => 2000,
   },
-  [POST_PURCHASE_GIFTS]: { title: () => 'کارت هدیه برای خرید شما', validity: 'required', transferLevel: '1', cost: () => 1000 },
+  [POST_PURCHASE_GIFTS]: {
+    title: () => 'کارت هدیه برای خرید شما',
+    validity: 'required',
+    transferLevel: '1',
+    cost: () => 1000,
+  },
 };
 
 /** The kind's rule; an unknown kind is treated as the plainest one, a default gift. */
@@ -118,7 +133,9 @@ export const PERIOD_ITEMS = [1, 3, 7, 30].map((d) => ({ label: `${d} روز قب
 /** The picker's items; a stored period outside them is offered too, so that it shows and stays. */
 export function periodItems(period: number): { label: string; value: number }[] {
   if (PERIOD_ITEMS.some((i) => i.value === period)) return PERIOD_ITEMS;
-  return [...PERIOD_ITEMS, { label: `${period} روز قبل از مناسبت`, value: period }].sort((a, b) => a.value - b.value);
+  return [...PERIOD_ITEMS, { label: `${period} روز قبل از مناسبت`, value: period }].sort(
+    (a, b) => a.value - b.value,
+  );
 }
 
 /** The fixed point ranges of the plus-ten-points section. */
@@ -246,10 +263,12 @@ export function processFormEntries(state: ProcessFormState, params: GiftCardProc
   const to = postedToAmount(state, params);
   if (to !== null) entries.push(['toRange', to]);
   // A hidden validity still posts what the edited record brought with it.
-  const days = rule.validity === 'hidden' ? (gift && given(gift.expire) ? shown(gift.expire) : '') : state.days;
+  const days =
+    rule.validity === 'hidden' ? (gift && given(gift.expire) ? shown(gift.expire) : '') : state.days;
   if (days !== '') entries.push(['expire', String(Number(days))]);
   entries.push(['title', rule.title(params)]);
-  if (gift && given(gift.countSubscription)) entries.push(['countSubscription', String(Number(gift.countSubscription))]);
+  if (gift && given(gift.countSubscription))
+    entries.push(['countSubscription', String(Number(gift.countSubscription))]);
   entries.push(
     ['transferLevel', rule.transferLevel],
     ['withName', state.withName ? '1' : '0'],
@@ -265,7 +284,10 @@ export function processFormEntries(state: ProcessFormState, params: GiftCardProc
 }
 
 /** Ticking one occasion turns "all" off; "all" sets every occasion to its own new state. */
-export function toggleEvent(state: ProcessFormState, kind: PersonalEventKind | 'all'): Partial<ProcessFormState> {
+export function toggleEvent(
+  state: ProcessFormState,
+  kind: PersonalEventKind | 'all',
+): Partial<ProcessFormState> {
   if (kind === 'all') {
     const on = !state.allEvents;
     const events = noEvents();
@@ -323,8 +345,15 @@ export const RANGE_LABELS = ['بازه یک', 'بازه دو', 'بازه سه', 
  * The form parameters of an empty after-purchase range, or null when the range before it is
  * not set yet (as the section shows it now).
  */
-export function postPurchaseOpenParams(index: number, slots: (GroupSendProcess | null)[]): GiftCardProcessParams | null {
-  const base: GiftCardProcessParams = { type: POST_PURCHASE_GIFTS, range: RANGE_ORDER[index], groupType: LOCAL_GROUP_TYPE };
+export function postPurchaseOpenParams(
+  index: number,
+  slots: (GroupSendProcess | null)[],
+): GiftCardProcessParams | null {
+  const base: GiftCardProcessParams = {
+    type: POST_PURCHASE_GIFTS,
+    range: RANGE_ORDER[index],
+    groupType: LOCAL_GROUP_TYPE,
+  };
   if (index === 0) return base;
   const before = slots[index - 1];
   if (!before) return null;

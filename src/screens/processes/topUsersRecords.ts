@@ -21,7 +21,8 @@ import {
 import type { SendEntry } from '../../groupSend/groupSendForms';
 import { given, flag, shown } from '../../utils/records';
 
-export type TopUserKind = typeof TOP_HUNDRED_USERS_SOFAR | typeof TOP_TEN_USERS_OF_MONTH | typeof TOP_FIVE_USERS_OF_WEEK;
+export type TopUserKind =
+  typeof TOP_HUNDRED_USERS_SOFAR | typeof TOP_TEN_USERS_OF_MONTH | typeof TOP_FIVE_USERS_OF_WEEK;
 export type GroupKind =
   | typeof REGULAR_USER
   | typeof ONESTARRED_USERS
@@ -40,7 +41,11 @@ export interface TopUserSendCardParams {
   item?: GroupSendProcess | null;
 }
 
-export const TOP_USER_KINDS: readonly string[] = [TOP_HUNDRED_USERS_SOFAR, TOP_TEN_USERS_OF_MONTH, TOP_FIVE_USERS_OF_WEEK];
+export const TOP_USER_KINDS: readonly string[] = [
+  TOP_HUNDRED_USERS_SOFAR,
+  TOP_TEN_USERS_OF_MONTH,
+  TOP_FIVE_USERS_OF_WEEK,
+];
 export const isTopUserKind = (type: unknown): boolean => TOP_USER_KINDS.includes(String(type));
 
 // ---- the screen's slots ----
@@ -66,11 +71,32 @@ export interface CustomerGroupRow {
 }
 
 const starRows = (group: 'club' | 'local'): CustomerGroupRow[] => {
-  const kinds: GroupKind[] = [REGULAR_USER, ONESTARRED_USERS, TWOSTARRED_USERS, THREESTARRED_USERS, FOURSTARRED_USERS, FIVESTARRED_USERS];
+  const kinds: GroupKind[] = [
+    REGULAR_USER,
+    ONESTARRED_USERS,
+    TWOSTARRED_USERS,
+    THREESTARRED_USERS,
+    FOURSTARRED_USERS,
+    FIVESTARRED_USERS,
+  ];
   const counts =
     group === 'club'
-      ? ['clubRegularUsersCount', 'clubOneStarredUsersCount', 'clubTwoStarredUsersCount', 'clubThreeStarredUsersCount', 'clubFourStarredUsersCount', 'clubFiveStarredUsersCount']
-      : ['regularMembersCount', 'oneStarredMembersCount', 'twoStarredMembersCount', 'threeStarredMembersCount', 'fourStarredMembersCount', 'fiveStarredMembersCount'];
+      ? [
+          'clubRegularUsersCount',
+          'clubOneStarredUsersCount',
+          'clubTwoStarredUsersCount',
+          'clubThreeStarredUsersCount',
+          'clubFourStarredUsersCount',
+          'clubFiveStarredUsersCount',
+        ]
+      : [
+          'regularMembersCount',
+          'oneStarredMembersCount',
+          'twoStarredMembersCount',
+          'threeStarredMembersCount',
+          'fourStarredMembersCount',
+          'fiveStarredMembersCount',
+        ];
   return kinds.map((type, star) => ({
     star,
     type,
@@ -85,14 +111,38 @@ export const recordKeyOf = (group: 'club' | 'local', type: string): keyof TopUse
 
 export const CLUB_ROWS: CustomerGroupRow[] = [
   ...starRows('club'),
-  { star: 'VIP', type: VIP_USERS, recordKey: 'clubGiftsAndMediaToVipUsers', countKey: 'clubVipUsersCount', badge: 'VIP Card' },
-  { star: 'follower', type: RELATIVES, recordKey: 'clubGiftsAndMediaToRelatives', countKey: 'adminProvidersCount', badge: 'Brands families' },
+  {
+    star: 'VIP',
+    type: VIP_USERS,
+    recordKey: 'clubGiftsAndMediaToVipUsers',
+    countKey: 'clubVipUsersCount',
+    badge: 'VIP Card',
+  },
+  {
+    star: 'follower',
+    type: RELATIVES,
+    recordKey: 'clubGiftsAndMediaToRelatives',
+    countKey: 'adminProvidersCount',
+    badge: 'Brands families',
+  },
 ];
 
 export const LOCAL_ROWS: CustomerGroupRow[] = [
   ...starRows('local'),
-  { star: 'VIP', type: VIP_USERS, recordKey: 'localGiftsAndMediaToVipUsers', countKey: 'vipMembersCount', badge: 'VIP Card' },
-  { star: 'follower', type: FOLLOWERS, recordKey: 'localGiftsAndMediaToFollowers', countKey: 'localFollowersCount', badge: 'Follower' },
+  {
+    star: 'VIP',
+    type: VIP_USERS,
+    recordKey: 'localGiftsAndMediaToVipUsers',
+    countKey: 'vipMembersCount',
+    badge: 'VIP Card',
+  },
+  {
+    star: 'follower',
+    type: FOLLOWERS,
+    recordKey: 'localGiftsAndMediaToFollowers',
+    countKey: 'localFollowersCount',
+    badge: 'Follower',
+  },
 ];
 
 export interface TopUsersSlots {
@@ -104,7 +154,11 @@ const recordOrNull = (value: unknown): GroupSendProcess | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as GroupSendProcess) : null;
 
 const countOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+  typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : typeof value === 'string' && /^\d+$/.test(value)
+      ? Number(value)
+      : null;
 
 /** The 19 records and 16 counts of an answer; a missing key counts as not set. */
 export function topUsersFromSet(set: TopUsersProcessSet): TopUsersSlots {
@@ -126,13 +180,34 @@ const TITLES: Record<StarProcessKind, { local: string; club: string }> = {
   [TOP_HUNDRED_USERS_SOFAR]: SAME('کارت هدیه برای 100 نفر برتر تا به امروز'),
   [TOP_TEN_USERS_OF_MONTH]: SAME('کارت هدیه برای 10 نفر برتر ماه'),
   [TOP_FIVE_USERS_OF_WEEK]: SAME('کارت هدیه برای 5 نفر برتر هفته'),
-  [REGULAR_USER]: { local: 'کارت هدیه برای مشتریان عادی', club: 'ثبت کارت هدیه برای کاربران عادی مشتریان باشگاه' },
-  [ONESTARRED_USERS]: { local: 'کارت هدیه برای مشتریان 1 ستاره', club: 'ثبت کارت هدیه برای کاربران یک ستاره مشتریان باشگاه' },
-  [TWOSTARRED_USERS]: { local: 'کارت هدیه برای مشتریان 2 ستاره', club: 'ثبت کارت هدیه برای کاربران دو ستاره مشتریان باشگاه' },
-  [THREESTARRED_USERS]: { local: 'کارت هدیه برای مشتریان 3 ستاره', club: 'ثبت کارت هدیه برای کاربران سه ستاره مشتریان باشگاه' },
-  [FOURSTARRED_USERS]: { local: 'کارت هدیه برای مشتریان 4 ستاره', club: 'ثبت کارت هدیه برای کاربران چهار ستاره مشتریان باشگاه' },
-  [FIVESTARRED_USERS]: { local: 'کارت هدیه برای مشتریان 5 ستاره', club: 'ثبت کارت هدیه برای کاربران پنج ستاره مشتریان باشگاه' },
-  [VIP_USERS]: { local: 'کارت هدیه برای دارندگان کارت vip', club: 'کارت هدیه برای دارندگان کارت vip از مجموعه های Orvalo' },
+  [REGULAR_USER]: {
+    local: 'کارت هدیه برای مشتریان عادی',
+    club: 'ثبت کارت هدیه برای کاربران عادی مشتریان باشگاه',
+  },
+  [ONESTARRED_USERS]: {
+    local: 'کارت هدیه برای مشتریان 1 ستاره',
+    club: 'ثبت کارت هدیه برای کاربران یک ستاره مشتریان باشگاه',
+  },
+  [TWOSTARRED_USERS]: {
+    local: 'کارت هدیه برای مشتریان 2 ستاره',
+    club: 'ثبت کارت هدیه برای کاربران دو ستاره مشتریان باشگاه',
+  },
+  [THREESTARRED_USERS]: {
+    local: 'کارت هدیه برای مشتریان 3 ستاره',
+    club: 'ثبت کارت هدیه برای کاربران سه ستاره مشتریان باشگاه',
+  },
+  [FOURSTARRED_USERS]: {
+    local: 'کارت هدیه برای مشتریان 4 ستاره',
+    club: 'ثبت کارت هدیه برای کاربران چهار ستاره مشتریان باشگاه',
+  },
+  [FIVESTARRED_USERS]: {
+    local: 'کارت هدیه برای مشتریان 5 ستاره',
+    club: 'ثبت کارت هدیه برای کاربران پنج ستاره مشتریان باشگاه',
+  },
+  [VIP_USERS]: {
+    local: 'کارت هدیه برای دارندگان کارت vip',
+    club: 'کارت هدیه برای دارندگان کارت vip از مجموعه های Orvalo',
+  },
   [FOLLOWERS]: SAME('کارت هدیه برای دنبال کنندگان مجموعه'),
   [RELATIVES]: SAME('کارت هدیه برای مدیریت و نزدیکان مجموعه ها'),
 };
@@ -176,7 +251,9 @@ export const DAY_OF_MONTH_ITEMS = [
  * How a kind is scheduled. Only the customer-group kinds post a day of the month, so only
  * they get the picker; the top-user kinds show their fixed schedule.
  */
-export const scheduleOf = (type: unknown): { picker: true } | { picker: false; text: string; weekly: boolean } =>
+export const scheduleOf = (
+  type: unknown,
+): { picker: true } | { picker: false; text: string; weekly: boolean } =>
   type === TOP_FIVE_USERS_OF_WEEK
     ? { picker: false, text: 'جمعه هر هفته', weekly: true }
     : type === TOP_TEN_USERS_OF_MONTH

@@ -69,7 +69,11 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
     setGeneration((g) => g + 1);
     return next !== null;
   }, []);
-  const { loading, failed, retry } = useScreenLoad(apiGetProviderProfileInformation, applyProfile, 'profile load');
+  const { loading, failed, retry } = useScreenLoad(
+    apiGetProviderProfileInformation,
+    applyProfile,
+    'profile load',
+  );
 
   const set = (patch: Partial<ProfileForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
 
@@ -106,7 +110,9 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
       }
     });
 
-  const years: PickerItem[] = getYears(100).reverse().map((y) => ({ ...y }));
+  const years: PickerItem[] = getYears(100)
+    .reverse()
+    .map((y) => ({ ...y }));
   const monthItems: PickerItem[] = months.map((m) => ({ ...m }));
   const dayItems: PickerItem[] = days.map((d) => ({ ...d }));
   let body;
@@ -116,16 +122,26 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
     const logo = shownPicture(pickedLogo, form.logo);
     const collection = shownPicture(pickedCollection, form.newCollection);
     body = (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-form">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="profile-form"
+      >
         <TouchableOpacity style={styles.logo} onPress={() => setTarget('logo')} testID="profile-logo">
-          {logo ? <Image source={logo} style={styles.logoImage} testID="profile-logo-image" /> : <Ionicons name="camera-outline" size={36} color={ColorPalette.gray} />}
+          {logo ? (
+            <Image source={logo} style={styles.logoImage} testID="profile-logo-image" />
+          ) : (
+            <Ionicons name="camera-outline" size={36} color={ColorPalette.gray} />
+          )}
           {logo ? (
             <View style={styles.editBadge}>
               <Ionicons name="pencil" size={12} color={ColorPalette.white} />
             </View>
           ) : null}
         </TouchableOpacity>
-        <Text style={styles.name} testID="profile-name-title">{form.name}</Text>
+        <Text style={styles.name} testID="profile-name-title">
+          {form.name}
+        </Text>
         <View style={styles.ratingRow}>
           <Stars score={Number(form.score ?? 0)} />
           <Text style={styles.ratingText}>
@@ -136,15 +152,25 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
           <Button
             title={`امتیاز مشتریان (${form.scoreCount ?? 0})`}
             style={styles.linkButton}
-            onPress={() => NavigationService.navigate('messageQualityNavigator', { screen: 'customersScore' })}
+            onPress={() =>
+              NavigationService.navigate('messageQualityNavigator', { screen: 'customersScore' })
+            }
           />
           <Button
             title={`نظرات مشتریان (${form.commentCount ?? 0})`}
             style={styles.linkButton}
-            onPress={() => NavigationService.navigate('messageQualityNavigator', { screen: 'messageQuality' })}
+            onPress={() =>
+              NavigationService.navigate('messageQualityNavigator', { screen: 'messageQuality' })
+            }
           />
         </View>
-        <ProfileFieldInput title="نام" placeholder="Orvalo" value={form.name} onChangeText={(name) => set({ name })} testID="profile-name" />
+        <ProfileFieldInput
+          title="نام"
+          placeholder="Orvalo"
+          value={form.name}
+          onChangeText={(name) => set({ name })}
+          testID="profile-name"
+        />
         <View style={styles.row}>
           <View style={styles.half}>
             <ProfileFieldInput
@@ -170,8 +196,16 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
           </View>
         </View>
         <View style={styles.pictureRow}>
-          <TouchableOpacity style={styles.newCollection} onPress={() => setTarget('newCollection')} testID="profile-new-collection">
-            {collection ? <Image source={collection} style={styles.newCollectionImage} /> : <Ionicons name="camera-outline" size={36} color={ColorPalette.gray} />}
+          <TouchableOpacity
+            style={styles.newCollection}
+            onPress={() => setTarget('newCollection')}
+            testID="profile-new-collection"
+          >
+            {collection ? (
+              <Image source={collection} style={styles.newCollectionImage} />
+            ) : (
+              <Ionicons name="camera-outline" size={36} color={ColorPalette.gray} />
+            )}
           </TouchableOpacity>
           <View style={styles.pictureCaption}>
             <Text style={styles.captionTitle}>{'تصویر مربوط به قسمت\nمجموعه های جدید'}</Text>
@@ -189,19 +223,49 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
           <Text style={styles.birthLabel}>تاریخ تولد :</Text>
           <View>
             <Text style={styles.birthPickerCaption}>سال</Text>
-            <PickerComponent items={years} value={form.birthYear} onValueChange={(v) => set({ birthYear: String(v) })} style={styles.birthPicker} testID="profile-birth-year" />
+            <PickerComponent
+              items={years}
+              value={form.birthYear}
+              onValueChange={(v) => set({ birthYear: String(v) })}
+              style={styles.birthPicker}
+              testID="profile-birth-year"
+            />
           </View>
           <View>
             <Text style={styles.birthPickerCaption}>ماه</Text>
-            <PickerComponent items={monthItems} value={form.birthMonth} onValueChange={(v) => set({ birthMonth: String(v) })} style={styles.birthPicker} testID="profile-birth-month" />
+            <PickerComponent
+              items={monthItems}
+              value={form.birthMonth}
+              onValueChange={(v) => set({ birthMonth: String(v) })}
+              style={styles.birthPicker}
+              testID="profile-birth-month"
+            />
           </View>
           <View>
             <Text style={styles.birthPickerCaption}>روز</Text>
-            <PickerComponent items={dayItems} value={form.birthDay} onValueChange={(v) => set({ birthDay: String(v) })} style={styles.birthPicker} testID="profile-birth-day" />
+            <PickerComponent
+              items={dayItems}
+              value={form.birthDay}
+              onValueChange={(v) => set({ birthDay: String(v) })}
+              style={styles.birthPicker}
+              testID="profile-birth-day"
+            />
           </View>
         </View>
-        <ProfileFieldInput title="شعار" placeholder="The best for the best" value={form.slogan} onChangeText={(slogan) => set({ slogan })} testID="profile-slogan" />
-        <ProfileFieldInput title="درباره ما" multiline value={form.aboutUs} onChangeText={(aboutUs) => set({ aboutUs })} testID="profile-about" />
+        <ProfileFieldInput
+          title="شعار"
+          placeholder="The best for the best"
+          value={form.slogan}
+          onChangeText={(slogan) => set({ slogan })}
+          testID="profile-slogan"
+        />
+        <ProfileFieldInput
+          title="درباره ما"
+          multiline
+          value={form.aboutUs}
+          onChangeText={(aboutUs) => set({ aboutUs })}
+          testID="profile-about"
+        />
         <ProfileSectionsBlock
           key={generation}
           phonesData={form.phones}
@@ -212,7 +276,14 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
           zeroUserPercentage={form.zeroUserPercentage}
           orvaloPercentage={form.orvaloPercentage}
         />
-        <Button title="ذخیره" onPress={save} loading={busy} loadingColor={ColorPalette.white} style={styles.saveButton} testID="profile-save" />
+        <Button
+          title="ذخیره"
+          onPress={save}
+          loading={busy}
+          loadingColor={ColorPalette.white}
+          style={styles.saveButton}
+          testID="profile-save"
+        />
       </ScrollView>
     );
   }

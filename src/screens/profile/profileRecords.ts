@@ -68,7 +68,9 @@ type Raw = Record<string, any>;
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 const listOf = (v: unknown): Raw[] => (Array.isArray(v) ? v : []);
 const isEmpty = (v: unknown) =>
-  v === null || v === undefined || (Array.isArray(v) ? v.length === 0 : typeof v === 'object' && Object.keys(v as object).length === 0);
+  v === null ||
+  v === undefined ||
+  (Array.isArray(v) ? v.length === 0 : typeof v === 'object' && Object.keys(v as object).length === 0);
 
 /** "1370-05-09" gives ["1370", "5", "9"]; a missing date the defaults. */
 export function birthParts(date: unknown): [string, string, string] {
@@ -82,7 +84,8 @@ export function starRows(status: unknown): StarRow[] {
   const rows: StarRow[] = starsDefaultData.map((r) => ({ ...r }));
   for (const row of listOf((status as Raw | null)?.data)) {
     const at = rows.findIndex((r) => r.star === Number(row.star));
-    if (at >= 0) rows[at] = { star: rows[at].star, offer: row.offer ?? null, description: row.description ?? null };
+    if (at >= 0)
+      rows[at] = { star: rows[at].star, offer: row.offer ?? null, description: row.description ?? null };
   }
   return rows;
 }
@@ -100,7 +103,10 @@ export function socialRows(social: unknown): SocialRow[] {
 
 // Every row the server holds is kept, so a save from the editor never drops one it did not show.
 export function phoneRows(phones: unknown): PhoneRow[] {
-  const rows = listOf((phones as Raw | null)?.data).map((p) => ({ name: text(p.name), phone: text(p.phone) }));
+  const rows = listOf((phones as Raw | null)?.data).map((p) => ({
+    name: text(p.name),
+    phone: text(p.phone),
+  }));
   while (rows.length < EDITOR_ROWS) rows.push({ name: '', phone: '' });
   return rows;
 }
@@ -112,7 +118,8 @@ export function relativeRows(admins: unknown): RelativeRow[] {
     phone: a.userPhone ?? null,
     isActive: true,
   }));
-  while (rows.length < EDITOR_ROWS) rows.push({ userFullName: null, title: 'manager', phone: null, isActive: false });
+  while (rows.length < EDITOR_ROWS)
+    rows.push({ userFullName: null, title: 'manager', phone: null, isActive: false });
   return rows;
 }
 
@@ -156,10 +163,18 @@ export function rowKeyed<T, R>(rows: T[], keep: (row: T) => boolean, pick: (row:
 }
 
 export const phonesData = (rows: PhoneRow[]) =>
-  rowKeyed(rows, (r) => !!r.phone, (r) => ({ name: r.name, phone: r.phone }));
+  rowKeyed(
+    rows,
+    (r) => !!r.phone,
+    (r) => ({ name: r.name, phone: r.phone }),
+  );
 
 export const socialsPayload = (rows: SocialRow[]) =>
-  rowKeyed(rows, (r) => !!r.username, (r) => ({ name: r.name, url: r.url, username: r.username as string }));
+  rowKeyed(
+    rows,
+    (r) => !!r.username,
+    (r) => ({ name: r.name, url: r.url, username: r.username as string }),
+  );
 
 export const starsPayload = (rows: StarRow[]) =>
   rowKeyed(
@@ -181,7 +196,8 @@ const HTTPS_PREFIX = /^https:\/\//i;
  */
 export function readSocialRow(row: SocialRow): SocialRow {
   const typed = row.username ? row.username.trim() : row.username;
-  const prefixed = row.name === 'website' && typed && HTTPS_PREFIX.test(typed) && row.url.toLowerCase() === 'https://';
+  const prefixed =
+    row.name === 'website' && typed && HTTPS_PREFIX.test(typed) && row.url.toLowerCase() === 'https://';
   return { ...row, username: prefixed ? typed.replace(HTTPS_PREFIX, '') : typed };
 }
 
@@ -211,7 +227,8 @@ export function starLabel(star: number): string {
 }
 
 /** The number field's text of a percentage: none or 0 shows the placeholder. */
-export const percentText = (v: unknown) => (v === null || v === undefined || Number(v) === 0 ? '' : String(v));
+export const percentText = (v: unknown) =>
+  v === null || v === undefined || Number(v) === 0 ? '' : String(v);
 
 /** A star offer as typed: digits (Persian ones too) with one optional decimal point. */
 export function starOfferOf(typed: string): { value: number | null } | { refused: string } {

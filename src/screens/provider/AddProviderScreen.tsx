@@ -52,7 +52,13 @@ const digitsInto = (set: (t: string) => void) => (text: string) => {
 const numberInto = (set: (t: string) => void) => typedInto(decimalInput, set);
 
 /** A provider's form: create in the navigator's tab, edit on its own stack screen. */
-export function AddProviderScreen({ route, navigation }: { route?: { params?: Params }; navigation?: { pop: () => void } }) {
+export function AddProviderScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: Params };
+  navigation?: { pop: () => void };
+}) {
   const params = route?.params ?? {};
   const item = params.isUpdate ? params.item : undefined;
   const editing = item !== undefined;
@@ -178,21 +184,44 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
       {editing ? <Header showBack onPressBack={() => navigation?.pop()} /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TouchableOpacity style={styles.logo} onPress={() => setSheet(true)} testID="provider-logo">
-          {logoSource ? <Image source={logoSource} style={styles.logoImage} resizeMode="cover" /> : <Ionicons name="camera" size={0.08 * W} color={ColorPalette.gray} />}
+          {logoSource ? (
+            <Image source={logoSource} style={styles.logoImage} resizeMode="cover" />
+          ) : (
+            <Ionicons name="camera" size={0.08 * W} color={ColorPalette.gray} />
+          )}
         </TouchableOpacity>
         <View style={styles.pickers}>
           <View style={[styles.pickerBox, subs.length === 0 && styles.dimmed]}>
             <Text style={styles.pickerTitle}>زیرشاخه</Text>
-            <PickerComponent items={subs} value={subId} onValueChange={chooseSub} disabled={subs.length === 0} style={styles.picker} testID="provider-sub" />
+            <PickerComponent
+              items={subs}
+              value={subId}
+              onValueChange={chooseSub}
+              disabled={subs.length === 0}
+              style={styles.picker}
+              testID="provider-sub"
+            />
           </View>
           <View style={[styles.pickerBox, mains.length === 0 && styles.dimmed]}>
             <Text style={styles.pickerTitle}>دسته بندی</Text>
-            <PickerComponent items={mains} value={mainId} onValueChange={chooseMain} disabled={mains.length === 0} style={styles.picker} testID="provider-main" />
+            <PickerComponent
+              items={mains}
+              value={mainId}
+              onValueChange={chooseMain}
+              disabled={mains.length === 0}
+              style={styles.picker}
+              testID="provider-main"
+            />
           </View>
         </View>
         <TitledInput title="نام مجموعه" value={name} onChangeText={setName} testID="provider-name" />
         <View style={styles.chanceRow}>
-          <CheckBoxRow label="دسترسی به قسمت شانس" checked={chanceAccess} onToggle={toggleChance} testID="provider-chance-access" />
+          <CheckBoxRow
+            label="دسترسی به قسمت شانس"
+            checked={chanceAccess}
+            onToggle={toggleChance}
+            testID="provider-chance-access"
+          />
           <TextInput
             style={[styles.chanceInput, !chanceAccess && styles.dimmed]}
             placeholder="ضریب شانس"
@@ -213,19 +242,54 @@ export function AddProviderScreen({ route, navigation }: { route?: { params?: Pa
             testID={`provider-${key}`}
           />
         ))}
-        <TitledInput title="درصد سهم Orvalo در هر خرید" value={percentage} onChangeText={numberInto(setPercentage)} keyboardType="numeric" testID="provider-percentage" />
+        <TitledInput
+          title="درصد سهم Orvalo در هر خرید"
+          value={percentage}
+          onChangeText={numberInto(setPercentage)}
+          keyboardType="numeric"
+          testID="provider-percentage"
+        />
         <View style={styles.orderRow}>
           <View style={styles.half}>
-            <TitledInput title="ترتیب" value={order} onChangeText={digitsInto(setOrder)} keyboardType="numeric" testID="provider-order" />
+            <TitledInput
+              title="ترتیب"
+              value={order}
+              onChangeText={digitsInto(setOrder)}
+              keyboardType="numeric"
+              testID="provider-order"
+            />
           </View>
           <View style={[styles.half, providerOrders.length === 0 && styles.dimmed]}>
             <Text style={styles.pickerTitle}>ترتیب مجموعه ها</Text>
-            <PickerComponent items={providerOrders} value={orderChoice} onValueChange={setOrderChoice} disabled={providerOrders.length === 0} style={styles.picker} testID="provider-orders" />
+            <PickerComponent
+              items={providerOrders}
+              value={orderChoice}
+              onValueChange={setOrderChoice}
+              disabled={providerOrders.length === 0}
+              style={styles.picker}
+              testID="provider-orders"
+            />
           </View>
         </View>
-        <Button title="تایید" onPress={save} loading={busy} disabled={busy} style={styles.button} testID="provider-save" />
+        <Button
+          title="تایید"
+          onPress={save}
+          loading={busy}
+          disabled={busy}
+          style={styles.button}
+          testID="provider-save"
+        />
       </ScrollView>
-      <PictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={(p) => { setLogo(p); setPreview(picturePreview(p)); }} circular testID="provider-logo-sheet" />
+      <PictureSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        onPicked={(p) => {
+          setLogo(p);
+          setPreview(picturePreview(p));
+        }}
+        circular
+        testID="provider-logo-sheet"
+      />
     </View>
   );
 }

@@ -21,7 +21,9 @@ export function ProviderItem({ item, onRefresh }: { item: AdminProvider; onRefre
       picture={<RoundPicture uri={item.logo} size={0.16 * W} fallback={false} />}
       name={item.name}
       lines={[item.category ?? '']}
-      onEdit={() => NavigationService.navigate('addProviderStack', { item, isUpdate: true, refreshProviders: onRefresh })}
+      onEdit={() =>
+        NavigationService.navigate('addProviderStack', { item, isUpdate: true, refreshProviders: onRefresh })
+      }
       onDelete={() => apiDeleteProvider(item.id)}
       onDeleted={onRefresh}
     />
@@ -45,7 +47,14 @@ const TABS = [
 ];
 
 export function ProviderNavigatorScreen({ navigation }: { navigation: { pop: () => void } }) {
-  return <TopTabsScreen tabs={TABS} initial="providerList" onBack={() => navigation.pop()} testID="provider-navigator" />;
+  return (
+    <TopTabsScreen
+      tabs={TABS}
+      initial="providerList"
+      onBack={() => navigation.pop()}
+      testID="provider-navigator"
+    />
+  );
 }
 
 export default ProviderNavigatorScreen;

@@ -22,7 +22,11 @@ export interface AdminProvider {
   privacy?: ProviderPrivacyFlags | null;
 }
 
-export const PRIVACY_KEYS = ['doNotSaveFinancialReports', 'doNotSaveGiftReports', 'doNotSaveVipReports'] as const;
+export const PRIVACY_KEYS = [
+  'doNotSaveFinancialReports',
+  'doNotSaveGiftReports',
+  'doNotSaveVipReports',
+] as const;
 export type PrivacyKey = (typeof PRIVACY_KEYS)[number];
 export const PRIVACY_LABELS: Record<PrivacyKey, string> = {
   doNotSaveFinancialReports: 'عدم ذخیره گزارشات مالی',
@@ -31,7 +35,11 @@ export const PRIVACY_LABELS: Record<PrivacyKey, string> = {
 };
 
 export type PrivacyBoxes = Record<PrivacyKey, boolean>;
-export const NO_PRIVACY: PrivacyBoxes = { doNotSaveFinancialReports: false, doNotSaveGiftReports: false, doNotSaveVipReports: false };
+export const NO_PRIVACY: PrivacyBoxes = {
+  doNotSaveFinancialReports: false,
+  doNotSaveGiftReports: false,
+  doNotSaveVipReports: false,
+};
 
 export const privacyBoxesOf = (p: ProviderPrivacyFlags | null | undefined): PrivacyBoxes => ({
   doNotSaveFinancialReports: p?.doNotSaveFinancialReports === true,
@@ -47,7 +55,8 @@ export const privacyText = (boxes: PrivacyBoxes) =>
     doNotSaveVipReports: boxes.doNotSaveVipReports,
   });
 
-export const mainItems = (tree: CategoryTree): PickerItem[] => tree.map((m) => ({ value: m.id, label: m.name }));
+export const mainItems = (tree: CategoryTree): PickerItem[] =>
+  tree.map((m) => ({ value: m.id, label: m.name }));
 
 export const subsOf = (tree: CategoryTree, mainId: unknown): TreeSubCategory[] =>
   tree.find((m) => m.id === mainId)?.category ?? [];
@@ -67,8 +76,10 @@ export const mainOf = (tree: CategoryTree, subId: unknown) =>
 
 const nonZero = (v: unknown) => v !== null && v !== undefined && v !== '' && Number(v) !== 0;
 export const chanceOf = (p?: AdminProvider) => (p && nonZero(p.chance) ? String(p.chance) : '');
-export const percentageOf = (p?: AdminProvider) => (p && nonZero(p.orvaloPercentage) ? String(p.orvaloPercentage) : '');
-export const orderOf = (p?: AdminProvider) => (p && p.order !== null && p.order !== undefined ? String(p.order) : '');
+export const percentageOf = (p?: AdminProvider) =>
+  p && nonZero(p.orvaloPercentage) ? String(p.orvaloPercentage) : '';
+export const orderOf = (p?: AdminProvider) =>
+  p && p.order !== null && p.order !== undefined ? String(p.order) : '';
 
 export const PICK_SUB_CATEGORY = 'لطفا زیردسته مورد نظر را انتخاب کنید';
 export const PICK_CHANCE = 'لطفا ضریب شانس را تعیین کنید';
@@ -84,8 +95,7 @@ export interface ProviderFormValues {
 }
 
 export type ProviderCheck =
-  | { ok: true; chance: number | null; percentage: number; order: number }
-  | { ok: false; message: string };
+  { ok: true; chance: number | null; percentage: number; order: number } | { ok: false; message: string };
 
 /** What the form sends, or why it does not. */
 export function checkProviderForm(v: ProviderFormValues): ProviderCheck {

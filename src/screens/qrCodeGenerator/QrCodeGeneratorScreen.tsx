@@ -69,7 +69,14 @@ export function QrCodeGeneratorScreen({ navigation }: Props) {
               {QR_FAILED_TEXT}
             </Text>
           ) : qr ? (
-            <qr.QRCode value={siteUrl} size={qrSize} color={qrColor} backgroundColor="#FFFFFF" ecl="M" quietZone={0} />
+            <qr.QRCode
+              value={siteUrl}
+              size={qrSize}
+              color={qrColor}
+              backgroundColor="#FFFFFF"
+              ecl="M"
+              quietZone={0}
+            />
           ) : (
             <LoadingSpinner testID="qr-code-loading" />
           )}

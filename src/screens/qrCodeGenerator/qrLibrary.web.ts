@@ -14,11 +14,20 @@ export interface QRCodeProps {
 }
 
 export function QRCode({ value, size, color, backgroundColor, ecl, quietZone }: QRCodeProps) {
-  const { path, cellSize } = useMemo(() => transformMatrixIntoPath(genMatrix(value, ecl), size), [value, size, ecl]);
+  const { path, cellSize } = useMemo(
+    () => transformMatrixIntoPath(genMatrix(value, ecl), size),
+    [value, size, ecl],
+  );
   const box = size + quietZone * 2;
   return createElement(
     'svg',
-    { xmlns: 'http://www.w3.org/2000/svg', viewBox: `${-quietZone} ${-quietZone} ${box} ${box}`, width: size, height: size, style: { display: 'block' } },
+    {
+      xmlns: 'http://www.w3.org/2000/svg',
+      viewBox: `${-quietZone} ${-quietZone} ${box} ${box}`,
+      width: size,
+      height: size,
+      style: { display: 'block' },
+    },
     createElement('rect', { x: -quietZone, y: -quietZone, width: box, height: box, fill: backgroundColor }),
     createElement('path', { d: path, strokeLinecap: 'butt', stroke: color, strokeWidth: cellSize }),
   );

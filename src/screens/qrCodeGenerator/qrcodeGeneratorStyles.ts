@@ -35,7 +35,12 @@ export const qrcodeGeneratorStyles = StyleSheet.create({
   },
   qrFailed: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.dark, textAlign: 'center' },
   textBlock: { alignItems: 'center', width: W },
-  siteName: { fontFamily: Fonts.ArialMedium, fontSize: rf(2.2), color: ColorPalette.white, textAlign: 'center' },
+  siteName: {
+    fontFamily: Fonts.ArialMedium,
+    fontSize: rf(2.2),
+    color: ColorPalette.white,
+    textAlign: 'center',
+  },
   todayLine: {
     fontFamily: Fonts.IR_Bold,
     fontSize: rf(1.9),

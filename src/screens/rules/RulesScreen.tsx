@@ -118,7 +118,13 @@ export function RulesScreen() {
           ) : contract.failed ? (
             <View style={styles.failedBox} testID="rules-text-failed">
               <Text style={styles.failedText}>{CONTRACT_FAILED_TEXT}</Text>
-              <Button title={CONTRACT_RETRY_TEXT} onPress={contract.retry} style={styles.retry} textStyle={styles.retryText} testID="rules-text-retry" />
+              <Button
+                title={CONTRACT_RETRY_TEXT}
+                onPress={contract.retry}
+                style={styles.retry}
+                textStyle={styles.retryText}
+                testID="rules-text-retry"
+              />
             </View>
           ) : (
             <LoadingSpinner testID="rules-text-loading" />

@@ -63,8 +63,9 @@ export function SendMessageScreen({ navigation, route }: Props) {
     return run(async () => {
       setPercent(0);
       try {
-        const answer = (await apiPostSendMessage(...directMessageArgs(phone, composer.composition), (p: { loaded: number; total: number }) =>
-          setPercent(uploadPercent(p.loaded, p.total)),
+        const answer = (await apiPostSendMessage(
+          ...directMessageArgs(phone, composer.composition),
+          (p: { loaded: number; total: number }) => setPercent(uploadPercent(p.loaded, p.total)),
         )) as Answer | null;
         setPercent(0);
         if (answer?.status === 200) {

@@ -4,7 +4,11 @@ import { useState } from 'react';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { W } from '../../styles/sizes';
 import { SendingPath } from './components/SendingPath';
-import { surveyGroupSendEntries, surveyUserSendType, type SurveySendingPathParams } from '../../groupSend/groupSendForms';
+import {
+  surveyGroupSendEntries,
+  surveyUserSendType,
+  type SurveySendingPathParams,
+} from '../../groupSend/groupSendForms';
 import { useGroupSend } from './useGroupSend';
 
 interface Props {

@@ -15,11 +15,18 @@ export function ServicesScreen({ navigation }: { navigation: { pop: () => void }
       <ScrollView contentContainerStyle={styles.content}>
         {TARIFFS.map((t, i) => (
           <View key={t.title}>
-            <TariffTable title={t.title} rows={t.rows} backgroundColor={t.backgroundColor} testID={`tariff-${i + 1}`} />
+            <TariffTable
+              title={t.title}
+              rows={t.rows}
+              backgroundColor={t.backgroundColor}
+              testID={`tariff-${i + 1}`}
+            />
             {i + 1 === NOTE_AFTER ? (
               <View style={styles.note} testID="tariff-note">
                 {NOTE_LINES.map((line) => (
-                  <Text key={line} style={styles.noteText}>{line}</Text>
+                  <Text key={line} style={styles.noteText}>
+                    {line}
+                  </Text>
                 ))}
               </View>
             ) : null}
@@ -33,8 +40,21 @@ export function ServicesScreen({ navigation }: { navigation: { pop: () => void }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },
   content: { paddingBottom: 0.04 * H },
-  note: { width: 0.92 * W, alignSelf: 'center', backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, marginTop: 0.02 * H, padding: 0.03 * W },
-  noteText: { fontFamily: Fonts.IR, fontSize: rf(1.4), color: ColorPalette.dark, textAlign: 'right', marginTop: 0.005 * H },
+  note: {
+    width: 0.92 * W,
+    alignSelf: 'center',
+    backgroundColor: ColorPalette.white,
+    borderRadius: 0.03 * W,
+    marginTop: 0.02 * H,
+    padding: 0.03 * W,
+  },
+  noteText: {
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.4),
+    color: ColorPalette.dark,
+    textAlign: 'right',
+    marginTop: 0.005 * H,
+  },
 });
 
 export default ServicesScreen;

@@ -11,7 +11,8 @@ export interface Tariff {
   rows: TariffRow[];
 }
 
-export const FILTER_NOTE = 'اعمال فیلتر جنسیت و سن و وضعیت تأهل به ازای هر فیلتر 25 درصد به تعرفه اولیه اضافه میگردد.';
+export const FILTER_NOTE =
+  'اعمال فیلتر جنسیت و سن و وضعیت تأهل به ازای هر فیلتر 25 درصد به تعرفه اولیه اضافه میگردد.';
 export const NOTE_LINES = [
   'ارسال نوتیفیکیشن به کل کاربران در مسیرهای بالا به ازای هر کاربر 20 تومان می باشد.',
   'ارسال نوتیفیکیشن به کاربران در مسیرهای بالا در زمان اکران بیش از 30 روز رایگان میباشد.',
@@ -36,10 +37,26 @@ const perSend = (own: string, club: string): TariffRow[] => [
 ];
 
 export const TARIFFS: Tariff[] = [
-  { title: 'پست تخفیف های روزانه', backgroundColor: ColorPalette.white, rows: box('10 آگهی', 'نامحدود', '100,000 تومان') },
-  { title: 'پست تخفیف های آخرین لحظه ای', backgroundColor: ColorPalette.white, rows: box('20 پست', '48 ساعت', '50,000 تومان') },
-  { title: 'پست تبلیغاتی', backgroundColor: ColorPalette.white, rows: box('6 پست', 'نامحدود', '120,000 تومان') },
-  { title: 'تاپ پست ها', backgroundColor: ColorPalette.white, rows: box('3 پست', 'نامحدود', '200,000 تومان') },
+  {
+    title: 'پست تخفیف های روزانه',
+    backgroundColor: ColorPalette.white,
+    rows: box('10 آگهی', 'نامحدود', '100,000 تومان'),
+  },
+  {
+    title: 'پست تخفیف های آخرین لحظه ای',
+    backgroundColor: ColorPalette.white,
+    rows: box('20 پست', '48 ساعت', '50,000 تومان'),
+  },
+  {
+    title: 'پست تبلیغاتی',
+    backgroundColor: ColorPalette.white,
+    rows: box('6 پست', 'نامحدود', '120,000 تومان'),
+  },
+  {
+    title: 'تاپ پست ها',
+    backgroundColor: ColorPalette.white,
+    rows: box('3 پست', 'نامحدود', '200,000 تومان'),
+  },
   {
     title: 'پست تایم لاین مازاد بر بسته و تعرفه آزاد',
     backgroundColor: ColorPalette.white,
@@ -49,12 +66,36 @@ export const TARIFFS: Tariff[] = [
       { title: 'هزینه هر پست', element: '100,000 تومان' },
     ],
   },
-  { title: 'ارسال پیام متنی انبوه', backgroundColor: ColorPalette.purple, rows: two('هر پیام 20 تومان', 'هر پیام 40 تومان') },
-  { title: 'ارسال پیام تصویری انبوه', backgroundColor: '#0F8AE2', rows: two('هر پیام 100 تومان', 'هر پیام 150 تومان') },
-  { title: 'ارسال کارت هدیه به صورت گروهی', backgroundColor: '#FF5E5E', rows: two('هر گیفت کارت 100 تومان', 'هر گیفت کارت 150 تومان') },
-  { title: 'ارسال کارت هدیه در قسمت مناسبت های شخصی مشتریان', backgroundColor: '#0F8AE2', rows: two('هر گیفت کارت 100 تومان', 'هر گیفت کارت 150 تومان', false) },
-  { title: 'ارسال کارت هدیه در قسمت خرید بالای 10 امتیاز از سایر مجموعه ها', backgroundColor: '#EC971F', rows: [{ title: 'هر گیفت کارت', element: '200 تومان' }] },
-  { title: 'ارسال کارت هدیه برای خرید مشتریان هر مجموعه', backgroundColor: '#00CA6D', rows: [{ title: 'هر گیفت کارت', element: '100 تومان' }] },
+  {
+    title: 'ارسال پیام متنی انبوه',
+    backgroundColor: ColorPalette.purple,
+    rows: two('هر پیام 20 تومان', 'هر پیام 40 تومان'),
+  },
+  {
+    title: 'ارسال پیام تصویری انبوه',
+    backgroundColor: '#0F8AE2',
+    rows: two('هر پیام 100 تومان', 'هر پیام 150 تومان'),
+  },
+  {
+    title: 'ارسال کارت هدیه به صورت گروهی',
+    backgroundColor: '#FF5E5E',
+    rows: two('هر گیفت کارت 100 تومان', 'هر گیفت کارت 150 تومان'),
+  },
+  {
+    title: 'ارسال کارت هدیه در قسمت مناسبت های شخصی مشتریان',
+    backgroundColor: '#0F8AE2',
+    rows: two('هر گیفت کارت 100 تومان', 'هر گیفت کارت 150 تومان', false),
+  },
+  {
+    title: 'ارسال کارت هدیه در قسمت خرید بالای 10 امتیاز از سایر مجموعه ها',
+    backgroundColor: '#EC971F',
+    rows: [{ title: 'هر گیفت کارت', element: '200 تومان' }],
+  },
+  {
+    title: 'ارسال کارت هدیه برای خرید مشتریان هر مجموعه',
+    backgroundColor: '#00CA6D',
+    rows: [{ title: 'هر گیفت کارت', element: '100 تومان' }],
+  },
   {
     title: 'ارسال کارت هدیه و پیام تصویری در قسمت مشتریان ستاره دار',
     backgroundColor: '#3A7FD4',
@@ -87,8 +128,16 @@ export const TARIFFS: Tariff[] = [
       { title: 'ارسال به 100 نفر برتر تا به امروز', element: '200,000 تومان' },
     ],
   },
-  { title: 'ارسال پیام تصویری و کارت هدیه در قسمت مناسبت های تقویمی', backgroundColor: '#00A157', rows: perSend('100 تومان', '150 تومان') },
-  { title: 'ارسال نظرسنجی به صورت نظر آزاد و گزینه ای', backgroundColor: '#FF5E5E', rows: perSend('100 تومان', '150 تومان') },
+  {
+    title: 'ارسال پیام تصویری و کارت هدیه در قسمت مناسبت های تقویمی',
+    backgroundColor: '#00A157',
+    rows: perSend('100 تومان', '150 تومان'),
+  },
+  {
+    title: 'ارسال نظرسنجی به صورت نظر آزاد و گزینه ای',
+    backgroundColor: '#FF5E5E',
+    rows: perSend('100 تومان', '150 تومان'),
+  },
 ];
 
 /** Text and line colours follow the table's background. */

@@ -31,12 +31,7 @@ export function ChoiceSurveyScreen({ navigation }: { navigation: { pop: (count?:
   };
 
   return (
-    <SurveyComposer
-      prefix="choice-survey"
-      {...fields}
-      onNext={onNext}
-      onCancel={() => navigation.pop()}
-    >
+    <SurveyComposer prefix="choice-survey" {...fields} onNext={onNext} onCancel={() => navigation.pop()}>
       <Text style={styles.instruction}>
         کاربر گرامی لطفا بر اساس تعداد گزینه ها از 2 تا 4 گزینه را پر نمایید.
       </Text>

@@ -26,9 +26,7 @@ export function SurveyScreen({ navigation }: { navigation: { pop: (count?: numbe
           {
             name: 'choiceSurvey',
             render: () => <ChoiceSurveyScreen navigation={navigation} />,
-            label: ({ focused }) => (
-              <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />
-            ),
+            label: ({ focused }) => <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />,
             testID: 'tab-choiceSurvey',
           },
         ]}

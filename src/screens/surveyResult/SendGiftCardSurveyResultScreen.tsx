@@ -10,11 +10,7 @@ import { SendGiftForm } from '../../cardForm/SendGiftForm';
 import { RecipientRow } from './components/RecipientRow';
 import { useRespondentTarget, type RespondentSendParams } from './SendMessageSurveyResultScreen';
 import { SEND_GIFT_CHOICE_RESPONDENTS, SEND_GIFT_FREE_ANSWER } from './surveyResultGiftVariants';
-import {
-  surveyAnswerCardEntries,
-  surveyResultGiftEntries,
-  type SurveySummary,
-} from './surveyResultRecords';
+import { surveyAnswerCardEntries, surveyResultGiftEntries, type SurveySummary } from './surveyResultRecords';
 import { sendGiftCardSurveyResultStyles as styles } from './surveyResultStyles';
 import { useRespondentSend } from './useRespondentSend';
 
@@ -52,11 +48,7 @@ export function SendGiftCardSurveyResultScreen({ navigation, route }: Props) {
   };
 
   const recipient = (
-    <RecipientRow
-      {...target}
-      style={styles.recipientRow}
-      testID="respondent-gift-recipient"
-    />
+    <RecipientRow {...target} style={styles.recipientRow} testID="respondent-gift-recipient" />
   );
 
   return (

@@ -53,7 +53,14 @@ export function useRespondentTarget(params: RespondentSendParams | undefined) {
   const free = type === 'free';
   const phone = shown((item as SurveyAnswer | undefined)?.userPhone);
   const { count, onChangeCount } = useCountField();
-  return { item, answer, free, phone, count, recipient: { free, editable: type === 'choice', phone, count, onChangeCount } };
+  return {
+    item,
+    answer,
+    free,
+    phone,
+    count,
+    recipient: { free, editable: type === 'choice', phone, count, onChangeCount },
+  };
 }
 
 /** A message to one free-survey respondent, or to a number of those who chose one option. */
@@ -115,11 +122,7 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
       <Header title="Orvalo" showBack onPressBack={() => navigation.pop()} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <RecipientRow
-            {...recipient}
-            style={styles.recipientRow}
-            testID="respondent-message-recipient"
-          />
+          <RecipientRow {...recipient} style={styles.recipientRow} testID="respondent-message-recipient" />
         </View>
         <View style={styles.card}>
           <TextInput
@@ -143,7 +146,12 @@ export function SendMessageSurveyResultScreen({ navigation, route }: Props) {
             returnKeyType="done"
             testID="respondent-message-body"
           />
-          <ValidityRow prefix="respondent-message" days={days} onChangeDays={onChangeDays} preview={preview} />
+          <ValidityRow
+            prefix="respondent-message"
+            days={days}
+            onChangeDays={onChangeDays}
+            preview={preview}
+          />
           <View style={styles.switchRow}>
             <Text style={styles.caption}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
             <Switch

@@ -30,9 +30,7 @@ export function SurveyResultNavigatorScreen({
           {
             name: 'choiceSurvey',
             component: ChoiceSurveyResultScreen,
-            label: ({ focused }) => (
-              <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />
-            ),
+            label: ({ focused }) => <SurveyTabLabel title="نظرسنجی گزینه ای" icon="poll" focused={focused} />,
             testID: 'tab-choiceSurveyResults',
           },
         ]}

@@ -1,6 +1,12 @@
 import { apiPostSendCardForOptionalSurvey } from '../../api';
 import { withIdempotencyKey, type BrandedCallOptions } from '../../api/callOptions';
-import { failureMessage, OPERATION_FAILED_TEXT, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../api/failures';
+import {
+  failureMessage,
+  OPERATION_FAILED_TEXT,
+  OUTCOME_UNKNOWN_TEXT,
+  outcomeUnknown,
+  serverMessageOr,
+} from '../../api/failures';
 import { useIdempotentAction } from '../../api/idempotency';
 import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
@@ -35,13 +41,22 @@ export function useRespondentSend(onDone: (answer: Answer) => void) {
         void showAlert(serverMessageOr(answer?.message));
       } catch (error) {
         console.warn(error);
-        void showAlert(paid && outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error, OPERATION_FAILED_TEXT));
+        void showAlert(
+          paid && outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error, OPERATION_FAILED_TEXT),
+        );
       }
     });
 
   /** A post that costs or grants: one idempotency key per content, kept for a retry. */
-  const sendKeyed = (entries: SendEntry[], post: (form: FormData, options: BrandedCallOptions) => Promise<unknown>) =>
-    send(async () => post(await toMultipart(entries), withIdempotencyKey(action.keyFor(entriesSignature(entries)))), true);
+  const sendKeyed = (
+    entries: SendEntry[],
+    post: (form: FormData, options: BrandedCallOptions) => Promise<unknown>,
+  ) =>
+    send(
+      async () =>
+        post(await toMultipart(entries), withIdempotencyKey(action.keyFor(entriesSignature(entries)))),
+      true,
+    );
 
   const sendToChoice = (entries: SendEntry[]) => sendKeyed(entries, apiPostSendCardForOptionalSurvey);
 

@@ -27,8 +27,16 @@ export interface AdminUser {
 
 export const NO_USERS_TEXT = 'هیچ کاربری ثبت نشده است';
 
-export function loadUsersPage(page: number, providerId: number | null | undefined, mounted: () => boolean): Promise<PageResult<AdminUser>> {
-  return pagedAnswerPage<AdminUser>(() => apiGetAllUser(page, providerId ?? undefined), 'users page', mounted);
+export function loadUsersPage(
+  page: number,
+  providerId: number | null | undefined,
+  mounted: () => boolean,
+): Promise<PageResult<AdminUser>> {
+  return pagedAnswerPage<AdminUser>(
+    () => apiGetAllUser(page, providerId ?? undefined),
+    'users page',
+    mounted,
+  );
 }
 
 interface UserItemProps {
@@ -58,7 +66,12 @@ export function UserItem({ item, isEmployee, canDelete, onRefresh }: UserItemPro
       </View>
       <View style={styles.bottom}>
         {canDelete ? (
-          <DeleteRowButton onDelete={() => apiDeleteUser(item.id, employee)} onDeleted={onRefresh} spinnerColor="#19376D" testID={`user-delete-${item.id}`} />
+          <DeleteRowButton
+            onDelete={() => apiDeleteUser(item.id, employee)}
+            onDeleted={onRefresh}
+            spinnerColor="#19376D"
+            testID={`user-delete-${item.id}`}
+          />
         ) : (
           <View />
         )}
@@ -68,7 +81,13 @@ export function UserItem({ item, isEmployee, canDelete, onRefresh }: UserItemPro
   );
 }
 
-export function UsersList({ providerId, employeeTab = false }: { providerId?: number | null; employeeTab?: boolean }) {
+export function UsersList({
+  providerId,
+  employeeTab = false,
+}: {
+  providerId?: number | null;
+  employeeTab?: boolean;
+}) {
   const list = useRef<PagedListHandle | null>(null);
   const mounted = useMounted();
   return (
@@ -82,7 +101,12 @@ export function UsersList({ providerId, employeeTab = false }: { providerId?: nu
         forceNonDeterministicRendering
         noDataTitle={NO_USERS_TEXT}
         rowRenderer={(_t, item: AdminUser) => (
-          <UserItem item={item} isEmployee={providerId ?? null} canDelete={!employeeTab || typeof providerId === 'number'} onRefresh={() => list.current?.onRefresh()} />
+          <UserItem
+            item={item}
+            isEmployee={providerId ?? null}
+            canDelete={!employeeTab || typeof providerId === 'number'}
+            onRefresh={() => list.current?.onRefresh()}
+          />
         )}
       />
     </View>
@@ -104,18 +128,37 @@ const TABS = [
 ];
 
 export function UsersNavigatorScreen({ navigation }: { navigation: { pop: () => void } }) {
-  return <TopTabsScreen tabs={TABS} initial="allUserList" onBack={() => navigation.pop()} testID="users-navigator" />;
+  return (
+    <TopTabsScreen
+      tabs={TABS}
+      initial="allUserList"
+      onBack={() => navigation.pop()}
+      testID="users-navigator"
+    />
+  );
 }
 
 export default UsersNavigatorScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  card: { width: 0.94 * W, alignSelf: 'center', backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, padding: 0.03 * W, marginVertical: 0.006 * H },
+  card: {
+    width: 0.94 * W,
+    alignSelf: 'center',
+    backgroundColor: ColorPalette.white,
+    borderRadius: 0.03 * W,
+    padding: 0.03 * W,
+    marginVertical: 0.006 * H,
+  },
   top: { flexDirection: 'row-reverse', alignItems: 'center' },
   info: { flex: 1, marginRight: 0.03 * W, alignItems: 'flex-end' },
   provider: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.7), color: ColorPalette.dark },
   name: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.5), color: ColorPalette.dark },
   text: { fontFamily: Fonts.IR, fontSize: rf(1.35), color: ColorPalette.darkGray, textAlign: 'right' },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 0.01 * H },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 0.01 * H,
+  },
 });

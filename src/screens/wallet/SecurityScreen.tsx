@@ -74,13 +74,19 @@ export function SecurityScreen({ navigation, route }: Props) {
   const [formOpacity] = useState(() => new Animated.Value(0));
   const { run, busy } = useSubmitGuard();
 
-  const digits = (set: (text: string) => void) => typedInto((text) => digitsInput(text, 'فقط رقم وارد کنید'), set);
+  const digits = (set: (text: string) => void) =>
+    typedInto((text) => digitsInput(text, 'فقط رقم وارد کنید'), set);
 
   // The new password and its repeat, in the create form and (titled) in the reset form.
   const newPasswordFields = (titled: boolean) => (
     <>
       {titled ? <Text style={styles.fieldTitle}>رمز جدید</Text> : null}
-      <SecretField value={password} onChange={digits(setPassword)} placeholder="رمز جدید" testID="security-new-password" />
+      <SecretField
+        value={password}
+        onChange={digits(setPassword)}
+        placeholder="رمز جدید"
+        testID="security-new-password"
+      />
       {titled ? <Text style={styles.fieldTitle}>تکرار رمز جدید</Text> : null}
       <SecretField
         value={repeat}

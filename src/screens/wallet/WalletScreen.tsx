@@ -41,10 +41,24 @@ const balanceText = (value: unknown) =>
   value === '' || value === 0 || value === '0' ? '0' : shownAmount(value);
 
 /** One wallet's balance in its box, the figure shrinking to fit as it grows. */
-function BalanceBox({ balance, shown, label, testID }: { balance: unknown; shown: string; label: string; testID: string }) {
+function BalanceBox({
+  balance,
+  shown,
+  label,
+  testID,
+}: {
+  balance: unknown;
+  shown: string;
+  label: string;
+  testID: string;
+}) {
   return (
     <View style={styles.balanceBox}>
-      <Text style={[styles.balance, { fontSize: rf(balanceFontSize(balance)) }]} numberOfLines={1} testID={testID}>
+      <Text
+        style={[styles.balance, { fontSize: rf(balanceFontSize(balance)) }]}
+        numberOfLines={1}
+        testID={testID}
+      >
         {shown}
       </Text>
       <Text style={styles.rial}>ریال</Text>
@@ -211,7 +225,12 @@ export function WalletScreen() {
             {refreshing ? (
               <LoadingSpinner size={4} testID="wallet-refreshing" />
             ) : (
-              <TouchableOpacity onPress={refresh} accessibilityRole="button" accessibilityLabel="بارگذاری دوباره موجودی" testID="wallet-refresh">
+              <TouchableOpacity
+                onPress={refresh}
+                accessibilityRole="button"
+                accessibilityLabel="بارگذاری دوباره موجودی"
+                testID="wallet-refresh"
+              >
                 <Ionicons name="refresh" size={0.06 * W} color={ColorPalette.dark} />
               </TouchableOpacity>
             )}
@@ -219,7 +238,12 @@ export function WalletScreen() {
           <Text style={styles.title}>موجودی کیف پول</Text>
         </View>
         <View style={styles.balances}>
-          <BalanceBox balance={figures.application} shown={application} label="درون برنامه ای" testID="wallet-balance-application" />
+          <BalanceBox
+            balance={figures.application}
+            shown={application}
+            label="درون برنامه ای"
+            testID="wallet-balance-application"
+          />
           <BalanceBox balance={figures.bank} shown={bank} label="بانکی" testID="wallet-balance-bank" />
         </View>
         <View style={styles.figuresBox}>

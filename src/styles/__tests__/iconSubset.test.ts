@@ -65,8 +65,12 @@ describe('icon subsets', () => {
       const subset = subsetOf(set) ?? {};
       const files = [...fonts.matchAll(new RegExp(`\\./fonts/(${set}(-\\w+)?)\\.ttf`, 'g'))].map((m) => m[1]);
       expect(files.length).toBeGreaterThan(0);
-      const drawn = new Set(files.flatMap((f) => [...codepointsOf(readFileSync(join(ICONS, 'fonts', `${f}.ttf`)))]));
-      const undrawn = Object.entries(subset).filter(([, code]) => !drawn.has(code)).map(([name]) => name);
+      const drawn = new Set(
+        files.flatMap((f) => [...codepointsOf(readFileSync(join(ICONS, 'fonts', `${f}.ttf`)))]),
+      );
+      const undrawn = Object.entries(subset)
+        .filter(([, code]) => !drawn.has(code))
+        .map(([name]) => name);
       expect({ set, undrawn }).toEqual({ set, undrawn: [] });
     }
   });

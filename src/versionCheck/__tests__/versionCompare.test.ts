@@ -26,11 +26,16 @@ describe('isNewerVersion', () => {
 describe('updateOffer', () => {
   const answer = {
     status: 200,
-    android: { version: '2.2.0', google_play: 'https://play.google.com/x', cafe_bazar: '', direct_link: 'https://orvalo.ir/app.apk' },
+    android: {
+      version: '2.2.0',
+      google_play: 'https://play.google.com/x',
+      cafe_bazar: '',
+      direct_link: 'https://orvalo.ir/app.apk',
+    },
     ios: { version: '2.0.0', link: 'itms-apps://apps.apple.com/app/id1' },
   };
 
-  it('reads the running platform\'s version and hands all four links', () => {
+  it("reads the running platform's version and hands all four links", () => {
     expect(updateOffer(answer, '2.1.0', 'android')).toEqual({
       googlePlayLink: 'https://play.google.com/x',
       bazarLink: '',

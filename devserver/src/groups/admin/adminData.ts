@@ -48,7 +48,11 @@ export interface ProviderRecord {
   order: number;
   chance: number;
   orvaloPercentage: number;
-  privacy: { doNotSaveFinancialReports: boolean; doNotSaveGiftReports: boolean; doNotSaveVipReports: boolean };
+  privacy: {
+    doNotSaveFinancialReports: boolean;
+    doNotSaveGiftReports: boolean;
+    doNotSaveVipReports: boolean;
+  };
 }
 
 export interface UserRecord {
@@ -71,19 +75,38 @@ export interface AdminData {
   providers: ProviderRecord[];
   events: { id: number; title: string; date: string }[];
   users: UserRecord[];
-  messages: { id: number; type: string; userId: number; body: string; at: number; providerName?: string; aboutProvider?: string }[];
+  messages: {
+    id: number;
+    type: string;
+    userId: number;
+    body: string;
+    at: number;
+    providerName?: string;
+    aboutProvider?: string;
+  }[];
   nextId: number;
 }
 
 const GENDERS = ['all', 'men', 'women'];
-const TITLES = ['تخفیف ویژه آخر هفته', 'جشنواره بهاره', 'هدیه عضویت', 'پیشنهاد شگفت انگیز', 'به مناسبت سالگرد'];
+const TITLES = [
+  'تخفیف ویژه آخر هفته',
+  'جشنواره بهاره',
+  'هدیه عضویت',
+  'پیشنهاد شگفت انگیز',
+  'به مناسبت سالگرد',
+];
 
 function seedSends(now: number): PendingSend[] {
   return USER_SEND_TYPES.map((userSendType, i) => {
     const kind = (['gift', 'message', 'survey'] as const)[i % 3];
     const part: Record<string, unknown> =
       kind === 'message'
-        ? { title: TITLES[i % TITLES.length], body: 'مشتری گرامی، با ارائه این پیام از تخفیف ما بهره مند شوید', expire: i % 2 ? '7' : '', image: i % 4 === 1 ? `files/send-${i}.png` : null }
+        ? {
+            title: TITLES[i % TITLES.length],
+            body: 'مشتری گرامی، با ارائه این پیام از تخفیف ما بهره مند شوید',
+            expire: i % 2 ? '7' : '',
+            image: i % 4 === 1 ? `files/send-${i}.png` : null,
+          }
         : kind === 'gift'
           ? {
               title: TITLES[i % TITLES.length],
@@ -124,7 +147,15 @@ function seedSends(now: number): PendingSend[] {
   });
 }
 
-const POST_TYPES = ['timeLine', 'brandPage', 'brandSlider', 'dailyOffer', 'addBox', 'lastMomentOffer', 'topPost'];
+const POST_TYPES = [
+  'timeLine',
+  'brandPage',
+  'brandSlider',
+  'dailyOffer',
+  'addBox',
+  'lastMomentOffer',
+  'topPost',
+];
 const TAGS = ['new collection', 'vegan', 'coffee time', null, 'fresh food', null, 'vegetrian'];
 
 function seedPosts(now: number): PendingPostRecord[] {
@@ -141,7 +172,11 @@ function seedPosts(now: number): PendingPostRecord[] {
       post: {
         type,
         title: last ? '' : i === 4 ? '' : TITLES[i % TITLES.length],
-        body: last ? '3 کارت هدیه با 30 درصد تخفیف برای امشب' : i === 2 ? '' : 'با ما همراه باشید و از تخفیف های ویژه لذت ببرید',
+        body: last
+          ? '3 کارت هدیه با 30 درصد تخفیف برای امشب'
+          : i === 2
+            ? ''
+            : 'با ما همراه باشید و از تخفیف های ویژه لذت ببرید',
         images: Array.from({ length: count }, (_, k) => `files/pending-post-${i}-${k}.png`),
         expireAt: now + (i + 1) * DAY,
         typeOffer: i % 4 === 0 ? 'off' : i % 4 === 1 ? 'up to' : null,
@@ -160,7 +195,15 @@ function seedPosts(now: number): PendingPostRecord[] {
 function seedUsers(): UserRecord[] {
   const users: UserRecord[] = clubCustomers()
     .slice(0, 20)
-    .map((c) => ({ id: c.id, phone: c.phone, name: `${c.name} ${c.family}`, avatar: c.avatar, status: c.star, coins: 0, employeeOf: [] }));
+    .map((c) => ({
+      id: c.id,
+      phone: c.phone,
+      name: `${c.name} ${c.family}`,
+      avatar: c.avatar,
+      status: c.star,
+      coins: 0,
+      employeeOf: [],
+    }));
   const staff: [number, string, string, number, string][] = [
     [501, '09120000000', 'نگار صالحی', 11, 'مدیر'],
     [502, '09123333333', 'بابک نیک', 11, 'صندوقدار'],
@@ -177,7 +220,11 @@ function seedUsers(): UserRecord[] {
 function init(state: StandinState): AdminData {
   const now = Date.now();
   const privacyOf = (id: number) =>
-    state.data.providers.find((p) => p.id === id)?.privacy ?? { doNotSaveFinancialReports: false, doNotSaveGiftReports: false, doNotSaveVipReports: false };
+    state.data.providers.find((p) => p.id === id)?.privacy ?? {
+      doNotSaveFinancialReports: false,
+      doNotSaveGiftReports: false,
+      doNotSaveVipReports: false,
+    };
   const users = seedUsers();
   let messageId = 7500;
   const messages: AdminData['messages'] = [];
@@ -189,7 +236,9 @@ function init(state: StandinState): AdminData {
         userId: users[(i * 3 + type.length) % users.length].id,
         body,
         at: now - (i + 1) * 7 * HOUR,
-        ...(type === 'register' ? { providerName: ['کافه آفتاب', 'رستوران سنتی سپیدار', 'ورزشی پویا'][i % 3], aboutProvider: body } : {}),
+        ...(type === 'register'
+          ? { providerName: ['کافه آفتاب', 'رستوران سنتی سپیدار', 'ورزشی پویا'][i % 3], aboutProvider: body }
+          : {}),
       });
     });
   }
@@ -223,11 +272,13 @@ export const localDateTime = (t: number) => {
 };
 
 export const providerName = (ctx: HandlerContext, id: number) => {
-  const known = ctx.state.data.providers.find((p) => p.id === id) ?? adminOf(ctx).providers.find((p) => p.id === id);
+  const known =
+    ctx.state.data.providers.find((p) => p.id === id) ?? adminOf(ctx).providers.find((p) => p.id === id);
   return { name: known?.name ?? '', logo: picture(ctx, known?.logo ?? null) };
 };
 
-export const hasFile = (ctx: HandlerContext, name: string) => (ctx.parts ?? []).some((p) => p.name === name && 'file' in p);
+export const hasFile = (ctx: HandlerContext, name: string) =>
+  (ctx.parts ?? []).some((p) => p.name === name && 'file' in p);
 export const wholeOr = (v: unknown, fallback: number) => {
   if (v === undefined || v === null || v === '') return fallback;
   const n = Number(v);

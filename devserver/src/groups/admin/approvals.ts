@@ -1,8 +1,27 @@
 // The group sends and posts awaiting an administrator's approval, those made in this run by the
 // providers' own screens first, and the decisions on them.
 import type { ApiName } from '../../../../src/api/catalogue';
-import { FILL_FIELDS, num, ok, pageOf, picture, refuse, type Handler, type HandlerContext, type Reply } from '../../reply';
-import { adminOf, adminOnly, clock, jalaliDate, localDateTime, providerName, type PendingPostRecord, type PendingSend } from './adminData';
+import {
+  FILL_FIELDS,
+  num,
+  ok,
+  pageOf,
+  picture,
+  refuse,
+  type Handler,
+  type HandlerContext,
+  type Reply,
+} from '../../reply';
+import {
+  adminOf,
+  adminOnly,
+  clock,
+  jalaliDate,
+  localDateTime,
+  providerName,
+  type PendingPostRecord,
+  type PendingSend,
+} from './adminData';
 
 interface StoredGroupSend {
   id: number;
@@ -11,7 +30,8 @@ interface StoredGroupSend {
 }
 
 function submittedSends(ctx: HandlerContext): PendingSend[] {
-  const stored = (ctx.state.groups.groupSends as { groupSends?: StoredGroupSend[] } | undefined)?.groupSends ?? [];
+  const stored =
+    (ctx.state.groups.groupSends as { groupSends?: StoredGroupSend[] } | undefined)?.groupSends ?? [];
   return stored.map((g) => {
     const f = g.fields;
     const kind = f.sendType === 'gift' ? 'gift' : f.sendType === 'survey' ? 'survey' : 'message';
@@ -121,22 +141,40 @@ function decide(ctx: HandlerContext, kind: 'send' | 'post', idField: string): Re
   const data = adminOf(ctx);
   const key = `${kind}:${id}`;
   if (data.decisions.has(key)) return refuse(409, 'برای این مورد قبلا تصمیم گرفته شده است');
-  const pending = kind === 'send' ? pendingSends(ctx).some((s) => s.id === id) : pendingPosts(ctx).some((p) => p.id === id);
+  const pending =
+    kind === 'send' ? pendingSends(ctx).some((s) => s.id === id) : pendingPosts(ctx).some((p) => p.id === id);
   if (!pending) return refuse(404, kind === 'send' ? 'ارسال مورد نظر یافت نشد' : 'پست مورد نظر یافت نشد');
   const message = typeof ctx.body.message === 'string' && ctx.body.message !== '' ? ctx.body.message : null;
   if (activated === '1' && message !== null) return refuse(422, 'تایید همراه با یادداشت پذیرفته نیست');
   data.decisions.set(key, { activated: Number(activated), message });
   const what = kind === 'send' ? 'ارسال گروهی' : 'پست';
-  return ok({ message: activated === '1' ? `${what} تایید شد` : `${what} رد شد و به مجموعه اطلاع داده شد`, data: [] });
+  return ok({
+    message: activated === '1' ? `${what} تایید شد` : `${what} رد شد و به مجموعه اطلاع داده شد`,
+    data: [],
+  });
 }
 
 export const approvalHandlers: Partial<Record<ApiName, Handler>> = {
   apiGetNotConfirmedGroupSendsList: adminOnly((ctx) =>
-    ok({ message: '', ...pageOf(ctx, pendingSends(ctx).map((s) => sendRow(ctx, s)), ctx.state.data.settings.pageSize) }),
+    ok({
+      message: '',
+      ...pageOf(
+        ctx,
+        pendingSends(ctx).map((s) => sendRow(ctx, s)),
+        ctx.state.data.settings.pageSize,
+      ),
+    }),
   ),
   apiPostConfirmGroupSend: adminOnly((ctx) => decide(ctx, 'send', 'groupSend_id')),
   apiGetNotConfirmedPostsList: adminOnly((ctx) =>
-    ok({ message: '', ...pageOf(ctx, pendingPosts(ctx).map((p) => postRow(ctx, p)), ctx.state.data.settings.pageSize) }),
+    ok({
+      message: '',
+      ...pageOf(
+        ctx,
+        pendingPosts(ctx).map((p) => postRow(ctx, p)),
+        ctx.state.data.settings.pageSize,
+      ),
+    }),
   ),
   apiPostConfirmPost: adminOnly((ctx) => decide(ctx, 'post', 'post_id')),
 };

@@ -1,6 +1,15 @@
 // The category tree: main categories, their subcategories and the providers in each.
 import type { ApiName } from '../../../../src/api/catalogue';
-import { FILL_FIELDS, num, ok, picture, refuse, type Handler, type HandlerContext, type Reply } from '../../reply';
+import {
+  FILL_FIELDS,
+  num,
+  ok,
+  picture,
+  refuse,
+  type Handler,
+  type HandlerContext,
+  type Reply,
+} from '../../reply';
 import { adminOf, adminOnly, hasFile, wholeOr, type AdminData } from './adminData';
 
 function categoryTree(data: AdminData) {
@@ -60,7 +69,12 @@ export const categoryHandlers: Partial<Record<ApiName, Handler>> = {
     const data = adminOf(ctx);
     const rows = data.categories
       .slice()
-      .sort((a, b) => (a.parent ?? a.id) - (b.parent ?? b.id) || (a.parent === null ? -1 : 0) - (b.parent === null ? -1 : 0) || a.order - b.order)
+      .sort(
+        (a, b) =>
+          (a.parent ?? a.id) - (b.parent ?? b.id) ||
+          (a.parent === null ? -1 : 0) - (b.parent === null ? -1 : 0) ||
+          a.order - b.order,
+      )
       .map((c) => {
         const parent = c.parent === null ? null : data.categories.find((p) => p.id === c.parent);
         return {
@@ -81,8 +95,10 @@ export const categoryHandlers: Partial<Record<ApiName, Handler>> = {
     const id = num(ctx.params.id);
     const record = data.categories.find((c) => c.id === id);
     if (!record) return refuse(404, 'دسته بندی مورد نظر یافت نشد');
-    if (data.categories.some((c) => c.parent === id)) return refuse(422, 'ابتدا زیردسته های این دسته بندی را حذف کنید');
-    if (data.providers.some((p) => p.categoryId === id)) return refuse(422, 'مجموعه هایی در این زیردسته ثبت شده اند');
+    if (data.categories.some((c) => c.parent === id))
+      return refuse(422, 'ابتدا زیردسته های این دسته بندی را حذف کنید');
+    if (data.providers.some((p) => p.categoryId === id))
+      return refuse(422, 'مجموعه هایی در این زیردسته ثبت شده اند');
     data.categories = data.categories.filter((c) => c.id !== id);
     return ok({ message: 'دسته بندی با موفقیت حذف شد', data: [] });
   }),

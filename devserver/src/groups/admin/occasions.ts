@@ -41,9 +41,16 @@ function saveEvent(ctx: HandlerContext, separator: '-' | '/'): Reply {
 
 export const calendarHandlers: Partial<Record<ApiName, Handler>> = {
   apiGetEvents: adminOnly((ctx) => {
-    const rows = adminOf(ctx).events.slice().sort((a, b) => a.date.localeCompare(b.date)).map(eventRow);
+    const rows = adminOf(ctx)
+      .events.slice()
+      .sort((a, b) => a.date.localeCompare(b.date))
+      .map(eventRow);
     // The catalogue is read whole, as one page.
-    return ok({ message: '', data: rows, meta: { total: rows.length, last_page: 1, current_page: 1, per_page: rows.length } });
+    return ok({
+      message: '',
+      data: rows,
+      meta: { total: rows.length, last_page: 1, current_page: 1, per_page: rows.length },
+    });
   }),
   apiPostAddEvent: adminOnly((ctx) => saveEvent(ctx, '-')),
   apiPostUpdateEvent: adminOnly((ctx) => saveEvent(ctx, '/')),

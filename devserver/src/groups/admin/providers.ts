@@ -7,10 +7,12 @@ function saveProvider(ctx: HandlerContext): Reply {
   const data = adminOf(ctx);
   const b = ctx.body;
   const subId = num(b.category_id);
-  if (!data.categories.some((c) => c.id === subId && c.parent !== null)) return refuse(422, 'لطفا زیردسته مورد نظر را انتخاب کنید');
+  if (!data.categories.some((c) => c.id === subId && c.parent !== null))
+    return refuse(422, 'لطفا زیردسته مورد نظر را انتخاب کنید');
   const chanceAccess = String(b.chanceAccess ?? '0') === '1';
   const chance = chanceAccess ? wholeOr(b.chance, NaN) : 0;
-  if (Number.isNaN(chance) || (chanceAccess && chance === 0 && b.chance === undefined)) return refuse(422, 'ضریب شانس نامعتبر است');
+  if (Number.isNaN(chance) || (chanceAccess && chance === 0 && b.chance === undefined))
+    return refuse(422, 'ضریب شانس نامعتبر است');
   const percentage = wholeOr(b.orvaloPercentage, 0);
   if (Number.isNaN(percentage) || percentage > 100) return refuse(422, 'درصد سهم نامعتبر است');
   const order = wholeOr(b.order, 0);
@@ -30,7 +32,16 @@ function saveProvider(ctx: HandlerContext): Reply {
   const name = String(b.name ?? '').trim();
   if (ctx.params.id === undefined) {
     if (name === '') return refuse(422, 'لطفا نام مجموعه را وارد کنید');
-    data.providers.push({ id: data.nextId++, name, logo, categoryId: subId, order, chance, orvaloPercentage: percentage, privacy });
+    data.providers.push({
+      id: data.nextId++,
+      name,
+      logo,
+      categoryId: subId,
+      order,
+      chance,
+      orvaloPercentage: percentage,
+      privacy,
+    });
     return ok({ message: 'مجموعه با موفقیت ثبت شد', data: [] });
   }
   const record = data.providers.find((p) => p.id === num(ctx.params.id));
@@ -76,7 +87,8 @@ export const providerHandlers: Partial<Record<ApiName, Handler>> = {
     const data = adminOf(ctx);
     const id = num(ctx.params.id);
     if (!data.providers.some((p) => p.id === id)) return refuse(404, 'مجموعه مورد نظر یافت نشد');
-    if (ctx.state.data.providers.some((p) => p.id === id)) return refuse(422, 'این مجموعه فعال است و حذف نمی شود');
+    if (ctx.state.data.providers.some((p) => p.id === id))
+      return refuse(422, 'این مجموعه فعال است و حذف نمی شود');
     data.providers = data.providers.filter((p) => p.id !== id);
     return ok({ message: 'مجموعه با موفقیت حذف شد', data: [] });
   }),

@@ -1,6 +1,15 @@
 // The users, the messages to the service's management, and the coin and credit grants.
 import type { ApiName } from '../../../../src/api/catalogue';
-import { FILL_FIELDS, num, ok, pageOf, picture, refuse, type Handler, type HandlerContext } from '../../reply';
+import {
+  FILL_FIELDS,
+  num,
+  ok,
+  pageOf,
+  picture,
+  refuse,
+  type Handler,
+  type HandlerContext,
+} from '../../reply';
 import { grantAccountCredit } from '../wallet/walletData';
 import { adminOf, adminOnly, clock, jalaliDate, type UserRecord } from './adminData';
 
@@ -8,7 +17,14 @@ function userRow(ctx: HandlerContext, u: UserRecord, providerId: number | null) 
   const job = providerId === null ? null : u.employeeOf.find((e) => e.providerId === providerId);
   return providerId === null
     ? { id: u.id, phone: u.phone, userFullName: u.name, avatar: picture(ctx, u.avatar), status: u.status }
-    : { id: u.id, userPhone: u.phone, userFullName: u.name, avatar: picture(ctx, u.avatar), status: u.status, title: job?.title ?? '' };
+    : {
+        id: u.id,
+        userPhone: u.phone,
+        userFullName: u.name,
+        avatar: picture(ctx, u.avatar),
+        status: u.status,
+        title: job?.title ?? '',
+      };
 }
 
 const PAGE = () => 5;
@@ -18,9 +34,11 @@ export const userHandlers: Partial<Record<ApiName, Handler>> = {
     const data = adminOf(ctx);
     const providerId = ctx.query.provider_id === undefined ? null : num(ctx.query.provider_id);
     if (providerId !== null && !Number.isInteger(providerId)) return refuse(422, FILL_FIELDS, { data: [] });
-    const rows = (providerId === null ? data.users : data.users.filter((u) => u.employeeOf.some((e) => e.providerId === providerId))).map(
-      (u) => userRow(ctx, u, providerId),
-    );
+    const rows = (
+      providerId === null
+        ? data.users
+        : data.users.filter((u) => u.employeeOf.some((e) => e.providerId === providerId))
+    ).map((u) => userRow(ctx, u, providerId));
     return ok({ message: '', ...pageOf(ctx, rows, PAGE()) });
   }),
   apiDeleteUser: adminOnly((ctx) => {
@@ -32,7 +50,8 @@ export const userHandlers: Partial<Record<ApiName, Handler>> = {
     if (ctx.body.provider_id !== undefined) {
       // From a provider's staff list: the person leaves that provider's staff.
       const providerId = num(ctx.body.provider_id);
-      if (!user.employeeOf.some((e) => e.providerId === providerId)) return refuse(404, 'این کاربر کارمند این مجموعه نیست');
+      if (!user.employeeOf.some((e) => e.providerId === providerId))
+        return refuse(404, 'این کاربر کارمند این مجموعه نیست');
       user.employeeOf = user.employeeOf.filter((e) => e.providerId !== providerId);
       return ok({ message: 'کارمند از مجموعه حذف شد', data: [] });
     }
@@ -43,7 +62,8 @@ export const userHandlers: Partial<Record<ApiName, Handler>> = {
   apiGetRequestMessages: adminOnly((ctx) => {
     const data = adminOf(ctx);
     const type = ctx.query.type;
-    if (!['manager', 'error', 'register', 'violation'].includes(type ?? '')) return refuse(422, 'نوع پیام نامعتبر است', { data: [] });
+    if (!['manager', 'error', 'register', 'violation'].includes(type ?? ''))
+      return refuse(422, 'نوع پیام نامعتبر است', { data: [] });
     const rows = data.messages
       .filter((m) => m.type === type)
       .sort((a, b) => b.at - a.at)

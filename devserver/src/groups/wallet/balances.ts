@@ -1,6 +1,16 @@
 // The wallet's balances, the service's share of the payments, and charges through the bank's gateway.
 import type { ApiName } from '../../../../src/api/catalogue';
-import { inPeriod, isReply, num, ok, providerOf, refuse, type Handler, type HandlerContext, type Reply } from '../../reply';
+import {
+  inPeriod,
+  isReply,
+  num,
+  ok,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+  type Reply,
+} from '../../reply';
 import { group, managedProvider, walletOf, type Charge, type Payment } from './walletData';
 
 function gatewayCharge(ctx: HandlerContext, wallet: Charge['wallet']): Reply {

@@ -1,7 +1,26 @@
 // The employees' commissions on the gift uses they registered, and their settlement.
 import type { ApiName } from '../../../../src/api/catalogue';
-import { inPeriod, isReply, listPage, num, ok, picture, providerOf, refuse, type Handler, type HandlerContext } from '../../reply';
-import { group, managedProvider, mayManage, newest, when, type CommissionUse, type Person } from './walletData';
+import {
+  inPeriod,
+  isReply,
+  listPage,
+  num,
+  ok,
+  picture,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+} from '../../reply';
+import {
+  group,
+  managedProvider,
+  mayManage,
+  newest,
+  when,
+  type CommissionUse,
+  type Person,
+} from './walletData';
 
 function commissionUseRow(ctx: HandlerContext, u: CommissionUse) {
   const person = (p: (Person & { phone: string }) | null) =>
@@ -60,7 +79,10 @@ export const commissionHandlers: Partial<Record<ApiName, Handler>> = {
     return {
       body: {
         status: 200,
-        ...listPage(ctx, rows.map((u) => commissionUseRow(ctx, u))),
+        ...listPage(
+          ctx,
+          rows.map((u) => commissionUseRow(ctx, u)),
+        ),
         totalCommission: rows.reduce((s, u) => s + (u.commission ?? 0), 0),
         registeredGiftsCount: rows.length,
       },

@@ -1,6 +1,17 @@
 // The financial reports: payments, deposits (and their deletion), referral incomes and the statistics.
 import type { ApiName } from '../../../../src/api/catalogue';
-import { inPeriod, isReply, num, ok, okPage, picture, providerOf, refuse, type Handler, type HandlerContext } from '../../reply';
+import {
+  inPeriod,
+  isReply,
+  num,
+  ok,
+  okPage,
+  picture,
+  providerOf,
+  refuse,
+  type Handler,
+  type HandlerContext,
+} from '../../reply';
 import type { Provider } from '../../state';
 import { group, mayManage, newest, personOf, when, type Payment } from './walletData';
 
@@ -35,14 +46,16 @@ export const reportHandlers: Partial<Record<ApiName, Handler>> = {
   apiGetFinancialReports: (ctx) => {
     const p = providerOf(ctx, ctx.query.provider_id);
     if (isReply(p)) return p;
-    if (p.privacy.doNotSaveFinancialReports)
-      return okPage(ctx, []);
+    if (p.privacy.doNotSaveFinancialReports) return okPage(ctx, []);
     const rows = newest(
       group(ctx.state).payments.filter(
         (r) => r.providerId === p.id && r.kind === 'payment' && inPeriod(ctx.query.filter, new Date(r.at)),
       ),
     );
-    return okPage(ctx, rows.map((r) => paymentRow(ctx, r, p)));
+    return okPage(
+      ctx,
+      rows.map((r) => paymentRow(ctx, r, p)),
+    );
   },
 
   apiGetDepostiReports: (ctx) => {
@@ -51,7 +64,10 @@ export const reportHandlers: Partial<Record<ApiName, Handler>> = {
     const rows = newest(
       group(ctx.state).payments.filter((r) => r.providerId === p.id && r.kind === 'deposit'),
     );
-    return okPage(ctx, rows.map((r) => paymentRow(ctx, r, p)));
+    return okPage(
+      ctx,
+      rows.map((r) => paymentRow(ctx, r, p)),
+    );
   },
 
   apiDeleteFinancialReports: (ctx) => {

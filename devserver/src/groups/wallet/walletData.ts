@@ -287,7 +287,8 @@ export const walletOf = (state: StandinState, providerId: number): Wallet =>
 export const when = (at: string) => format(new Date(at), 'yyyy/MM/dd HH:mm');
 export const personOf = (ctx: HandlerContext, p: Person | null) =>
   p ? { FullName: p.name, userAvatar: picture(ctx, p.avatar) } : null;
-export const newest = <T extends { at: string }>(rows: T[]) => [...rows].sort((a, b) => b.at.localeCompare(a.at));
+export const newest = <T extends { at: string }>(rows: T[]) =>
+  [...rows].sort((a, b) => b.at.localeCompare(a.at));
 
 export function mayManage(op: Operator | undefined, provider: Provider): boolean {
   return !!op && (op.isAdmin || provider.accessList.manager === true);

@@ -2,7 +2,13 @@
 import { V1, V2, JSON_H, BEARER, FORM, img, img2, part, access, type Case } from './wire';
 
 export const accountCases: Case[] = [
-  { fn: 'apiGetProviderProfileInformation', args: [], method: 'GET', url: `${V1}profile/information?provider_id=11`, headers: BEARER },
+  {
+    fn: 'apiGetProviderProfileInformation',
+    args: [],
+    method: 'GET',
+    url: `${V1}profile/information?provider_id=11`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostUpdateProviderInformation',
     args: ['کافه', 'تهران', '8-22', 'شعار', 'مدیر', '1370/1/2', 'درباره', img, img2],
@@ -94,14 +100,27 @@ export const accountCases: Case[] = [
     headers: BEARER,
     json: { data: { '2': { star: 2, offer: 10, description: null } }, provider_id: 11 },
   },
-  { fn: 'apiGetEmployeesList', args: [1], method: 'GET', url: `${V1}employee?provider_id=11&page=1`, headers: BEARER },
+  {
+    fn: 'apiGetEmployeesList',
+    args: [1],
+    method: 'GET',
+    url: `${V1}employee?provider_id=11&page=1`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostAddOrUpdateEmployee',
     args: [null, 'صندوقدار', '09125555555', access, '0', null, false],
     method: 'POST',
     url: `${V1}employee/store`,
     headers: JSON_H,
-    json: { token: 'tk-1', title: 'صندوقدار', phone: '09125555555', accessList: access, provider_id: 11, commission: '0' },
+    json: {
+      token: 'tk-1',
+      title: 'صندوقدار',
+      phone: '09125555555',
+      accessList: access,
+      provider_id: 11,
+      commission: '0',
+    },
   },
   {
     fn: 'apiPostAddOrUpdateEmployee',
@@ -110,10 +129,29 @@ export const accountCases: Case[] = [
     method: 'POST',
     url: `${V1}employee/7/update`,
     headers: JSON_H,
-    json: { token: 'tk-1', title: 'صندوقدار', phone: '09125555555', accessList: access, provider_id: 11, maxDiscountOffer: '10' },
+    json: {
+      token: 'tk-1',
+      title: 'صندوقدار',
+      phone: '09125555555',
+      accessList: access,
+      provider_id: 11,
+      maxDiscountOffer: '10',
+    },
   },
-  { fn: 'apiDeleteEmployee', args: [7], method: 'DELETE', url: `${V1}employee/7/destroy?provider_id=11`, headers: BEARER },
-  { fn: 'apiGetCurrentPackage', args: [], method: 'GET', url: `${V1}package?provider_id=11`, headers: BEARER },
+  {
+    fn: 'apiDeleteEmployee',
+    args: [7],
+    method: 'DELETE',
+    url: `${V1}employee/7/destroy?provider_id=11`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetCurrentPackage',
+    args: [],
+    method: 'GET',
+    url: `${V1}package?provider_id=11`,
+    headers: BEARER,
+  },
   { fn: 'apiGetPackagesList', args: [], method: 'GET', url: `${V1}package/list`, headers: BEARER },
   {
     fn: 'apiPostPurchasePackage',
@@ -123,8 +161,21 @@ export const accountCases: Case[] = [
     headers: JSON_H,
     json: { token: 'tk-1', provider_id: 11, package_id: 3 },
   },
-  { fn: 'apiGetMenuCategories', args: [], method: 'GET', url: `${V2}providers/11/menu/categories`, headers: BEARER },
-  { fn: 'apiGetMenuCategories', label: 'a page', args: [2], method: 'GET', url: `${V2}providers/11/menu/categories?page=2`, headers: BEARER },
+  {
+    fn: 'apiGetMenuCategories',
+    args: [],
+    method: 'GET',
+    url: `${V2}providers/11/menu/categories`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetMenuCategories',
+    label: 'a page',
+    args: [2],
+    method: 'GET',
+    url: `${V2}providers/11/menu/categories?page=2`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostAddOrUpdateMenuCategory',
     args: ['نوشیدنی', img, 1, 5],
@@ -190,7 +241,18 @@ export const accountCases: Case[] = [
       ['_method', 'POST'],
     ],
   },
-  { fn: 'apiDeleteMenuItem', args: [9], method: 'DELETE', url: `${V2}providers/11/menu/items/9`, headers: BEARER },
-  { fn: 'apiDeleteMenuCategory', args: [5], method: 'DELETE', url: `${V2}providers/11/menu/categories/5`, headers: BEARER },
-
+  {
+    fn: 'apiDeleteMenuItem',
+    args: [9],
+    method: 'DELETE',
+    url: `${V2}providers/11/menu/items/9`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiDeleteMenuCategory',
+    args: [5],
+    method: 'DELETE',
+    url: `${V2}providers/11/menu/categories/5`,
+    headers: BEARER,
+  },
 ];

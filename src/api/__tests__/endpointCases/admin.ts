@@ -1,10 +1,17 @@
 // Sample calls: admin console.
 import { V1, JSON_H, BEARER, FORM, img, part, type Case } from './wire';
 
-const privacyText = '{"doNotSaveFinancialReports":false,"doNotSaveGiftReports":true,"doNotSaveVipReports":false}';
+const privacyText =
+  '{"doNotSaveFinancialReports":false,"doNotSaveGiftReports":true,"doNotSaveVipReports":false}';
 
 export const adminCases: Case[] = [
-  { fn: 'apiGetNotConfirmedGroupSendsList', args: [1], method: 'GET', url: `${V1}groupSend/notConfirm?page=1`, headers: BEARER },
+  {
+    fn: 'apiGetNotConfirmedGroupSendsList',
+    args: [1],
+    method: 'GET',
+    url: `${V1}groupSend/notConfirm?page=1`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostConfirmGroupSend',
     label: 'approval drops the note',
@@ -32,7 +39,13 @@ export const adminCases: Case[] = [
       ['groupSend_id', '3'],
     ],
   },
-  { fn: 'apiGetNotConfirmedPostsList', args: [1], method: 'GET', url: `${V1}post/postList/notConfirm?page=1`, headers: BEARER },
+  {
+    fn: 'apiGetNotConfirmedPostsList',
+    args: [1],
+    method: 'GET',
+    url: `${V1}post/postList/notConfirm?page=1`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostConfirmPost',
     label: 'rejection without a note',
@@ -79,7 +92,14 @@ export const adminCases: Case[] = [
   },
   { fn: 'apiDeleteEvent', args: [2], method: 'DELETE', url: `${V1}event/2/destroy`, headers: BEARER },
   { fn: 'apiGetAllUser', args: [2], method: 'GET', url: `${V1}user?page=2`, headers: BEARER },
-  { fn: 'apiGetAllUser', label: 'of one provider', args: [2, 15], method: 'GET', url: `${V1}user?provider_id=15&page=2`, headers: BEARER },
+  {
+    fn: 'apiGetAllUser',
+    label: 'of one provider',
+    args: [2, 15],
+    method: 'GET',
+    url: `${V1}user?provider_id=15&page=2`,
+    headers: BEARER,
+  },
   {
     fn: 'apiDeleteUser',
     args: [70],
@@ -105,7 +125,13 @@ export const adminCases: Case[] = [
     ],
   },
   { fn: 'apiGetCategoriesList', args: [], method: 'GET', url: `${V1}category/customize`, headers: BEARER },
-  { fn: 'apiGetCategoriesWithParent', args: [], method: 'GET', url: `${V1}category?parentCategory=1`, headers: BEARER },
+  {
+    fn: 'apiGetCategoriesWithParent',
+    args: [],
+    method: 'GET',
+    url: `${V1}category?parentCategory=1`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostAddCategory',
     args: ['کافه', 1, 0, img],
@@ -189,7 +215,13 @@ export const adminCases: Case[] = [
     ],
   },
   { fn: 'apiDeleteProvider', args: [12], method: 'DELETE', url: `${V1}provider/12/destroy`, headers: BEARER },
-  { fn: 'apiGetRequestMessages', args: [1, 'violation'], method: 'GET', url: `${V1}home/requests?type=violation&page=1`, headers: BEARER },
+  {
+    fn: 'apiGetRequestMessages',
+    args: [1, 'violation'],
+    method: 'GET',
+    url: `${V1}home/requests?type=violation&page=1`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostSendCoinsToUser',
     args: ['09121111111', '50'],

@@ -1,5 +1,17 @@
 // Sample calls: cards, members and single messages.
-import { V1, JSON_H, BEARER, FORM, UPLOAD, img, part, tokenProviderSubmitter, callerParts, callerForm, type Case } from './wire';
+import {
+  V1,
+  JSON_H,
+  BEARER,
+  FORM,
+  UPLOAD,
+  img,
+  part,
+  tokenProviderSubmitter,
+  callerParts,
+  callerForm,
+  type Case,
+} from './wire';
 
 export const cardCases: Case[] = [
   {
@@ -157,5 +169,4 @@ export const cardCases: Case[] = [
       ['type', 'text'],
     ],
   },
-
 ];

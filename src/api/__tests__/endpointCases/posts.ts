@@ -2,13 +2,40 @@
 import { V1, BEARER, FORM, UPLOAD, img, img2, img3, part, type Case } from './wire';
 
 export const postCases: Case[] = [
-  { fn: 'apiGetPostsCount', args: [], method: 'GET', url: `${V1}post/postCount?provider_id=11`, headers: BEARER },
-  { fn: 'apiGetPostsList', args: [1, 'all'], method: 'GET', url: `${V1}post/postList?provider_id=11&type=all&page=1`, headers: BEARER },
+  {
+    fn: 'apiGetPostsCount',
+    args: [],
+    method: 'GET',
+    url: `${V1}post/postCount?provider_id=11`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetPostsList',
+    args: [1, 'all'],
+    method: 'GET',
+    url: `${V1}post/postList?provider_id=11&type=all&page=1`,
+    headers: BEARER,
+  },
   { fn: 'apiDeletePost', args: [44], method: 'DELETE', url: `${V1}post/44/destroy`, headers: BEARER },
   {
     fn: 'apiPostAddOrUpdatePost',
     label: 'new post with three pictures',
-    args: ['timeLine', 'عنوان', 'متن', 'food', 20, 'percentage', '25', 3, true, false, [img, img2, img3], undefined, undefined, false],
+    args: [
+      'timeLine',
+      'عنوان',
+      'متن',
+      'food',
+      20,
+      'percentage',
+      '25',
+      3,
+      true,
+      false,
+      [img, img2, img3],
+      undefined,
+      undefined,
+      false,
+    ],
     method: 'POST',
     url: `${V1}post/store`,
     headers: UPLOAD,
@@ -35,7 +62,22 @@ export const postCases: Case[] = [
   {
     fn: 'apiPostAddOrUpdatePost',
     label: 'update with pictures, offer type without offer',
-    args: ['timeLine', null, null, null, null, 'percentage', null, null, false, true, [img, img2], undefined, 44, true],
+    args: [
+      'timeLine',
+      null,
+      null,
+      null,
+      null,
+      'percentage',
+      null,
+      null,
+      false,
+      true,
+      [img, img2],
+      undefined,
+      44,
+      true,
+    ],
     method: 'POST',
     url: `${V1}post/44/update`,
     headers: UPLOAD,
@@ -93,5 +135,4 @@ export const postCases: Case[] = [
       ['provider_id', '11'],
     ],
   },
-
 ];

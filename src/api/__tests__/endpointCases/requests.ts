@@ -2,10 +2,34 @@
 import { V1, JSON_H, BEARER, type Case } from './wire';
 
 export const requestCases: Case[] = [
-  { fn: 'apiGetProviderReservation', args: [1], method: 'GET', url: `${V1}home/reserve?provider_id=11&page=1`, headers: BEARER },
-  { fn: 'apiGetProviderOrders', args: [2, 57], method: 'GET', url: `${V1}home/orders?provider_id=57&page=2`, headers: BEARER },
-  { fn: 'apiGetProviderBookings', args: [1, 57], method: 'GET', url: `${V1}home/announceTurn?provider_id=57&page=1`, headers: BEARER },
-  { fn: 'apiGetProviderArrivals', args: [1, 0], method: 'GET', url: `${V1}home/announcePresence?provider_id=11&page=1`, headers: BEARER },
+  {
+    fn: 'apiGetProviderReservation',
+    args: [1],
+    method: 'GET',
+    url: `${V1}home/reserve?provider_id=11&page=1`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetProviderOrders',
+    args: [2, 57],
+    method: 'GET',
+    url: `${V1}home/orders?provider_id=57&page=2`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetProviderBookings',
+    args: [1, 57],
+    method: 'GET',
+    url: `${V1}home/announceTurn?provider_id=57&page=1`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetProviderArrivals',
+    args: [1, 0],
+    method: 'GET',
+    url: `${V1}home/announcePresence?provider_id=11&page=1`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostCheckedArrival',
     args: [12],
@@ -23,7 +47,13 @@ export const requestCases: Case[] = [
     headers: JSON_H,
     json: { token: 'tk-1', submitter_id: 501, type: 'order' },
   },
-  { fn: 'apiGetPostsComments', args: [3], method: 'GET', url: `${V1}home/postsComment?provider_id=11&page=3`, headers: BEARER },
+  {
+    fn: 'apiGetPostsComments',
+    args: [3],
+    method: 'GET',
+    url: `${V1}home/postsComment?provider_id=11&page=3`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostReplyPostComment',
     args: [8, 'ممنون'],
@@ -41,7 +71,13 @@ export const requestCases: Case[] = [
     headers: JSON_H,
     json: { token: 'tk-1', message: 'ممنون', provider_id: 12, submitter_id: 501 },
   },
-  { fn: 'apiGetManagerMessages', args: [1], method: 'GET', url: `${V1}home/managerMessage?provider_id=11&page=1`, headers: BEARER },
+  {
+    fn: 'apiGetManagerMessages',
+    args: [1],
+    method: 'GET',
+    url: `${V1}home/managerMessage?provider_id=11&page=1`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostReplyMessage',
     args: [8, 'پاسخ', '09121111111'],
@@ -77,11 +113,41 @@ export const requestCases: Case[] = [
     headers: JSON_H,
     json: { token: 'tk-1', message: 'پاسخ', provider_id: 12, submitter_id: 501 },
   },
-  { fn: 'apiGetClubMessages', args: [1], method: 'GET', url: `${V1}home/applicationMessage?provider_id=11&page=1`, headers: BEARER },
-  { fn: 'apiGetQualityComments', args: [1], method: 'GET', url: `${V1}home/qualityMessage?provider_id=11&page=1`, headers: BEARER },
-  { fn: 'apiDeleteQualityComment', args: [6], method: 'DELETE', url: `${V1}home/qualityMessage/6/destroy`, headers: BEARER },
-  { fn: 'apiGetUsersScores', args: [1], method: 'GET', url: `${V1}home/scoreUser?provider_id=11&page=1`, headers: BEARER },
-  { fn: 'apiGetNotifications', args: [1], method: 'GET', url: `${V1}home/notification?provider_id=11&page=1`, headers: BEARER },
+  {
+    fn: 'apiGetClubMessages',
+    args: [1],
+    method: 'GET',
+    url: `${V1}home/applicationMessage?provider_id=11&page=1`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetQualityComments',
+    args: [1],
+    method: 'GET',
+    url: `${V1}home/qualityMessage?provider_id=11&page=1`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiDeleteQualityComment',
+    args: [6],
+    method: 'DELETE',
+    url: `${V1}home/qualityMessage/6/destroy`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetUsersScores',
+    args: [1],
+    method: 'GET',
+    url: `${V1}home/scoreUser?provider_id=11&page=1`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetNotifications',
+    args: [1],
+    method: 'GET',
+    url: `${V1}home/notification?provider_id=11&page=1`,
+    headers: BEARER,
+  },
   {
     fn: 'apiPostMessageToAdmin',
     args: ['سلام'],
@@ -98,5 +164,4 @@ export const requestCases: Case[] = [
     headers: JSON_H,
     json: { token: 'tk-1', message: 'خطا' },
   },
-
 ];

@@ -2,7 +2,14 @@
 import { V1, JSON_H, BEARER, type Case } from './wire';
 
 export const signInCases: Case[] = [
-  { fn: 'apiPostLogin', args: ['09120000000'], method: 'POST', url: `${V1}auth/login`, headers: JSON_H, json: { phone: '09120000000' } },
+  {
+    fn: 'apiPostLogin',
+    args: ['09120000000'],
+    method: 'POST',
+    url: `${V1}auth/login`,
+    headers: JSON_H,
+    json: { phone: '09120000000' },
+  },
   {
     fn: 'apiPostVerify',
     args: ['1234', '09120000000', 'push-1'],
@@ -31,7 +38,13 @@ export const signInCases: Case[] = [
   { fn: 'apiGetUserInformation', args: [], method: 'POST', url: `${V1}auth/me`, headers: BEARER },
   { fn: 'apiGetUsersCount', args: [], method: 'GET', url: `${V1}home/userCount`, headers: BEARER },
   { fn: 'apiGetRefreshToken', args: [], method: 'POST', url: `${V1}auth/refresh`, headers: BEARER },
-  { fn: 'apiGetBadgeCounters', args: [], method: 'GET', url: `${V1}home/counter?provider_id=11`, headers: BEARER },
+  {
+    fn: 'apiGetBadgeCounters',
+    args: [],
+    method: 'GET',
+    url: `${V1}home/counter?provider_id=11`,
+    headers: BEARER,
+  },
   { fn: 'apiGetLastVersion', args: [], method: 'GET', url: `${V1}home/lastVersion`, headers: BEARER },
   {
     fn: 'apiPostSearchUser',
@@ -100,5 +113,4 @@ export const signInCases: Case[] = [
       customDescription: null,
     },
   },
-
 ];

@@ -2,8 +2,20 @@
 import { V1, JSON_H, BEARER, type Case } from './wire';
 
 export const walletCases: Case[] = [
-  { fn: 'apiGetFinancialInformation', args: [], method: 'GET', url: `${V1}financial?provider_id=11`, headers: BEARER },
-  { fn: 'apiGetOrvaloIncomes', args: ['currentMonth'], method: 'GET', url: `${V1}home/orvaloIncomes?filter=currentMonth`, headers: BEARER },
+  {
+    fn: 'apiGetFinancialInformation',
+    args: [],
+    method: 'GET',
+    url: `${V1}financial?provider_id=11`,
+    headers: BEARER,
+  },
+  {
+    fn: 'apiGetOrvaloIncomes',
+    args: ['currentMonth'],
+    method: 'GET',
+    url: `${V1}home/orvaloIncomes?filter=currentMonth`,
+    headers: BEARER,
+  },
   {
     fn: 'apiGetOrvaloIncomes',
     label: 'for one provider',
@@ -50,7 +62,13 @@ export const walletCases: Case[] = [
     method: 'POST',
     url: `${V1}financial/sendCash`,
     headers: JSON_H,
-    json: { token: 'tk-1', price: 150000, password: '4321', shabaNumber: '120000000000000000000001', provider_id: 11 },
+    json: {
+      token: 'tk-1',
+      price: 150000,
+      password: '4321',
+      shabaNumber: '120000000000000000000001',
+      provider_id: 11,
+    },
   },
   {
     fn: 'apiPostChangePassword',
@@ -83,7 +101,13 @@ export const walletCases: Case[] = [
     url: `${V1}home/payment?provider_id=11&page=null&filter=today`,
     headers: BEARER,
   },
-  { fn: 'apiGetDepostiReports', args: [2], method: 'GET', url: `${V1}home/depositReports?provider_id=11&page=2`, headers: BEARER },
+  {
+    fn: 'apiGetDepostiReports',
+    args: [2],
+    method: 'GET',
+    url: `${V1}home/depositReports?provider_id=11&page=2`,
+    headers: BEARER,
+  },
   {
     fn: 'apiDeleteFinancialReports',
     args: [[3, 4]],
@@ -153,5 +177,4 @@ export const walletCases: Case[] = [
     headers: JSON_H,
     json: { token: 'tk-1', gift_use_ids: [1, 2], commissionPaid: 'cash' },
   },
-
 ];

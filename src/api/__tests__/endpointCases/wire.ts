@@ -12,7 +12,11 @@ export const UPLOAD = { 'Content-Type': 'multipart/form-data' };
 export const img = { path: 'file:///a.jpg', mime: 'image/jpeg' };
 export const img2 = { path: 'file:///b.png', mime: 'image/png' };
 export const img3 = { path: 'file:///c.jpg', mime: 'image/jpeg' };
-export const part = (p: { path: string; mime: string }, name: string) => ({ uri: p.path, type: p.mime, name });
+export const part = (p: { path: string; mime: string }, name: string) => ({
+  uri: p.path,
+  type: p.mime,
+  name,
+});
 export const tokenProviderSubmitter: [string, unknown][] = [
   ['token', 'tk-1'],
   ['provider_id', '11'],

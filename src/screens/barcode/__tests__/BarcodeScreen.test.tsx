@@ -6,7 +6,12 @@ import { Provider } from 'react-redux';
 import * as api from '../../../api';
 import { isCallOptions } from '../../../api/callOptions';
 import { ApiFailure, OUTCOME_UNKNOWN_TEXT } from '../../../api/failures';
-import { setCreditTransferType, setOnlineUserInfo, setSelectedProvider, setUserInformation } from '../../../store/actions';
+import {
+  setCreditTransferType,
+  setOnlineUserInfo,
+  setSelectedProvider,
+  setUserInformation,
+} from '../../../store/actions';
 import { slicesReducer } from '../../../store/rootReducer';
 import { showAlert } from '../../../utils/alert';
 import { BarcodeScreen, CAMERA_FAILED_TEXT, type BarcodeParams } from '../BarcodeScreen';
@@ -125,7 +130,11 @@ describe('BarcodeScreen look-up mode', () => {
   });
 
   it.each([
-    ['a server failure', new ApiFailure('server', 500, { message: 'Server Error' }), 'عملیات با خطا مواجه شد'],
+    [
+      'a server failure',
+      new ApiFailure('server', 500, { message: 'Server Error' }),
+      'عملیات با خطا مواجه شد',
+    ],
     ['a lost answer', new ApiFailure('timeout'), 'خطا در برقراری ارتباط با سرور'],
     ['a lost connection', new ApiFailure('network'), 'خطا در برقراری ارتباط با سرور'],
     ['a refusal in English', { status: 401, message: 'Unauthenticated.' }, 'عملیات با خطا مواجه شد'],
@@ -284,8 +293,16 @@ describe('BarcodeScreen camera', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     (loadCameraLibrary as jest.Mock).mockRejectedValueOnce(new Error('chunk failed'));
     render(
-      <Provider store={configureStore({ reducer: slicesReducer, middleware: (d) => d({ thunk: false, serializableCheck: false }) })}>
-        <BarcodeScreen route={{ params: { onSearchCompleted: jest.fn() } }} navigation={{ goBack: jest.fn() }} />
+      <Provider
+        store={configureStore({
+          reducer: slicesReducer,
+          middleware: (d) => d({ thunk: false, serializableCheck: false }),
+        })}
+      >
+        <BarcodeScreen
+          route={{ params: { onSearchCompleted: jest.fn() } }}
+          navigation={{ goBack: jest.fn() }}
+        />
       </Provider>,
     );
     expect((await screen.findByTestId('barcode-camera-failed')).props.children).toBe(CAMERA_FAILED_TEXT);

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiDeleteGroupSendEvent, apiGetPendingEvents, apiGetSearchedEvents, apiGetSentEvents } from '../../../api';
+import {
+  apiDeleteGroupSendEvent,
+  apiGetPendingEvents,
+  apiGetSearchedEvents,
+  apiGetSentEvents,
+} from '../../../api';
 import { ApiFailure } from '../../../api/failures';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
@@ -16,7 +21,9 @@ jest.mock('../../../api', () => ({
   apiGetSentEvents: jest.fn(),
   apiDeleteGroupSendEvent: jest.fn(),
 }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 const search = apiGetSearchedEvents as jest.Mock;
@@ -48,7 +55,9 @@ describe('occasions tab', () => {
     search.mockResolvedValueOnce({ status: 200, data: [MOTHER, FATHER] });
     await act(async () => release(37.8));
     expect(search).toHaveBeenLastCalledWith(37);
-    expect(screen.getByTestId('calendar-days-caption').props.children).toBe('تعداد مناسبت های عمومی در 37 روز اینده');
+    expect(screen.getByTestId('calendar-days-caption').props.children).toBe(
+      'تعداد مناسبت های عمومی در 37 روز اینده',
+    );
     expect(screen.getByText('روز پدر پیشاپیش مبارک')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('calendar-event-503'));
@@ -84,7 +93,14 @@ describe('send tabs', () => {
   const SENDS = {
     status: 200,
     data: [
-      { title: 'روز پدر', date: '2027/01/14', groupSend: [{ id: 8001, activated: false, date: '2027/01/11' }, { id: 8002, activated: true, date: '2027/01/13' }] },
+      {
+        title: 'روز پدر',
+        date: '2027/01/14',
+        groupSend: [
+          { id: 8001, activated: false, date: '2027/01/11' },
+          { id: 8002, activated: true, date: '2027/01/13' },
+        ],
+      },
       { title: 'یلدا', date: '2027/02/01', groupSend: [] },
     ],
   };
@@ -143,7 +159,13 @@ describe('occasion send screen', () => {
 
   test('an edited message opens at its period with its stored part, and hands on an update', () => {
     const refreshList = jest.fn();
-    const item = { id: 8002, period: 7, sendType: 'message', withName: 1, message: { title: 'روز پدر', body: 'متن', expire: 10, image: 'https://x/p.png' } };
+    const item = {
+      id: 8002,
+      period: 7,
+      sendType: 'message',
+      withName: 1,
+      message: { title: 'روز پدر', body: 'متن', expire: 10, image: 'https://x/p.png' },
+    };
     open({ item, eventTitle: 'روز پدر', isUpdate: true, refreshList });
     expect(screen.getByText('7 روز قبل از مناسبت')).toBeTruthy();
     expect(screen.getByTestId('occasion-message-days').props.value).toBe('10');
@@ -156,7 +178,14 @@ describe('occasion send screen', () => {
     fireEvent.press(screen.getByTestId('occasion-message-next'));
     expect(navigate).toHaveBeenCalledWith(
       'messageSendingPath',
-      expect.objectContaining({ item, period: 7, expire: '12', userSendType: 'mediaForCalendarEvents', imageData: null, refreshList }),
+      expect.objectContaining({
+        item,
+        period: 7,
+        expire: '12',
+        userSendType: 'mediaForCalendarEvents',
+        imageData: null,
+        refreshList,
+      }),
     );
     expect(navigate.mock.calls[0][1]).not.toHaveProperty('eventId');
   });
@@ -170,7 +199,14 @@ describe('occasion send screen', () => {
     fireEvent.press(screen.getByTestId('gift-form-submit'));
     expect(navigate).toHaveBeenCalledWith(
       'giftSendingPath',
-      expect.objectContaining({ userSendType: 'giftsForCalendarEvents', period: 1, eventId: 501, price: '200000', expire: '5', transferToOne: true }),
+      expect.objectContaining({
+        userSendType: 'giftsForCalendarEvents',
+        period: 1,
+        eventId: 501,
+        price: '200000',
+        expire: '5',
+        transferToOne: true,
+      }),
     );
   });
 });

@@ -52,8 +52,18 @@ describe('send tabs', () => {
 describe('send-card screen', () => {
   test.each([
     ['a new send', { isUpdate: false }, 1, 'gift'],
-    ['an edit of a 7-day message', { isUpdate: true, item: { id: 3, period: 7, sendType: 'message' } }, 7, 'message'],
-    ['an edit with a period outside the items', { isUpdate: true, item: { id: 3, period: 14, sendType: 'gift' } }, 14, 'gift'],
+    [
+      'an edit of a 7-day message',
+      { isUpdate: true, item: { id: 3, period: 7, sendType: 'message' } },
+      7,
+      'message',
+    ],
+    [
+      'an edit with a period outside the items',
+      { isUpdate: true, item: { id: 3, period: 14, sendType: 'gift' } },
+      14,
+      'gift',
+    ],
   ])('%s starts at its period and kind', (_n, params, period, kind) => {
     expect(startPeriod(params)).toBe(period);
     expect(startKind(params)).toBe(kind);
@@ -63,9 +73,24 @@ describe('send-card screen', () => {
     expect(giftValuesFromSend(null)).toEqual(emptyGiftForm(1));
     const values = giftValuesFromSend({
       id: 5,
-      gift: { transferLevel: 0, typeOffer: 'amount', offer: 200000, expire: 14, usingOneShop: 1, withName: 1, countGuest: 2 },
+      gift: {
+        transferLevel: 0,
+        typeOffer: 'amount',
+        offer: 200000,
+        expire: 14,
+        usingOneShop: 1,
+        withName: 1,
+        countGuest: 2,
+      },
     });
-    expect(values).toMatchObject({ transferLevel: 0, credit: '200000', percentage: '', days: '14', hasGuests: true, guestCount: 2 });
+    expect(values).toMatchObject({
+      transferLevel: 0,
+      credit: '200000',
+      percentage: '',
+      days: '14',
+      hasGuests: true,
+      guestCount: 2,
+    });
   });
 
   test('a new gift hands on its occasion; an edit hands on the send and no occasion id', () => {
@@ -99,11 +124,25 @@ describe('send-card screen', () => {
     ['an edit that keeps its stored picture', 'https://x/p.png', null, 'mediaForCalendarEvents', 'image'],
     ['an edit without a picture', null, null, 'messageForCalendarEvents', 'text'],
   ])('%s', (_n, stored, picked, kind, type) => {
-    const item = { id: 8002, withName: 0, message: { title: 'روز پدر', body: 'متن', expire: 10, image: stored } };
+    const item = {
+      id: 8002,
+      withName: 0,
+      message: { title: 'روز پدر', body: 'متن', expire: 10, image: stored },
+    };
     const editing = _n.startsWith('an edit');
     const state = { ...messageStateFromSend(editing ? item : null), days: '10' };
-    const params = occasionMessageParams(state, picked, { timeSpan: 7, eventId: editing ? undefined : 503, item: editing ? item : null });
-    expect(params).toMatchObject({ title: 'پیام برای مناسبت های تقویمی', userSendType: kind, period: 7, expire: '10', imageData: picked });
+    const params = occasionMessageParams(state, picked, {
+      timeSpan: 7,
+      eventId: editing ? undefined : 503,
+      item: editing ? item : null,
+    });
+    expect(params).toMatchObject({
+      title: 'پیام برای مناسبت های تقویمی',
+      userSendType: kind,
+      period: 7,
+      expire: '10',
+      imageData: picked,
+    });
     const entries = Object.fromEntries(messageGroupSendEntries(params, initialTargetFilter()));
     expect(entries.type).toBe(type);
     expect(entries.userSendType).toBe(kind);
@@ -112,7 +151,17 @@ describe('send-card screen', () => {
   });
 
   test('an edited message starts from its stored part', () => {
-    const s = messageStateFromSend({ id: 2, withName: 0, message: { title: 'روز پدر', body: 'متن', expire: 10, image: 'https://x/p.png' } });
-    expect(s).toEqual({ title: 'روز پدر', body: 'متن', days: '10', withName: false, storedImage: 'https://x/p.png' });
+    const s = messageStateFromSend({
+      id: 2,
+      withName: 0,
+      message: { title: 'روز پدر', body: 'متن', expire: 10, image: 'https://x/p.png' },
+    });
+    expect(s).toEqual({
+      title: 'روز پدر',
+      body: 'متن',
+      days: '10',
+      withName: false,
+      storedImage: 'https://x/p.png',
+    });
   });
 });

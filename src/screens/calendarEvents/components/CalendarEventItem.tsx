@@ -16,14 +16,21 @@ export function CalendarEventItem({ item, refreshList }: { item: CalendarEvent; 
       refreshList,
     });
   return (
-    <TouchableOpacity style={styles.row} onPress={open} activeOpacity={0.7} testID={`calendar-event-${item.id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={open}
+      activeOpacity={0.7}
+      testID={`calendar-event-${item.id}`}
+    >
       <View style={styles.line}>
         <Text style={styles.title} numberOfLines={1}>{`${item.title}${TEXTS.greeting}`}</Text>
         <View style={styles.register}>
           <Text style={styles.registerText}>ثبت</Text>
         </View>
       </View>
-      <Text style={styles.date} testID={`calendar-event-${item.id}-date`}>{occasionJalaliDate(item.date)}</Text>
+      <Text style={styles.date} testID={`calendar-event-${item.id}-date`}>
+        {occasionJalaliDate(item.date)}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -25,7 +25,9 @@ interface Props {
 
 /** The message of an occasion send; it hands on to the message sending path. */
 export function CalendarEventMessageForm({ timeSpan, item, eventId, refreshList, onCancel }: Props) {
-  const { values, picker, fields } = useScheduledMessage<OccasionMessageState>(() => messageStateFromSend(item));
+  const { values, picker, fields } = useScheduledMessage<OccasionMessageState>(() =>
+    messageStateFromSend(item),
+  );
 
   const next = () => {
     const problem = occasionMessageProblem(values);
@@ -40,15 +42,31 @@ export function CalendarEventMessageForm({ timeSpan, item, eventId, refreshList,
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="occasion-message-form">
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="occasion-message-form"
+    >
       <ScheduledMessageCard
         {...fields}
         title={values.title !== null ? { mode: 'readonly', value: values.title } : { mode: 'none' }}
         testIDPrefix="occasion-message"
       />
       <View style={styles.buttons}>
-        <Button title="انصراف" onPress={onCancel} style={styles.cancel} textStyle={styles.cancelText} testID="occasion-message-cancel" />
-        <Button title="مرحله بعد" onPress={next} style={styles.confirm} textStyle={styles.confirmText} testID="occasion-message-next" />
+        <Button
+          title="انصراف"
+          onPress={onCancel}
+          style={styles.cancel}
+          textStyle={styles.cancelText}
+          testID="occasion-message-cancel"
+        />
+        <Button
+          title="مرحله بعد"
+          onPress={next}
+          style={styles.confirm}
+          textStyle={styles.confirmText}
+          testID="occasion-message-next"
+        />
       </View>
       <PictureSheet {...picker.sheet} testID="occasion-message-picture-sheet" />
     </ScrollView>

@@ -72,7 +72,10 @@ describe('gift card list', () => {
 
   test.each([
     ['a failed call', () => getCards.mockRejectedValue(new Error('down'))],
-    ['a refusal with empty rows', () => getCards.mockResolvedValue({ status: 401, message: 'Unauthenticated.', data: [] })],
+    [
+      'a refusal with empty rows',
+      () => getCards.mockResolvedValue({ status: 401, message: 'Unauthenticated.', data: [] }),
+    ],
   ])('%s shows the retry view, never "no cards"', async (_what, arrange) => {
     arrange();
     jest.spyOn(console, 'warn').mockImplementation(() => {});

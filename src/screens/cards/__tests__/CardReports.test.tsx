@@ -141,8 +141,16 @@ describe('report tab', () => {
   });
 
   test.each([
-    ['a refusal with its rows left empty', { status: 401, message: 'Unauthenticated.', data: [] }, 'عملیات با خطا مواجه شد'],
-    ['a refusal with a Persian message', { status: 403, message: 'دسترسی غیر مجاز', data: [] }, 'دسترسی غیر مجاز'],
+    [
+      'a refusal with its rows left empty',
+      { status: 401, message: 'Unauthenticated.', data: [] },
+      'عملیات با خطا مواجه شد',
+    ],
+    [
+      'a refusal with a Persian message',
+      { status: 403, message: 'دسترسی غیر مجاز', data: [] },
+      'دسترسی غیر مجاز',
+    ],
   ])('an export under %s writes no file and says so', async (_what, refusal, text) => {
     getReports.mockResolvedValueOnce(answer([use])).mockResolvedValueOnce(refusal);
     renderWithStore(<CardUseReportTab kind="gift" />);

@@ -169,7 +169,9 @@ describe('card-use calculator modal', () => {
 
   test('with the key held by its card, a use sent again after the dialog was closed keeps its key', async () => {
     const held = new IdempotentAction();
-    useCard.mockRejectedValueOnce(new ApiFailure('timeout')).mockResolvedValueOnce({ status: 200, message: 'ok' });
+    useCard
+      .mockRejectedValueOnce(new ApiFailure('timeout'))
+      .mockResolvedValueOnce({ status: 200, message: 'ok' });
     const send = async () => {
       fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
       fireEvent.press(await screen.findByTestId('card-use-confirm'));
@@ -192,11 +194,14 @@ describe('card-use calculator modal', () => {
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('خطا در برقراری ارتباط با سرور'));
   });
 
-  test.each(['1000.5', '-1000', '25a'])('a purchase of %p is refused with a message, the field keeps its value', (typed) => {
-    open({ discount: 10 });
-    fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
-    fireEvent.changeText(screen.getByTestId('card-use-purchase'), typed);
-    expect(alertMock).toHaveBeenCalledWith('لطفا فقط عدد صحیح و بدون علامت وارد کنید', 3000);
-    expect(screen.getByTestId('card-use-purchase').props.value).toBe('1,000');
-  });
+  test.each(['1000.5', '-1000', '25a'])(
+    'a purchase of %p is refused with a message, the field keeps its value',
+    (typed) => {
+      open({ discount: 10 });
+      fireEvent.changeText(screen.getByTestId('card-use-purchase'), '1000');
+      fireEvent.changeText(screen.getByTestId('card-use-purchase'), typed);
+      expect(alertMock).toHaveBeenCalledWith('لطفا فقط عدد صحیح و بدون علامت وارد کنید', 3000);
+      expect(screen.getByTestId('card-use-purchase').props.value).toBe('1,000');
+    },
+  );
 });

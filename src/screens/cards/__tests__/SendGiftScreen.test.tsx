@@ -144,7 +144,16 @@ describe('gift card form, single mode', () => {
   });
 
   test('an expired card starts at 0 days or below, and fewer than 1 day is refused', () => {
-    const item = { id: 78, title: 'قدیمی', typeOffer: 'percentage' as const, offer: 10, expire: new Date(Date.now() - 3 * 86400000).toISOString(), withName: 1, transferLevel: 0, usingOneShop: 1 };
+    const item = {
+      id: 78,
+      title: 'قدیمی',
+      typeOffer: 'percentage' as const,
+      offer: 10,
+      expire: new Date(Date.now() - 3 * 86400000).toISOString(),
+      withName: 1,
+      transferLevel: 0,
+      usingOneShop: 1,
+    };
     open({ isGroup: false, item });
     expect(Number(value('gift-form-days'))).toBeLessThanOrEqual(0);
     fireEvent.press(screen.getByTestId('gift-form-submit'));

@@ -38,8 +38,12 @@ export function CardReportItem({ item }: { item: CardReportRow }) {
       </Text>
       <View style={styles.people}>
         {item.user ? <PersonBlock role="خریدار" person={item.user} testID={`${id}-buyer`} /> : null}
-        {item.registeringUser ? <PersonBlock role="ثبت کننده" person={item.registeringUser} testID={`${id}-registrar`} /> : null}
-        {item.submitter ? <PersonBlock role="صادرکننده" person={item.submitter} testID={`${id}-submitter`} /> : null}
+        {item.registeringUser ? (
+          <PersonBlock role="ثبت کننده" person={item.registeringUser} testID={`${id}-registrar`} />
+        ) : null}
+        {item.submitter ? (
+          <PersonBlock role="صادرکننده" person={item.submitter} testID={`${id}-submitter`} />
+        ) : null}
       </View>
       {item.description !== null && item.description !== undefined ? (
         <View style={styles.descriptionBox} testID={`${id}-description`}>

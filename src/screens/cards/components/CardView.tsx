@@ -5,7 +5,13 @@ import { useIdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store/hooks';
-import { giftTermLines, offerTag, vipTermLines, type CardType, type GiftCard } from '../../../cardForm/cardRecords';
+import {
+  giftTermLines,
+  offerTag,
+  vipTermLines,
+  type CardType,
+  type GiftCard,
+} from '../../../cardForm/cardRecords';
 import { giftCardStyles, vipCardStyles } from '../../../cardForm/cardStyles';
 import { ExpireCountdown } from './ExpireCountdown';
 import { GiftVipModal } from './GiftVipModal';
@@ -53,7 +59,9 @@ function CardView({ kind, item, navigation, refreshList }: CardViewProps & { kin
         tagTextStyle={styles.tagText}
         testID={testID}
       />
-      {item.title !== null && item.title !== undefined ? <Text style={styles.title}>{item.title}</Text> : null}
+      {item.title !== null && item.title !== undefined ? (
+        <Text style={styles.title}>{item.title}</Text>
+      ) : null}
       <Text style={styles.termsCaption}>{gift ? 'ضوابط و محدودیت ها :' : 'شرح خدمات :'}</Text>
       {lines.map((line, index) => (
         <TermLine key={`${index}-${line}`} text={line} />
@@ -77,7 +85,13 @@ function CardView({ kind, item, navigation, refreshList }: CardViewProps & { kin
           {(gift ? 'کد گیفت کارت : ' : 'کد VIP کارت : ') + String(item.code ?? '')}
         </Text>
         {canEdit ? (
-          <Button title="ویرایش" onPress={onEdit} style={styles.editButton} textStyle={styles.editButtonText} testID={`${testID}-edit`} />
+          <Button
+            title="ویرایش"
+            onPress={onEdit}
+            style={styles.editButton}
+            textStyle={styles.editButtonText}
+            testID={`${testID}-edit`}
+          />
         ) : null}
       </View>
       <Modal visible={useOpen} transparent animationType="fade" onRequestClose={() => setUseOpen(false)}>

@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CountdownCell } from '../../../components/CountdownCell';
-import { countdownParts, secondsLeft, ZERO_COUNTDOWN, type CountdownParts } from '../../../cardForm/cardRecords';
+import {
+  countdownParts,
+  secondsLeft,
+  ZERO_COUNTDOWN,
+  type CountdownParts,
+} from '../../../cardForm/cardRecords';
 import { giftCardStyles as styles } from '../../../cardForm/cardStyles';
 
 const CELLS: { key: keyof CountdownParts; caption: string }[] = [

@@ -47,7 +47,15 @@ interface Answer {
 }
 
 /** The card-use calculator: purchase in, discount, net and the service's share out, then the use is posted. */
-export function GiftVipModal({ type, discount, price, item, navigation, onPress, useAction: action }: GiftVipModalProps) {
+export function GiftVipModal({
+  type,
+  discount,
+  price,
+  item,
+  navigation,
+  onPress,
+  useAction: action,
+}: GiftVipModalProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const provider = useAppSelector((s) => s.user.selectedProvider);
@@ -109,7 +117,9 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress,
     } catch (error) {
       console.warn(error);
       // The key stays, so a retry after a lost answer registers the use once.
-      showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error, TEXTS.serverUnreachable));
+      showAlert(
+        outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error, TEXTS.serverUnreachable),
+      );
     }
     inFlight.current = false;
     setSending(false);
@@ -148,7 +158,11 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress,
             testID="card-use-purchase"
           />
         </View>
-        <Row caption={hasDiscount ? 'درصد تخفیف (ریال) :' : 'قیمت تخفیف (ریال) :'} value={shown(result?.reduction)} testID="card-use-discount" />
+        <Row
+          caption={hasDiscount ? 'درصد تخفیف (ریال) :' : 'قیمت تخفیف (ریال) :'}
+          value={shown(result?.reduction)}
+          testID="card-use-discount"
+        />
         <Row caption="خالص دریافتی (ریال) :" value={shown(result?.net)} testID="card-use-net" />
         <TextInput
           style={styles.descriptionInput}
@@ -160,12 +174,20 @@ export function GiftVipModal({ type, discount, price, item, navigation, onPress,
           returnKeyType="done"
           testID="card-use-notes"
         />
-        {hasOffer ? <Row caption="سهم Orvalo (ریال) :" value={shown(result?.share)} testID="card-use-share" /> : null}
+        {hasOffer ? (
+          <Row caption="سهم Orvalo (ریال) :" value={shown(result?.share)} testID="card-use-share" />
+        ) : null}
         <View style={styles.warningContainer}>
           <Text style={styles.warningText}>{WARNING}</Text>
         </View>
         <View style={[styles.buttonsRow, cardUseModalRtl.row]}>
-          <Button title="انصراف" onPress={onPress} style={styles.cancelButton} textStyle={styles.buttonText} testID="card-use-cancel" />
+          <Button
+            title="انصراف"
+            onPress={onPress}
+            style={styles.cancelButton}
+            textStyle={styles.buttonText}
+            testID="card-use-cancel"
+          />
           <Button
             title="تائید و ثبت استفاده"
             onPress={onConfirm}

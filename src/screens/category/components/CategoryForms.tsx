@@ -17,7 +17,15 @@ import { formPictureSource } from '../../../utils/pictureSource';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { wholeNumberFieldText } from '../../../utils/wholeNumber';
 import { PictureSheet } from '../../../components/PictureSheet';
-import { FILL_ALL_FIELDS, orderFieldText, readOrder, subCategoriesOf, subOrderItems, type Category, type CategoryTree } from '../../../categories/categoryRules';
+import {
+  FILL_ALL_FIELDS,
+  orderFieldText,
+  readOrder,
+  subCategoriesOf,
+  subOrderItems,
+  type Category,
+  type CategoryTree,
+} from '../../../categories/categoryRules';
 import { newCategoryStyles as styles } from '../categoryStyles';
 
 interface CommonProps {
@@ -47,7 +55,15 @@ function usePicture(item?: Category) {
   };
 }
 
-function PictureBox({ picture, caption, testID }: { picture: ReturnType<typeof usePicture>; caption: string; testID: string }) {
+function PictureBox({
+  picture,
+  caption,
+  testID,
+}: {
+  picture: ReturnType<typeof usePicture>;
+  caption: string;
+  testID: string;
+}) {
   const source = formPictureSource(picture.preview);
   return (
     <>
@@ -61,7 +77,12 @@ function PictureBox({ picture, caption, testID }: { picture: ReturnType<typeof u
           </>
         )}
       </TouchableOpacity>
-      <PictureSheet visible={picture.sheet} onClose={picture.closeSheet} onPicked={picture.take} testID={`${testID}-sheet`} />
+      <PictureSheet
+        visible={picture.sheet}
+        onClose={picture.closeSheet}
+        onPicked={picture.take}
+        testID={`${testID}-sheet`}
+      />
     </>
   );
 }
@@ -104,7 +125,12 @@ async function saveCategory(
   );
 }
 
-export function MainCategoryForm({ categories, refreshCategories, isUpdate, item }: CommonProps & { categories: PickerItem[] }) {
+export function MainCategoryForm({
+  categories,
+  refreshCategories,
+  isUpdate,
+  item,
+}: CommonProps & { categories: PickerItem[] }) {
   const picture = usePicture(isUpdate ? item : undefined);
   const [name, setName] = useState(isUpdate ? (item?.name ?? '') : '');
   const [order, setOrder] = useState(isUpdate ? orderFieldText(item?.order) : '');
@@ -129,9 +155,28 @@ export function MainCategoryForm({ categories, refreshCategories, isUpdate, item
       <PictureBox picture={picture} caption="تصویر دسته بندی" testID="main-category-picture" />
       <TitledInput title="نام دسته بندی" value={name} onChangeText={setName} testID="main-category-name" />
       <Text style={styles.pickerTitle}>دسته بندی</Text>
-      <PickerComponent items={categories} value={choice} onValueChange={setChoice} style={styles.picker} testID="main-category-orders" />
-      <TitledInput title="ترتیب نمایش" value={order} onChangeText={orderInput(setOrder)} keyboardType="numeric" testID="main-category-order" />
-      <Button title={isUpdate ? 'ویرایش' : 'تایید'} onPress={save} loading={busy} disabled={busy} style={styles.button} testID="main-category-save" />
+      <PickerComponent
+        items={categories}
+        value={choice}
+        onValueChange={setChoice}
+        style={styles.picker}
+        testID="main-category-orders"
+      />
+      <TitledInput
+        title="ترتیب نمایش"
+        value={order}
+        onChangeText={orderInput(setOrder)}
+        keyboardType="numeric"
+        testID="main-category-order"
+      />
+      <Button
+        title={isUpdate ? 'ویرایش' : 'تایید'}
+        onPress={save}
+        loading={busy}
+        disabled={busy}
+        style={styles.button}
+        testID="main-category-save"
+      />
     </View>
   );
 }
@@ -146,7 +191,9 @@ export function SubCategoryForm({
   const picture = usePicture(isUpdate ? item : undefined);
   const [name, setName] = useState(isUpdate ? (item?.name ?? '') : '');
   const [order, setOrder] = useState(isUpdate ? orderFieldText(item?.order) : '');
-  const [parentId, setParentId] = useState<number | null>(isUpdate ? (item?.categoryParent?.id ?? null) : null);
+  const [parentId, setParentId] = useState<number | null>(
+    isUpdate ? (item?.categoryParent?.id ?? null) : null,
+  );
   const [orderList, setOrderList] = useState<PickerItem[]>([]);
   const [orderChoice, setOrderChoice] = useState<string | number | null>(null);
   const { run, busy } = useSubmitGuard();
@@ -159,7 +206,8 @@ export function SubCategoryForm({
     const found = categories.find((m) => m.id === editedParent);
     if (found) {
       setOrderList(subOrderItems(categories, found.id));
-      if (item && subCategoriesOf(categories, found.id).some((s) => s.id === item.id)) setOrderChoice(item.id);
+      if (item && subCategoriesOf(categories, found.id).some((s) => s.id === item.id))
+        setOrderChoice(item.id);
     } else setOrderList([]);
   }
 
@@ -193,11 +241,36 @@ export function SubCategoryForm({
       <PictureBox picture={picture} caption="تصویر زیردسته" testID="sub-category-picture" />
       <TitledInput title="نام زیرشاخه جدید" value={name} onChangeText={setName} testID="sub-category-name" />
       <Text style={styles.pickerTitle}>دسته بندی</Text>
-      <PickerComponent items={categoriesData} value={parentId} onValueChange={chooseParent} style={styles.picker} testID="sub-category-parent" />
+      <PickerComponent
+        items={categoriesData}
+        value={parentId}
+        onValueChange={chooseParent}
+        style={styles.picker}
+        testID="sub-category-parent"
+      />
       <Text style={styles.pickerTitle}>لیست ترتیب بندی ها</Text>
-      <PickerComponent items={orderList} value={orderChoice} onValueChange={setOrderChoice} style={styles.picker} testID="sub-category-orders" />
-      <TitledInput title="ترتیب" value={order} onChangeText={orderInput(setOrder)} keyboardType="numeric" testID="sub-category-order" />
-      <Button title={isUpdate ? 'ویرایش' : 'تایید'} onPress={save} loading={busy} disabled={busy} style={styles.button} testID="sub-category-save" />
+      <PickerComponent
+        items={orderList}
+        value={orderChoice}
+        onValueChange={setOrderChoice}
+        style={styles.picker}
+        testID="sub-category-orders"
+      />
+      <TitledInput
+        title="ترتیب"
+        value={order}
+        onChangeText={orderInput(setOrder)}
+        keyboardType="numeric"
+        testID="sub-category-order"
+      />
+      <Button
+        title={isUpdate ? 'ویرایش' : 'تایید'}
+        onPress={save}
+        loading={busy}
+        disabled={busy}
+        style={styles.button}
+        testID="sub-category-save"
+      />
     </View>
   );
 }

@@ -177,11 +177,18 @@ describe('commission screen', () => {
 
 describe('settling footer', () => {
   test('a failed first page says so in place of the selection figures, and a good page brings them back', async () => {
-    getUses.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ data: [], meta: { total: 0, last_page: 1 } });
-    renderWithStore(<EmployeeCommissionScreen navigation={{ pop: jest.fn() }} route={{ params: { employeeId: 601 } }} />, {
-      user: { accessList: { manager: true } as never },
-    });
-    await waitFor(() => expect(screen.getByTestId('commission-selected-count').props.children).toBe('دریافت نشد'));
+    getUses
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ data: [], meta: { total: 0, last_page: 1 } });
+    renderWithStore(
+      <EmployeeCommissionScreen navigation={{ pop: jest.fn() }} route={{ params: { employeeId: 601 } }} />,
+      {
+        user: { accessList: { manager: true } as never },
+      },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('commission-selected-count').props.children).toBe('دریافت نشد'),
+    );
     expect(screen.getByTestId('commission-selected-sum').props.children).toBe('دریافت نشد');
     fireEvent.press(screen.getByText('هفته جاری'));
     await waitFor(() => expect(screen.getByTestId('commission-selected-count').props.children).toBe('0 عدد'));

@@ -82,7 +82,10 @@ export const EmployeeCommissionItem = memo(function EmployeeCommissionItem({
     >
       <View style={[styles.row, settled ? styles.settled : null]}>
         {selectable ? (
-          <SelectionCircle ticked={selected} testID={`commission-use-${item.id}-circle${selected ? '-on' : ''}`} />
+          <SelectionCircle
+            ticked={selected}
+            testID={`commission-use-${item.id}-circle${selected ? '-on' : ''}`}
+          />
         ) : null}
         <Text style={styles.title} numberOfLines={2}>{`عنوان: ${item.title ?? ''}`}</Text>
         {item.registeringUser || item.user ? (

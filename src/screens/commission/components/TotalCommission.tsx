@@ -13,7 +13,13 @@ import { numberFormat } from '../../../utils/numbers';
 import { defaultAvatar, pictureSource } from '../../../utils/pictureSource';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { shownAmount, shownAsSent } from '../../../amounts/walletRules';
-import { FIGURES_FAILED_TEXT, NO_SELECTION_TEXT, ownPeriodWord, selectionSum, type SelectedCommission } from '../commissionRules';
+import {
+  FIGURES_FAILED_TEXT,
+  NO_SELECTION_TEXT,
+  ownPeriodWord,
+  selectionSum,
+  type SelectedCommission,
+} from '../commissionRules';
 import { commissionStyles as styles } from '../commissionStyles';
 
 export interface TotalCommissionProps {

@@ -16,7 +16,14 @@ const sendCall = apiPostConfirmGroupSend as jest.Mock;
 const postCall = apiPostConfirmPost as jest.Mock;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-const gift = { id: 77, provider: { name: 'کافه نارنج' }, userSendType: 'bulkGiftsToCustomers', groupType: 'club', genderType: 'women', gift: { title: 'هدیه', typeOffer: 'amount', offer: 50000 } };
+const gift = {
+  id: 77,
+  provider: { name: 'کافه نارنج' },
+  userSendType: 'bulkGiftsToCustomers',
+  groupType: 'club',
+  genderType: 'women',
+  gift: { title: 'هدیه', typeOffer: 'amount', offer: 50000 },
+};
 
 function renderCard(ui: React.ReactElement, counts = { cards: 3, posts: 4 }) {
   const store = makeStore({ user: { isAdmin: true } });
@@ -81,7 +88,10 @@ test('a post rejected with a note lowers the posts count; a send without a kind 
   postCall.mockResolvedValue({ status: 200, message: 'رد شد' });
   const store = renderCard(
     <>
-      <ConfirmPostCard item={{ id: 5, type: 'lastMomentOffer', body: '', countGift: null }} refreshList={jest.fn()} />
+      <ConfirmPostCard
+        item={{ id: 5, type: 'lastMomentOffer', body: '', countGift: null }}
+        refreshList={jest.fn()}
+      />
       <ConfirmCard item={{ id: 6 }} refreshList={jest.fn()} />
     </>,
   );

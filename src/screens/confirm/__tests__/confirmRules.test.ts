@@ -41,8 +41,17 @@ test.each([
 });
 
 test('group, gender and post-type labels', () => {
-  expect([groupTypeLabel('club'), groupTypeLabel('local'), groupTypeLabel('x')]).toEqual(['مشتریان کل باشگاه', 'مشتریان خود مجموعه', '']);
-  expect([genderLabel('all'), genderLabel('men'), genderLabel('women'), genderLabel('kids')]).toEqual(['همه کاربران', 'آقایان', 'خانم ها', '']);
+  expect([groupTypeLabel('club'), groupTypeLabel('local'), groupTypeLabel('x')]).toEqual([
+    'مشتریان کل باشگاه',
+    'مشتریان خود مجموعه',
+    '',
+  ]);
+  expect([genderLabel('all'), genderLabel('men'), genderLabel('women'), genderLabel('kids')]).toEqual([
+    'همه کاربران',
+    'آقایان',
+    'خانم ها',
+    '',
+  ]);
   expect(Object.keys(POST_TYPE_LABELS)).toHaveLength(7);
   expect(postTypeLabel('dailyOffer')).toBe('پست تخفیف های روزانه');
   expect(postTypeLabel('toString')).toBe('');
@@ -70,7 +79,9 @@ test.each([
 ])('transfer or share of %p', (gift, text) => expect(transferOrShareText(gift)).toBe(text));
 
 test('gift terms keep their fixed numbers; guests default to none', () => {
-  expect(giftTermLines({ usingOneShop: 1 })).toEqual(['3) قابل استفاده در یک خرید و غیر قابل جمع و استفاده با کارت هدیه دیگر']);
+  expect(giftTermLines({ usingOneShop: 1 })).toEqual([
+    '3) قابل استفاده در یک خرید و غیر قابل جمع و استفاده با کارت هدیه دیگر',
+  ]);
   expect(giftTermLines({ usingWeek: true, usingHolidays: '1', usingOneShop: 0 })).toHaveLength(2);
   expect(giftTermLines({})).toEqual([]);
   expect([guestsText({}), guestsText({ countGuest: 2 })]).toEqual(['0 نفر', '2 نفر']);

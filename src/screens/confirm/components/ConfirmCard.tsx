@@ -9,10 +9,21 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { pictureSource } from '../../../utils/pictureSource';
-import { groupTypeLabel, sendKindOf, sendPathLabel, type PendingGroupSend, type SendKind } from '../confirmRules';
+import {
+  groupTypeLabel,
+  sendKindOf,
+  sendPathLabel,
+  type PendingGroupSend,
+  type SendKind,
+} from '../confirmRules';
 import { useDecision } from '../useDecision';
 import { cardStyles as styles } from './cardStyles';
-import { ConfirmChoiceSurveyModal, ConfirmFreeSurveyModal, ConfirmGiftModal, ConfirmMessageModal } from './ConfirmModals';
+import {
+  ConfirmChoiceSurveyModal,
+  ConfirmFreeSurveyModal,
+  ConfirmGiftModal,
+  ConfirmMessageModal,
+} from './ConfirmModals';
 
 const giftPicture = require('../../../images/images/gift.jpg');
 
@@ -23,7 +34,11 @@ function SendPicture({ kind, image }: { kind: SendKind | null; image?: string | 
   if (source) return <Image source={source} style={styles.picture} resizeMode="cover" />;
   return (
     <View style={[styles.picture, { backgroundColor: ColorPalette.primaryColor }]}>
-      <Ionicons name={kind === 'message' ? 'chatbubble-ellipses' : 'clipboard'} size={0.14 * W} color={ColorPalette.white} />
+      <Ionicons
+        name={kind === 'message' ? 'chatbubble-ellipses' : 'clipboard'}
+        size={0.14 * W}
+        color={ColorPalette.white}
+      />
     </View>
   );
 }
@@ -63,7 +78,11 @@ export function ConfirmCard({ item, refreshList }: ConfirmCardProps) {
   };
   const image = item.message?.image ?? item.survey?.image ?? null;
   return (
-    <TouchableOpacity style={[styles.card, item.seen ? styles.seen : null]} onPress={() => kind && setOpen(kind)} testID={`confirm-card-${item.id}`}>
+    <TouchableOpacity
+      style={[styles.card, item.seen ? styles.seen : null]}
+      onPress={() => kind && setOpen(kind)}
+      testID={`confirm-card-${item.id}`}
+    >
       <SendPicture kind={kind} image={image} />
       <View style={styles.info}>
         <Text style={styles.caption}>تاریخ ارسال:</Text>
@@ -71,18 +90,36 @@ export function ConfirmCard({ item, refreshList }: ConfirmCardProps) {
         <Text style={styles.text}>{item.time ?? ''}</Text>
         <View style={styles.provider}>
           <RoundPicture uri={item.provider?.logo} size={0.08 * W} fallback={false} />
-          <Text style={styles.providerName} numberOfLines={1}>{item.provider?.name ?? ''}</Text>
+          <Text style={styles.providerName} numberOfLines={1}>
+            {item.provider?.name ?? ''}
+          </Text>
         </View>
-        <Text style={styles.text} testID="confirm-card-path">{`مسیر ارسال: ${sendPathLabel(item.userSendType, item.groupType)}`}</Text>
-        <Text style={styles.text} testID="confirm-card-group">{`ارسال به مشتریان باشگاه یا مجموعه :${groupTypeLabel(item.groupType)}`}</Text>
+        <Text
+          style={styles.text}
+          testID="confirm-card-path"
+        >{`مسیر ارسال: ${sendPathLabel(item.userSendType, item.groupType)}`}</Text>
+        <Text
+          style={styles.text}
+          testID="confirm-card-group"
+        >{`ارسال به مشتریان باشگاه یا مجموعه :${groupTypeLabel(item.groupType)}`}</Text>
       </View>
-      <Modal transparent animationType="fade" visible={open !== null} onRequestClose={() => (open === 'message' || open === 'gift') && close()}>
-        {open === 'message' && item.message ? <ConfirmMessageModal item={item.message} {...detailProps} /> : null}
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open !== null}
+        onRequestClose={() => (open === 'message' || open === 'gift') && close()}
+      >
+        {open === 'message' && item.message ? (
+          <ConfirmMessageModal item={item.message} {...detailProps} />
+        ) : null}
         {open === 'gift' && item.gift ? <ConfirmGiftModal item={item.gift} {...detailProps} /> : null}
-        {open === 'freeSurvey' && item.survey ? <ConfirmFreeSurveyModal item={item.survey} {...detailProps} /> : null}
-        {open === 'choiceSurvey' && item.survey ? <ConfirmChoiceSurveyModal item={item.survey} {...detailProps} /> : null}
+        {open === 'freeSurvey' && item.survey ? (
+          <ConfirmFreeSurveyModal item={item.survey} {...detailProps} />
+        ) : null}
+        {open === 'choiceSurvey' && item.survey ? (
+          <ConfirmChoiceSurveyModal item={item.survey} {...detailProps} />
+        ) : null}
       </Modal>
     </TouchableOpacity>
   );
 }
-

@@ -1,5 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
@@ -28,15 +40,23 @@ export function Row({ label, value, testID }: { label: string; value?: ReactNode
   );
 }
 
-export const GenderRow = ({ gender }: { gender?: string | null }) => <Row label="جنسیت: " value={genderLabel(gender)} testID="confirm-gender" />;
-export const ExpireRow = ({ expire }: { expire?: string | null }) => <Row label="تاریخ انقضا: " value={expireText(expire)} testID="confirm-expire" />;
+export const GenderRow = ({ gender }: { gender?: string | null }) => (
+  <Row label="جنسیت: " value={genderLabel(gender)} testID="confirm-gender" />
+);
+export const ExpireRow = ({ expire }: { expire?: string | null }) => (
+  <Row label="تاریخ انقضا: " value={expireText(expire)} testID="confirm-expire" />
+);
 
 export function PictureRow({ image }: { image?: string | null }) {
   const source = pictureSource(image);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>عکس: </Text>
-      {source ? <Image source={source} style={styles.picture} resizeMode="contain" testID="confirm-picture" /> : <Text style={styles.value}>ندارد</Text>}
+      {source ? (
+        <Image source={source} style={styles.picture} resizeMode="contain" testID="confirm-picture" />
+      ) : (
+        <Text style={styles.value}>ندارد</Text>
+      )}
     </View>
   );
 }
@@ -52,7 +72,19 @@ interface FrameProps extends Omit<ConfirmModalProps<unknown>, 'item' | 'typeGend
 
 /** The detail's frame: a card over a dim layer, the rows, the two-step note box and the two buttons. */
 export function ConfirmModalFrame(props: FrameProps) {
-  const { children, top, description, onDescriptionChanged, onPressConfirm, onPressReject, loadingConfirm, loadingReject, onPress, scrolling, testID = 'confirm-modal' } = props;
+  const {
+    children,
+    top,
+    description,
+    onDescriptionChanged,
+    onPressConfirm,
+    onPressReject,
+    loadingConfirm,
+    loadingReject,
+    onPress,
+    scrolling,
+    testID = 'confirm-modal',
+  } = props;
   const [noteOpen, setNoteOpen] = useState(false);
   const note = noteOpen ? (
     <TextInput
@@ -67,11 +99,29 @@ export function ConfirmModalFrame(props: FrameProps) {
   ) : null;
   const buttons = (
     <View style={styles.buttons}>
-      <TouchableOpacity style={[styles.button, styles.reject]} onPress={() => (noteOpen ? onPressReject() : setNoteOpen(true))} disabled={loadingReject} testID="confirm-reject">
-        {loadingReject ? <ActivityIndicator size="small" color={ColorPalette.white} /> : <Text style={styles.buttonText}>عدم تائید و اصلاحیه</Text>}
+      <TouchableOpacity
+        style={[styles.button, styles.reject]}
+        onPress={() => (noteOpen ? onPressReject() : setNoteOpen(true))}
+        disabled={loadingReject}
+        testID="confirm-reject"
+      >
+        {loadingReject ? (
+          <ActivityIndicator size="small" color={ColorPalette.white} />
+        ) : (
+          <Text style={styles.buttonText}>عدم تائید و اصلاحیه</Text>
+        )}
       </TouchableOpacity>
-      <TouchableOpacity style={[styles.button, styles.approve]} onPress={onPressConfirm} disabled={loadingConfirm} testID="confirm-approve">
-        {loadingConfirm ? <ActivityIndicator size="small" color={ColorPalette.white} /> : <Text style={styles.buttonText}>تائید و ارسال پیام</Text>}
+      <TouchableOpacity
+        style={[styles.button, styles.approve]}
+        onPress={onPressConfirm}
+        disabled={loadingConfirm}
+        testID="confirm-approve"
+      >
+        {loadingConfirm ? (
+          <ActivityIndicator size="small" color={ColorPalette.white} />
+        ) : (
+          <Text style={styles.buttonText}>تائید و ارسال پیام</Text>
+        )}
       </TouchableOpacity>
     </View>
   );
@@ -108,11 +158,35 @@ const styles = StyleSheet.create({
   tall: { maxHeight: 0.75 * H },
   row: { flexDirection: 'row-reverse', alignItems: 'flex-start', marginVertical: 0.004 * H },
   label: { fontFamily: Fonts.IR, fontSize: rf(1.45), color: ColorPalette.gray, textAlign: 'right' },
-  value: { flex: 1, fontFamily: Fonts.IR_Medium, fontSize: rf(1.45), color: ColorPalette.dark, textAlign: Platform.OS === 'ios' ? 'justify' : 'right', writingDirection: 'rtl' },
+  value: {
+    flex: 1,
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.45),
+    color: ColorPalette.dark,
+    textAlign: Platform.OS === 'ios' ? 'justify' : 'right',
+    writingDirection: 'rtl',
+  },
   picture: { width: 0.4 * W, height: 0.15 * H },
-  note: { borderWidth: 1, borderColor: ColorPalette.lightGray, borderRadius: 0.02 * W, minHeight: 0.1 * H, textAlign: 'right', textAlignVertical: 'top', fontFamily: Fonts.IR, fontSize: rf(1.4), padding: 0.02 * W, marginTop: 0.01 * H },
+  note: {
+    borderWidth: 1,
+    borderColor: ColorPalette.lightGray,
+    borderRadius: 0.02 * W,
+    minHeight: 0.1 * H,
+    textAlign: 'right',
+    textAlignVertical: 'top',
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.4),
+    padding: 0.02 * W,
+    marginTop: 0.01 * H,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.02 * H },
-  button: { width: '48%', height: 0.055 * H, borderRadius: 0.02 * W, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '48%',
+    height: 0.055 * H,
+    borderRadius: 0.02 * W,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   approve: { backgroundColor: ColorPalette.secondaryColor },
   reject: { backgroundColor: ColorPalette.red },
   buttonText: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.35), color: ColorPalette.white },

@@ -15,7 +15,14 @@ import {
   type SendMessagePart,
   type SendSurveyPart,
 } from '../confirmRules';
-import { ConfirmModalFrame, ExpireRow, GenderRow, PictureRow, Row, type ConfirmModalProps } from './ConfirmModalFrame';
+import {
+  ConfirmModalFrame,
+  ExpireRow,
+  GenderRow,
+  PictureRow,
+  Row,
+  type ConfirmModalProps,
+} from './ConfirmModalFrame';
 
 const frameProps = <T,>(p: ConfirmModalProps<T>) => ({
   description: p.description,
@@ -96,6 +103,11 @@ export function ConfirmChoiceSurveyModal(p: ConfirmModalProps<SendSurveyPart>) {
 
 const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.IR, fontSize: rf(1.45), color: ColorPalette.gray, textAlign: 'right' },
-  term: { width: '100%', fontFamily: Fonts.IR_Medium, fontSize: rf(1.35), color: ColorPalette.dark, textAlign: 'right' },
+  term: {
+    width: '100%',
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.35),
+    color: ColorPalette.dark,
+    textAlign: 'right',
+  },
 });
-

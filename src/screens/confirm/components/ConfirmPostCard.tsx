@@ -38,7 +38,11 @@ export function ConfirmPostCard({ item, refreshList }: ConfirmPostCardProps) {
   const images = item.images ?? [];
   const first = pictureSource(images[0]?.url);
   return (
-    <TouchableOpacity style={[styles.card, item.seen ? styles.seen : null]} onPress={() => setOpen(true)} testID={`confirm-post-${item.id}`}>
+    <TouchableOpacity
+      style={[styles.card, item.seen ? styles.seen : null]}
+      onPress={() => setOpen(true)}
+      testID={`confirm-post-${item.id}`}
+    >
       <View style={styles.picture}>
         {first ? <Image source={first} style={styles.picture} resizeMode="cover" /> : null}
         {images.length > 1 ? (
@@ -53,7 +57,9 @@ export function ConfirmPostCard({ item, refreshList }: ConfirmPostCardProps) {
         <Text style={styles.text}>{item.time ?? ''}</Text>
         <View style={styles.provider}>
           <RoundPicture uri={item.Providerlogo} size={0.08 * W} fallback={false} />
-          <Text style={styles.providerName} numberOfLines={1}>{item.Providername ?? ''}</Text>
+          <Text style={styles.providerName} numberOfLines={1}>
+            {item.Providername ?? ''}
+          </Text>
         </View>
         <Text style={styles.text} testID="confirm-post-type">{`نوع پست: ${postTypeLabel(item.type)}`}</Text>
       </View>

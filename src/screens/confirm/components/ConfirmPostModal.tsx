@@ -19,7 +19,10 @@ export function ConfirmPostModal(p: ConfirmModalProps<PendingPost> & { postType?
   const [expire] = useState(() => postExpireText(item.expire));
   const images = item.images ?? [];
   const top = lastMoment ? null : (
-    <View style={{ alignItems: 'center', marginBottom: images.length > 1 ? 0.02 * H : 0 }} testID="confirm-post-carousel">
+    <View
+      style={{ alignItems: 'center', marginBottom: images.length > 1 ? 0.02 * H : 0 }}
+      testID="confirm-post-carousel"
+    >
       <PostImageCarousel
         data={images}
         imageWidth={size.width}
@@ -47,7 +50,10 @@ export function ConfirmPostModal(p: ConfirmModalProps<PendingPost> & { postType?
       {lastMoment ? null : <Row label="عنوان پست: " value={item.title ? item.title : 'عنوان ندارد'} />}
       {lastMoment ? <Row label="تعداد کارت هدیه: " value={orZero(item.countGift)} /> : null}
       {lastMoment ? <Row label="تخفیف کارت هدیه: " value={orZero(item.GiftOffer)} /> : null}
-      <Row label={lastMoment ? 'توضیحات کارت هدیه: ' : 'متن پست: '} value={item.body ? item.body : 'متن ندارد'} />
+      <Row
+        label={lastMoment ? 'توضیحات کارت هدیه: ' : 'متن پست: '}
+        value={item.body ? item.body : 'متن ندارد'}
+      />
       <Row label="تاریخ انقضا: " value={expire} />
     </ConfirmModalFrame>
   );

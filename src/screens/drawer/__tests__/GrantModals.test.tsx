@@ -27,7 +27,10 @@ const keyOf = (call: unknown[]) => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  (apiGetAllProviders as jest.Mock).mockResolvedValue({ status: 200, data: [{ id: 12, name: 'آرایشگاه یاس' }] });
+  (apiGetAllProviders as jest.Mock).mockResolvedValue({
+    status: 200,
+    data: [{ id: 12, name: 'آرایشگاه یاس' }],
+  });
 });
 
 test('a short phone is refused before anything is sent', async () => {
@@ -41,14 +44,18 @@ test('a short phone is refused before anything is sent', async () => {
 });
 
 test('coins: confirm names the user and count, a lost answer keeps its key, success empties the boxes', async () => {
-  coins.mockRejectedValueOnce(new ApiFailure('timeout')).mockResolvedValueOnce({ status: 200, message: 'اضافه شد' });
+  coins
+    .mockRejectedValueOnce(new ApiFailure('timeout'))
+    .mockResolvedValueOnce({ status: 200, message: 'اضافه شد' });
   renderWithStore(<ChargeCoinsModal onPress={jest.fn()} />, { user: { isAdmin: true } });
   type('coins-phone', '۰۹۱۲۱۱۱۱۱۱۱');
   type('coins-count', '50');
   type('coins-count', '50a');
   expect(screen.getByTestId('coins-count')).toHaveProp('value', '50');
   press('coins-submit');
-  expect(screen.getByTestId('grant-question')).toHaveTextContent('آیا از ارسال 50 سکه به کاربر 09121111111 اطمینان دارید؟');
+  expect(screen.getByTestId('grant-question')).toHaveTextContent(
+    'آیا از ارسال 50 سکه به کاربر 09121111111 اطمینان دارید؟',
+  );
   press('grant-yes');
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith(OUTCOME_UNKNOWN_TEXT));
   press('coins-submit');
@@ -61,7 +68,9 @@ test('coins: confirm names the user and count, a lost answer keeps its key, succ
 });
 
 test('a grant whose answer was lost keeps its key when the dialog is closed and opened again', async () => {
-  coins.mockRejectedValueOnce(new ApiFailure('network')).mockResolvedValueOnce({ status: 200, message: 'اضافه شد' });
+  coins
+    .mockRejectedValueOnce(new ApiFailure('network'))
+    .mockResolvedValueOnce({ status: 200, message: 'اضافه شد' });
   const send = async () => {
     type('coins-phone', '09123333333');
     type('coins-count', '7');
@@ -91,7 +100,9 @@ test('credit: the amount shows its commas, is sent as a number, and needs a prov
   press('credit-provider');
   press('credit-provider-modal-item-0');
   press('credit-submit');
-  expect(screen.getByTestId('grant-question')).toHaveTextContent('آیا از شارژ 1,500,000 ریال به کیف پول درون برنامه ای مجموعه آرایشگاه یاس اطمینان دارید؟');
+  expect(screen.getByTestId('grant-question')).toHaveTextContent(
+    'آیا از شارژ 1,500,000 ریال به کیف پول درون برنامه ای مجموعه آرایشگاه یاس اطمینان دارید؟',
+  );
   await act(async () => press('grant-yes'));
   expect(credit.mock.calls[0].slice(0, 2)).toEqual([12, 1500000]);
   expect(keyOf(credit.mock.calls[0])).toBeTruthy();

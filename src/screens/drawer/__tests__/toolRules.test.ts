@@ -1,4 +1,13 @@
-import { AMOUNT_INVALID, COINS_INVALID, PHONE_INVALID, PROVIDER_REQUIRED, checkCoinGrant, checkCreditGrant, coinQuestion, creditQuestion } from '../toolRules';
+import {
+  AMOUNT_INVALID,
+  COINS_INVALID,
+  PHONE_INVALID,
+  PROVIDER_REQUIRED,
+  checkCoinGrant,
+  checkCreditGrant,
+  coinQuestion,
+  creditQuestion,
+} from '../toolRules';
 
 test.each([
   [null, '5', PHONE_INVALID],
@@ -12,8 +21,13 @@ test.each([
 });
 
 test('coins: Persian digits become ASCII, and the question names the user and the count', () => {
-  expect(checkCoinGrant('۰۹۱۲۱۱۱۱۱۱۱', '۱۲۰۰')).toEqual({ ok: true, value: { phone: '09121111111', coins: 1200 } });
-  expect(coinQuestion('09121111111', 1200)).toBe('آیا از ارسال 1,200 سکه به کاربر 09121111111 اطمینان دارید؟');
+  expect(checkCoinGrant('۰۹۱۲۱۱۱۱۱۱۱', '۱۲۰۰')).toEqual({
+    ok: true,
+    value: { phone: '09121111111', coins: 1200 },
+  });
+  expect(coinQuestion('09121111111', 1200)).toBe(
+    'آیا از ارسال 1,200 سکه به کاربر 09121111111 اطمینان دارید؟',
+  );
 });
 
 test('credit needs a provider and a whole amount above zero', () => {

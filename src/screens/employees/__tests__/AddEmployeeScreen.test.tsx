@@ -49,8 +49,18 @@ test('a new employee: Persian digits, two rights, a cap; after success the form 
   type('access-discount-cap-value', '۲۰');
   press('employee-save');
   await waitFor(() => expect(post).toHaveBeenCalled());
-  expect(post).toHaveBeenCalledWith(null, 'گارسون', '09125550000', { box: true, sendMessage: true, sendGiftCard: false, editGiftCard: false }, '', '20', false);
-  await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('employeesList', { refreshList: true }));
+  expect(post).toHaveBeenCalledWith(
+    null,
+    'گارسون',
+    '09125550000',
+    { box: true, sendMessage: true, sendGiftCard: false, editGiftCard: false },
+    '',
+    '20',
+    false,
+  );
+  await waitFor(() =>
+    expect(NavigationService.navigate).toHaveBeenCalledWith('employeesList', { refreshList: true }),
+  );
   expect(screen.getByTestId('employee-title').props.value).toBe('');
   expect(screen.getByTestId('access-box-off')).toBeTruthy();
   expect(screen.getByTestId('access-discount-cap-value').props.value).toBe('20');
@@ -68,8 +78,21 @@ test('a cap typed with letters is refused with a message and keeps its text', ()
 test('editing: a zero commission opens unticked; the delete goes at the first press and leaves the stack', async () => {
   (apiDeleteEmployee as jest.Mock).mockResolvedValue({ status: 200, message: 'حذف شد' });
   const pop = jest.fn();
-  const item = { id: 402, userFullName: 'علی', userPhone: '09125555555', title: 'باریستا', accessList: { box: true }, commission: 0, maxDiscountOffer: 10 };
-  renderWithStore(<AddEmployeeScreen route={{ params: { editable: true, item, refreshList: true } }} navigation={{ pop }} />);
+  const item = {
+    id: 402,
+    userFullName: 'علی',
+    userPhone: '09125555555',
+    title: 'باریستا',
+    accessList: { box: true },
+    commission: 0,
+    maxDiscountOffer: 10,
+  };
+  renderWithStore(
+    <AddEmployeeScreen
+      route={{ params: { editable: true, item, refreshList: true } }}
+      navigation={{ pop }}
+    />,
+  );
   expect(screen.getByTestId('access-commission-cap-off')).toBeTruthy();
   expect(screen.getByTestId('access-discount-cap-value').props.value).toBe('10');
   press('employee-delete');

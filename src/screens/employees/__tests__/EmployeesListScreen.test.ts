@@ -8,8 +8,16 @@ const list = apiGetEmployeesList as jest.Mock;
 
 describe('a page of employees', () => {
   test.each([
-    ['a page', { status: 200, data: [{ id: 1 }], meta: { total: 1, last_page: 1 } }, { total: 1, last_page: 1, data: [{ id: 1 }], error: false }],
-    ['an empty page', { status: 200, data: [], meta: { total: 0, last_page: 1 } }, { total: 0, last_page: 1, data: [], error: false }],
+    [
+      'a page',
+      { status: 200, data: [{ id: 1 }], meta: { total: 1, last_page: 1 } },
+      { total: 1, last_page: 1, data: [{ id: 1 }], error: false },
+    ],
+    [
+      'an empty page',
+      { status: 200, data: [], meta: { total: 0, last_page: 1 } },
+      { total: 0, last_page: 1, data: [], error: false },
+    ],
     ['a refusal with an empty list', { status: 403, message: 'x', data: [] }, { error: true }],
     ['no answer', null, { error: true }],
   ])('%s', async (_label, answer, expected) => {

@@ -1,17 +1,69 @@
 import { ACCESS_FLAGS } from '../../../store/types';
-import { CAP_CAPPED_TEXT, capFrom, capInput, capToSend, employeeProblem, flagsFrom, flagsToSend, PHONE_LENGTH_TEXT, PHONE_REQUIRED_TEXT, toggleRight, type Flags } from '../accessRights';
+import {
+  CAP_CAPPED_TEXT,
+  capFrom,
+  capInput,
+  capToSend,
+  employeeProblem,
+  flagsFrom,
+  flagsToSend,
+  PHONE_LENGTH_TEXT,
+  PHONE_REQUIRED_TEXT,
+  toggleRight,
+  type Flags,
+} from '../accessRights';
 
 describe('rights cascades', () => {
   test.each<[string, Flags, Parameters<typeof toggleRight>[1], Flags]>([
-    ['credit transfer on ticks both sub-rights', { editTransfer: false }, 'cashBack', { cashBack: true, editTransfer: true, autoCreditTransfer: true }],
-    ['credit transfer off clears both sub-rights', { cashBack: true, editTransfer: true, autoCreditTransfer: true }, 'cashBack', { cashBack: false, editTransfer: false, autoCreditTransfer: false }],
+    [
+      'credit transfer on ticks both sub-rights',
+      { editTransfer: false },
+      'cashBack',
+      { cashBack: true, editTransfer: true, autoCreditTransfer: true },
+    ],
+    [
+      'credit transfer off clears both sub-rights',
+      { cashBack: true, editTransfer: true, autoCreditTransfer: true },
+      'cashBack',
+      { cashBack: false, editTransfer: false, autoCreditTransfer: false },
+    ],
     ['reports on ticks deleting reports', {}, 'reports', { reports: true, deleteReports: true }],
-    ['reports off clears deleting reports', { reports: true, deleteReports: true }, 'reports', { reports: false, deleteReports: false }],
-    ['gift cards on leaves their edit right as it was', { editGiftCard: false }, 'sendGiftCard', { sendGiftCard: true, editGiftCard: false }],
-    ['gift cards off clears their edit right', { sendGiftCard: true, editGiftCard: true }, 'sendGiftCard', { sendGiftCard: false, editGiftCard: false }],
-    ['VIP cards off clears their edit right', { sendVipCard: true, editVipCard: true }, 'sendVipCard', { sendVipCard: false, editVipCard: false }],
-    ['a sub-right toggles alone', { cashBack: true, editTransfer: true }, 'editTransfer', { cashBack: true, editTransfer: false }],
-    ['manager off changes nothing else', { manager: true, box: true, reports: true }, 'manager', { manager: false, box: true, reports: true }],
+    [
+      'reports off clears deleting reports',
+      { reports: true, deleteReports: true },
+      'reports',
+      { reports: false, deleteReports: false },
+    ],
+    [
+      'gift cards on leaves their edit right as it was',
+      { editGiftCard: false },
+      'sendGiftCard',
+      { sendGiftCard: true, editGiftCard: false },
+    ],
+    [
+      'gift cards off clears their edit right',
+      { sendGiftCard: true, editGiftCard: true },
+      'sendGiftCard',
+      { sendGiftCard: false, editGiftCard: false },
+    ],
+    [
+      'VIP cards off clears their edit right',
+      { sendVipCard: true, editVipCard: true },
+      'sendVipCard',
+      { sendVipCard: false, editVipCard: false },
+    ],
+    [
+      'a sub-right toggles alone',
+      { cashBack: true, editTransfer: true },
+      'editTransfer',
+      { cashBack: true, editTransfer: false },
+    ],
+    [
+      'manager off changes nothing else',
+      { manager: true, box: true, reports: true },
+      'manager',
+      { manager: false, box: true, reports: true },
+    ],
   ])('%s', (_label, before, flag, after) => expect(toggleRight(before, flag)).toEqual(after));
 
   test('manager on switches every flag on', () => {
@@ -26,9 +78,27 @@ describe('rights cascades', () => {
   });
 
   test('stored rights sent as 0/1 or text are read as switches, so a parent at 1 keeps its sub-rights', () => {
-    const stored = flagsFrom({ cashBack: 1, editTransfer: '1', autoCreditTransfer: 'true', box: 0, reports: '0', other: 1, quality: null });
-    expect(stored).toEqual({ box: false, cashBack: true, reports: false, editTransfer: true, autoCreditTransfer: true });
-    expect(flagsToSend(stored)).toMatchObject({ cashBack: true, editTransfer: true, autoCreditTransfer: true });
+    const stored = flagsFrom({
+      cashBack: 1,
+      editTransfer: '1',
+      autoCreditTransfer: 'true',
+      box: 0,
+      reports: '0',
+      other: 1,
+      quality: null,
+    });
+    expect(stored).toEqual({
+      box: false,
+      cashBack: true,
+      reports: false,
+      editTransfer: true,
+      autoCreditTransfer: true,
+    });
+    expect(flagsToSend(stored)).toMatchObject({
+      cashBack: true,
+      editTransfer: true,
+      autoCreditTransfer: true,
+    });
     // One press turns a right stored as 1 off.
     expect(toggleRight(stored, 'cashBack')).toMatchObject({ cashBack: false, editTransfer: false });
     expect(flagsFrom(null)).toEqual({});

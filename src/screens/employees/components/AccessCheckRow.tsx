@@ -4,10 +4,33 @@ import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-na
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { employeeStyles as styles } from '../employeeStyles';
 
-export function AccessCheckRow({ title, value, onPress, style, testID }: { title: string; value?: boolean; onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function AccessCheckRow({
+  title,
+  value,
+  onPress,
+  style,
+  testID,
+}: {
+  title: string;
+  value?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity style={[styles.checkRow, style]} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value === true }}>
-      <Ionicons name={value ? 'checkbox' : 'square-outline'} size={22} color={ColorPalette.green} testID={testID ? `${testID}-${value ? 'on' : 'off'}` : undefined} />
+    <TouchableOpacity
+      style={[styles.checkRow, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value === true }}
+    >
+      <Ionicons
+        name={value ? 'checkbox' : 'square-outline'}
+        size={22}
+        color={ColorPalette.green}
+        testID={testID ? `${testID}-${value ? 'on' : 'off'}` : undefined}
+      />
       <Text style={styles.checkTitle}>{title}</Text>
     </TouchableOpacity>
   );

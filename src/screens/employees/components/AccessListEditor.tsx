@@ -5,7 +5,16 @@ import type { AccessFlag } from '../../../store/types';
 import { ACCESS_FLAGS } from '../../../store/types';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
-import { capFrom, capInput, capToSend, flagsFrom, flagsToSend, toggleRight, type CapState, type Flags } from '../accessRights';
+import {
+  capFrom,
+  capInput,
+  capToSend,
+  flagsFrom,
+  flagsToSend,
+  toggleRight,
+  type CapState,
+  type Flags,
+} from '../accessRights';
 import { employeeStyles as styles } from '../employeeStyles';
 import { AccessCheckRow } from './AccessCheckRow';
 
@@ -54,13 +63,23 @@ const PARENT: Partial<Record<AccessFlag, AccessFlag>> = {
   deleteReports: 'reports',
 };
 
-export function AccessListEditor({ item, ref }: { item?: EmployeeRecord | null; ref?: Ref<AccessListHandle> }) {
+export function AccessListEditor({
+  item,
+  ref,
+}: {
+  item?: EmployeeRecord | null;
+  ref?: Ref<AccessListHandle>;
+}) {
   const [flags, setFlags] = useState<Flags>(() => flagsFrom(item?.accessList));
   const [discount, setDiscount] = useState<CapState>(() => capFrom(item?.maxDiscountOffer));
   const [commission, setCommission] = useState<CapState>(() => capFrom(item?.commission));
 
   useImperativeHandle(ref, () => ({
-    getMobileAccesses: () => ({ accessList: flagsToSend(flags), maxDiscountOffer: capToSend(discount), commissionRate: capToSend(commission) }),
+    getMobileAccesses: () => ({
+      accessList: flagsToSend(flags),
+      maxDiscountOffer: capToSend(discount),
+      commissionRate: capToSend(commission),
+    }),
     clearMobileAccess: () => setFlags(Object.fromEntries(ACCESS_FLAGS.map((f) => [f, false]))),
   }));
 
@@ -76,11 +95,31 @@ export function AccessListEditor({ item, ref }: { item?: EmployeeRecord | null; 
   };
   const row = ({ flag, title, sub }: { flag: AccessFlag; title: string; sub?: boolean }) => {
     if (sub && flags[PARENT[flag]!] !== true) return null;
-    return <AccessCheckRow key={flag} title={title} value={flags[flag]} onPress={() => press(flag)} style={sub ? styles.sub : undefined} testID={`access-${flag}`} />;
+    return (
+      <AccessCheckRow
+        key={flag}
+        title={title}
+        value={flags[flag]}
+        onPress={() => press(flag)}
+        style={sub ? styles.sub : undefined}
+        testID={`access-${flag}`}
+      />
+    );
   };
-  const cap = (title: string, placeholder: string, state: CapState, set: (c: CapState) => void, id: string) => (
+  const cap = (
+    title: string,
+    placeholder: string,
+    state: CapState,
+    set: (c: CapState) => void,
+    id: string,
+  ) => (
     <View>
-      <AccessCheckRow title={title} value={state.ticked} onPress={() => set(state.ticked ? { ticked: false, value: '' } : { ...state, ticked: true })} testID={`access-${id}`} />
+      <AccessCheckRow
+        title={title}
+        value={state.ticked}
+        onPress={() => set(state.ticked ? { ticked: false, value: '' } : { ...state, ticked: true })}
+        testID={`access-${id}`}
+      />
       {state.ticked ? (
         <TextInput
           style={styles.capInput}
@@ -99,12 +138,34 @@ export function AccessListEditor({ item, ref }: { item?: EmployeeRecord | null; 
     <View testID="access-list-editor">
       <Text style={styles.heading}>دسترسی های اپلیکیشن</Text>
       {ROWS.map(row)}
-      {cap('تعیین سقف درصد تخفیف صدور کارت هدیه و VIP', 'سقف درصد تخفیف', discount, setDiscount, 'discount-cap')}
-      {cap('تعیین درصد درآمد از صدور کارت هدیه و VIP', 'درصد درآمد از صدور کارت', commission, setCommission, 'commission-cap')}
+      {cap(
+        'تعیین سقف درصد تخفیف صدور کارت هدیه و VIP',
+        'سقف درصد تخفیف',
+        discount,
+        setDiscount,
+        'discount-cap',
+      )}
+      {cap(
+        'تعیین درصد درآمد از صدور کارت هدیه و VIP',
+        'درصد درآمد از صدور کارت',
+        commission,
+        setCommission,
+        'commission-cap',
+      )}
       {LATER_ROWS.map(row)}
       <View style={styles.pair}>
-        <AccessCheckRow title="پست ها" value={flags.posts} onPress={() => press('posts')} testID="access-posts" />
-        <AccessCheckRow title="مدیر کل" value={flags.manager} onPress={() => press('manager')} testID="access-manager" />
+        <AccessCheckRow
+          title="پست ها"
+          value={flags.posts}
+          onPress={() => press('posts')}
+          testID="access-posts"
+        />
+        <AccessCheckRow
+          title="مدیر کل"
+          value={flags.manager}
+          onPress={() => press('manager')}
+          testID="access-manager"
+        />
       </View>
     </View>
   );

@@ -32,7 +32,13 @@ function CircleButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.circle} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity
+      style={styles.circle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Ionicons name={icon} size={iconSize} color={ColorPalette.white} />
     </TouchableOpacity>
   );
@@ -55,7 +61,9 @@ export function ShareWidget({
       </View>
     );
   }
-  return <CircleButton icon="share-social" onPress={onPress} label="خروجی اکسل گزارش" testID="report-share" />;
+  return (
+    <CircleButton icon="share-social" onPress={onPress} label="خروجی اکسل گزارش" testID="report-share" />
+  );
 }
 
 export function DeleteWidget({ showWidget, onPress }: { showWidget?: boolean; onPress?: () => void }) {

@@ -15,7 +15,11 @@ import {
 } from '../../../store/actions';
 import type { AccessList } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
-import { CreditTransferModal, useTransferSending, type CreditTransferModalProps } from '../../../counter/CreditTransferModal';
+import {
+  CreditTransferModal,
+  useTransferSending,
+  type CreditTransferModalProps,
+} from '../../../counter/CreditTransferModal';
 import { makeStore, renderWithStore } from './withStore';
 
 jest.mock('../../../api', () => ({ apiPostTransferCredit: jest.fn() }));
@@ -180,10 +184,7 @@ describe('CreditTransferModal', () => {
 
   it('an administrator may edit the share', () => {
     const store = makeStore(setAdmin(true), setSelectedProvider({ id: 11 }));
-    renderWithStore(
-      <Held onPress={jest.fn()} userStar={0} userExist type="transfer" />,
-      store,
-    );
+    renderWithStore(<Held onPress={jest.fn()} userStar={0} userExist type="transfer" />, store);
     expect(screen.getByTestId('credit-transfer-user-share').props.onChangeText).toBeDefined();
   });
 
@@ -204,17 +205,20 @@ describe('CreditTransferModal', () => {
     ['a minus', '-1000', 'لطفا فقط عدد صحیح و بدون علامت وارد کنید'],
     ['a letter', '۲۰۰ ۰۰۰ ریال', 'لطفا فقط عدد صحیح و بدون علامت وارد کنید'],
     ['25 digits', '1234567890123456789012345', 'عدد وارد شده بیش از حد مجاز است'],
-  ])('an amount with %s is refused with a message and the field keeps what it had', async (_what, typed, message) => {
-    const { text } = setup();
-    const amount = screen.getByTestId('credit-transfer-amount');
-    fireEvent.changeText(amount, '2000');
-    fireEvent.changeText(amount, typed);
-    expect(showAlert).toHaveBeenCalledWith(message, undefined);
-    expect(text('credit-transfer-amount')).toBe('2,000');
-    transfer.mockResolvedValue({ status: 200, message: 'ok' });
-    await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
-    expect(posted()).toEqual([['09121111111', 2000, 100, null]]);
-  });
+  ])(
+    'an amount with %s is refused with a message and the field keeps what it had',
+    async (_what, typed, message) => {
+      const { text } = setup();
+      const amount = screen.getByTestId('credit-transfer-amount');
+      fireEvent.changeText(amount, '2000');
+      fireEvent.changeText(amount, typed);
+      expect(showAlert).toHaveBeenCalledWith(message, undefined);
+      expect(text('credit-transfer-amount')).toBe('2,000');
+      transfer.mockResolvedValue({ status: 200, message: 'ok' });
+      await act(async () => fireEvent.press(screen.getByTestId('credit-transfer-confirm')));
+      expect(posted()).toEqual([['09121111111', 2000, 100, null]]);
+    },
+  );
 
   it('a share is posted rounded as it is shown', async () => {
     const { text } = setup({ zero: 2.345 });
@@ -267,7 +271,11 @@ describe('CreditTransferModal', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = makeStore(
       setSelectedProvider({ id: 11, zeroUserPercentage: 5, accessList: { box: true } }),
-      setUserInformation({ status: 200, data: { id: 1, phone: '09121111111', score: 15 }, meta: { isCustomer: true } }),
+      setUserInformation({
+        status: 200,
+        data: { id: 1, phone: '09121111111', score: 15 },
+        meta: { isCustomer: true },
+      }),
       setOnlineUserInfo({ id: 501, fullName: 'op', avatar: null, phone: '09120000000' }),
     );
     function Opener() {
@@ -275,8 +283,12 @@ describe('CreditTransferModal', () => {
       const sending = useTransferSending();
       return (
         <>
-          <TouchableOpacity onPress={() => setOpen((o) => !o)} testID="toggle"><Text>x</Text></TouchableOpacity>
-          {open ? <CreditTransferModal onPress={() => setOpen(false)} userStar={0.5} userExist sending={sending} /> : null}
+          <TouchableOpacity onPress={() => setOpen((o) => !o)} testID="toggle">
+            <Text>x</Text>
+          </TouchableOpacity>
+          {open ? (
+            <CreditTransferModal onPress={() => setOpen(false)} userStar={0.5} userExist sending={sending} />
+          ) : null}
         </>
       );
     }

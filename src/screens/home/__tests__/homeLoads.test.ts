@@ -9,7 +9,14 @@ import type { MyProvider, UserSearchResult } from '../../../store/types';
 import { showAlert } from '../../../utils/alert';
 import { ApiFailure } from '../../../api/failures';
 import { providersWaitState, waitForProviders } from '../../../api/providersWait';
-import { beginLookup, chooseProvider, createHomeLoads, signOut, trackLookup, type HomeView } from '../../../counter/homeLoads';
+import {
+  beginLookup,
+  chooseProvider,
+  createHomeLoads,
+  signOut,
+  trackLookup,
+  type HomeView,
+} from '../../../counter/homeLoads';
 
 jest.mock('../../../api', () => ({
   apiGetMyProviders: jest.fn(),
@@ -48,7 +55,17 @@ const provider = (id: number, extra: Partial<MyProvider> = {}): MyProvider => ({
 
 const found = (phone: string, score = 40): UserSearchResult => ({
   status: 200,
-  data: { id: 7, phone, fullName: `c${phone}`, avatar: null, giftCredit: 5, score, referrerProvider: null, referrerUser: { name: 'r' }, adminProvider: null },
+  data: {
+    id: 7,
+    phone,
+    fullName: `c${phone}`,
+    avatar: null,
+    giftCredit: 5,
+    score,
+    referrerProvider: null,
+    referrerUser: { name: 'r' },
+    adminProvider: null,
+  },
   meta: { isCustomer: true, userDiscountPercentage: 10, giftCount: 2, vipCount: 1 },
 });
 
@@ -78,7 +95,9 @@ function setup() {
 beforeEach(() => {
   jest.clearAllMocks();
   mocked.apiGetUsersCount.mockResolvedValue({ status: 200, userCount: 99 });
-  mocked.apiGetUserInformation.mockResolvedValue({ data: { id: 501, fullName: 'op', avatar: null, phone: '0912' } });
+  mocked.apiGetUserInformation.mockResolvedValue({
+    data: { id: 501, fullName: 'op', avatar: null, phone: '0912' },
+  });
   mocked.apiGetBadgeCounters.mockResolvedValue({ status: 500 });
 });
 
@@ -93,8 +112,16 @@ describe('provider selection', () => {
 
   it('re-selects the kept provider in its fresh form and fills the badges from it', () => {
     const { store, view, loads } = setup();
-    store.dispatch(setSelectedProvider(provider(12, { accessList: { box: false }, package: { expireTime: 3 } })));
-    loads.applyMyProvidersAnswer({ data: [provider(11), provider(12, { accessList: { box: true, cashBack: true }, package: { expireTime: 40 } })], isUnderDevelopment: true });
+    store.dispatch(
+      setSelectedProvider(provider(12, { accessList: { box: false }, package: { expireTime: 3 } })),
+    );
+    loads.applyMyProvidersAnswer({
+      data: [
+        provider(11),
+        provider(12, { accessList: { box: true, cashBack: true }, package: { expireTime: 40 } }),
+      ],
+      isUnderDevelopment: true,
+    });
     const { user, badge } = store.getState();
     expect(user.selectedProvider?.package?.expireTime).toBe(40);
     expect(user.accessList.cashBack).toBe(true);
@@ -142,26 +169,33 @@ describe('failures are no answers', () => {
   const operator = { id: 501, fullName: 'op', avatar: null, phone: '0912' };
 
   it.each([
-    ['a server failure', new ApiFailure('server', 500, { message: 'Server Error' }), 'عملیات با خطا مواجه شد'],
+    [
+      'a server failure',
+      new ApiFailure('server', 500, { message: 'Server Error' }),
+      'عملیات با خطا مواجه شد',
+    ],
     ['a lost connection', new ApiFailure('network'), 'خطا در برقراری ارتباط با سرور'],
-  ])('providers: %s keeps the saved providers and the selection and offers a retry', async (_what, failure, text) => {
-    const { store, view, loads } = setup();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    loads.applyMyProvidersAnswer({ data: [provider(11), provider(12)] });
-    store.dispatch(setSelectedProvider(provider(12)));
-    mocked.apiGetMyProviders.mockRejectedValue(failure);
-    loads.loadProviders();
-    await flush();
-    expect(store.getState().user.selectedProvider?.id).toBe(12);
-    expect(store.getState().user.myCollections.map((p: MyProvider) => p.id)).toEqual([11, 12]);
-    expect(view.setLoadFailure).toHaveBeenLastCalledWith(text);
-    expect(showAlert).not.toHaveBeenCalledWith(expect.stringContaining('هیچ مجموعه'), expect.anything());
-    // the retry that answers clears the failure
-    mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11), provider(12)] });
-    loads.fullReload();
-    await flush();
-    expect(view.setLoadFailure).toHaveBeenLastCalledWith(null);
-  });
+  ])(
+    'providers: %s keeps the saved providers and the selection and offers a retry',
+    async (_what, failure, text) => {
+      const { store, view, loads } = setup();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      loads.applyMyProvidersAnswer({ data: [provider(11), provider(12)] });
+      store.dispatch(setSelectedProvider(provider(12)));
+      mocked.apiGetMyProviders.mockRejectedValue(failure);
+      loads.loadProviders();
+      await flush();
+      expect(store.getState().user.selectedProvider?.id).toBe(12);
+      expect(store.getState().user.myCollections.map((p: MyProvider) => p.id)).toEqual([11, 12]);
+      expect(view.setLoadFailure).toHaveBeenLastCalledWith(text);
+      expect(showAlert).not.toHaveBeenCalledWith(expect.stringContaining('هیچ مجموعه'), expect.anything());
+      // the retry that answers clears the failure
+      mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11), provider(12)] });
+      loads.fullReload();
+      await flush();
+      expect(view.setLoadFailure).toHaveBeenLastCalledWith(null);
+    },
+  );
 
   it.each([
     ['a refusal', { status: 401, message: 'Unauthenticated.', data: [] }],
@@ -179,7 +213,11 @@ describe('failures are no answers', () => {
 
   it('auth/me refused takes the token-renewal road', async () => {
     const { loads } = setup();
-    mocked.apiGetUserInformation.mockResolvedValueOnce({ status: 401, message: 'Unauthenticated.', data: [] });
+    mocked.apiGetUserInformation.mockResolvedValueOnce({
+      status: 401,
+      message: 'Unauthenticated.',
+      data: [],
+    });
     mocked.apiGetRefreshToken.mockResolvedValue({ access_token: 'fresh' });
     mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11)] });
     loads.loadOperator();
@@ -257,20 +295,23 @@ describe('after sign-out', () => {
 });
 
 describe('token renewal', () => {
-  it.each(['Unauthenticated.', 'دسترسی غیر مجاز'])('"%s" with a new token stores it and reloads', async (message) => {
-    const { loads, view } = setup();
-    mocked.apiGetRefreshToken.mockResolvedValue({ access_token: 'fresh' });
-    mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11)] });
-    loads.applyMyProvidersAnswer({ data: [], message });
-    await flush();
-    await flush();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(writeAccessToken).toHaveBeenCalledWith('fresh');
-    expect(view.setRefreshing).toHaveBeenCalledWith(true);
-    expect(mocked.apiGetMyProviders).toHaveBeenCalledTimes(1);
-    expect(mocked.apiGetUsersCount).toHaveBeenCalledTimes(1);
-    expect(removeAccessToken).not.toHaveBeenCalled();
-  });
+  it.each(['Unauthenticated.', 'دسترسی غیر مجاز'])(
+    '"%s" with a new token stores it and reloads',
+    async (message) => {
+      const { loads, view } = setup();
+      mocked.apiGetRefreshToken.mockResolvedValue({ access_token: 'fresh' });
+      mocked.apiGetMyProviders.mockResolvedValue({ data: [provider(11)] });
+      loads.applyMyProvidersAnswer({ data: [], message });
+      await flush();
+      await flush();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(writeAccessToken).toHaveBeenCalledWith('fresh');
+      expect(view.setRefreshing).toHaveBeenCalledWith(true);
+      expect(mocked.apiGetMyProviders).toHaveBeenCalledTimes(1);
+      expect(mocked.apiGetUsersCount).toHaveBeenCalledTimes(1);
+      expect(removeAccessToken).not.toHaveBeenCalled();
+    },
+  );
 
   it('without a new token removes it, resets to the start and then clears the slices', async () => {
     const { store, loads, actions } = setup();
@@ -278,7 +319,9 @@ describe('token renewal', () => {
     store.dispatch(setUserInformation(found('09121111111')));
     const order: string[] = [];
     (removeAccessToken as jest.Mock).mockImplementation(async () => void order.push('remove'));
-    (NavigationService.reset as jest.Mock).mockImplementation((route: string) => order.push(`reset:${route}`));
+    (NavigationService.reset as jest.Mock).mockImplementation((route: string) =>
+      order.push(`reset:${route}`),
+    );
     mocked.apiGetRefreshToken.mockResolvedValue({ message: 'no' });
     loads.applyMyProvidersAnswer({ data: [], message: 'Unauthenticated.' });
     await flush();
@@ -304,37 +347,40 @@ describe('token renewal', () => {
   it.each([
     ['while the renewal is under way', false],
     ['after the renewed token was stored', true],
-  ])('a second refusal of the old token %s renews once and keeps the operator signed in', async (_when, afterRenewal) => {
-    const { store, loads } = setup();
-    const answers: ((a: unknown) => void)[] = [];
-    mocked.apiGetMyProviders.mockImplementation(() => new Promise((r) => answers.push(r)));
-    let renewed: (a: unknown) => void = () => undefined;
-    mocked.apiGetRefreshToken.mockImplementation(() => new Promise((r) => (renewed = r)));
-    // Two loads in flight, both with the token that has just run out.
-    loads.loadProviders();
-    loads.loadProviders();
-    answers[0]({ data: [], message: 'Unauthenticated.' });
-    await flush();
-    if (afterRenewal) {
-      renewed({ access_token: 'fresh' });
+  ])(
+    'a second refusal of the old token %s renews once and keeps the operator signed in',
+    async (_when, afterRenewal) => {
+      const { store, loads } = setup();
+      const answers: ((a: unknown) => void)[] = [];
+      mocked.apiGetMyProviders.mockImplementation(() => new Promise((r) => answers.push(r)));
+      let renewed: (a: unknown) => void = () => undefined;
+      mocked.apiGetRefreshToken.mockImplementation(() => new Promise((r) => (renewed = r)));
+      // Two loads in flight, both with the token that has just run out.
+      loads.loadProviders();
+      loads.loadProviders();
+      answers[0]({ data: [], message: 'Unauthenticated.' });
       await flush();
+      if (afterRenewal) {
+        renewed({ access_token: 'fresh' });
+        await flush();
+        await flush();
+      }
+      answers[1]({ data: [], message: 'Unauthenticated.' });
       await flush();
-    }
-    answers[1]({ data: [], message: 'Unauthenticated.' });
-    await flush();
-    if (!afterRenewal) {
-      renewed({ access_token: 'fresh' });
+      if (!afterRenewal) {
+        renewed({ access_token: 'fresh' });
+        await flush();
+        await flush();
+      }
+      expect(mocked.apiGetRefreshToken).toHaveBeenCalledTimes(1);
+      expect(writeAccessToken).toHaveBeenCalledWith('fresh');
+      answers[2]({ data: [provider(11)] });
       await flush();
-      await flush();
-    }
-    expect(mocked.apiGetRefreshToken).toHaveBeenCalledTimes(1);
-    expect(writeAccessToken).toHaveBeenCalledWith('fresh');
-    answers[2]({ data: [provider(11)] });
-    await flush();
-    expect(removeAccessToken).not.toHaveBeenCalled();
-    expect(NavigationService.reset).not.toHaveBeenCalled();
-    expect(store.getState().user.selectedProvider?.id).toBe(11);
-  });
+      expect(removeAccessToken).not.toHaveBeenCalled();
+      expect(NavigationService.reset).not.toHaveBeenCalled();
+      expect(store.getState().user.selectedProvider?.id).toBe(11);
+    },
+  );
 
   it('a renewal lost without an answer does not turn the next refusal into a sign-out', async () => {
     const { loads } = setup();
@@ -381,7 +427,10 @@ describe('counters and look-ups', () => {
 
   it('a counters answer of 200 fills them and the bell', async () => {
     const { store, view, loads } = setup();
-    mocked.apiGetBadgeCounters.mockResolvedValue({ status: 200, data: { ...provider(3), ordersCount: 9, hasNotification: true } });
+    mocked.apiGetBadgeCounters.mockResolvedValue({
+      status: 200,
+      data: { ...provider(3), ordersCount: 9, hasNotification: true },
+    });
     store.dispatch(setSelectedProvider(provider(11)));
     loads.loadCounters();
     await flush();

@@ -40,7 +40,12 @@ describe('package gate', () => {
   });
 
   it('blocks every non-administrator case that has no usable value', () => {
-    for (const provider of [null, { id: 1 }, { id: 1, package: { expireTime: 'x' } }, { id: 1, package: { expireTime: '0' } }]) {
+    for (const provider of [
+      null,
+      { id: 1 },
+      { id: 1, package: { expireTime: 'x' } },
+      { id: 1, package: { expireTime: '0' } },
+    ]) {
       expect(isPackageOpen(getExpirePackageRemain(false, provider as never))).toBe(false);
     }
     expect(isPackageOpen(getExpirePackageRemain(true, null))).toBe(true);
@@ -63,9 +68,12 @@ describe('tile gates', () => {
     expect(isHomeItemAllowed(type, false, { box: true, editTransfer: true })).toBe(false);
   });
 
-  it.each(['vip', 'gift', 'referrerProvider', 'referrerUser', 'referralMessage'])('%s is always open', (type) => {
-    expect(isHomeItemAllowed(type, false, null)).toBe(true);
-  });
+  it.each(['vip', 'gift', 'referrerProvider', 'referrerUser', 'referralMessage'])(
+    '%s is always open',
+    (type) => {
+      expect(isHomeItemAllowed(type, false, null)).toBe(true);
+    },
+  );
 });
 
 describe('credit transfer', () => {
@@ -85,9 +93,27 @@ describe('credit transfer', () => {
   });
 
   it.each([
-    ['default percentage', { userDiscountPercentage: 0, zeroUserPercentage: 5, orvaloPercentage: 3 }, 10000, 6000, 184000],
-    ['own percentage wins', { userDiscountPercentage: 10, zeroUserPercentage: 5, orvaloPercentage: 0 }, 20000, 0, 180000],
-    ['no percentages', { userDiscountPercentage: 0, zeroUserPercentage: 0, orvaloPercentage: 0 }, 0, 0, 200000],
+    [
+      'default percentage',
+      { userDiscountPercentage: 0, zeroUserPercentage: 5, orvaloPercentage: 3 },
+      10000,
+      6000,
+      184000,
+    ],
+    [
+      'own percentage wins',
+      { userDiscountPercentage: 10, zeroUserPercentage: 5, orvaloPercentage: 0 },
+      20000,
+      0,
+      180000,
+    ],
+    [
+      'no percentages',
+      { userDiscountPercentage: 0, zeroUserPercentage: 0, orvaloPercentage: 0 },
+      0,
+      0,
+      200000,
+    ],
   ])('200000 with %s', (_name, p, customer, service, net) => {
     const shares = computeShares('200000', p);
     expect(shares).toEqual({ customerShare: customer, serviceShare: service });
@@ -95,14 +121,22 @@ describe('credit transfer', () => {
   });
 
   it('keeps fractions and shows them rounded to two decimals', () => {
-    const shares = computeShares('333', { userDiscountPercentage: 3.3, zeroUserPercentage: 0, orvaloPercentage: 1.25 });
+    const shares = computeShares('333', {
+      userDiscountPercentage: 3.3,
+      zeroUserPercentage: 0,
+      orvaloPercentage: 1.25,
+    });
     expect(shares.customerShare).toBeCloseTo(10.989, 6);
     expect(roundTwo(shares.customerShare)).toBe(10.99);
     expect(roundTwo(shares.serviceShare)).toBe(4.16);
   });
 
   it('an empty amount gives zero shares and a zero net', () => {
-    const shares = computeShares('', { userDiscountPercentage: 10, zeroUserPercentage: 5, orvaloPercentage: 3 });
+    const shares = computeShares('', {
+      userDiscountPercentage: 10,
+      zeroUserPercentage: 5,
+      orvaloPercentage: 3,
+    });
     expect(shares).toEqual({ customerShare: 0, serviceShare: 0 });
     expect(netAmount('', { customerShare: 5, serviceShare: 5 })).toBe(0);
   });

@@ -72,7 +72,9 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
     setSearching(true);
     Keyboard.dismiss();
     trackLookup(apiPostSearchUser(value))
-      .then((answer: UserSearchResult) => settleLookup(answer, value, searchPhoneCompleted, userNotExists, ticket))
+      .then((answer: UserSearchResult) =>
+        settleLookup(answer, value, searchPhoneCompleted, userNotExists, ticket),
+      )
       .catch((error: unknown) => {
         console.warn('customer look-up failed', error instanceof Error ? error.message : error);
         // A failure is no "not a member": the panel stays as it was and the operator is told.
@@ -120,9 +122,20 @@ export function CustomerSearchBar({ searchPhoneCompleted, userNotExists }: Custo
       <View style={styles.searchBox}>
         {text.length > 0 ? (
           searching ? (
-            <LoadingSpinner size={3} color={ColorPalette.white} style={styles.clearButton} testID="home-search-spinner" />
+            <LoadingSpinner
+              size={3}
+              color={ColorPalette.white}
+              style={styles.clearButton}
+              testID="home-search-spinner"
+            />
           ) : (
-            <TouchableOpacity style={styles.clearButton} onPress={onClear} accessibilityRole="button" accessibilityLabel="پاک کردن شماره" testID="home-search-clear">
+            <TouchableOpacity
+              style={styles.clearButton}
+              onPress={onClear}
+              accessibilityRole="button"
+              accessibilityLabel="پاک کردن شماره"
+              testID="home-search-clear"
+            >
               <Ionicons name="close" size={styles.clearIcon.width} color={ColorPalette.lightGray} />
             </TouchableOpacity>
           )

@@ -90,7 +90,10 @@ export function HomeActionItem({ item, onRefresh, style, lableStyle }: HomeActio
   return (
     <View style={[styles.tile, style]}>
       <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.touch} testID={testID}>
-        <View style={[styles.iconBox, !allowed && styles.iconBoxFlat, !allowed && styles.dimmed]} testID={`${testID}-box`}>
+        <View
+          style={[styles.iconBox, !allowed && styles.iconBoxFlat, !allowed && styles.dimmed]}
+          testID={`${testID}-box`}
+        >
           <View style={{ width: iconSize.width, height: iconSize.height } as ViewStyle}>
             {Icon ? <Icon /> : null}
           </View>

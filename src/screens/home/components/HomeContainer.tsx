@@ -82,7 +82,11 @@ export function HomeContainer({
   return (
     <View style={styles.container} testID="home-container">
       <View style={styles.card}>
-        <Image source={require('../../../images/images/background.jpg')} style={styles.background} resizeMode="cover" />
+        <Image
+          source={require('../../../images/images/background.jpg')}
+          style={styles.background}
+          resizeMode="cover"
+        />
         <View style={styles.overlay} />
         <View style={styles.content}>
           <TransparentHeader
@@ -115,7 +119,11 @@ export function HomeContainer({
                       {phoneNumber}
                     </Text>
                     <Text style={styles.cardText}>{NOT_MEMBER_TEXT}</Text>
-                    <HomeActionItem item={invitation} style={styles.invitationTile} lableStyle={styles.cardText} />
+                    <HomeActionItem
+                      item={invitation}
+                      style={styles.invitationTile}
+                      lableStyle={styles.cardText}
+                    />
                   </View>
                 )
               ) : null}

@@ -56,7 +56,14 @@ export function TransparentHeader({
       </Text>
       <View style={styles.slot}>
         {showMenu ? (
-          <TouchableOpacity activeOpacity={0.7} style={styles.iconButton} onPress={onPressMenu} accessibilityRole="button" accessibilityLabel="منو" testID="home-menu">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.iconButton}
+            onPress={onPressMenu}
+            accessibilityRole="button"
+            accessibilityLabel="منو"
+            testID="home-menu"
+          >
             <Ionicons name="menu" size={headerMenuIconSize} color={ColorPalette.white} />
           </TouchableOpacity>
         ) : null}

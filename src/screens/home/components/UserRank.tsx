@@ -47,7 +47,12 @@ export function UserRank({ rank }: { rank: number }) {
     );
   }
   return (
-    <View style={styles.container} testID="user-rank" accessibilityRole="image" accessibilityLabel={`${rank} ستاره`}>
+    <View
+      style={styles.container}
+      testID="user-rank"
+      accessibilityRole="image"
+      accessibilityLabel={`${rank} ستاره`}
+    >
       <View style={styles.stars} pointerEvents="none">
         {starFills(rank).map((fill, i) => (
           // Filled from the right, so a half star shows its right half.

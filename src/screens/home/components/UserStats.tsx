@@ -15,7 +15,17 @@ export function formatFigure(value: unknown): string {
   return numberFormat(Number.isFinite(n) ? roundTwo(n) : 0);
 }
 
-export function UserStatCell({ label, value, icon, testID }: { label: string; value: unknown; icon: ReactNode; testID?: string }) {
+export function UserStatCell({
+  label,
+  value,
+  icon,
+  testID,
+}: {
+  label: string;
+  value: unknown;
+  icon: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.statCell}>
       <View style={styles.statIcon}>{icon}</View>
@@ -27,7 +37,13 @@ export function UserStatCell({ label, value, icon, testID }: { label: string; va
   );
 }
 
-export function UserStats({ user, score }: { user: Pick<UserState, 'giftCredit' | 'isCustomer'>; score: number }) {
+export function UserStats({
+  user,
+  score,
+}: {
+  user: Pick<UserState, 'giftCredit' | 'isCustomer'>;
+  score: number;
+}) {
   return (
     <View style={styles.statsRow}>
       <UserStatCell
@@ -38,7 +54,10 @@ export function UserStats({ user, score }: { user: Pick<UserState, 'giftCredit' 
       />
       <View style={styles.statCell}>
         <View
-          style={[styles.statusMark, { backgroundColor: user.isCustomer ? ColorPalette.green : ColorPalette.red }]}
+          style={[
+            styles.statusMark,
+            { backgroundColor: user.isCustomer ? ColorPalette.green : ColorPalette.red },
+          ]}
           testID={user.isCustomer ? 'user-status-customer' : 'user-status-not-customer'}
         >
           <FontAwesome5

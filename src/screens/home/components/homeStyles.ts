@@ -15,10 +15,27 @@ export const homeScreenStyles = StyleSheet.create({
     paddingVertical: 0.012 * H,
     backgroundColor: ColorPalette.red,
   },
-  failureText: { flex: 1, fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.white, textAlign: 'right', writingDirection: 'rtl' },
-  failureRetry: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.5), color: ColorPalette.white, marginRight: 0.04 * W },
+  failureText: {
+    flex: 1,
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.5),
+    color: ColorPalette.white,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  failureRetry: {
+    fontFamily: Fonts.IR_Bold,
+    fontSize: rf(1.5),
+    color: ColorPalette.white,
+    marginRight: 0.04 * W,
+  },
   signOut: { alignSelf: 'center', marginTop: 0.03 * H, padding: 0.02 * W },
-  signOutText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.red, textAlign: 'center' },
+  signOutText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.6),
+    color: ColorPalette.red,
+    textAlign: 'center',
+  },
 });
 
 export const homeContainerStyles = StyleSheet.create({
@@ -58,7 +75,12 @@ export const homeContainerStyles = StyleSheet.create({
     borderBottomRightRadius: 0.1 * W,
   },
   content: { paddingBottom: 0.03 * H },
-  cardText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.8), color: ColorPalette.white, textAlign: 'center' },
+  cardText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.8),
+    color: ColorPalette.white,
+    textAlign: 'center',
+  },
   notMemberPanel: { alignItems: 'center', justifyContent: 'center', paddingTop: 0.03 * H },
   invitationTile: { marginTop: 0.04 * H, width: 0.8 * W },
   placeholder: { backgroundColor: 'transparent', minHeight: 0.3 * H },
@@ -98,7 +120,13 @@ export const topProfileContainerStyles = StyleSheet.create({
     fontSize: rf(1.5),
     textAlign: 'right',
   },
-  clearButton: { width: SEARCH_HEIGHT, height: SEARCH_HEIGHT, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  clearButton: {
+    width: SEARCH_HEIGHT,
+    height: SEARCH_HEIGHT,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearIcon: { width: 0.05 * W },
   scanImage: { width: 0.06 * W, height: 0.06 * W, tintColor: ColorPalette.white, resizeMode: 'contain' },
 });
@@ -124,7 +152,12 @@ export const userDetailStyles = StyleSheet.create({
   },
   statCell: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   statIcon: { width: 0.04 * H, height: 0.04 * H },
-  statText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.white, textAlign: 'center' },
+  statText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.5),
+    color: ColorPalette.white,
+    textAlign: 'center',
+  },
   statusMark: {
     width: 0.05 * H,
     height: 0.05 * H,
@@ -142,7 +175,12 @@ export const userDetailStyles = StyleSheet.create({
     borderColor: ColorPalette.white,
     resizeMode: 'contain',
   },
-  relationText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.white, textAlign: 'center' },
+  relationText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.5),
+    color: ColorPalette.white,
+    textAlign: 'center',
+  },
 });
 
 export const ratingStyles = StyleSheet.create({
@@ -156,7 +194,12 @@ export const ratingStyles = StyleSheet.create({
 });
 
 export const menuItemsStyles = StyleSheet.create({
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 0.02 * H },
+  grid: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingVertical: 0.02 * H,
+  },
   tile: { width: 0.23 * W, marginHorizontal: 0.03 * W, marginBottom: 0.02 * H, alignItems: 'center' },
   touch: { alignItems: 'center' },
   iconBox: {
@@ -175,8 +218,18 @@ export const menuItemsStyles = StyleSheet.create({
   iconBoxFlat: { elevation: 0, shadowOpacity: 0 },
   icon: { width: '75%', height: '75%' },
   cover: { width: 0.14 * W, height: 0.14 * W, borderRadius: 0.03 * W, resizeMode: 'cover' },
-  label: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.primaryColor, textAlign: 'center' },
-  name: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.5), color: ColorPalette.primaryColor, textAlign: 'center' },
+  label: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.6),
+    color: ColorPalette.primaryColor,
+    textAlign: 'center',
+  },
+  name: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.5),
+    color: ColorPalette.primaryColor,
+    textAlign: 'center',
+  },
   caption: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.darkGray, textAlign: 'center' },
   badge: {
     position: 'absolute',

@@ -13,7 +13,16 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { showAlert } from '../../../utils/alert';
 import { inboxStyles as styles } from '../inboxStyles';
 import { readRecordState, updateRecordState } from '../recordState';
-import { Avatar, CustomerMessageLines, DetailRow, InboxDetail, InboxStars, InboxUserBlock, TimeColumn, type InboxUser } from './InboxPieces';
+import {
+  Avatar,
+  CustomerMessageLines,
+  DetailRow,
+  InboxDetail,
+  InboxStars,
+  InboxUserBlock,
+  TimeColumn,
+  type InboxUser,
+} from './InboxPieces';
 import { MessageAnswerBox } from './ReplyCards';
 import { replyInit, useReplyState, type AnswerableRecord } from './ReplyPart';
 
@@ -177,7 +186,12 @@ export function QualityCommentCard({
         <CustomerMessageLines item={item} testID={id} />
       </Pressable>
       {state.open ? (
-        <MessageAnswerBox item={item} providerId={providerId} emptyText={QUALITY_EMPTY_ANSWER} testID={`${id}-reply`} />
+        <MessageAnswerBox
+          item={item}
+          providerId={providerId}
+          emptyText={QUALITY_EMPTY_ANSWER}
+          testID={`${id}-reply`}
+        />
       ) : (
         <View style={styles.buttonsRow}>
           <TouchableOpacity

@@ -3,7 +3,14 @@ import { Image, Text, View } from 'react-native';
 import { apiPostReplyMessage, apiPostReplyPostComment } from '../../../api';
 import { pictureSource } from '../../../utils/pictureSource';
 import { inboxStyles as styles } from '../inboxStyles';
-import { Avatar, CustomerMessageLines, InboxStars, longTextAlign, TimeColumn, type InboxUser } from './InboxPieces';
+import {
+  Avatar,
+  CustomerMessageLines,
+  InboxStars,
+  longTextAlign,
+  TimeColumn,
+  type InboxUser,
+} from './InboxPieces';
 import { AnswerBox, AnswerButton, useReplyState, type AnswerableRecord } from './ReplyPart';
 
 export interface PostComment extends AnswerableRecord {
@@ -82,7 +89,12 @@ export function ManagerMessageCard({ item, providerId }: { item: ManagerMessage;
     <View style={[styles.card, state.answered && styles.answered]} testID={id}>
       <CustomerMessageLines item={item} stars testID={id} />
       {state.open ? (
-        <MessageAnswerBox item={item} providerId={providerId} emptyText={EMPTY_ANSWER_TEXT} testID={`${id}-reply`} />
+        <MessageAnswerBox
+          item={item}
+          providerId={providerId}
+          emptyText={EMPTY_ANSWER_TEXT}
+          testID={`${id}-reply`}
+        />
       ) : (
         <AnswerButton title="پاسخ" onPress={() => update({ open: true })} testID={`${id}-answer`} />
       )}

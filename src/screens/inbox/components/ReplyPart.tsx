@@ -114,7 +114,10 @@ export function AnswerBox({
     sendReply(item, send, emptyText, store.getState().onlineUser.userFullName ?? null, emptyDuration);
   return (
     <View>
-      <View style={[styles.answerBox, state.answered && dimBox && styles.answered]} testID={testID ? `${testID}-box` : undefined}>
+      <View
+        style={[styles.answerBox, state.answered && dimBox && styles.answered]}
+        testID={testID ? `${testID}-box` : undefined}
+      >
         <Text style={styles.detailLabel}>پاسخ شما : </Text>
         <TextInput
           style={styles.answerInput}

@@ -7,7 +7,9 @@ import { showAlert } from '../../../utils/alert';
 import { SendMessageToMemberScreen } from '../SendMessageToMemberScreen';
 
 jest.mock('../../../api', () => ({ apiPostSendMessage: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/loadPictureLibrary', () => {
   const library = { pickImage: jest.fn() };
@@ -29,7 +31,12 @@ describe('message to a member', () => {
   test('goes to the member passed, not the served customer; the body takes at most 1000 characters', async () => {
     send.mockResolvedValue({ status: 200, message: 'ارسال شد' });
     const pop = jest.fn();
-    renderWithStore(<SendMessageToMemberScreen navigation={{ pop }} route={{ params: { item: { userPhone: '09355555555' } } }} />);
+    renderWithStore(
+      <SendMessageToMemberScreen
+        navigation={{ pop }}
+        route={{ params: { item: { userPhone: '09355555555' } } }}
+      />,
+    );
     expect(screen.getByTestId('member-message-phone').props.editable).toBe(false);
     expect(screen.getByTestId('message-body').props.maxLength).toBe(1000);
     fireEvent.press(screen.getByTestId('message-confirm'));

@@ -31,7 +31,12 @@ const exportMock = exportToExcel as jest.Mock;
 const navigate = NavigationService.navigate as jest.Mock;
 
 const sara = { id: 7, userFullName: 'سارا محمدی', phone: '09121111111', avatar: '', status: 3 };
-const page = (data: object[], extra: object = {}) => ({ status: 200, data, meta: { total: data.length, last_page: 1 }, ...extra });
+const page = (data: object[], extra: object = {}) => ({
+  status: 200,
+  data,
+  meta: { total: data.length, last_page: 1 },
+  ...extra,
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -42,7 +47,11 @@ beforeEach(() => {
 describe('members screen', () => {
   test('opens on the registered tab; the not-registered list loads when first shown', async () => {
     getMembers.mockImplementation((_p: number, type: string) =>
-      Promise.resolve(type === 'registered' ? page([sara]) : page([{ phone: '09351234567', sent: false }], { unsentInviteCount: 1 })),
+      Promise.resolve(
+        type === 'registered'
+          ? page([sara])
+          : page([{ phone: '09351234567', sent: false }], { unsentInviteCount: 1 }),
+      ),
     );
     renderWithStore(
       <NavigationContainer>
@@ -82,7 +91,11 @@ describe('registered members', () => {
     await waitFor(() => expect(exportMock).toHaveBeenCalled());
     expect(getMembers).toHaveBeenLastCalledWith(null, 'registered');
     expect(exportMock.mock.calls[0][1]).toBe('Orvalo_Members');
-    expect(exportMock.mock.calls[0][0][1]).toEqual({ 'شماره': 8, 'نام و نام خانوادگی': 'علی', 'تلفن': '09122222222' });
+    expect(exportMock.mock.calls[0][0][1]).toEqual({
+      شماره: 8,
+      'نام و نام خانوادگی': 'علی',
+      تلفن: '09122222222',
+    });
 
     getMembers.mockRejectedValueOnce(new ApiFailure('server', 500));
     fireEvent.press(await screen.findByTestId('registered-members-export'));
@@ -97,7 +110,10 @@ describe('registered members', () => {
 
   test.each([
     ['a lost answer', () => getMembers.mockRejectedValue(new ApiFailure('timeout'))],
-    ['a refusal with an empty list', () => getMembers.mockResolvedValue({ status: 401, message: 'Unauthenticated.', data: [] })],
+    [
+      'a refusal with an empty list',
+      () => getMembers.mockResolvedValue({ status: 401, message: 'Unauthenticated.', data: [] }),
+    ],
   ])('%s shows the retry view, not an empty list', async (_label, arrange) => {
     arrange();
     renderWithStore(<OrvaloRegisteredMembersScreen />);
@@ -114,7 +130,11 @@ describe('registered members', () => {
 
   test('a row without a picture shows the default one; without a phone the call does nothing', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithStore(<RegisteredMemberItem item={{ id: 9, userFullName: 'بی شماره', phone: null, avatar: null, status: 2 }} />);
+    renderWithStore(
+      <RegisteredMemberItem
+        item={{ id: 9, userFullName: 'بی شماره', phone: null, avatar: null, status: 2 }}
+      />,
+    );
     expect(screen.getByTestId('registered-9-avatar').props.source).toBe(defaultAvatar);
     fireEvent.press(screen.getByTestId('registered-9-call'));
     expect(open).not.toHaveBeenCalled();
@@ -164,7 +184,9 @@ describe('not-registered members', () => {
   test('invitations whose answer was lost keep their key when the dialog is closed and opened again', async () => {
     const invite = apiPostInviteMembersBySms as jest.Mock;
     invite.mockReset();
-    invite.mockRejectedValueOnce(new ApiFailure('timeout')).mockResolvedValueOnce({ status: 200, message: 'ارسال شد' });
+    invite
+      .mockRejectedValueOnce(new ApiFailure('timeout'))
+      .mockResolvedValueOnce({ status: 200, message: 'ارسال شد' });
     getMembers.mockResolvedValue(page([{ phone: '09351234567', sent: false }], { unsentInviteCount: 3 }));
     renderWithStore(<OrvaloNotRegisteredMembersScreen />);
     const send = async () => {

@@ -31,8 +31,9 @@ const invite = apiPostInviteMembersBySms as jest.Mock;
 const addMembers = apiPostAddMembers as jest.Mock;
 const postCard = apiPostSendOrUpdateCard as jest.Mock;
 const alertMock = showAlert as jest.Mock;
-const importMock = (jest.requireMock('../loadImportSources') as { sources: { importFromSpreadsheet: jest.Mock } }).sources
-  .importFromSpreadsheet;
+const importMock = (
+  jest.requireMock('../loadImportSources') as { sources: { importFromSpreadsheet: jest.Mock } }
+).sources.importFromSpreadsheet;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -44,7 +45,15 @@ describe('invitation dialog', () => {
   function open(count: number) {
     const modalRef = createRef<AnimatedModalHandle>();
     const onSent = jest.fn();
-    renderWithStore(<SmsGroupSendModal modalRef={modalRef} onPress={jest.fn()} membersCount={count} onSent={onSent} action={new IdempotentAction()} />);
+    renderWithStore(
+      <SmsGroupSendModal
+        modalRef={modalRef}
+        onPress={jest.fn()}
+        membersCount={count}
+        onSent={onSent}
+        action={new IdempotentAction()}
+      />,
+    );
     return { onSent };
   }
 
@@ -151,7 +160,10 @@ describe('adding members', () => {
 describe('gift card to a member', () => {
   function open(userPhone: string, store = {}) {
     const pop = jest.fn();
-    const utils = renderWithStore(<SendGiftCardtoMemberScreen navigation={{ pop }} route={{ params: { item: { userPhone } } }} />, store);
+    const utils = renderWithStore(
+      <SendGiftCardtoMemberScreen navigation={{ pop }} route={{ params: { item: { userPhone } } }} />,
+      store,
+    );
     return { ...utils, pop };
   }
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);

@@ -24,7 +24,10 @@ export function ContactItem({ item, ticked, onToggle }: ContactItemProps) {
         <Text style={contactItemStyle.name}>{item.name}</Text>
         {item.phone ? <Text style={contactItemStyle.phone}>{item.phone}</Text> : null}
       </View>
-      <View style={[contactItemStyle.box, ticked && contactItemStyle.boxTicked]} testID={`contact-${item.id}-box`}>
+      <View
+        style={[contactItemStyle.box, ticked && contactItemStyle.boxTicked]}
+        testID={`contact-${item.id}-box`}
+      >
         {ticked ? <Ionicons name="checkmark" size={0.045 * W} color={ColorPalette.white} /> : null}
       </View>
     </TouchableOpacity>
@@ -80,10 +83,21 @@ export function AddMemberByContacts({ modalRef, data, selectedContacts }: Conten
       </View>
       <ScrollView style={styles.list}>
         {data.map((item) => (
-          <ContactItem key={item.id} item={item} ticked={ticked.has(item.id)} onToggle={() => toggle(item.id)} />
+          <ContactItem
+            key={item.id}
+            item={item}
+            ticked={ticked.has(item.id)}
+            onToggle={() => toggle(item.id)}
+          />
         ))}
       </ScrollView>
-      <Button title="انتخاب همه" onPress={selectAll} style={styles.selectAll} textStyle={styles.selectAllText} testID="contacts-select-all" />
+      <Button
+        title="انتخاب همه"
+        onPress={selectAll}
+        style={styles.selectAll}
+        textStyle={styles.selectAllText}
+        testID="contacts-select-all"
+      />
     </View>
   );
 }
@@ -96,9 +110,20 @@ interface SheetProps extends ContentProps {
 /** The contacts sheet, three quarters of the screen high. */
 export function AddMemberByContactsSheet({ data, visible, modalRef, selectedContacts, onPress }: SheetProps) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={() => modalRef.current?.onPressCloseModal()}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={() => modalRef.current?.onPressCloseModal()}
+    >
       {visible ? (
-        <DropInAnimatedModal modalRef={modalRef} onPress={onPress} modalHeight={0.75 * H} animDuration={200} testID="contacts-sheet">
+        <DropInAnimatedModal
+          modalRef={modalRef}
+          onPress={onPress}
+          modalHeight={0.75 * H}
+          animDuration={200}
+          testID="contacts-sheet"
+        >
           <AddMemberByContacts modalRef={modalRef} data={data} selectedContacts={selectedContacts} />
         </DropInAnimatedModal>
       ) : null}

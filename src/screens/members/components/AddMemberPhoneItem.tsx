@@ -14,7 +14,10 @@ export function AddMemberPhoneItem({ value }: { value: string }) {
   }, [shown]);
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [0.2 * W, 0] });
   return (
-    <Animated.View style={[styles.phoneRow, { opacity: shown, transform: [{ translateX }] }]} testID={`add-member-phone-${value}`}>
+    <Animated.View
+      style={[styles.phoneRow, { opacity: shown, transform: [{ translateX }] }]}
+      testID={`add-member-phone-${value}`}
+    >
       <Text style={styles.phoneCaption}>{MEMBER_TEXTS.phoneCaption}</Text>
       <Text style={styles.phoneValue}>{value}</Text>
     </Animated.View>

@@ -19,14 +19,23 @@ export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
   const id = item.phone ?? String(item.id);
   return (
     <View style={styles.row} testID={`registered-${id}`}>
-      <Image source={pictureSource(item.avatar, defaultAvatar) ?? defaultAvatar} style={styles.avatar} testID={`registered-${id}-avatar`} />
+      <Image
+        source={pictureSource(item.avatar, defaultAvatar) ?? defaultAvatar}
+        style={styles.avatar}
+        testID={`registered-${id}-avatar`}
+      />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {item.userFullName ?? ''}
         </Text>
         <View style={styles.stars} testID={`registered-${id}-stars`} accessibilityLabel={`${filled}`}>
           {STARS.map((n) => (
-            <Ionicons key={n} name="star" size={0.045 * W} color={n <= filled ? '#F0E675' : ColorPalette.lightGray} />
+            <Ionicons
+              key={n}
+              name="star"
+              size={0.045 * W}
+              color={n <= filled ? '#F0E675' : ColorPalette.lightGray}
+            />
           ))}
         </View>
         <View style={styles.actions}>
@@ -46,7 +55,12 @@ export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
           />
         </View>
       </View>
-      <TouchableOpacity style={styles.call} onPress={() => void openDialer(item.phone)} accessibilityRole="button" testID={`registered-${id}-call`}>
+      <TouchableOpacity
+        style={styles.call}
+        onPress={() => void openDialer(item.phone)}
+        accessibilityRole="button"
+        testID={`registered-${id}-call`}
+      >
         <Ionicons name="call" size={0.07 * W} color={ColorPalette.green} />
         <Text style={styles.callText}>{MEMBER_TEXTS.call}</Text>
       </TouchableOpacity>

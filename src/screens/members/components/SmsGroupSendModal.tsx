@@ -37,7 +37,9 @@ export function SmsGroupSendModal({ modalRef, onPress, membersCount, onSent, act
   const send = () =>
     run(async () => {
       try {
-        const answer = (await apiPostInviteMembersBySms(withIdempotencyKey(action.keyFor('invite')))) as Answer | null;
+        const answer = (await apiPostInviteMembersBySms(
+          withIdempotencyKey(action.keyFor('invite')),
+        )) as Answer | null;
         action.succeeded();
         void showAlert(serverMessageOr(answer?.message), 3000);
         if (answer?.status === 200) {

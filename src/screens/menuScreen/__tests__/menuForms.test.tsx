@@ -1,17 +1,35 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiGetMenuCategories, apiPostAddOrUpdateMenuCategory, apiPostAddOrUpdateMenuItem } from '../../../api';
+import {
+  apiGetMenuCategories,
+  apiPostAddOrUpdateMenuCategory,
+  apiPostAddOrUpdateMenuItem,
+} from '../../../api';
 import { showAlert } from '../../../utils/alert';
 import { renderWithStore } from '../../../testing/store';
 import { AddMenuScreen } from '../AddMenuScreen';
 
-jest.mock('../../../api', () => ({ apiGetMenuCategories: jest.fn(), apiPostAddOrUpdateMenuCategory: jest.fn(), apiPostAddOrUpdateMenuItem: jest.fn() }));
+jest.mock('../../../api', () => ({
+  apiGetMenuCategories: jest.fn(),
+  apiPostAddOrUpdateMenuCategory: jest.fn(),
+  apiPostAddOrUpdateMenuItem: jest.fn(),
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/pictureChooser', () => ({ choosePicture: jest.fn(), picturePreview: () => '' }));
 
 const saveItem = apiPostAddOrUpdateMenuItem as jest.Mock;
 const alertMock = showAlert as jest.Mock;
-const product = { id: 9, title: 'قهوه', pricePerUnit: 120000, details: { description: 'داغ' }, image: null, order: 2, discount: 15, available: 0, categoryId: 5 };
+const product = {
+  id: 9,
+  title: 'قهوه',
+  pricePerUnit: 120000,
+  details: { description: 'داغ' },
+  image: null,
+  order: 2,
+  discount: 15,
+  available: 0,
+  categoryId: 5,
+};
 
 function open(params: object) {
   const pop = jest.fn();
@@ -23,7 +41,12 @@ function open(params: object) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  (apiGetMenuCategories as jest.Mock).mockResolvedValue({ data: [{ id: 5, title: 'نوشیدنی', items: [] }, { id: 6, title: 'دسر', items: [] }] });
+  (apiGetMenuCategories as jest.Mock).mockResolvedValue({
+    data: [
+      { id: 5, title: 'نوشیدنی', items: [] },
+      { id: 6, title: 'دسر', items: [] },
+    ],
+  });
 });
 
 test("editing a product opens on its category and sends the product's own discount and availability", async () => {

@@ -1,7 +1,23 @@
-import { categoryChoices, categoryPage, descriptionOf, itemAvailable, itemDiscount, menuFormOf, priceInput } from '../menuRecords';
+import {
+  categoryChoices,
+  categoryPage,
+  descriptionOf,
+  itemAvailable,
+  itemDiscount,
+  menuFormOf,
+  priceInput,
+} from '../menuRecords';
 
 const category = { id: 5, title: 'نوشیدنی', image: null, order: 1, items: [] };
-const item = { id: 9, title: 'قهوه', pricePerUnit: 100, details: { description: 'داغ' }, image: null, order: 1, categoryId: 5 };
+const item = {
+  id: 9,
+  title: 'قهوه',
+  pricePerUnit: 100,
+  details: { description: 'داغ' },
+  image: null,
+  order: 1,
+  categoryId: 5,
+};
 
 test.each([
   [undefined, null],
@@ -15,7 +31,10 @@ test.each([
 ])('form for params %p', (params, kind) => expect(menuFormOf(params as never)).toBe(kind));
 
 test.each([
-  [{ data: [category], meta: { total: 7, last_page: 2 } }, { total: 7, last_page: 2, data: [category] }],
+  [
+    { data: [category], meta: { total: 7, last_page: 2 } },
+    { total: 7, last_page: 2, data: [category] },
+  ],
   [{ data: [] }, { total: 0, last_page: 1, data: [] }],
   [{ message: 'x' }, { error: true }],
   [null, { error: true }],

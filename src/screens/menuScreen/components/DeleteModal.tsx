@@ -15,14 +15,33 @@ export interface DeleteModalProps {
   testID?: string;
 }
 
-export function DeleteModal({ title, onConfirmDelete, loading, modalRef, onPress, testID = 'delete-modal' }: DeleteModalProps) {
+export function DeleteModal({
+  title,
+  onConfirmDelete,
+  loading,
+  modalRef,
+  onPress,
+  testID = 'delete-modal',
+}: DeleteModalProps) {
   return (
     <ZoomInAnimatedModal modalRef={modalRef} onPress={onPress} testID={testID}>
       <View style={styles.deleteBox}>
         <Text style={styles.deleteTitle}>{title}</Text>
         <View style={styles.deleteButtons}>
-          <Button title="حذف" onPress={onConfirmDelete} loading={loading} loadingColor={ColorPalette.red} style={styles.smallDelete} testID={`${testID}-confirm`} />
-          <Button title="خیر" onPress={() => modalRef.current?.onPressCloseModal()} style={styles.smallButton} testID={`${testID}-cancel`} />
+          <Button
+            title="حذف"
+            onPress={onConfirmDelete}
+            loading={loading}
+            loadingColor={ColorPalette.red}
+            style={styles.smallDelete}
+            testID={`${testID}-confirm`}
+          />
+          <Button
+            title="خیر"
+            onPress={() => modalRef.current?.onPressCloseModal()}
+            style={styles.smallButton}
+            testID={`${testID}-cancel`}
+          />
         </View>
       </View>
     </ZoomInAnimatedModal>

@@ -17,7 +17,9 @@ import { MenuPictureField } from './MenuPictureField';
 
 export function MenuCategoryForm({ item, onSaved }: { item?: MenuCategory; onSaved: () => void }) {
   const [title, setTitle] = useState(item?.title ?? '');
-  const [order, setOrder] = useState(item?.order !== undefined && item?.order !== null ? String(item.order) : '');
+  const [order, setOrder] = useState(
+    item?.order !== undefined && item?.order !== null ? String(item.order) : '',
+  );
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [sheet, setSheet] = useState(false);
   const { run, busy } = useSubmitGuard();
@@ -37,14 +39,42 @@ export function MenuCategoryForm({ item, onSaved }: { item?: MenuCategory; onSav
     });
 
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="menu-category-form">
+    <ScrollView
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+      testID="menu-category-form"
+    >
       <Text style={styles.label}>نام دسته بندی</Text>
       <TextInput style={styles.input} value={title} onChangeText={setTitle} testID="menu-category-title" />
       <Text style={styles.label}>ترتیب نمایش</Text>
-      <TextInput style={styles.input} value={order} onChangeText={onOrder} keyboardType="number-pad" testID="menu-category-order" />
-      <MenuPictureField stored={item?.image} picked={picked} caption="تصویر دسته بندی" onPress={() => setSheet(true)} testID="menu-category-picture" />
-      <Button title="تایید" onPress={save} loading={busy} loadingColor={ColorPalette.white} style={styles.submit} testID="menu-category-submit" />
-      <PictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={setPicked} testID="menu-picture-sheet" />
+      <TextInput
+        style={styles.input}
+        value={order}
+        onChangeText={onOrder}
+        keyboardType="number-pad"
+        testID="menu-category-order"
+      />
+      <MenuPictureField
+        stored={item?.image}
+        picked={picked}
+        caption="تصویر دسته بندی"
+        onPress={() => setSheet(true)}
+        testID="menu-category-picture"
+      />
+      <Button
+        title="تایید"
+        onPress={save}
+        loading={busy}
+        loadingColor={ColorPalette.white}
+        style={styles.submit}
+        testID="menu-category-submit"
+      />
+      <PictureSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        onPicked={setPicked}
+        testID="menu-picture-sheet"
+      />
     </ScrollView>
   );
 }

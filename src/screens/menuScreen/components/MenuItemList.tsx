@@ -4,7 +4,17 @@ import { View } from 'react-native';
 import type { MenuCategory, MenuItem } from '../../../api/types';
 import { MenuItemRow } from './MenuItemRow';
 
-export function MenuItemList({ items, category, onRefreshList, onCountChange }: { items: MenuItem[]; category: MenuCategory; onRefreshList: () => void; onCountChange?: (n: number) => void }) {
+export function MenuItemList({
+  items,
+  category,
+  onRefreshList,
+  onCountChange,
+}: {
+  items: MenuItem[];
+  category: MenuCategory;
+  onRefreshList: () => void;
+  onCountChange?: (n: number) => void;
+}) {
   const [rows, setRows] = useState(items ?? []);
   const dropped = (item: MenuItem) =>
     setRows((all) => {
@@ -15,7 +25,14 @@ export function MenuItemList({ items, category, onRefreshList, onCountChange }: 
   return (
     <View>
       {rows.map((item, i) => (
-        <MenuItemRow key={item.id} item={item} category={category} index={i} onDeleteSuccess={dropped} onRefreshList={onRefreshList} />
+        <MenuItemRow
+          key={item.id}
+          item={item}
+          category={category}
+          index={i}
+          onDeleteSuccess={dropped}
+          onRefreshList={onRefreshList}
+        />
       ))}
     </View>
   );

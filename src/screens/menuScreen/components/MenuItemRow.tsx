@@ -53,20 +53,43 @@ export function MenuItemRow({ item, category, index, onDeleteSuccess, onRefreshL
       {picture ? <Image source={picture} style={styles.itemImage} /> : <View style={styles.itemImage} />}
       <View style={styles.itemBody}>
         <Text style={styles.itemTitle}>{item.title}</Text>
-        <Text style={styles.itemPrice} testID={`${id}-price`}>{`${numberFormat(String(item.pricePerUnit ?? ''))} تومان`}</Text>
+        <Text
+          style={styles.itemPrice}
+          testID={`${id}-price`}
+        >{`${numberFormat(String(item.pricePerUnit ?? ''))} تومان`}</Text>
         <Text style={styles.itemDescription}>{descriptionOf(item)}</Text>
         <View style={styles.itemButtons}>
-          <Button title="حذف" onPress={() => setAsking(true)} loading={deleting} loadingColor={ColorPalette.red} style={styles.smallDelete} testID={`${id}-delete`} />
+          <Button
+            title="حذف"
+            onPress={() => setAsking(true)}
+            loading={deleting}
+            loadingColor={ColorPalette.red}
+            style={styles.smallDelete}
+            testID={`${id}-delete`}
+          />
           <Button
             title="ویرایش"
-            onPress={() => NavigationService.navigate('addMenu', { subCategoryItem: { ...item, categoryId: category.id }, onRefreshList })}
+            onPress={() =>
+              NavigationService.navigate('addMenu', {
+                subCategoryItem: { ...item, categoryId: category.id },
+                onRefreshList,
+              })
+            }
             style={styles.smallButton}
             testID={`${id}-edit`}
           />
         </View>
       </View>
       <Modal visible={asking} transparent onRequestClose={() => modal.current?.onPressCloseModal()}>
-        {asking ? <DeleteModal title="آیا از حذف محصول اطمینان دارید؟" onConfirmDelete={() => void remove()} modalRef={modal} onPress={() => setAsking(false)} testID={`${id}-delete-modal`} /> : null}
+        {asking ? (
+          <DeleteModal
+            title="آیا از حذف محصول اطمینان دارید؟"
+            onConfirmDelete={() => void remove()}
+            modalRef={modal}
+            onPress={() => setAsking(false)}
+            testID={`${id}-delete-modal`}
+          />
+        ) : null}
       </Modal>
     </View>
   );

@@ -7,7 +7,19 @@ import { picturePreview } from '../../../utils/pictureChooser';
 import { pictureSource } from '../../../utils/pictureSource';
 import { menuStyles as styles } from '../menuStyles';
 
-export function MenuPictureField({ stored, picked, caption, onPress, testID }: { stored: string | null | undefined; picked: PickedImage | null; caption: string; onPress: () => void; testID: string }) {
+export function MenuPictureField({
+  stored,
+  picked,
+  caption,
+  onPress,
+  testID,
+}: {
+  stored: string | null | undefined;
+  picked: PickedImage | null;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const source = picked ? { uri: picturePreview(picked) } : pictureSource(stored);
   return (
     <TouchableOpacity style={styles.picture} onPress={onPress} testID={testID}>

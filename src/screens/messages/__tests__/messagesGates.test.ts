@@ -1,4 +1,9 @@
-import { adminItemsData, answerMessagesData, groupMessagesData, managerItemsData } from '../../../constants/menus';
+import {
+  adminItemsData,
+  answerMessagesData,
+  groupMessagesData,
+  managerItemsData,
+} from '../../../constants/menus';
 import type { MyProvider } from '../../../store/types';
 import {
   answerRowShown,
@@ -10,7 +15,11 @@ import {
   type GateUser,
 } from '../messagesGates';
 
-const provider = (extra: Partial<MyProvider> = {}): MyProvider => ({ id: 11, package: { expireTime: 30 }, ...extra });
+const provider = (extra: Partial<MyProvider> = {}): MyProvider => ({
+  id: 11,
+  package: { expireTime: 30 },
+  ...extra,
+});
 const operator = (rights: string[], selected: MyProvider | null = provider()): GateUser => ({
   isAdmin: false,
   accessList: Object.fromEntries(rights.map((r) => [r, true])),
@@ -36,7 +45,9 @@ describe('package gate of the messages tab', () => {
     expect(hubView(operator(['reports'], null))).toBe('packageEnded');
     expect(hubView(operator(['reports'], provider({ package: null })))).toBe('packageEnded');
     expect(packageValue({ isAdmin: true, selectedProvider: null })).toBe(1);
-    expect(hubView({ isAdmin: true, selectedProvider: provider({ package: { expireTime: -5 } }) })).toBe('groups');
+    expect(hubView({ isAdmin: true, selectedProvider: provider({ package: { expireTime: -5 } }) })).toBe(
+      'groups',
+    );
   });
 
   it('a provider record without the package key does not block', () => {
@@ -51,13 +62,14 @@ describe('package gate of the messages tab', () => {
 });
 
 describe('rows of the answers group', () => {
-  const shown = (user: GateUser) => answerMessagesData.filter((r) => answerRowShown(user, r.key)).map((r) => r.key);
+  const shown = (user: GateUser) =>
+    answerMessagesData.filter((r) => answerRowShown(user, r.key)).map((r) => r.key);
 
-  it('an operator with only sendGroupCard sees neither the rights rows nor the customers\' requests', () => {
+  it("an operator with only sendGroupCard sees neither the rights rows nor the customers' requests", () => {
     expect(shown(operator(['sendGroupCard']))).toEqual(['cardReportsNavigator', 'messageClub']);
   });
 
-  it('answerMessage opens the customers\' request rows', () => {
+  it("answerMessage opens the customers' request rows", () => {
     expect(shown(operator(['answerMessage']))).toEqual([
       'cardReportsNavigator',
       'reservation',
@@ -89,7 +101,10 @@ describe('rows of the answers group', () => {
     expect(answerRowShown(operator(['reports']), 'financialReports')).toBe(true);
     expect(answerRowShown(operator([]), 'financialReports')).toBe(false);
     expect(
-      answerRowShown(operator(['reports'], provider({ privacy: { doNotSaveFinancialReports: true } })), 'financialReports'),
+      answerRowShown(
+        operator(['reports'], provider({ privacy: { doNotSaveFinancialReports: true } })),
+        'financialReports',
+      ),
     ).toBe(false);
   });
 });
@@ -114,7 +129,12 @@ describe('counters', () => {
 });
 
 describe('groups', () => {
-  const tables = { answers: answerMessagesData, groupSend: groupMessagesData, manager: managerItemsData, admin: adminItemsData };
+  const tables = {
+    answers: answerMessagesData,
+    groupSend: groupMessagesData,
+    manager: managerItemsData,
+    admin: adminItemsData,
+  };
   const names = (user: GateUser) => visibleGroups(user, tables).map((g) => g.name);
   const answerKeys = (user: GateUser) => visibleGroups(user, tables)[0].rows.map((r) => r.key);
 
@@ -128,7 +148,9 @@ describe('groups', () => {
 
   it('an employee on commission without the manager group gets their own earnings row', () => {
     expect(answerKeys({ ...operator(['answerMessage']), commissionRate: 5 })).toContain('employeeCommission');
-    expect(answerKeys({ ...operator(['answerMessage']), commissionRate: 0 })).not.toContain('employeeCommission');
+    expect(answerKeys({ ...operator(['answerMessage']), commissionRate: 0 })).not.toContain(
+      'employeeCommission',
+    );
     expect(answerKeys({ ...operator(['manager']), commissionRate: 5 })).not.toContain('employeeCommission');
   });
 });

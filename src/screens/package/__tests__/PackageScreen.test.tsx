@@ -8,7 +8,9 @@ import { PackageScreen } from '../PackageScreen';
 jest.mock('../../../api', () => ({}));
 
 test('an operator without the package right sees the header and the no-access text, and no tabs', () => {
-  renderWithStore(<PackageScreen />, { user: { isAdmin: false, accessList: { ...emptyAccessList(), packageInfo: false } } });
+  renderWithStore(<PackageScreen />, {
+    user: { isAdmin: false, accessList: { ...emptyAccessList(), packageInfo: false } },
+  });
   expect(screen.getByText(NO_ACCESS_TEXT)).toBeTruthy();
   expect(screen.queryByTestId('tab-currentPackage')).toBeNull();
 });

@@ -7,7 +7,11 @@ import { showAlert } from '../../../utils/alert';
 import { renderWithStore } from '../../../testing/store';
 import { PurchasePackageScreen } from '../PurchasePackageScreen';
 
-jest.mock('../../../api', () => ({ apiGetPackagesList: jest.fn(), apiPostPurchasePackage: jest.fn(), apiGetMyProviders: jest.fn() }));
+jest.mock('../../../api', () => ({
+  apiGetPackagesList: jest.fn(),
+  apiPostPurchasePackage: jest.fn(),
+  apiGetMyProviders: jest.fn(),
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
@@ -16,7 +20,14 @@ const providers = apiGetMyProviders as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 const PACKAGES = [
   { value: 1, label: 'برنزی', cost: 5000000, period: 30, timeLinePostCount: 5, lastMomentOfferPostCount: 2 },
-  { value: 2, label: 'نقره ای', cost: 13500000, period: 90, timeLinePostCount: 18, lastMomentOfferPostCount: 6 },
+  {
+    value: 2,
+    label: 'نقره ای',
+    cost: 13500000,
+    period: 90,
+    timeLinePostCount: 18,
+    lastMomentOfferPostCount: 6,
+  },
 ];
 const keyOf = (call: unknown[]) => (call[call.length - 1] as { idempotencyKey: string }).idempotencyKey;
 
@@ -34,7 +45,9 @@ test('the first package is chosen and its price shown in rial with separators', 
 
 test('a lost answer says the outcome is unknown; the retry carries the same key; the next purchase a new one', async () => {
   buy.mockRejectedValueOnce(new ApiFailure('timeout')).mockResolvedValue({ status: 200, message: 'فعال شد' });
-  providers.mockResolvedValue({ data: [{ id: 11, name: 'کافه', package: { expireTime: 120 }, turntCount: 4 }] });
+  providers.mockResolvedValue({
+    data: [{ id: 11, name: 'کافه', package: { expireTime: 120 }, turntCount: 4 }],
+  });
   const { store } = renderWithStore(<PurchasePackageScreen />);
   fireEvent.press(await screen.findByTestId('package-pay'));
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith(OUTCOME_UNKNOWN_TEXT));

@@ -1,4 +1,11 @@
-import { activeTitle, costText, countOf, currentPackageView, detailLines, NO_PACKAGE_TEXT } from '../packageRecords';
+import {
+  activeTitle,
+  costText,
+  countOf,
+  currentPackageView,
+  detailLines,
+  NO_PACKAGE_TEXT,
+} from '../packageRecords';
 
 const active = { expireTime: 45, timeLineCount: 8, lastMomentOfferCount: 2 };
 const reserve = { label: 'طلایی', timeLineCount: 80, lastMomentOfferCount: 30 };
@@ -11,7 +18,9 @@ test.each([
   ['package as empty list', { package: [], reserve }, { active: null, reserved: null }],
   ['an error answer', { status: 500, message: 'خطا' }, { active: null, reserved: null }],
   ['nothing', null, { active: null, reserved: null }],
-])('current package: %s', (_label, answer, view) => expect(currentPackageView(answer as never)).toEqual(view));
+])('current package: %s', (_label, answer, view) =>
+  expect(currentPackageView(answer as never)).toEqual(view),
+);
 
 test('titles and counts with and without a package', () => {
   expect(activeTitle(active)).toBe('45 روز باقی مانده تا پایان بسته');

@@ -20,7 +20,14 @@ const upload = apiPostAddOrUpdatePost as jest.Mock;
 const lastMoment = apiPostAddLastMomentOfferPost as jest.Mock;
 let alert: jest.SpyInstance;
 
-const picked = { path: 'file:///p.jpg', mime: 'image/jpeg', size: 1000, data: 'QUJD', width: 1000, height: 1000 };
+const picked = {
+  path: 'file:///p.jpg',
+  mime: 'image/jpeg',
+  size: 1000,
+  data: 'QUJD',
+  width: 1000,
+  height: 1000,
+};
 const newPost = (type: string, over: Partial<CompletePostDetailParams> = {}): CompletePostDetailParams => ({
   type,
   image: 'data:image/jpeg;base64,QUJD',
@@ -48,7 +55,23 @@ function open(params: CompletePostDetailParams) {
 /** The upload's arguments by name, and its trailing call options. */
 function sent(call = 0) {
   const a = upload.mock.calls[call];
-  const names = ['type', 'title', 'body', 'tag', 'offer', 'typeOffer', 'price', 'expire', 'commentsAllowed', 'hasNotif', 'images', 'onProgress', 'postId', 'isUpdate', 'options'];
+  const names = [
+    'type',
+    'title',
+    'body',
+    'tag',
+    'offer',
+    'typeOffer',
+    'price',
+    'expire',
+    'commentsAllowed',
+    'hasNotif',
+    'images',
+    'onProgress',
+    'postId',
+    'isUpdate',
+    'options',
+  ];
   return Object.fromEntries(names.map((n, i) => [n, a[i]]));
 }
 
@@ -61,14 +84,32 @@ test('a new brand slider shows only its wide picture and sends its picture and d
   expect(screen.queryByTestId('discount-tags')).toBeNull();
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(navigation.pop).toHaveBeenCalled());
-  expect(sent()).toMatchObject({ type: 'brandSlider', title: undefined, expire: undefined, commentsAllowed: true, hasNotif: false, images: [picked], isUpdate: false });
+  expect(sent()).toMatchObject({
+    type: 'brandSlider',
+    title: undefined,
+    expire: undefined,
+    commentsAllowed: true,
+    hasNotif: false,
+    images: [picked],
+    isUpdate: false,
+  });
   expect(sent().options.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
   expect(store.getState().user.showConfirmTextModal).toBe(true);
 });
 
 test('a new top post: validity required and above 0, a percent at most 100; the cost follows the notification', async () => {
   open(newPost('topPost'));
-  for (const id of ['post-title', 'post-validity', 'post-comments', 'post-body', 'post-notification', 'product-tags', 'discount-tags', 'price-tags', 'food-tags']) {
+  for (const id of [
+    'post-title',
+    'post-validity',
+    'post-comments',
+    'post-body',
+    'post-notification',
+    'product-tags',
+    'discount-tags',
+    'price-tags',
+    'food-tags',
+  ]) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }
   fireEvent.press(screen.getByTestId('post-send'));
@@ -116,7 +157,13 @@ test('a price and a discount exclude each other; a cleared price sends none', as
   expect(screen.getByTestId('discount-percent').props.value).toBe('');
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
-  expect(sent(0)).toMatchObject({ price: '5000', offer: undefined, typeOffer: undefined, expire: '30', hasNotif: false });
+  expect(sent(0)).toMatchObject({
+    price: '5000',
+    offer: undefined,
+    typeOffer: undefined,
+    expire: '30',
+    hasNotif: false,
+  });
 
   // "105" with its first digit deleted empties the field, and the held price with it.
   fireEvent.changeText(screen.getByTestId('price-input'), '105');
@@ -173,13 +220,32 @@ test('an unchanged edit sends its values back without pictures and reloads the g
   expect(screen.getByTestId('post-cost').props.children).toBe('هزینه: رایگان');
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(navigation.pop).toHaveBeenCalled());
-  expect(sent()).toMatchObject({ type: 'timeLine', title: 'T', body: 'B', tag: 'vegan', price: '100000', expire: '30', commentsAllowed: false, images: [], postId: 9, isUpdate: true, options: undefined });
+  expect(sent()).toMatchObject({
+    type: 'timeLine',
+    title: 'T',
+    body: 'B',
+    tag: 'vegan',
+    price: '100000',
+    expire: '30',
+    commentsAllowed: false,
+    images: [],
+    postId: 9,
+    isUpdate: true,
+    options: undefined,
+  });
   expect(goBackData).toHaveBeenCalled();
   expect(store.getState().user.showConfirmTextModal).toBe(false);
 });
 
 test('an edited daily offer shows its days left, locked, with the base cost and a free notification', () => {
-  open({ type: 'dailyOffer', images: [], postUpdate: true, postId: 3, timeDiscount: inDays(40), timelineFreePay: false });
+  open({
+    type: 'dailyOffer',
+    images: [],
+    postUpdate: true,
+    postId: 3,
+    timeDiscount: inDays(40),
+    timelineFreePay: false,
+  });
   expect(screen.getByTestId('post-validity').props.value).toBe('41');
   expect(screen.getByTestId('post-validity').props.editable).toBe(false);
   expect(screen.getByTestId('post-cost').props.children).toBe('هزینه: 100,000 تومان');
@@ -205,8 +271,16 @@ test('the button shows the progress; a lost answer says the outcome is unknown a
 });
 
 test.each([
-  ['a refusal with an HTTP error status shows its Persian reason', new ApiHttpError(422, { status: 422, message: 'تعداد پست های فعال شما به حداکثر رسیده است' }), 'تعداد پست های فعال شما به حداکثر رسیده است'],
-  ['a server error shows the general failure text', new ApiHttpError(500, 'Server Error'), 'عملیات با خطا مواجه شد'],
+  [
+    'a refusal with an HTTP error status shows its Persian reason',
+    new ApiHttpError(422, { status: 422, message: 'تعداد پست های فعال شما به حداکثر رسیده است' }),
+    'تعداد پست های فعال شما به حداکثر رسیده است',
+  ],
+  [
+    'a server error shows the general failure text',
+    new ApiHttpError(500, 'Server Error'),
+    'عملیات با خطا مواجه شد',
+  ],
 ])('%s and keeps the form', async (_name, error, text) => {
   upload.mockRejectedValueOnce(error);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -238,7 +312,19 @@ test('the last-moment form: defaults, the 48-hour cap, the required fields and w
   fireEvent.press(screen.getByTestId('lmo-send'));
   await waitFor(() => expect(navigation.pop).toHaveBeenCalled());
   const args = lastMoment.mock.calls[0];
-  expect(args.slice(0, 11)).toEqual(['lastMomentOffer', undefined, '20', 48, 5, 1, false, true, true, false, true]);
+  expect(args.slice(0, 11)).toEqual([
+    'lastMomentOffer',
+    undefined,
+    '20',
+    48,
+    5,
+    1,
+    false,
+    true,
+    true,
+    false,
+    true,
+  ]);
   expect(args[11].idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
   expect(store.getState().user.showConfirmTextModal).toBe(true);
 });

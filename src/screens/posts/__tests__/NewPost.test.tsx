@@ -9,7 +9,10 @@ import { pickPostImage } from '../pickPostImage';
 import { deferred } from '../../../testing/answers';
 import { renderWithStore } from './helpers';
 
-jest.mock('../../../api', () => ({ apiGetPostsCount: jest.fn(), apiGetPostsList: jest.fn(() => new Promise(() => {})) }));
+jest.mock('../../../api', () => ({
+  apiGetPostsCount: jest.fn(),
+  apiGetPostsList: jest.fn(() => new Promise(() => {})),
+}));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../pickPostImage', () => ({ pickPostImage: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
@@ -23,8 +26,21 @@ const pick = pickPostImage as jest.Mock;
 const navigate = NavigationService.navigate as jest.Mock;
 let alert: jest.SpyInstance;
 
-const answer = (over: object = {}) => ({ status: 200, timeLinePackage: 3, timeLineActivated: 2, lastMomentOfferPackage: 0, ...over });
-const picture = (size: number) => ({ path: 'file:///a.jpg', mime: 'image/jpeg', size, data: 'QUJD', width: 1080, height: 720 });
+const answer = (over: object = {}) => ({
+  status: 200,
+  timeLinePackage: 3,
+  timeLineActivated: 2,
+  lastMomentOfferPackage: 0,
+  ...over,
+});
+const picture = (size: number) => ({
+  path: 'file:///a.jpg',
+  mime: 'image/jpeg',
+  size,
+  data: 'QUJD',
+  width: 1080,
+  height: 720,
+});
 
 beforeEach(() => {
   counts.mockReset();
@@ -90,7 +106,9 @@ test('the wide types crop to 1080 x 720', async () => {
   pick.mockRejectedValueOnce(new Error('cancelled'));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   fireEvent.press(await screen.findByTestId('new-post-sheet-second'));
-  await waitFor(() => expect(pick).toHaveBeenCalledWith('gallery', { width: 1080, height: 720, freeStyleCropEnabled: false }));
+  await waitFor(() =>
+    expect(pick).toHaveBeenCalledWith('gallery', { width: 1080, height: 720, freeStyleCropEnabled: false }),
+  );
   // A cancelled pick keeps the sheet open.
   expect(screen.getByTestId('new-post-sheet')).toBeTruthy();
 });
@@ -100,7 +118,10 @@ test('a last-moment offer goes straight on, paid when the package holds none', a
   renderWithStore(<NewPostScreen />);
   await choose(5);
   fireEvent.press(await screen.findByText('مرحله بعد'));
-  expect(navigate).toHaveBeenCalledWith('completePostDetailScreen', { type: 'lastMomentOffer', lastMomentOfferFreePay: false });
+  expect(navigate).toHaveBeenCalledWith('completePostDetailScreen', {
+    type: 'lastMomentOffer',
+    lastMomentOfferFreePay: false,
+  });
 });
 
 test('failed counts are said as such and offer a retry, never read as zeros', async () => {
@@ -115,8 +136,16 @@ test('failed counts are said as such and offer a retry, never read as zeros', as
 });
 
 test.each([
-  ['an operator whose package ran out', { selectedProvider: { id: 11, package: { expireTime: 0 } } as never }, 'متاسفانه اعتبار بسته شما به پایان رسیده است'],
-  ['an operator without the posts right', { accessList: { posts: false } as never }, 'متاسفانه شما اجازه دسترسی به این قسمت را ندارید'],
+  [
+    'an operator whose package ran out',
+    { selectedProvider: { id: 11, package: { expireTime: 0 } } as never },
+    'متاسفانه اعتبار بسته شما به پایان رسیده است',
+  ],
+  [
+    'an operator without the posts right',
+    { accessList: { posts: false } as never },
+    'متاسفانه شما اجازه دسترسی به این قسمت را ندارید',
+  ],
 ])('the posts tab for %s shows its notice', (_name, user, text) => {
   renderWithStore(<AddScreen />, { user });
   expect(screen.getByText(text)).toBeTruthy();

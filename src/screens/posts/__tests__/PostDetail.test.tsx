@@ -44,13 +44,24 @@ afterEach(() => alert.mockRestore());
 function open(item: Post = post, user = {}) {
   const onPress = jest.fn();
   const onRefresh = jest.fn();
-  renderWithStore(<PostDetailModal item={item} collectionName="کافه" collectionImage={null} onPress={onPress} onRefresh={onRefresh} />, { user });
+  renderWithStore(
+    <PostDetailModal
+      item={item}
+      collectionName="کافه"
+      collectionImage={null}
+      onPress={onPress}
+      onRefresh={onRefresh}
+    />,
+    { user },
+  );
   return { onPress, onRefresh };
 }
 
 async function confirmDelete(answerYes: boolean) {
   fireEvent.press(screen.getByTestId('post-detail-delete'));
-  fireEvent.press(await screen.findByTestId(answerYes ? 'post-delete-confirm-yes' : 'post-delete-confirm-no'));
+  fireEvent.press(
+    await screen.findByTestId(answerYes ? 'post-delete-confirm-yes' : 'post-delete-confirm-no'),
+  );
   await waitFor(() => expect(screen.queryByTestId('post-delete-confirm')).toBeNull());
 }
 
@@ -95,7 +106,14 @@ test('editing a post of one picture opens the form with its values and closes', 
   fireEvent.press(screen.getByTestId('post-detail-edit'));
   expect(navigate).toHaveBeenCalledWith(
     'completePostDetailScreen',
-    expect.objectContaining({ postUpdate: true, postId: 41, postPriceT: '100000', postTitr: 'vegan', timelineFreePay: false, receivedComment: true }),
+    expect.objectContaining({
+      postUpdate: true,
+      postId: 41,
+      postPriceT: '100000',
+      postTitr: 'vegan',
+      timelineFreePay: false,
+      receivedComment: true,
+    }),
   );
   expect(onPress).toHaveBeenCalled();
 });
@@ -122,13 +140,25 @@ test('the last-moment card counts down each second and shows zeros after the end
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0) });
   try {
     const end = new Date(2027, 0, 1, 12, 0, 0).getTime() + (30 * 3600 + 5 * 60 + 9) * 1000;
-    renderWithStore(<LastMomentOfferCard item={{ id: 1, type: 'lastMomentOffer', expire: new Date(end).toISOString(), countGift: 4 }} />);
-    const cell = (id: string) => screen.getByTestId(id).children[0] as unknown as { props: { children: string } };
-    expect([cell('countdown-hours').props.children, cell('countdown-mins').props.children, cell('countdown-secs').props.children]).toEqual(['30', '05', '09']);
+    renderWithStore(
+      <LastMomentOfferCard
+        item={{ id: 1, type: 'lastMomentOffer', expire: new Date(end).toISOString(), countGift: 4 }}
+      />,
+    );
+    const cell = (id: string) =>
+      screen.getByTestId(id).children[0] as unknown as { props: { children: string } };
+    expect([
+      cell('countdown-hours').props.children,
+      cell('countdown-mins').props.children,
+      cell('countdown-secs').props.children,
+    ]).toEqual(['30', '05', '09']);
     act(() => jest.advanceTimersByTime(1000));
     expect(cell('countdown-secs').props.children).toBe('08');
     act(() => jest.advanceTimersByTime(31 * 3600 * 1000));
-    expect([cell('countdown-hours').props.children, cell('countdown-secs').props.children]).toEqual(['00', '00']);
+    expect([cell('countdown-hours').props.children, cell('countdown-secs').props.children]).toEqual([
+      '00',
+      '00',
+    ]);
     expect(screen.getByTestId('last-moment-offer').props.children).toBe(' 0%');
   } finally {
     jest.useRealTimers();

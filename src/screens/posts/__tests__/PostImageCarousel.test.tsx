@@ -5,7 +5,15 @@ import { PostImageCarousel, pageAt, samePictures } from '../../../components/Pos
 const pics = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `https://cdn.example/${i}.png` }));
 
 function show(n: number, title: string | null = null) {
-  return render(<PostImageCarousel data={pics(n)} imageWidth={300} imageHeight={200} imageItem={{ title }} handleImagePress={() => {}} />);
+  return render(
+    <PostImageCarousel
+      data={pics(n)}
+      imageWidth={300}
+      imageHeight={200}
+      imageItem={{ title }}
+      handleImagePress={() => {}}
+    />,
+  );
 }
 
 test('one picture has no counter and no dots', () => {
@@ -18,7 +26,10 @@ test('three pictures count from 1 / 3; swipes that come to rest move the counter
   show(3);
   expect(screen.getByTestId('carousel-counter').props.children).toBe('1 / 3');
   const pages = screen.getByTestId('post-carousel-pages');
-  const rest = (x: number) => fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 300, height: 200 } } });
+  const rest = (x: number) =>
+    fireEvent(pages, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 300, height: 200 } },
+    });
   rest(160); // just past the middle of the first page
   expect(screen.getByTestId('carousel-counter').props.children).toBe('2 / 3');
   rest(600);
@@ -37,7 +48,9 @@ test.each([
 ])('title %p', (title, align) => {
   show(2, title);
   // The recycling list draws its pages once it knows its size.
-  fireEvent(screen.getByTestId('post-carousel-pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+  fireEvent(screen.getByTestId('post-carousel-pages'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+  });
   if (align === null) {
     expect(screen.queryByTestId('carousel-title-band')).toBeNull();
     return;

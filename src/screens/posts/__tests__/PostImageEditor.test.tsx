@@ -8,7 +8,14 @@ import { pickPostImage } from '../pickPostImage';
 jest.mock('../pickPostImage', () => ({ pickPostImage: jest.fn() }));
 
 const pick = pickPostImage as jest.Mock;
-const pic = (n: number, size = 1000) => ({ path: `file:///${n}.jpg`, mime: 'image/jpeg', size, data: `D${n}`, width: 900, height: 600 });
+const pic = (n: number, size = 1000) => ({
+  path: `file:///${n}.jpg`,
+  mime: 'image/jpeg',
+  size,
+  data: `D${n}`,
+  width: 900,
+  height: 600,
+});
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -77,7 +84,13 @@ test('the wide types offer no add button', () => {
 });
 
 test('an edit gives no picture until one is picked, then only that one', async () => {
-  const ref = editor({ isUpdate: true, image: undefined, imageData: undefined, images: ['https://cdn.example/1.png'], addImageEnabled: false });
+  const ref = editor({
+    isUpdate: true,
+    image: undefined,
+    imageData: undefined,
+    images: ['https://cdn.example/1.png'],
+    addImageEnabled: false,
+  });
   expect(screen.getByText('تغییر عکس')).toBeTruthy();
   expect(ref.current!.getImagesAlbum()).toEqual([]);
   pick.mockResolvedValueOnce(pic(7));

@@ -10,8 +10,18 @@ jest.mock('../../../api', () => ({ apiGetPostsList: jest.fn(), apiDeletePost: je
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const list = apiGetPostsList as jest.Mock;
-const post = (id: number, over: object = {}) => ({ id, type: 'timeLine', images: [{ url: `https://cdn.example/${id}.png` }], Providername: 'کافه', ...over });
-const page = (rows: object[], total = rows.length) => ({ status: 200, data: rows, meta: { total, last_page: 1 } });
+const post = (id: number, over: object = {}) => ({
+  id,
+  type: 'timeLine',
+  images: [{ url: `https://cdn.example/${id}.png` }],
+  Providername: 'کافه',
+  ...over,
+});
+const page = (rows: object[], total = rows.length) => ({
+  status: 200,
+  data: rows,
+  meta: { total, last_page: 1 },
+});
 
 beforeEach(() => list.mockReset());
 

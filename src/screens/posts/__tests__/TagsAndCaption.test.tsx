@@ -18,7 +18,11 @@ test('a stored food tag shows in the food group only; a tag neither group offers
   fireEvent.press(screen.getByTestId('product-tags-toggle'));
   fireEvent.press(screen.getByTestId('food-tags-toggle'));
   expect(chosen('food-tags-vegan')).toBe(true);
-  expect(['new collection', 'new product', 'new arrivals', 'comming soon', 'هیچ کدام'].some((o) => chosen(`product-tags-${o}`))).toBe(false);
+  expect(
+    ['new collection', 'new product', 'new arrivals', 'comming soon', 'هیچ کدام'].some((o) =>
+      chosen(`product-tags-${o}`),
+    ),
+  ).toBe(false);
   screen.unmount();
   render(<FoodTags titrValue="vegetrian" titrChanged={jest.fn()} />);
   fireEvent.press(screen.getByTestId('food-tags-toggle'));
@@ -28,7 +32,14 @@ test('a stored food tag shows in the food group only; a tag neither group offers
 test('a stored discount opens with the percent field enabled; "none" empties and disables it', () => {
   const typeOfferChanged = jest.fn();
   const discountChanged = jest.fn();
-  render(<DiscountTags offerType="up to" offerValue="30" typeOfferChanged={typeOfferChanged} discountChanged={discountChanged} />);
+  render(
+    <DiscountTags
+      offerType="up to"
+      offerValue="30"
+      typeOfferChanged={typeOfferChanged}
+      discountChanged={discountChanged}
+    />,
+  );
   fireEvent.press(screen.getByTestId('discount-tags-toggle'));
   expect(screen.getByTestId('discount-percent').props.value).toBe('30');
   expect(screen.getByTestId('discount-percent').props.editable).toBe(true);
@@ -59,7 +70,15 @@ test('the price field: a first zero empties it without a price (a chosen discoun
 
 describe('the caption', () => {
   const view = (body: string) =>
-    render(<PostView item={{ id: 1, body, images: [] }} collectionName="کافه" collectionImage={null} imageWidth={200} imageHeight={200} />);
+    render(
+      <PostView
+        item={{ id: 1, body, images: [] }}
+        collectionName="کافه"
+        collectionImage={null}
+        imageWidth={200}
+        imageHeight={200}
+      />,
+    );
   const lines = (n: number) => ({ nativeEvent: { lines: Array.from({ length: n }, () => ({})) } });
 
   test('two lines show no more link; a longer caption expands with back and collapses again', () => {

@@ -22,7 +22,11 @@ export function makeStore(over: Overrides = {}) {
     },
     onlineUser: { ...base.onlineUser, userId: 501, ...over.onlineUser },
   };
-  return configureStore({ reducer: slicesReducer, preloadedState, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  return configureStore({
+    reducer: slicesReducer,
+    preloadedState,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 export function renderWithStore(ui: ReactElement, over: Overrides = {}) {

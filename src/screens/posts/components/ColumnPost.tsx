@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
@@ -22,7 +30,12 @@ export interface ColumnPostProps {
 const zeroIfMissing = (v: unknown) => (v === null || v === undefined || v === '' ? '0' : String(v));
 
 /** One tile of the posts grid; a press opens the post's detail. Drawn again only when its props change. */
-export const ColumnPost = memo(function ColumnPost({ item, collectionName, collectionImage, onRefresh }: ColumnPostProps) {
+export const ColumnPost = memo(function ColumnPost({
+  item,
+  collectionName,
+  collectionImage,
+  onRefresh,
+}: ColumnPostProps) {
   const [open, setOpen] = useState(false);
   const lastMoment = isLastMomentOffer(item);
   const urls = imageUrls(item);
@@ -35,14 +48,23 @@ export const ColumnPost = memo(function ColumnPost({ item, collectionName, colle
           {collectionName ?? ''}
         </Text>
       </View>
-      <Image source={pictureSource(collectionImage, defaultAvatar) ?? defaultAvatar} style={columnPostStyles.logo} resizeMode="cover" />
+      <Image
+        source={pictureSource(collectionImage, defaultAvatar) ?? defaultAvatar}
+        style={columnPostStyles.logo}
+        resizeMode="cover"
+      />
     </>
   );
 
   return (
     <View style={[columnPostStyles.tile, lastMoment ? columnPostStyles.darkTile : null]}>
       {lastMoment ? (
-        <TouchableOpacity activeOpacity={0.7} style={columnPostStyles.fill} onPress={() => setOpen(true)} testID={`post-tile-${id}`}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={columnPostStyles.fill}
+          onPress={() => setOpen(true)}
+          testID={`post-tile-${id}`}
+        >
           <View style={columnPostStyles.giftColumn}>
             <Text style={columnPostStyles.gold}>{` ${zeroIfMissing(item.countGift)}`}</Text>
             <Text style={columnPostStyles.whiteLine}>عدد گیفت کارت </Text>
@@ -66,7 +88,13 @@ export const ColumnPost = memo(function ColumnPost({ item, collectionName, colle
               <Image source={setNewTags(item)!} style={columnPostStyles.tag} resizeMode="contain" />
             ) : null}
             {urls.length > 1 ? (
-              <Ionicons name="copy" size={0.045 * W} color={ColorPalette.white} style={columnPostStyles.stack} testID={`post-tile-${id}-album`} />
+              <Ionicons
+                name="copy"
+                size={0.045 * W}
+                color={ColorPalette.white}
+                style={columnPostStyles.stack}
+                testID={`post-tile-${id}-album`}
+              />
             ) : null}
           </View>
         </TouchableWithoutFeedback>

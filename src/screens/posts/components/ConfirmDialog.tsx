@@ -19,10 +19,24 @@ export interface ConfirmDialogProps {
 }
 
 /** A yes/no question over a dimmed screen; an answer closes it at once, the back button and the dim with its animation. */
-export function ConfirmDialog({ visible, title, message, yes, no, onYes, onClose, testID = 'confirm-dialog' }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  yes,
+  no,
+  onYes,
+  onClose,
+  testID = 'confirm-dialog',
+}: ConfirmDialogProps) {
   const ref = useRef<AnimatedModalHandle | null>(null);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => ref.current?.onPressCloseModal()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => ref.current?.onPressCloseModal()}
+    >
       {visible ? (
         <ZoomInAnimatedModal modalRef={ref} onPress={onClose} testID={testID}>
           <View style={styles.box}>
@@ -53,9 +67,20 @@ export function ConfirmDialog({ visible, title, message, yes, no, onYes, onClose
 const styles = StyleSheet.create({
   box: { width: 0.8 * W, backgroundColor: ColorPalette.white, borderRadius: 0.03 * W, padding: 0.05 * W },
   title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.9), color: ColorPalette.dark, textAlign: 'right' },
-  message: { fontFamily: Fonts.IR, fontSize: rf(1.6), color: ColorPalette.darkGray, textAlign: 'right', marginTop: 0.015 * H },
+  message: {
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.6),
+    color: ColorPalette.darkGray,
+    textAlign: 'right',
+    marginTop: 0.015 * H,
+  },
   row: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 0.025 * H },
-  button: { paddingHorizontal: 0.05 * W, paddingVertical: 0.01 * H, borderRadius: 0.02 * W, marginRight: 0.03 * W },
+  button: {
+    paddingHorizontal: 0.05 * W,
+    paddingVertical: 0.01 * H,
+    borderRadius: 0.02 * W,
+    marginRight: 0.03 * W,
+  },
   yes: { backgroundColor: ColorPalette.primaryColor },
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.dark },
   yesText: { color: ColorPalette.white },

@@ -1,5 +1,15 @@
 import { Component } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNativeDriver } from '../../../components/nativeDriver';
 import { placeholderPicture } from '../../../postView/postPictures';
@@ -21,7 +31,12 @@ export class FadeInPlaceholderImage extends Component<FadeInPlaceholderImageProp
     this.setState({ loaded: true });
     // A browser fades by a style transition: a grid scrolled fast would run dozens of timers otherwise.
     if (Platform.OS === 'web') return;
-    Animated.timing(this.opacity, { toValue: 1, duration: 450, easing: Easing.linear, useNativeDriver }).start();
+    Animated.timing(this.opacity, {
+      toValue: 1,
+      duration: 450,
+      easing: Easing.linear,
+      useNativeDriver,
+    }).start();
   };
 
   render() {
@@ -30,11 +45,21 @@ export class FadeInPlaceholderImage extends Component<FadeInPlaceholderImageProp
       <View style={imageView}>
         {!this.state.loaded ? (
           <View style={styles.placeholderBox}>
-            <Image source={placeholderPicture} style={styles.placeholder} resizeMode="contain" testID="image-placeholder" />
+            <Image
+              source={placeholderPicture}
+              style={styles.placeholder}
+              resizeMode="contain"
+              testID="image-placeholder"
+            />
           </View>
         ) : null}
         {imageProps.source ? (
-          <Animated.View style={[StyleSheet.absoluteFill, Platform.OS === 'web' ? webFade(this.state.loaded) : { opacity: this.opacity }]}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              Platform.OS === 'web' ? webFade(this.state.loaded) : { opacity: this.opacity },
+            ]}
+          >
             <Image {...imageProps} onLoad={this.onLoadImage} />
           </Animated.View>
         ) : null}
@@ -44,7 +69,12 @@ export class FadeInPlaceholderImage extends Component<FadeInPlaceholderImageProp
 }
 
 const webFade = (loaded: boolean) =>
-  ({ opacity: loaded ? 1 : 0, transitionProperty: 'opacity', transitionDuration: '450ms', transitionTimingFunction: 'linear' }) as ViewStyle;
+  ({
+    opacity: loaded ? 1 : 0,
+    transitionProperty: 'opacity',
+    transitionDuration: '450ms',
+    transitionTimingFunction: 'linear',
+  }) as ViewStyle;
 
 const styles = StyleSheet.create({
   placeholderBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

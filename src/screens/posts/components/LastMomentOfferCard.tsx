@@ -50,9 +50,27 @@ export class LastMomentOfferCard extends PureComponent<LastMomentOfferCardProps,
       <View testID="last-moment-card">
         <View style={lastMomentOfferStyles.strip}>
           <View style={lastMomentOfferStyles.cells}>
-            <CountdownCell time={this.state.hours} day="hours" timeStyle={lastMomentOfferStyles.cellText} dayStyle={lastMomentOfferStyles.cellText} testID="countdown-hours" />
-            <CountdownCell time={this.state.mins} day="min" timeStyle={lastMomentOfferStyles.cellText} dayStyle={lastMomentOfferStyles.cellText} testID="countdown-mins" />
-            <CountdownCell time={this.state.secs} day="second" timeStyle={lastMomentOfferStyles.cellText} dayStyle={lastMomentOfferStyles.cellText} testID="countdown-secs" />
+            <CountdownCell
+              time={this.state.hours}
+              day="hours"
+              timeStyle={lastMomentOfferStyles.cellText}
+              dayStyle={lastMomentOfferStyles.cellText}
+              testID="countdown-hours"
+            />
+            <CountdownCell
+              time={this.state.mins}
+              day="min"
+              timeStyle={lastMomentOfferStyles.cellText}
+              dayStyle={lastMomentOfferStyles.cellText}
+              testID="countdown-mins"
+            />
+            <CountdownCell
+              time={this.state.secs}
+              day="second"
+              timeStyle={lastMomentOfferStyles.cellText}
+              dayStyle={lastMomentOfferStyles.cellText}
+              testID="countdown-secs"
+            />
           </View>
           <View style={lastMomentOfferStyles.provider}>
             <Text style={lastMomentOfferStyles.providerName}>{collectionName ?? ''}</Text>
@@ -61,9 +79,15 @@ export class LastMomentOfferCard extends PureComponent<LastMomentOfferCardProps,
         </View>
         <View style={lastMomentOfferStyles.band}>
           <Text style={lastMomentOfferStyles.word}>تخفیف</Text>
-          <Text style={lastMomentOfferStyles.number} testID="last-moment-offer">{` ${zeroIfMissing(item.GiftOffer)}%`}</Text>
+          <Text
+            style={lastMomentOfferStyles.number}
+            testID="last-moment-offer"
+          >{` ${zeroIfMissing(item.GiftOffer)}%`}</Text>
           <Text style={lastMomentOfferStyles.word}>عدد گیفت کارت </Text>
-          <Text style={lastMomentOfferStyles.number} testID="last-moment-count">{` ${zeroIfMissing(item.countGift)}`}</Text>
+          <Text
+            style={lastMomentOfferStyles.number}
+            testID="last-moment-count"
+          >{` ${zeroIfMissing(item.countGift)}`}</Text>
         </View>
       </View>
     );
@@ -71,13 +95,27 @@ export class LastMomentOfferCard extends PureComponent<LastMomentOfferCardProps,
 }
 
 export const lastMomentOfferStyles = StyleSheet.create({
-  strip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: ColorPalette.brightGray, paddingTop: 0.08 * H, paddingBottom: 0.015 * H, paddingHorizontal: 0.03 * W },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: ColorPalette.brightGray,
+    paddingTop: 0.08 * H,
+    paddingBottom: 0.015 * H,
+    paddingHorizontal: 0.03 * W,
+  },
   cells: { flexDirection: 'row' },
   cellText: { color: ColorPalette.dark },
   provider: { flexDirection: 'row', alignItems: 'flex-start' },
   providerName: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.5), color: ColorPalette.dark },
   logo: { width: 0.09 * W, height: 0.09 * W, borderRadius: 0.045 * W, marginLeft: 0.02 * W },
-  band: { width: W, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 0.03 * H, backgroundColor: ColorPalette.white },
+  band: {
+    width: W,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 0.03 * H,
+    backgroundColor: ColorPalette.white,
+  },
   word: { fontFamily: Fonts.IR, fontSize: rf(1.5), color: ColorPalette.gray },
   number: { fontFamily: Fonts.IR_Bold, fontSize: rf(2), color: ColorPalette.blue },
 });

@@ -1,5 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { KeyboardAvoidingView, Platform, ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
@@ -40,17 +49,45 @@ export interface LastMomentOfferFormProps {
 
 const GUESTS = Array.from({ length: 10 }, (_, i) => ({ value: i + 1, label: String(i + 1) }));
 
-function CheckRow({ label, on, onToggle, testID }: { label: string; on: boolean; onToggle: () => void; testID: string }) {
+function CheckRow({
+  label,
+  on,
+  onToggle,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={styles.checkRow} onPress={onToggle} activeOpacity={0.7} testID={testID} accessibilityState={{ checked: on }}>
+    <TouchableOpacity
+      style={styles.checkRow}
+      onPress={onToggle}
+      activeOpacity={0.7}
+      testID={testID}
+      accessibilityState={{ checked: on }}
+    >
       <Text style={styles.checkLabel}>{label}</Text>
-      <Ionicons name={on ? 'checkbox' : 'square-outline'} size={24} color={on ? ColorPalette.green : ColorPalette.gray} testID={`${testID}-${on ? 'on' : 'off'}`} />
+      <Ionicons
+        name={on ? 'checkbox' : 'square-outline'}
+        size={24}
+        color={on ? ColorPalette.green : ColorPalette.gray}
+        testID={`${testID}-${on ? 'on' : 'off'}`}
+      />
     </TouchableOpacity>
   );
 }
 
 /** A whole-number field of the offer: digits keyboard with a done key. */
-function NumberField(props: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string; wide?: boolean; editable?: boolean }) {
+function NumberField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  wide?: boolean;
+  editable?: boolean;
+}) {
   return (
     <TextInput
       style={props.wide ? [styles.smallInput, styles.hoursInput] : styles.smallInput}
@@ -76,7 +113,11 @@ export function LastMomentOfferForm(p: LastMomentOfferFormProps) {
   return (
     <View style={styles.page} testID="last-moment-form">
       <Header showBack onPressBack={p.onBack} />
-      <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={Platform.OS === 'android' ? -500 : 0}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior="padding"
+        keyboardVerticalOffset={Platform.OS === 'android' ? -500 : 0}
+      >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <View style={styles.fieldRow}>
@@ -90,15 +131,35 @@ export function LastMomentOfferForm(p: LastMomentOfferFormProps) {
                 testID="lmo-expire"
               />
               <Text style={styles.label}>تعداد گیفت کارت</Text>
-              <NumberField value={p.giftCount} onChangeText={p.onGiftCountChanged} placeholder="0" testID="lmo-gift-count" />
+              <NumberField
+                value={p.giftCount}
+                onChangeText={p.onGiftCountChanged}
+                placeholder="0"
+                testID="lmo-gift-count"
+              />
             </View>
             <View style={styles.fieldRow}>
               <Text style={styles.label}>درصد تخفیف</Text>
-              <NumberField value={p.offer} onChangeText={p.onOfferChanged} placeholder="0" testID="lmo-offer" />
+              <NumberField
+                value={p.offer}
+                onChangeText={p.onOfferChanged}
+                placeholder="0"
+                testID="lmo-offer"
+              />
             </View>
-            <CheckRow label="قابلیت استفاده از شنبه تا سه شنبه" on={p.dailyWeek} onToggle={() => p.setDailyWeek(!p.dailyWeek)} testID="lmo-daily-week" />
+            <CheckRow
+              label="قابلیت استفاده از شنبه تا سه شنبه"
+              on={p.dailyWeek}
+              onToggle={() => p.setDailyWeek(!p.dailyWeek)}
+              testID="lmo-daily-week"
+            />
             <View style={styles.guestRow}>
-              <CheckRow label="قابلیت استفاده برای یک نفر همراه با" on={p.hasGuests} onToggle={() => setGuests(!p.hasGuests)} testID="lmo-guests" />
+              <CheckRow
+                label="قابلیت استفاده برای یک نفر همراه با"
+                on={p.hasGuests}
+                onToggle={() => setGuests(!p.hasGuests)}
+                testID="lmo-guests"
+              />
               <PickerComponent
                 items={GUESTS}
                 value={p.guestNumber}
@@ -115,10 +176,20 @@ export function LastMomentOfferForm(p: LastMomentOfferFormProps) {
               onToggle={() => p.setHasOneShop(!p.hasOneShop)}
               testID="lmo-one-shop"
             />
-            <CheckRow label="غیر قابل استفاده در حراج ایام تخفیف های فصلی" on={p.hasHolidays} onToggle={() => p.setHasHolidays(!p.hasHolidays)} testID="lmo-holidays" />
+            <CheckRow
+              label="غیر قابل استفاده در حراج ایام تخفیف های فصلی"
+              on={p.hasHolidays}
+              onToggle={() => p.setHasHolidays(!p.hasHolidays)}
+              testID="lmo-holidays"
+            />
             <View style={styles.checkRow}>
               <Text style={styles.checkLabel}>ارسال همراه با نام و نام خانوادگی کاربر</Text>
-              <Switch value={p.sendName} onValueChange={p.setSendName} accessibilityLabel="ارسال همراه با نام و نام خانوادگی کاربر" testID="lmo-send-name" />
+              <Switch
+                value={p.sendName}
+                onValueChange={p.setSendName}
+                accessibilityLabel="ارسال همراه با نام و نام خانوادگی کاربر"
+                testID="lmo-send-name"
+              />
             </View>
             <CheckRow
               label="ارسال همراه با نوتیفیکیشن (به ازای هر کاربر 20 تومان و برای همه کاربران)"

@@ -31,11 +31,19 @@ export interface PostDetailModalProps {
 }
 
 /** One post whole, with its delete and edit actions. */
-export function PostDetailModal({ item, collectionName, collectionImage, onPress, onRefresh }: PostDetailModalProps) {
+export function PostDetailModal({
+  item,
+  collectionName,
+  collectionImage,
+  onPress,
+  onRefresh,
+}: PostDetailModalProps) {
   const [asking, setAsking] = useState(false);
   const { run, busy: deleting } = useSubmitGuard();
   // Deleting and editing are for operators with the posts right, checked as the store stands.
-  const mayHandle = useAppSelector((s) => hasAccess('posts', { isAdmin: s.user.isAdmin, accessList: s.user.accessList }));
+  const mayHandle = useAppSelector((s) =>
+    hasAccess('posts', { isAdmin: s.user.isAdmin, accessList: s.user.accessList }),
+  );
   const lastMoment = item.type === 'lastMomentOffer';
   const insets = useSafeAreaInsets();
 
@@ -72,7 +80,11 @@ export function PostDetailModal({ item, collectionName, collectionImage, onPress
         contentContainerStyle={{ paddingBottom: 0.2 * W + insets.bottom }}
       >
         {lastMoment ? (
-          <LastMomentOfferCard item={item} collectionName={collectionName} collectionImage={collectionImage} />
+          <LastMomentOfferCard
+            item={item}
+            collectionName={collectionName}
+            collectionImage={collectionImage}
+          />
         ) : (
           <PostView
             item={item}

@@ -22,9 +22,21 @@ import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { formPictureSource } from '../../../utils/pictureSource';
 import { pickPostImage, type CropOverride, type PickSource } from '../pickPostImage';
-import { albumAppend, albumRemoveAt, albumReplaceAll, albumReplaceAt, editorCrop, initialAlbum, isAlbumType, MAX_ALBUM, newPictures, type AlbumSlot } from '../postAlbum';
+import {
+  albumAppend,
+  albumRemoveAt,
+  albumReplaceAll,
+  albumReplaceAt,
+  editorCrop,
+  initialAlbum,
+  isAlbumType,
+  MAX_ALBUM,
+  newPictures,
+  type AlbumSlot,
+} from '../postAlbum';
 
-const shownSource = (address: string): ImageSourcePropType | undefined => formPictureSource(address) ?? undefined;
+const shownSource = (address: string): ImageSourcePropType | undefined =>
+  formPictureSource(address) ?? undefined;
 
 interface SheetProps {
   visible: boolean;
@@ -38,7 +50,12 @@ interface SheetProps {
 
 function SourceSheet({ visible, onClose, onPick, deleteLabel, onDelete, sheetRef, testID }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => sheetRef.current?.onPressCloseModal()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => sheetRef.current?.onPressCloseModal()}
+    >
       {visible ? (
         <OptionModal
           modalRef={sheetRef}
@@ -79,7 +96,13 @@ export interface ImageAlbumItemProps {
   pickerOption: CropOverride;
 }
 
-function ImageAlbumItem({ item, index, onChangeImageUrlAlbum, onDeleteImage, pickerOption }: ImageAlbumItemProps) {
+function ImageAlbumItem({
+  item,
+  index,
+  onChangeImageUrlAlbum,
+  onDeleteImage,
+  pickerOption,
+}: ImageAlbumItemProps) {
   const sheetRef = useRef<AnimatedModalHandle | null>(null);
   const [open, setOpen] = useState(false);
   const close = () => sheetRef.current?.onPressCloseModal();
@@ -143,7 +166,8 @@ export const ImageAlbum = memo(
       </View>
     );
   },
-  (prev, next) => sameList(prev.imagesAlbum, next.imagesAlbum) && sameList(prev.imageUrlAlbum, next.imageUrlAlbum),
+  (prev, next) =>
+    sameList(prev.imagesAlbum, next.imagesAlbum) && sameList(prev.imageUrlAlbum, next.imageUrlAlbum),
 );
 
 export interface PostImageEditorProps {
@@ -206,9 +230,19 @@ export class PostImageEditor extends Component<PostImageEditorProps, EditorState
       <View>
         <View style={[editorStyles.box, style]} testID="post-image-box">
           {single ? (
-            <TouchableWithoutFeedback disabled={!isUpdate} onPress={() => this.setState({ sheet: 'replace' })} testID="post-image">
+            <TouchableWithoutFeedback
+              disabled={!isUpdate}
+              onPress={() => this.setState({ sheet: 'replace' })}
+              testID="post-image"
+            >
               <View style={StyleSheet.absoluteFill}>
-                {album[0] ? <Image source={shownSource(album[0].shown)} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+                {album[0] ? (
+                  <Image
+                    source={shownSource(album[0].shown)}
+                    style={StyleSheet.absoluteFill}
+                    resizeMode="cover"
+                  />
+                ) : null}
                 {isUpdate ? (
                   <View style={editorStyles.changeStrip}>
                     <Text style={editorStyles.changeText}>تغییر عکس</Text>
@@ -252,7 +286,13 @@ export class PostImageEditor extends Component<PostImageEditorProps, EditorState
 }
 
 const editorStyles = StyleSheet.create({
-  box: { width: 0.5 * W, height: 0.5 * W, backgroundColor: ColorPalette.brightGray, overflow: 'hidden', borderRadius: 0.02 * W },
+  box: {
+    width: 0.5 * W,
+    height: 0.5 * W,
+    backgroundColor: ColorPalette.brightGray,
+    overflow: 'hidden',
+    borderRadius: 0.02 * W,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', height: '100%' },
   cell: { width: 0.25 * W, height: 0.25 * W },
   cellImage: { width: '100%', height: '100%' },
@@ -267,9 +307,32 @@ const editorStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 0.006 * H, backgroundColor: 'rgba(0,0,0,0.5)' },
-  changeText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.4), color: ColorPalette.white, textAlign: 'center' },
+  changeStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 0.006 * H,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  changeText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.4),
+    color: ColorPalette.white,
+    textAlign: 'center',
+  },
   tag: { position: 'absolute', right: 0, top: 0.015 * H, width: 0.17 * W, height: 0.04 * H },
-  addButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 0.01 * H, width: 0.5 * W },
-  addText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.4), color: ColorPalette.secondaryColor, marginRight: 0.01 * W },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 0.01 * H,
+    width: 0.5 * W,
+  },
+  addText: {
+    fontFamily: Fonts.IR_Medium,
+    fontSize: rf(1.4),
+    color: ColorPalette.secondaryColor,
+    marginRight: 0.01 * W,
+  },
 });

@@ -1,5 +1,13 @@
 import { Component } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import { PostImageCarousel } from '../../../components/PostImageCarousel';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -50,7 +58,11 @@ export class PostView extends Component<PostViewProps, State> {
 
   renderMoreButton() {
     return (
-      <Text style={postStyles.moreLink} onPress={() => this.setState({ expanded: true })} testID="post-caption-more">
+      <Text
+        style={postStyles.moreLink}
+        onPress={() => this.setState({ expanded: true })}
+        testID="post-caption-more"
+      >
         {'  ... more'}
       </Text>
     );
@@ -58,19 +70,25 @@ export class PostView extends Component<PostViewProps, State> {
 
   renderBackButton() {
     return (
-      <Text style={postStyles.moreLink} onPress={() => this.setState({ expanded: false })} testID="post-caption-back">
+      <Text
+        style={postStyles.moreLink}
+        onPress={() => this.setState({ expanded: false })}
+        testID="post-caption-back"
+      >
         {'  back'}
       </Text>
     );
   }
 
   onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (!this.state.showMoreButton && event.nativeEvent.lines.length > 2) this.setState({ showMoreButton: true });
+    if (!this.state.showMoreButton && event.nativeEvent.lines.length > 2)
+      this.setState({ showMoreButton: true });
   };
 
   // Browsers report no text lines; the whole caption's height tells the same.
   onMeasureLayout = (event: LayoutChangeEvent) => {
-    if (!this.state.showMoreButton && event.nativeEvent.layout.height > 2.5 * CAPTION_LINE) this.setState({ showMoreButton: true });
+    if (!this.state.showMoreButton && event.nativeEvent.layout.height > 2.5 * CAPTION_LINE)
+      this.setState({ showMoreButton: true });
   };
 
   renderCaption() {
@@ -89,11 +107,20 @@ export class PostView extends Component<PostViewProps, State> {
       <View>
         {/* Laid out whole once, out of sight, to learn whether it needs more than two lines. */}
         {!this.state.showMoreButton ? (
-          <Text style={[postStyles.caption, postStyles.measure]} onTextLayout={this.onTextLayout} onLayout={this.onMeasureLayout}>
+          <Text
+            style={[postStyles.caption, postStyles.measure]}
+            onTextLayout={this.onTextLayout}
+            onLayout={this.onMeasureLayout}
+          >
             {body}
           </Text>
         ) : null}
-        <Text style={[postStyles.caption, align]} numberOfLines={2} ellipsizeMode="clip" testID="post-caption">
+        <Text
+          style={[postStyles.caption, align]}
+          numberOfLines={2}
+          ellipsizeMode="clip"
+          testID="post-caption"
+        >
           {body}
         </Text>
         {this.state.showMoreButton ? <View style={postStyles.moreRow}>{this.renderMoreButton()}</View> : null}
@@ -111,7 +138,13 @@ export class PostView extends Component<PostViewProps, State> {
           <Text style={postStyles.providerName}>{collectionName ?? ''}</Text>
           {logo ? <Image source={logo} style={postStyles.logo} resizeMode="cover" /> : null}
         </View>
-        <View style={{ width: this.state.width, height: this.state.height, marginBottom: images.length > 1 ? 0.01 * H : 0 }}>
+        <View
+          style={{
+            width: this.state.width,
+            height: this.state.height,
+            marginBottom: images.length > 1 ? 0.01 * H : 0,
+          }}
+        >
           <PostImageCarousel
             data={images}
             imageWidth={this.state.width}
@@ -123,8 +156,14 @@ export class PostView extends Component<PostViewProps, State> {
           />
         </View>
         <View style={postStyles.counters}>
-          <Text style={postStyles.counter} testID="post-likes">{`${counterText(this.state.likes)} Likes`}</Text>
-          <Text style={postStyles.counter} testID="post-views">{`${counterText(this.state.views)} Views`}</Text>
+          <Text
+            style={postStyles.counter}
+            testID="post-likes"
+          >{`${counterText(this.state.likes)} Likes`}</Text>
+          <Text
+            style={postStyles.counter}
+            testID="post-views"
+          >{`${counterText(this.state.views)} Views`}</Text>
         </View>
         <Text style={postStyles.createdAt}>{item.created_at ?? ''}</Text>
         {this.renderCaption()}
@@ -136,13 +175,39 @@ export class PostView extends Component<PostViewProps, State> {
 const CAPTION_LINE = rf(1.6) * 1.8;
 
 export const postStyles = StyleSheet.create({
-  providerBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 0.03 * W, paddingTop: 0.08 * H, paddingBottom: 0.01 * H },
+  providerBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 0.03 * W,
+    paddingTop: 0.08 * H,
+    paddingBottom: 0.01 * H,
+  },
   providerName: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark },
   logo: { width: 0.1 * W, height: 0.1 * W, borderRadius: 0.05 * W, marginLeft: 0.02 * W },
   counters: { flexDirection: 'row', paddingHorizontal: 0.03 * W, marginTop: 0.015 * H },
-  counter: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.5), color: ColorPalette.dark, marginRight: 0.04 * W },
-  createdAt: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.2), color: ColorPalette.darkGray, paddingHorizontal: 0.03 * W, marginTop: 0.005 * H },
-  caption: { width: W, fontFamily: Fonts.IR, fontSize: rf(1.6), lineHeight: CAPTION_LINE, color: ColorPalette.dark, paddingHorizontal: 0.03 * W, marginTop: 0.01 * H },
+  counter: {
+    fontFamily: Fonts.ArialMedium,
+    fontSize: rf(1.5),
+    color: ColorPalette.dark,
+    marginRight: 0.04 * W,
+  },
+  createdAt: {
+    fontFamily: Fonts.ArialMedium,
+    fontSize: rf(1.2),
+    color: ColorPalette.darkGray,
+    paddingHorizontal: 0.03 * W,
+    marginTop: 0.005 * H,
+  },
+  caption: {
+    width: W,
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.6),
+    lineHeight: CAPTION_LINE,
+    color: ColorPalette.dark,
+    paddingHorizontal: 0.03 * W,
+    marginTop: 0.01 * H,
+  },
   measure: { position: 'absolute', opacity: 0 },
   moreRow: { alignItems: 'flex-end', paddingHorizontal: 0.03 * W },
   moreLink: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.5), color: ColorPalette.darkGray },

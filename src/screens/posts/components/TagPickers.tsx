@@ -11,31 +11,85 @@ import { digitsInput, priceInput } from '../postValidity';
 
 export const NONE_OPTION = 'هیچ کدام';
 
-function TitleRow({ title, open, onPress, testID }: { title: string; open: boolean; onPress: () => void; testID: string }) {
+function TitleRow({
+  title,
+  open,
+  onPress,
+  testID,
+}: {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={tagStyles.titleRow} onPress={onPress} activeOpacity={0.7} testID={`${testID}-toggle`}>
+    <TouchableOpacity
+      style={tagStyles.titleRow}
+      onPress={onPress}
+      activeOpacity={0.7}
+      testID={`${testID}-toggle`}
+    >
       <Text style={tagStyles.title}>{title}</Text>
-      <Ionicons name={open ? 'remove-circle-outline' : 'add-circle-outline'} size={0.055 * W} color={ColorPalette.dark} />
+      <Ionicons
+        name={open ? 'remove-circle-outline' : 'add-circle-outline'}
+        size={0.055 * W}
+        color={ColorPalette.dark}
+      />
     </TouchableOpacity>
   );
 }
 
-function Radio({ label, chosen, onPress, width, testID }: { label: string; chosen: boolean; onPress: () => void; width: number; testID: string }) {
+function Radio({
+  label,
+  chosen,
+  onPress,
+  width,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  width: number;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={[tagStyles.option, { width }]} onPress={onPress} activeOpacity={0.7} testID={testID} accessibilityState={{ selected: chosen }}>
+    <TouchableOpacity
+      style={[tagStyles.option, { width }]}
+      onPress={onPress}
+      activeOpacity={0.7}
+      testID={testID}
+      accessibilityState={{ selected: chosen }}
+    >
       <Text style={tagStyles.optionText} numberOfLines={1}>
         {label}
       </Text>
-      <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={0.045 * W} color={chosen ? ColorPalette.primaryColor : ColorPalette.gray} />
+      <Ionicons
+        name={chosen ? 'radio-button-on' : 'radio-button-off'}
+        size={0.045 * W}
+        color={chosen ? ColorPalette.primaryColor : ColorPalette.gray}
+      />
     </TouchableOpacity>
   );
 }
 
-const rowsOf = (rows: string[][], selected: string | null, onChoose: (o: string) => void, testID: string, width: number): ReactNode =>
+const rowsOf = (
+  rows: string[][],
+  selected: string | null,
+  onChoose: (o: string) => void,
+  testID: string,
+  width: number,
+): ReactNode =>
   rows.map((row, i) => (
     <View key={i} style={tagStyles.row}>
       {row.map((o) => (
-        <Radio key={o} label={o} chosen={selected === o} onPress={() => onChoose(o)} width={width} testID={`${testID}-${o}`} />
+        <Radio
+          key={o}
+          label={o}
+          chosen={selected === o}
+          onPress={() => onChoose(o)}
+          width={width}
+          testID={`${testID}-${o}`}
+        />
       ))}
     </View>
   ));
@@ -66,21 +120,35 @@ abstract class TitrTags extends Component<TitrProps, TitrState> {
   render() {
     return (
       <View testID={this.testID}>
-        <TitleRow title={this.title} open={this.state.showTags} onPress={() => this.setState((s) => ({ showTags: !s.showTags }))} testID={this.testID} />
-        {this.state.showTags ? rowsOf(this.rows, this.state.selectedItem, this.choose, this.testID, 0.27 * W) : null}
+        <TitleRow
+          title={this.title}
+          open={this.state.showTags}
+          onPress={() => this.setState((s) => ({ showTags: !s.showTags }))}
+          testID={this.testID}
+        />
+        {this.state.showTags
+          ? rowsOf(this.rows, this.state.selectedItem, this.choose, this.testID, 0.27 * W)
+          : null}
       </View>
     );
   }
 }
 
 export class ProductTags extends TitrTags {
-  rows = [['new collection', 'new product', 'comming soon'], ['new arrivals', NONE_OPTION]];
+  rows = [
+    ['new collection', 'new product', 'comming soon'],
+    ['new arrivals', NONE_OPTION],
+  ];
   title = 'تگ های محصول';
   testID = 'product-tags';
 }
 
 export class FoodTags extends TitrTags {
-  rows = [['coffee time', 'eat healthy', 'fresh food'], ['gluten free', 'vegan', 'healthy food'], ['organic food', NONE_OPTION]];
+  rows = [
+    ['coffee time', 'eat healthy', 'fresh food'],
+    ['gluten free', 'vegan', 'healthy food'],
+    ['organic food', NONE_OPTION],
+  ];
   title = 'تگ های غذایی';
   testID = 'food-tags';
 }
@@ -111,7 +179,8 @@ export class DiscountTags extends Component<DiscountProps, DiscountState> {
   }
 
   /** Clears the choice and the percent. */
-  onItemChanged = () => this.setState({ selectedItem: null, showDiscountPercentage: false, discountPercentage: '' });
+  onItemChanged = () =>
+    this.setState({ selectedItem: null, showDiscountPercentage: false, discountPercentage: '' });
 
   choose = (o: string) => {
     this.setState({ selectedItem: o });
@@ -134,12 +203,29 @@ export class DiscountTags extends Component<DiscountProps, DiscountState> {
     const { showTags, selectedItem, showDiscountPercentage, discountPercentage } = this.state;
     return (
       <View testID="discount-tags">
-        <TitleRow title="تگ های تخفیف" open={showTags} onPress={() => this.setState({ showTags: !showTags })} testID="discount-tags" />
+        <TitleRow
+          title="تگ های تخفیف"
+          open={showTags}
+          onPress={() => this.setState({ showTags: !showTags })}
+          testID="discount-tags"
+        />
         {showTags ? (
           <>
             <View style={tagStyles.row}>
-              <Radio label="up to" chosen={selectedItem === 'up to'} onPress={() => this.choose('up to')} width={0.2 * W} testID="discount-tags-up to" />
-              <Radio label="off" chosen={selectedItem === 'off'} onPress={() => this.choose('off')} width={0.16 * W} testID="discount-tags-off" />
+              <Radio
+                label="up to"
+                chosen={selectedItem === 'up to'}
+                onPress={() => this.choose('up to')}
+                width={0.2 * W}
+                testID="discount-tags-up to"
+              />
+              <Radio
+                label="off"
+                chosen={selectedItem === 'off'}
+                onPress={() => this.choose('off')}
+                width={0.16 * W}
+                testID="discount-tags-off"
+              />
               <View style={[tagStyles.percentBox, { opacity: showDiscountPercentage ? 1 : 0.5 }]}>
                 <TextInput
                   style={tagStyles.percentInput}
@@ -157,7 +243,13 @@ export class DiscountTags extends Component<DiscountProps, DiscountState> {
               </View>
             </View>
             <View style={tagStyles.row}>
-              <Radio label={NONE_OPTION} chosen={selectedItem === NONE_OPTION} onPress={() => this.choose(NONE_OPTION)} width={0.27 * W} testID={`discount-tags-${NONE_OPTION}`} />
+              <Radio
+                label={NONE_OPTION}
+                chosen={selectedItem === NONE_OPTION}
+                onPress={() => this.choose(NONE_OPTION)}
+                width={0.27 * W}
+                testID={`discount-tags-${NONE_OPTION}`}
+              />
             </View>
           </>
         ) : null}
@@ -202,7 +294,12 @@ export class PriceTags extends Component<PriceProps, PriceState> {
   render() {
     return (
       <View testID="price-tags">
-        <TitleRow title="تگ های قیمت" open={this.state.showTags} onPress={() => this.setState((s) => ({ showTags: !s.showTags }))} testID="price-tags" />
+        <TitleRow
+          title="تگ های قیمت"
+          open={this.state.showTags}
+          onPress={() => this.setState((s) => ({ showTags: !s.showTags }))}
+          testID="price-tags"
+        />
         {this.state.showTags ? (
           <View style={tagStyles.row}>
             <TextInput
@@ -225,11 +322,26 @@ export class PriceTags extends Component<PriceProps, PriceState> {
 }
 
 const tagStyles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 0.012 * H },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: 0.012 * H,
+  },
   title: { fontFamily: Fonts.IR_Bold, fontSize: rf(1.6), color: ColorPalette.dark, marginRight: 0.02 * W },
   row: { flexDirection: 'row-reverse', alignItems: 'center', flexWrap: 'wrap', marginBottom: 0.008 * H },
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 0.005 * H },
-  optionText: { fontFamily: Fonts.ArialMedium, fontSize: rf(1.35), color: ColorPalette.dark, marginRight: 0.01 * W },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 0.005 * H,
+  },
+  optionText: {
+    fontFamily: Fonts.ArialMedium,
+    fontSize: rf(1.35),
+    color: ColorPalette.dark,
+    marginRight: 0.01 * W,
+  },
   percentBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   percentInput: {
     width: 0.15 * W,
@@ -241,7 +353,12 @@ const tagStyles = StyleSheet.create({
     fontFamily: Fonts.ArialMedium,
     color: ColorPalette.dark,
   },
-  percentLabel: { fontFamily: Fonts.IR, fontSize: rf(1.2), color: ColorPalette.darkGray, marginLeft: 0.015 * W },
+  percentLabel: {
+    fontFamily: Fonts.IR,
+    fontSize: rf(1.2),
+    color: ColorPalette.darkGray,
+    marginLeft: 0.015 * W,
+  },
   priceInput: {
     width: '100%',
     height: 0.05 * H,

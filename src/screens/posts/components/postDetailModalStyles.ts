@@ -13,7 +13,14 @@ export const CLOSE_ICON_TOP = 0.045 * W;
 export const imageModalStyles = StyleSheet.create({
   container: { flex: 1 },
   mainContainer: { flex: 1, backgroundColor: ColorPalette.white },
-  icon: { position: 'absolute', left: 0.045 * W, top: CLOSE_ICON_TOP, width: 0.1 * W, height: 0.1 * W, zIndex: 2 },
+  icon: {
+    position: 'absolute',
+    left: 0.045 * W,
+    top: CLOSE_ICON_TOP,
+    width: 0.1 * W,
+    height: 0.1 * W,
+    zIndex: 2,
+  },
   buttonsRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.02 * H },
   button: {
     width: 0.28 * W,

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiDeleteGroupSendEvent, apiGetGroupSendProcesses, apiPostSendOrUpdateGroupSend } from '../../../api';
+import {
+  apiDeleteGroupSendEvent,
+  apiGetGroupSendProcesses,
+  apiPostSendOrUpdateGroupSend,
+} from '../../../api';
 import { ApiFailure } from '../../../api/failures';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../utils/alert';
@@ -13,7 +17,9 @@ jest.mock('../../../api', () => ({
   apiDeleteGroupSendEvent: jest.fn(),
   apiPostSendOrUpdateGroupSend: jest.fn(),
 }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 const list = apiGetGroupSendProcesses as jest.Mock;
@@ -62,10 +68,15 @@ describe('processes screen', () => {
     expect(screen.getByTestId('process-defaultGift')).toBeTruthy();
   });
 
-  test('after-purchase ranges chain: range two starts at range one\'s end; range three waits for range two', async () => {
+  test("after-purchase ranges chain: range two starts at range one's end; range three waits for range two", async () => {
     await openList(SET);
     fireEvent.press(screen.getByTestId('process-postPurchase-1'));
-    expect(navigate).toHaveBeenLastCalledWith('giftCardProcesses', { type: 'postPurchaseGift', range: 'secondRange', groupType: 'local', fromRange: 500000 });
+    expect(navigate).toHaveBeenLastCalledWith('giftCardProcesses', {
+      type: 'postPurchaseGift',
+      range: 'secondRange',
+      groupType: 'local',
+      fromRange: 500000,
+    });
     fireEvent.press(screen.getByTestId('process-postPurchase-2'));
     expect(alertMock).toHaveBeenCalledWith('لطفا ابتدا بازه ی قبل را تنظیم نمایید');
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -103,7 +114,12 @@ describe('gift-card process form', () => {
 
   test('a plus-ten-points range posts its fixed bounds, once for two quick presses, then goes back', async () => {
     save.mockResolvedValue({ status: 200, message: 'ثبت شد' });
-    const pop = open({ type: 'giftsForPlusTenPointsPurchases', range: 'secondRange', fromRange: 30, toRange: 60 });
+    const pop = open({
+      type: 'giftsForPlusTenPointsPurchases',
+      range: 'secondRange',
+      fromRange: 30,
+      toRange: 60,
+    });
     expect(screen.getByTestId('process-form-point-range').props.children).toBe('نوع بازه: 30 تا 60 امتیاز');
     fireEvent.changeText(screen.getByTestId('process-form-percentage'), '۱۵');
     const button = screen.getByTestId('process-form-submit');
@@ -117,7 +133,12 @@ describe('gift-card process form', () => {
     expect(save).toHaveBeenCalledTimes(1);
     const [form, isUpdate] = save.mock.calls[0];
     expect(isUpdate).toBe(false);
-    expect(Object.fromEntries(formPairs(form))).toMatchObject({ fromRange: '30', toRange: '60', offer: '15', transferLevel: '0' });
+    expect(Object.fromEntries(formPairs(form))).toMatchObject({
+      fromRange: '30',
+      toRange: '60',
+      offer: '15',
+      transferLevel: '0',
+    });
     // The process sends cards by itself: one set up per key.
     expect(save.mock.calls[0][3]).toMatchObject({ idempotencyKey: expect.any(String) });
   });
@@ -144,6 +165,8 @@ describe('gift-card process form', () => {
     open({ type: 'postPurchaseGift', range: 'secondRange', groupType: 'local', fromRange: 500000 });
     expect(screen.getByTestId('process-form-from-amount').props.editable).toBe(false);
     expect(screen.getByTestId('process-form-from-amount').props.value).toBe('500,000');
-    expect(screen.getByTestId('process-form-cost').props.children).toBe('هزینه ارسال هر گیفت کارت: 1,000 ریال');
+    expect(screen.getByTestId('process-form-cost').props.children).toBe(
+      'هزینه ارسال هر گیفت کارت: 1,000 ریال',
+    );
   });
 });

@@ -13,7 +13,9 @@ jest.mock('../../../api', () => ({
   apiDeleteGroupSendEvent: jest.fn(),
   apiPostSendOrUpdateGroupSend: jest.fn(),
 }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 const load = apiGetStarsEvent as jest.Mock;
@@ -61,7 +63,10 @@ describe('top-users screen', () => {
     fireEvent.press(screen.getByTestId('top-users-top5'));
     expect(navigate).toHaveBeenLastCalledWith('topUserSendCard', { type: 'giftsToTopFiveOfWeek' });
     fireEvent.press(screen.getByTestId('group-club-giftsAndMediaToRelatives'));
-    expect(navigate).toHaveBeenLastCalledWith('topUserSendCard', { type: 'giftsAndMediaToRelatives', groupType: 'club' });
+    expect(navigate).toHaveBeenLastCalledWith('topUserSendCard', {
+      type: 'giftsAndMediaToRelatives',
+      groupType: 'club',
+    });
     fireEvent.press(screen.getByTestId('group-local-giftsAndMediaToTwoStarUsers'));
     fireEvent.press(screen.getByTestId('top-users-options-first'));
     expect(navigate).toHaveBeenLastCalledWith('topUserSendCard', {
@@ -114,15 +119,34 @@ describe('top-user send-card screen', () => {
 
   test('editing a group gift shows its stored day and posts an update with its period', async () => {
     save.mockResolvedValueOnce({ status: 200, message: 'فرآیند ویرایش شد' });
-    const item = { id: 21, period: 15, sendType: 'gift', gift: { typeOffer: 'percentage', offer: 10, expire: 14, transferLevel: 1, withName: 1, usingOneShop: 1 } };
+    const item = {
+      id: 21,
+      period: 15,
+      sendType: 'gift',
+      gift: {
+        typeOffer: 'percentage',
+        offer: 10,
+        expire: 14,
+        transferLevel: 1,
+        withName: 1,
+        usingOneShop: 1,
+      },
+    };
     const pop = open({ type: 'giftsAndMediaToTwoStarUsers', groupType: 'local', item });
-    expect(screen.getByTestId('top-user-send-card-title').props.children).toBe('کارت هدیه برای مشتریان 2 ستاره');
+    expect(screen.getByTestId('top-user-send-card-title').props.children).toBe(
+      'کارت هدیه برای مشتریان 2 ستاره',
+    );
     expect(screen.getByText('پانزدهم هر ماه')).toBeTruthy();
     expect(screen.getByText('ویرایش و ارسال')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('top-gift-submit')));
     const [form, isUpdate, id] = save.mock.calls[0];
     expect([isUpdate, id]).toEqual([true, 21]);
-    expect(Object.fromEntries(formPairs(form))).toMatchObject({ period: '15', groupType: 'local', expire: '14', offer: '10' });
+    expect(Object.fromEntries(formPairs(form))).toMatchObject({
+      period: '15',
+      groupType: 'local',
+      expire: '14',
+      offer: '10',
+    });
     expect(pop).toHaveBeenCalled();
   });
 
@@ -154,7 +178,15 @@ describe('top-user send-card screen', () => {
     save.mockResolvedValueOnce({ status: 422, message: 'خطا' });
     await act(async () => fireEvent.press(screen.getByTestId('top-message-submit')));
     const pairs = formPairs(save.mock.calls[0][0]);
-    expect(pairs.map(([k]) => k)).toEqual(['sendType', 'userSendType', 'genderType', 'withName', 'expire', 'title', 'type']);
+    expect(pairs.map(([k]) => k)).toEqual([
+      'sendType',
+      'userSendType',
+      'genderType',
+      'withName',
+      'expire',
+      'title',
+      'type',
+    ]);
     expect(alertMock).toHaveBeenLastCalledWith('خطا', 3000);
     expect(screen.getByTestId('top-message-title').props.value).toBe('تبریک');
     fireEvent.press(screen.getByTestId('top-user-send-card-kind'));

@@ -70,7 +70,13 @@ describe('the gift form', () => {
   const filled = { ...giftStateFrom(undefined), percentage: '12', days: '7' };
 
   test('a new process starts with level 1, one purchase and the name on', () => {
-    expect(giftStateFrom(undefined)).toMatchObject({ transferLevel: 1, oneShop: true, withName: true, hasGuests: false, days: '' });
+    expect(giftStateFrom(undefined)).toMatchObject({
+      transferLevel: 1,
+      oneShop: true,
+      withName: true,
+      hasGuests: false,
+      days: '',
+    });
   });
 
   test('an offer and the days are both required', () => {
@@ -80,8 +86,20 @@ describe('the gift form', () => {
   });
 
   test.each([
-    ['a club group with its period', 'giftsAndMediaToTwoStarUsers', 'club', 10, { groupType: 'club', period: '10' }],
-    ['a local group without a stored period', 'giftsAndMediaToTwoStarUsers', 'local', null, { groupType: 'local' }],
+    [
+      'a club group with its period',
+      'giftsAndMediaToTwoStarUsers',
+      'club',
+      10,
+      { groupType: 'club', period: '10' },
+    ],
+    [
+      'a local group without a stored period',
+      'giftsAndMediaToTwoStarUsers',
+      'local',
+      null,
+      { groupType: 'local' },
+    ],
     ['the top five, whatever the screen holds', 'giftsToTopFiveOfWeek', undefined, 5, {}],
     ['the top ten', 'giftsToTopTenOfMonth', undefined, 5, {}],
     ['the top hundred', 'giftsToTopHundredSoFar', undefined, 5, {}],
@@ -91,20 +109,57 @@ describe('the gift form', () => {
     if ('groupType' in schedule) expected.push('groupType');
     expected.push('genderType');
     if ('period' in schedule) expected.push('period');
-    expected.push('expire', 'withName', 'transferLevel', 'usingWeek', 'usingOneShop', 'usingHolidays', 'offer', 'typeOffer');
+    expected.push(
+      'expire',
+      'withName',
+      'transferLevel',
+      'usingWeek',
+      'usingOneShop',
+      'usingHolidays',
+      'offer',
+      'typeOffer',
+    );
     expect(keys(entries)).toEqual(expected);
-    expect(fields(entries)).toMatchObject({ ...schedule, genderType: 'null', title: processTitle(type, groupType), expire: '7', transferLevel: '1' });
+    expect(fields(entries)).toMatchObject({
+      ...schedule,
+      genderType: 'null',
+      title: processTitle(type, groupType),
+      expire: '7',
+      transferLevel: '1',
+    });
     expect(entries.some(([, v]) => v === 'undefined' || v === 'NaN')).toBe(false);
   });
 
   test('an edit keeps a stored level, guests, notes and an amount as plain digits', () => {
     const item = {
       id: 4,
-      gift: { transferLevel: 2, countGuest: 3, usingWeek: 1, usingOneShop: 0, withName: 0, description: 'یادداشت', typeOffer: 'amount', offer: 250000, expire: 9 },
+      gift: {
+        transferLevel: 2,
+        countGuest: 3,
+        usingWeek: 1,
+        usingOneShop: 0,
+        withName: 0,
+        description: 'یادداشت',
+        typeOffer: 'amount',
+        offer: 250000,
+        expire: 9,
+      },
     };
     const state = giftStateFrom(item);
-    const entries = fields(topUserGiftEntries(state, { type: 'giftsAndMediaToVipUsers', groupType: 'local', period: 5 }));
-    expect(entries).toMatchObject({ transferLevel: '2', countGuest: '3', usingWeek: '1', usingOneShop: '0', withName: '0', description: 'یادداشت', offer: '250000', typeOffer: 'amount', expire: '9' });
+    const entries = fields(
+      topUserGiftEntries(state, { type: 'giftsAndMediaToVipUsers', groupType: 'local', period: 5 }),
+    );
+    expect(entries).toMatchObject({
+      transferLevel: '2',
+      countGuest: '3',
+      usingWeek: '1',
+      usingOneShop: '0',
+      withName: '0',
+      description: 'یادداشت',
+      offer: '250000',
+      typeOffer: 'amount',
+      expire: '9',
+    });
   });
 });
 
@@ -120,20 +175,54 @@ describe('the message form', () => {
 
   test('a new text message posts its keys in order, without body or picture', () => {
     const s = { ...messageStateFrom(undefined), title: 'سلام', days: '10' };
-    const entries = topUserMessageEntries(s, { type: 'giftsAndMediaToOneStarUsers', groupType: 'club', period: 5 });
-    expect(keys(entries)).toEqual(['sendType', 'userSendType', 'groupType', 'genderType', 'period', 'withName', 'expire', 'title', 'type']);
-    expect(fields(entries)).toMatchObject({ sendType: 'message', withName: '1', expire: '10', type: 'text', period: '5' });
+    const entries = topUserMessageEntries(s, {
+      type: 'giftsAndMediaToOneStarUsers',
+      groupType: 'club',
+      period: 5,
+    });
+    expect(keys(entries)).toEqual([
+      'sendType',
+      'userSendType',
+      'groupType',
+      'genderType',
+      'period',
+      'withName',
+      'expire',
+      'title',
+      'type',
+    ]);
+    expect(fields(entries)).toMatchObject({
+      sendType: 'message',
+      withName: '1',
+      expire: '10',
+      type: 'text',
+      period: '5',
+    });
   });
 
   test('an edit keeps its stored picture unless a new one is picked', () => {
-    const item = { id: 9, withName: 0, sendType: 'message', message: { title: 'VIP', body: 'متن', expire: 10, image: 'https://x/p.png' } };
+    const item = {
+      id: 9,
+      withName: 0,
+      sendType: 'message',
+      message: { title: 'VIP', body: 'متن', expire: 10, image: 'https://x/p.png' },
+    };
     const s = messageStateFrom(item);
-    expect(s).toMatchObject({ title: 'VIP', body: 'متن', days: '10', withName: false, storedImage: 'https://x/p.png' });
+    expect(s).toMatchObject({
+      title: 'VIP',
+      body: 'متن',
+      days: '10',
+      withName: false,
+      storedImage: 'https://x/p.png',
+    });
     const kept = topUserMessageEntries(s, { type: 'giftsToTopTenOfMonth', period: 5 });
     expect(keys(kept)).not.toContain('image');
     expect(keys(kept)).not.toContain('period');
     expect(fields(kept).type).toBe('image');
-    const replaced = topUserMessageEntries({ ...s, picked: picture }, { type: 'giftsToTopTenOfMonth', period: 5 });
+    const replaced = topUserMessageEntries(
+      { ...s, picked: picture },
+      { type: 'giftsToTopTenOfMonth', period: 5 },
+    );
     expect(replaced.find(([k]) => k === 'image')?.[1]).toEqual({ picture, fileName: 'image' });
   });
 });

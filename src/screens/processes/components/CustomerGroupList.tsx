@@ -25,7 +25,11 @@ export function CustomerGroupRow({ row, group, item, members, busy, onPress }: R
   const set = !!item;
   const testID = `group-${group}-${row.type}`;
   const icon =
-    row.star === 'VIP' ? BADGE_ICONS.VIP : group === 'club' ? BADGE_ICONS.clubFollower : BADGE_ICONS.localFollower;
+    row.star === 'VIP'
+      ? BADGE_ICONS.VIP
+      : group === 'club'
+        ? BADGE_ICONS.clubFollower
+        : BADGE_ICONS.localFollower;
   return (
     <TouchableOpacity
       style={styles.row}

@@ -20,7 +20,16 @@ interface Props<T> {
 }
 
 /** A process overview's body: the spinner, the retry state, or the pull-to-refresh list. */
-export function ProcessesBody<T>({ loading, failed, set, retry, refreshing, refresh, testIDPrefix, children }: Props<T>) {
+export function ProcessesBody<T>({
+  loading,
+  failed,
+  set,
+  retry,
+  refreshing,
+  refresh,
+  testIDPrefix,
+  children,
+}: Props<T>) {
   if (loading) {
     return (
       <View style={styles.centre}>

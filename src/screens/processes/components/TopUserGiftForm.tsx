@@ -9,7 +9,13 @@ import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { wholeNumberFieldText } from '../../../utils/wholeNumber';
 import { SendGiftStyles as styles } from '../../../cardForm/cardStyles';
-import { countItems, CountTickRow, DaysRow, PercentageField, WithNameSwitch } from '../../../cardForm/CardFormRows';
+import {
+  countItems,
+  CountTickRow,
+  DaysRow,
+  PercentageField,
+  WithNameSwitch,
+} from '../../../cardForm/CardFormRows';
 import { TickRow } from '../../../cardForm/TickRow';
 import {
   costLine,
@@ -38,11 +44,12 @@ export function TopUserGiftForm({ timeSpan, giftType, navigation, item, groupTyp
   const set = (patch: Partial<TopUserGiftState>) => setValues((v) => ({ ...v, ...patch }));
   const { post, busy } = useProcessPost(item, () => navigation.pop());
 
-  const numberInto = (key: 'credit' | 'percentage' | 'days', clear?: 'credit' | 'percentage') => (text: string) => {
-    const digits = wholeNumberFieldText(text, showAlert);
-    if (digits === null) return;
-    set(clear ? { [key]: digits, [clear]: '' } : { [key]: digits });
-  };
+  const numberInto =
+    (key: 'credit' | 'percentage' | 'days', clear?: 'credit' | 'percentage') => (text: string) => {
+      const digits = wholeNumberFieldText(text, showAlert);
+      if (digits === null) return;
+      set(clear ? { [key]: digits, [clear]: '' } : { [key]: digits });
+    };
 
   const submit = () => {
     const problem = giftProblem(values);
@@ -54,10 +61,18 @@ export function TopUserGiftForm({ timeSpan, giftType, navigation, item, groupTyp
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="top-user-gift-form">
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="top-user-gift-form"
+    >
       <View style={styles.card}>
         <View style={styles.row}>
-          <PercentageField value={values.percentage} onChangeText={numberInto('percentage', 'credit')} testID="top-gift-percentage" />
+          <PercentageField
+            value={values.percentage}
+            onChangeText={numberInto('percentage', 'credit')}
+            testID="top-gift-percentage"
+          />
           <View style={styles.offerHalf}>
             <Text style={styles.caption}>اعتبار ریالی</Text>
             <TextInput
@@ -71,19 +86,42 @@ export function TopUserGiftForm({ timeSpan, giftType, navigation, item, groupTyp
             <Text style={styles.unit}>به ریال</Text>
           </View>
         </View>
-        <DaysRow value={values.days} onChangeText={numberInto('days')} maxLength={5} preview={null} testIDPrefix="top-gift" />
+        <DaysRow
+          value={values.days}
+          onChangeText={numberInto('days')}
+          maxLength={5}
+          preview={null}
+          testIDPrefix="top-gift"
+        />
         <View style={styles.row}>
-          <TickRow caption="قابلیت انتقال ندارد" checked={values.transferLevel === 0} onPress={() => set({ transferLevel: 0 })} testID="top-gift-level-0" />
-          <TickRow caption="قابلیت انتقال به یک نفر" checked={values.transferLevel === 1} onPress={() => set({ transferLevel: 1 })} testID="top-gift-level-1" />
+          <TickRow
+            caption="قابلیت انتقال ندارد"
+            checked={values.transferLevel === 0}
+            onPress={() => set({ transferLevel: 0 })}
+            testID="top-gift-level-0"
+          />
+          <TickRow
+            caption="قابلیت انتقال به یک نفر"
+            checked={values.transferLevel === 1}
+            onPress={() => set({ transferLevel: 1 })}
+            testID="top-gift-level-1"
+          />
         </View>
         <View style={styles.row}>
-          <TickRow caption="قابلیت استفاده از شنبه تا سه شنبه" checked={values.usingWeek} onPress={() => set({ usingWeek: !values.usingWeek })} testID="top-gift-week" />
+          <TickRow
+            caption="قابلیت استفاده از شنبه تا سه شنبه"
+            checked={values.usingWeek}
+            onPress={() => set({ usingWeek: !values.usingWeek })}
+            testID="top-gift-week"
+          />
         </View>
         <View style={styles.row}>
           <CountTickRow
             caption="قابلیت استفاده برای یک نفر همراه با"
             checked={values.hasGuests}
-            onPress={() => setValues((v) => ({ ...v, hasGuests: !v.hasGuests, guestCount: v.hasGuests ? null : 1 }))}
+            onPress={() =>
+              setValues((v) => ({ ...v, hasGuests: !v.hasGuests, guestCount: v.hasGuests ? null : 1 }))
+            }
             testID="top-gift-guests"
             items={GUEST_ITEMS}
             count={values.guestCount}
@@ -101,9 +139,18 @@ export function TopUserGiftForm({ timeSpan, giftType, navigation, item, groupTyp
           />
         </View>
         <View style={styles.row}>
-          <TickRow caption="غیر قابل استفاده در حراج ایام تخفیف های فصلی" checked={values.holidays} onPress={() => set({ holidays: !values.holidays })} testID="top-gift-holidays" />
+          <TickRow
+            caption="غیر قابل استفاده در حراج ایام تخفیف های فصلی"
+            checked={values.holidays}
+            onPress={() => set({ holidays: !values.holidays })}
+            testID="top-gift-holidays"
+          />
         </View>
-        <WithNameSwitch value={values.withName} onToggle={() => set({ withName: !values.withName })} testID="top-gift-with-name" />
+        <WithNameSwitch
+          value={values.withName}
+          onToggle={() => set({ withName: !values.withName })}
+          testID="top-gift-with-name"
+        />
         <TextInput
           style={styles.descriptionInput}
           value={values.description}
@@ -114,7 +161,9 @@ export function TopUserGiftForm({ timeSpan, giftType, navigation, item, groupTyp
           testID="top-gift-description"
         />
         <View style={styles.row}>
-          <Text style={styles.caption} testID="top-gift-cost">{costLine(cost, numberFormat)}</Text>
+          <Text style={styles.caption} testID="top-gift-cost">
+            {costLine(cost, numberFormat)}
+          </Text>
         </View>
       </View>
       <Button

@@ -8,7 +8,13 @@ import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { sendMessageScreenStyles as styles } from '../../../messageForm/sendMessageStyles';
 import { PictureSheet } from '../../../components/PictureSheet';
-import { costLine, messageProblem, messageStateFrom, topUserMessageEntries, type TopUserMessageState } from '../topUsersRecords';
+import {
+  costLine,
+  messageProblem,
+  messageStateFrom,
+  topUserMessageEntries,
+  type TopUserMessageState,
+} from '../topUsersRecords';
 import { useProcessPost } from '../useProcessPost';
 import { useScheduledMessage } from '../../../messageForm/useScheduledMessage';
 import { ScheduledMessageCard } from '../../../messageForm/ScheduledMessageCard';
@@ -24,7 +30,9 @@ interface Props {
 
 /** A top-users process that sends a message, with an optional picture, in place of a card. */
 export function TopUserMessageForm({ timeSpan, messageType, navigation, item, groupType, cost }: Props) {
-  const { values, set, picker, fields } = useScheduledMessage<TopUserMessageState>(() => messageStateFrom(item));
+  const { values, set, picker, fields } = useScheduledMessage<TopUserMessageState>(() =>
+    messageStateFrom(item),
+  );
   const { post, busy } = useProcessPost(item, () => navigation.pop());
 
   const submit = () => {
@@ -38,14 +46,20 @@ export function TopUserMessageForm({ timeSpan, messageType, navigation, item, gr
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="top-user-message-form">
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="top-user-message-form"
+    >
       <ScheduledMessageCard
         {...fields}
         title={{ mode: 'input', value: values.title, onChange: (title) => set({ title }) }}
         testIDPrefix="top-message"
       />
       <View style={styles.card}>
-        <Text style={styles.caption} testID="top-message-cost">{costLine(cost, numberFormat)}</Text>
+        <Text style={styles.caption} testID="top-message-cost">
+          {costLine(cost, numberFormat)}
+        </Text>
       </View>
       <View style={styles.buttons}>
         <Button

@@ -10,7 +10,11 @@ import { topUsersStyles as styles } from '../topUsersStyles';
 
 type SlotName = keyof typeof TOP_USER_SLOTS;
 
-const ICONS: Record<SlotName, 'trophy' | 'medal' | 'podium-gold'> = { top100: 'trophy', top5: 'medal', top10: 'podium-gold' };
+const ICONS: Record<SlotName, 'trophy' | 'medal' | 'podium-gold'> = {
+  top100: 'trophy',
+  top5: 'medal',
+  top10: 'podium-gold',
+};
 
 interface Props {
   top100User: GroupSendProcess | null;
@@ -22,7 +26,11 @@ interface Props {
 
 /** The dark card of the three top-user processes. */
 export function TopUsersBlock({ top100User, top10User, top5User, busy, onPressSlot }: Props) {
-  const records: Record<SlotName, GroupSendProcess | null> = { top100: top100User, top5: top5User, top10: top10User };
+  const records: Record<SlotName, GroupSendProcess | null> = {
+    top100: top100User,
+    top5: top5User,
+    top10: top10User,
+  };
   const slot = (name: SlotName) => {
     const { key, label } = TOP_USER_SLOTS[name];
     const set = !!records[name];

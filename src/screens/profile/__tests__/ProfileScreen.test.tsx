@@ -7,7 +7,10 @@ import { choosePicture } from '../../../utils/pictureChooser';
 import { renderWithStore } from '../../../testing/store';
 import { LOGO_AND_NAME_TEXT, ProfileScreen } from '../ProfileScreen';
 
-jest.mock('../../../api', () => ({ apiGetProviderProfileInformation: jest.fn(), apiPostUpdateProviderInformation: jest.fn() }));
+jest.mock('../../../api', () => ({
+  apiGetProviderProfileInformation: jest.fn(),
+  apiPostUpdateProviderInformation: jest.fn(),
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../../../utils/pictureChooser', () => ({
@@ -26,7 +29,14 @@ function open() {
   return pop;
 }
 
-const picture = (size: number) => ({ path: 'file:///p.jpg', mime: 'image/jpeg', size, data: 'AAAA', width: 10, height: 10 });
+const picture = (size: number) => ({
+  path: 'file:///p.jpg',
+  mime: 'image/jpeg',
+  size,
+  data: 'AAAA',
+  width: 10,
+  height: 10,
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -64,7 +74,15 @@ test('a profile without a birth date or logo: the save is refused until a logo i
 });
 
 test('a stored date and logo go back as they were, without a logo part; a refusal stays on the form', async () => {
-  load.mockResolvedValue({ status: 200, data: { name: 'کافه', city: 'Elsewhere', logo: 'https://cdn.orvalo.ir/l.png', managerDateBirth: '1370-05-09' } });
+  load.mockResolvedValue({
+    status: 200,
+    data: {
+      name: 'کافه',
+      city: 'Elsewhere',
+      logo: 'https://cdn.orvalo.ir/l.png',
+      managerDateBirth: '1370-05-09',
+    },
+  });
   save.mockResolvedValue({ status: 422, message: 'نام تکراری است' });
   const pop = open();
   await screen.findByTestId('profile-form');

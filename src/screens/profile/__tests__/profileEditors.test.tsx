@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { apiPostAddProviderAdmins, apiPostAddProviderPhones, apiPostCheckUserExist, apiPostUpdateProviderBranch, apiPostZeroUserPercentageUpdate } from '../../../api';
+import {
+  apiPostAddProviderAdmins,
+  apiPostAddProviderPhones,
+  apiPostCheckUserExist,
+  apiPostUpdateProviderBranch,
+  apiPostZeroUserPercentageUpdate,
+} from '../../../api';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { showAlert } from '../../../utils/alert';
 import { deferred } from '../../../testing/answers';
@@ -70,7 +76,10 @@ describe('managers and relatives', () => {
 
   test('a loaded row never checked is checked before it is sent, and goes as confirmed', async () => {
     check.mockResolvedValue({ status: 200 });
-    postAdmins.mockResolvedValue({ status: 200, data: [{ userFullName: 'رضا', title: 'manager', userPhone: '09120000000' }] });
+    postAdmins.mockResolvedValue({
+      status: 200,
+      data: [{ userFullName: 'رضا', title: 'manager', userPhone: '09120000000' }],
+    });
     const onConfirm = open([{ userFullName: 'رضا', title: 'manager', userPhone: '09120000000' }]);
     fireEvent.press(screen.getByTestId('relatives-modal-confirm'));
     await waitFor(() => expect(postAdmins).toHaveBeenCalled());
@@ -126,7 +135,13 @@ describe('managers and relatives', () => {
 
 describe('phones editor', () => {
   test('all rows cleared: the message and no request', async () => {
-    renderWithStore(<PhonesModal {...frame()} phones={phoneRows({ data: [{ name: 'a', phone: '021' }] })} onConfirm={jest.fn()} />);
+    renderWithStore(
+      <PhonesModal
+        {...frame()}
+        phones={phoneRows({ data: [{ name: 'a', phone: '021' }] })}
+        onConfirm={jest.fn()}
+      />,
+    );
     fireEvent.press(screen.getByTestId('phones-modal-clear-1'));
     fireEvent.press(screen.getByTestId('phones-modal-confirm'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith(NO_PHONE_TEXT));
@@ -148,10 +163,18 @@ describe('phones editor', () => {
 
 test('a branch without a name is edited, not added again', async () => {
   (apiPostUpdateProviderBranch as jest.Mock).mockResolvedValue({ status: 200, data: [] });
-  renderWithStore(<BranchesModal {...frame()} item={{ id: 302, name: '', address: 'ونک', phone: '02188001122' }} onConfirm={jest.fn()} />);
+  renderWithStore(
+    <BranchesModal
+      {...frame()}
+      item={{ id: 302, name: '', address: 'ونک', phone: '02188001122' }}
+      onConfirm={jest.fn()}
+    />,
+  );
   expect(screen.getByText('ویرایش')).toBeTruthy();
   fireEvent.press(screen.getByTestId('branch-modal-confirm'));
-  await waitFor(() => expect(apiPostUpdateProviderBranch).toHaveBeenCalledWith(302, '', 'ونک', '02188001122'));
+  await waitFor(() =>
+    expect(apiPostUpdateProviderBranch).toHaveBeenCalledWith(302, '', 'ونک', '02188001122'),
+  );
 });
 
 describe('default gift percentage', () => {
@@ -161,7 +184,9 @@ describe('default gift percentage', () => {
     [3000000, false],
   ])('with a served customer credit of %p the store follows: %p', async (cashBack, follows) => {
     (apiPostZeroUserPercentageUpdate as jest.Mock).mockResolvedValue({ status: 200, message: 'ثبت شد' });
-    const { store } = renderWithStore(<ProfileFieldInput hasButton editableValue="3" testID="zero" />, { user: { cashBack, userDiscountPercentage: 1 } });
+    const { store } = renderWithStore(<ProfileFieldInput hasButton editableValue="3" testID="zero" />, {
+      user: { cashBack, userDiscountPercentage: 1 },
+    });
     type('zero', '۷');
     fireEvent.press(screen.getByTestId('zero-save'));
     await waitFor(() => expect(apiPostZeroUserPercentageUpdate).toHaveBeenCalledWith(7));

@@ -24,17 +24,28 @@ describe('profile answer', () => {
     ['1402-12-29', ['1402', '12', '29']],
   ])('birth date %p shows %p', (date, parts) => expect(birthParts(date)).toEqual(parts));
 
-  test.each([[undefined], [null], [{ data: [] }], [{ data: {} }], [{ status: 200 }]])('%p holds no profile', (answer) =>
-    expect(applyProfileAnswer(answer)).toBeNull(),
+  test.each([[undefined], [null], [{ data: [] }], [{ data: {} }], [{ status: 200 }]])(
+    '%p holds no profile',
+    (answer) => expect(applyProfileAnswer(answer)).toBeNull(),
   );
 
   test('missing texts become empty, the city defaults, and the lists are built', () => {
     const form = applyProfileAnswer({ data: { name: 'کافه', city: null, logo: 'files/l.png' } })!;
-    expect(form).toMatchObject({ name: 'کافه', city: 'Tavren', workTime: '', slogan: '', aboutUs: '', logo: 'files/l.png', branches: [] });
+    expect(form).toMatchObject({
+      name: 'کافه',
+      city: 'Tavren',
+      workTime: '',
+      slogan: '',
+      aboutUs: '',
+      logo: 'files/l.png',
+      branches: [],
+    });
     expect(form.phones).toHaveLength(6);
     expect(form.phones.every((p) => p.name === '' && p.phone === '')).toBe(true);
     expect(form.relatives).toHaveLength(6);
-    expect(form.relatives.every((r) => r.title === 'manager' && r.isActive === false && r.phone === null)).toBe(true);
+    expect(
+      form.relatives.every((r) => r.title === 'manager' && r.isActive === false && r.phone === null),
+    ).toBe(true);
     expect(form.stars.map((s) => s.star)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
@@ -43,7 +54,13 @@ describe('profile answer', () => {
   });
 
   test('server star rows replace the defaults of their level; other levels are dropped', () => {
-    const rows = starRows({ data: [{ star: 2, offer: 5, description: 'a' }, { star: '7', offer: 12.5, description: 'b' }, { star: 9, offer: 1 }] });
+    const rows = starRows({
+      data: [
+        { star: 2, offer: 5, description: 'a' },
+        { star: '7', offer: 12.5, description: 'b' },
+        { star: 9, offer: 1 },
+      ],
+    });
     expect(rows).toHaveLength(8);
     expect(rows[1]).toEqual({ star: 2, offer: 5, description: 'a' });
     expect(rows[6]).toEqual({ star: 7, offer: 12.5, description: 'b' });
@@ -51,18 +68,39 @@ describe('profile answer', () => {
   });
 
   test("the server's links come first in its order, then the networks it lacks", () => {
-    const rows = socialRows({ data: [{ name: 'telegram', url: 'https://t.me/', username: 't' }, { name: 'instagram', url: 'https://www.instagram.com/', username: 'i' }] });
-    expect(rows.map((r) => r.name)).toEqual(['telegram', 'instagram', 'twitter', 'facebook', 'linkedin', 'website']);
+    const rows = socialRows({
+      data: [
+        { name: 'telegram', url: 'https://t.me/', username: 't' },
+        { name: 'instagram', url: 'https://www.instagram.com/', username: 'i' },
+      ],
+    });
+    expect(rows.map((r) => r.name)).toEqual([
+      'telegram',
+      'instagram',
+      'twitter',
+      'facebook',
+      'linkedin',
+      'website',
+    ]);
     expect(rows[2].username).toBeNull();
   });
 
   test('more than six phones or managers are all kept for the editor', () => {
     const phones = Array.from({ length: 7 }, (_, i) => ({ name: `p${i}`, phone: `0210000000${i}` }));
-    const admins = Array.from({ length: 7 }, (_, i) => ({ userFullName: `u${i}`, title: 'relatives', userPhone: `0912000000${i}` }));
+    const admins = Array.from({ length: 7 }, (_, i) => ({
+      userFullName: `u${i}`,
+      title: 'relatives',
+      userPhone: `0912000000${i}`,
+    }));
     const form = applyProfileAnswer({ data: { name: 'x', phones: { data: phones }, admins } })!;
     expect(form.phones).toHaveLength(7);
     expect(form.relatives).toHaveLength(7);
-    expect(form.relatives[6]).toEqual({ userFullName: 'u6', title: 'relatives', phone: '09120000006', isActive: true });
+    expect(form.relatives[6]).toEqual({
+      userFullName: 'u6',
+      title: 'relatives',
+      phone: '09120000006',
+      isActive: true,
+    });
     // A save from the phone editor keeps the seventh.
     expect(Object.keys(phonesData(form.phones))).toEqual(['1', '2', '3', '4', '5', '6', '7']);
   });
@@ -71,8 +109,16 @@ describe('profile answer', () => {
 describe('row-keyed bodies', () => {
   const empty = { name: '', phone: '' };
   test.each([
-    ['only the third phone', [empty, empty, { name: 'دفتر', phone: '021' }, empty, empty, empty], { 3: { name: 'دفتر', phone: '021' } }],
-    ['gaps keep their positions', [{ name: '', phone: '1' }, empty, empty, empty, { name: 'x', phone: '5' }, empty], { 1: { name: '', phone: '1' }, 5: { name: 'x', phone: '5' } }],
+    [
+      'only the third phone',
+      [empty, empty, { name: 'دفتر', phone: '021' }, empty, empty, empty],
+      { 3: { name: 'دفتر', phone: '021' } },
+    ],
+    [
+      'gaps keep their positions',
+      [{ name: '', phone: '1' }, empty, empty, empty, { name: 'x', phone: '5' }, empty],
+      { 1: { name: '', phone: '1' }, 5: { name: 'x', phone: '5' } },
+    ],
     ['all cleared', [empty, empty], {}],
   ])('phones: %s', (_label, rows, data) => expect(phonesData(rows)).toEqual(data));
 
@@ -97,7 +143,10 @@ describe('row-keyed bodies', () => {
     [12.5, true],
     [3, true],
   ])('a star offer of %p is sent: %p', (offer, sent) => {
-    const rows = [{ star: 1, offer: null, description: null }, { star: 2, offer, description: 'd' }];
+    const rows = [
+      { star: 1, offer: null, description: null },
+      { star: 2, offer, description: 'd' },
+    ];
     expect(starsPayload(rows)).toEqual(sent ? { 2: { star: 2, offer, description: 'd' } } : {});
   });
 
@@ -145,7 +194,9 @@ describe('section labels and link checks', () => {
     ['website', 'https://', 'no-dot', WEBSITE_TEXT],
     ['website', 'http://', 'orvalo.ir', WEBSITE_TEXT],
     ['instagram', 'https://www.instagram.com/', '', null],
-  ])('%s %s%s', (name, url, username, problem) => expect(socialProblem({ name, url, username })).toBe(problem));
+  ])('%s %s%s', (name, url, username, problem) =>
+    expect(socialProblem({ name, url, username })).toBe(problem),
+  );
 
   test.each([
     ['ex.com', 'https://ex.com'],
@@ -161,10 +212,13 @@ describe('section labels and link checks', () => {
     const row = readSocialRow({ name: 'website', url: 'https://', username: typed });
     const problem = socialProblem(row);
     expect(problem ?? `${row.url}${row.username}`).toBe(outcome);
-    if (problem === null) expect(socialsPayload([row])).toEqual({ 1: { name: 'website', url: 'https://', username: 'ex.com' } });
+    if (problem === null)
+      expect(socialsPayload([row])).toEqual({ 1: { name: 'website', url: 'https://', username: 'ex.com' } });
   });
 
   test('an account name that starts like an address is not cut', () => {
-    expect(readSocialRow({ name: 'telegram', url: 'https://t.me/', username: 'https://x' }).username).toBe('https://x');
+    expect(readSocialRow({ name: 'telegram', url: 'https://t.me/', username: 'https://x' }).username).toBe(
+      'https://x',
+    );
   });
 });

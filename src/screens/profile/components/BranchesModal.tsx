@@ -17,11 +17,15 @@ export const INCOMPLETE_TEXT = 'لطفا اطلاعات را کامل نمایی
 export const isBranchEdit = (item: BranchRow | null | undefined): item is BranchRow =>
   !!item && item.id !== undefined && item.id !== null && item.id !== '';
 
-export function BranchesModal({ item, onConfirm, ...frame }: EditorProps & { item?: BranchRow | null; onConfirm: (rows: BranchRow[]) => void }) {
+export function BranchesModal({
+  item,
+  onConfirm,
+  ...frame
+}: EditorProps & { item?: BranchRow | null; onConfirm: (rows: BranchRow[]) => void }) {
   const editing = isBranchEdit(item);
-  const [name, setName] = useState(editing ? item.name ?? '' : '');
-  const [address, setAddress] = useState(editing ? item.address ?? '' : '');
-  const [phone, setPhone] = useState(editing ? item.phone ?? '' : '');
+  const [name, setName] = useState(editing ? (item.name ?? '') : '');
+  const [address, setAddress] = useState(editing ? (item.address ?? '') : '');
+  const [phone, setPhone] = useState(editing ? (item.phone ?? '') : '');
   const { run, busy } = useSubmitGuard();
 
   const save = () =>
@@ -45,12 +49,32 @@ export function BranchesModal({ item, onConfirm, ...frame }: EditorProps & { ite
     });
 
   return (
-    <EditorFrame {...frame} onConfirm={save} busy={busy} confirmTitle={editing ? 'ویرایش' : 'تایید'} testID="branch-modal">
+    <EditorFrame
+      {...frame}
+      onConfirm={save}
+      busy={busy}
+      confirmTitle={editing ? 'ویرایش' : 'تایید'}
+      testID="branch-modal"
+    >
       <View>
         <Text style={styles.label}>نام یا شماره شعبه</Text>
-        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="مثال: شعبه مرکزی، شعبه VIP، شعبه 1 ..." placeholderTextColor={ColorPalette.gray} testID="branch-modal-name" />
+        <TextInput
+          style={styles.input}
+          value={name}
+          onChangeText={setName}
+          placeholder="مثال: شعبه مرکزی، شعبه VIP، شعبه 1 ..."
+          placeholderTextColor={ColorPalette.gray}
+          testID="branch-modal-name"
+        />
         <Text style={styles.label}>آدرس</Text>
-        <TextInput style={styles.input} value={address} onChangeText={setAddress} placeholder="آدرس" placeholderTextColor={ColorPalette.gray} testID="branch-modal-address" />
+        <TextInput
+          style={styles.input}
+          value={address}
+          onChangeText={setAddress}
+          placeholder="آدرس"
+          placeholderTextColor={ColorPalette.gray}
+          testID="branch-modal-address"
+        />
         <Text style={styles.label}>شماره تلفن</Text>
         <TextInput
           style={styles.input}

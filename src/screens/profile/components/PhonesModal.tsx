@@ -14,10 +14,17 @@ import { EditorFrame, type EditorProps } from './EditorFrame';
 
 export const NO_PHONE_TEXT = 'لطفا شماره تلفن را وارد نمایید';
 
-export function PhonesModal({ phones, onConfirm, ...frame }: EditorProps & { phones: PhoneRow[]; onConfirm: (rows: PhoneRow[]) => void }) {
-  const [rows, setRows] = useState<PhoneRow[]>(() => phones.map((r) => ({ name: r.name ?? '', phone: r.phone ?? '' })));
+export function PhonesModal({
+  phones,
+  onConfirm,
+  ...frame
+}: EditorProps & { phones: PhoneRow[]; onConfirm: (rows: PhoneRow[]) => void }) {
+  const [rows, setRows] = useState<PhoneRow[]>(() =>
+    phones.map((r) => ({ name: r.name ?? '', phone: r.phone ?? '' })),
+  );
   const { run, busy } = useSubmitGuard();
-  const change = (i: number, patch: Partial<PhoneRow>) => setRows((all) => all.map((r, j) => (j === i ? { ...r, ...patch } : r)));
+  const change = (i: number, patch: Partial<PhoneRow>) =>
+    setRows((all) => all.map((r, j) => (j === i ? { ...r, ...patch } : r)));
 
   const save = () =>
     run(async () => {

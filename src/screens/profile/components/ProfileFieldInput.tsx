@@ -38,7 +38,20 @@ export interface ProfileFieldInputProps {
 
 /** A labelled field of the profile: text, picker, or the default gift percentage with its own save. */
 export function ProfileFieldInput(props: ProfileFieldInputProps) {
-  const { title, value, onChangeText, placeholder, inputStyle, holderStyle, multiline, disableInput, hasButton, isPicker, pickerData, testID } = props;
+  const {
+    title,
+    value,
+    onChangeText,
+    placeholder,
+    inputStyle,
+    holderStyle,
+    multiline,
+    disableInput,
+    hasButton,
+    isPicker,
+    pickerData,
+    testID,
+  } = props;
   const [own, setOwn] = useState(props.editableValue ?? '');
   const { run, busy } = useSubmitGuard();
   const cashBack = useAppSelector((s) => s.user.cashBack);
@@ -59,7 +72,10 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
       }
       try {
         const answer = await apiPostZeroUserPercentageUpdate(parsed.value);
-        showAlert(serverMessageOr(answer?.message, answer?.status === 200 ? 'با موفقیت ثبت شد' : undefined), LONG_TOAST_MS);
+        showAlert(
+          serverMessageOr(answer?.message, answer?.status === 200 ? 'با موفقیت ثبت شد' : undefined),
+          LONG_TOAST_MS,
+        );
         // A customer below one star being served gets the new default at once.
         if (answer?.status === 200 && Number(cashBack ?? 0) < ONE_STAR_CREDIT) {
           dispatch(setUserDiscountPercentage(parsed.value));
@@ -104,7 +120,12 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
         </>
       ) : (
         <TextInput
-          style={[styles.input, multiline ? styles.multiline : null, disableInput ? styles.disabled : null, inputStyle]}
+          style={[
+            styles.input,
+            multiline ? styles.multiline : null,
+            disableInput ? styles.disabled : null,
+            inputStyle,
+          ]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

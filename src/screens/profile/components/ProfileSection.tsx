@@ -25,7 +25,17 @@ export interface ProfileSectionProps {
   testID?: string;
 }
 
-function BranchLine({ branch, onEdit, onDeleted, testID }: { branch: BranchRow; onEdit?: (b: BranchRow) => void; onDeleted: () => void; testID: string }) {
+function BranchLine({
+  branch,
+  onEdit,
+  onDeleted,
+  testID,
+}: {
+  branch: BranchRow;
+  onEdit?: (b: BranchRow) => void;
+  onDeleted: () => void;
+  testID: string;
+}) {
   const [asking, setAsking] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const sheet = useRef<AnimatedModalHandle | null>(null);
@@ -63,14 +73,29 @@ function BranchLine({ branch, onEdit, onDeleted, testID }: { branch: BranchRow; 
         )}
       </View>
       <Modal visible={asking} transparent onRequestClose={() => sheet.current?.onPressCloseModal()}>
-        {asking ? <OptionModal modalRef={sheet} onPress={() => setAsking(false)} firstItem="حذف" onPressFirstItem={() => void remove()} testID={`${testID}-sheet`} /> : null}
+        {asking ? (
+          <OptionModal
+            modalRef={sheet}
+            onPress={() => setAsking(false)}
+            firstItem="حذف"
+            onPressFirstItem={() => void remove()}
+            testID={`${testID}-sheet`}
+          />
+        ) : null}
       </Modal>
     </View>
   );
 }
 
 /** One published list of the profile under its header, which opens its editor. */
-export function ProfileSection({ title, onPress, data, type, onEditBranch, testID = `section-${type}` }: ProfileSectionProps) {
+export function ProfileSection({
+  title,
+  onPress,
+  data,
+  type,
+  onEditBranch,
+  testID = `section-${type}`,
+}: ProfileSectionProps) {
   const [rows, setRows] = useState<any[]>(data ?? []);
   // A new list from the block replaces the section's copy.
   const [given, setGiven] = useState(data);

@@ -2,7 +2,14 @@ import { useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import type { AnimatedModalHandle } from '../../../components/types';
-import { percentText, type BranchRow, type PhoneRow, type RelativeRow, type SocialRow, type StarRow } from '../profileRecords';
+import {
+  percentText,
+  type BranchRow,
+  type PhoneRow,
+  type RelativeRow,
+  type SocialRow,
+  type StarRow,
+} from '../profileRecords';
 import { BranchesModal } from './BranchesModal';
 import { PhonesModal } from './PhonesModal';
 import { ProfileFieldInput } from './ProfileFieldInput';
@@ -44,9 +51,24 @@ export function ProfileSectionsBlock(props: ProfileSectionsBlockProps) {
 
   return (
     <View>
-      <ProfileSection title="تلفن همراه یا ثابت" type="phone" data={phones.filter((p) => !!p.phone)} onPress={() => setShown('phones')} />
-      <ProfileSection title="لینک ها و شبکه های اجتماعی" type="social" data={socials.filter((s) => !!s.username)} onPress={() => setShown('socials')} />
-      <ProfileSection title="نام مدیریت و نزدیکان" type="relatives" data={relatives.filter((r) => !!r.phone)} onPress={() => setShown('relatives')} />
+      <ProfileSection
+        title="تلفن همراه یا ثابت"
+        type="phone"
+        data={phones.filter((p) => !!p.phone)}
+        onPress={() => setShown('phones')}
+      />
+      <ProfileSection
+        title="لینک ها و شبکه های اجتماعی"
+        type="social"
+        data={socials.filter((s) => !!s.username)}
+        onPress={() => setShown('socials')}
+      />
+      <ProfileSection
+        title="نام مدیریت و نزدیکان"
+        type="relatives"
+        data={relatives.filter((r) => !!r.phone)}
+        onPress={() => setShown('relatives')}
+      />
       <ProfileSection
         title="لیست شعب و نمایندگی ها"
         type="branch"
@@ -67,7 +89,12 @@ export function ProfileSectionsBlock(props: ProfileSectionsBlockProps) {
         editableValue={percentText(props.zeroUserPercentage)}
         testID="profile-zero-percentage"
       />
-      <ProfileSection title="اطلاعات افر به مشتریان ستاره دار" type="stars" data={stars.filter((s) => s.offer !== null && s.offer !== undefined && Number(s.offer) !== 0)} onPress={() => setShown('stars')} />
+      <ProfileSection
+        title="اطلاعات افر به مشتریان ستاره دار"
+        type="stars"
+        data={stars.filter((s) => s.offer !== null && s.offer !== undefined && Number(s.offer) !== 0)}
+        onPress={() => setShown('stars')}
+      />
       <ProfileFieldInput
         disableInput
         title="درصد برداشت کارمزد (سهم Orvalo و بانک)"
@@ -75,11 +102,21 @@ export function ProfileSectionsBlock(props: ProfileSectionsBlockProps) {
         value={percentText(props.orvaloPercentage)}
         testID="profile-orvalo-percentage"
       />
-      {host('phones', () => <PhonesModal {...frame} phones={phones} onConfirm={setPhones} />)}
-      {host('socials', () => <SocialNetworkModal {...frame} socials={socials} onConfirm={setSocials} />)}
-      {host('relatives', () => <RelativesModal {...frame} relatives={relatives} onConfirm={setRelatives} />)}
-      {host('branch', () => <BranchesModal {...frame} item={branch} onConfirm={setBranches} />)}
-      {host('stars', () => <StarsModal {...frame} stars={stars} onConfirm={setStars} />)}
+      {host('phones', () => (
+        <PhonesModal {...frame} phones={phones} onConfirm={setPhones} />
+      ))}
+      {host('socials', () => (
+        <SocialNetworkModal {...frame} socials={socials} onConfirm={setSocials} />
+      ))}
+      {host('relatives', () => (
+        <RelativesModal {...frame} relatives={relatives} onConfirm={setRelatives} />
+      ))}
+      {host('branch', () => (
+        <BranchesModal {...frame} item={branch} onConfirm={setBranches} />
+      ))}
+      {host('stars', () => (
+        <StarsModal {...frame} stars={stars} onConfirm={setStars} />
+      ))}
     </View>
   );
 }

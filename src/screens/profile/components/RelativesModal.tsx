@@ -31,7 +31,11 @@ interface EditRow {
 /** What the check said for one number, kept with that number. */
 type Checked = { phone: string; found: boolean };
 
-export function RelativesModal({ relatives, onConfirm, ...frame }: EditorProps & { relatives: RelativeRow[]; onConfirm: (rows: RelativeRow[]) => void }) {
+export function RelativesModal({
+  relatives,
+  onConfirm,
+  ...frame
+}: EditorProps & { relatives: RelativeRow[]; onConfirm: (rows: RelativeRow[]) => void }) {
   const [rows, setRows] = useState<EditRow[]>(() =>
     relatives.map((r) => ({ phone: r.phone ?? '', title: r.title || 'manager', mark: null })),
   );
@@ -116,7 +120,13 @@ export function RelativesModal({ relatives, onConfirm, ...frame }: EditorProps &
     });
 
   return (
-    <EditorFrame {...frame} title="ثبت مدیریت و نزدیکان" onConfirm={save} busy={busy} testID="relatives-modal">
+    <EditorFrame
+      {...frame}
+      title="ثبت مدیریت و نزدیکان"
+      onConfirm={save}
+      busy={busy}
+      testID="relatives-modal"
+    >
       <ScrollView style={styles.list}>
         {rows.map((row, i) => (
           <View key={i} style={styles.row}>
@@ -138,8 +148,22 @@ export function RelativesModal({ relatives, onConfirm, ...frame }: EditorProps &
               testID={`relatives-modal-title-${i + 1}`}
             />
             <View style={{ width: 24 }} testID={`relatives-modal-mark-${i + 1}`}>
-              {row.mark === true ? <Ionicons name="checkmark" size={22} color={ColorPalette.green} testID={`relatives-modal-found-${i + 1}`} /> : null}
-              {row.mark === false ? <Ionicons name="close-circle-outline" size={22} color={ColorPalette.red} testID={`relatives-modal-missing-${i + 1}`} /> : null}
+              {row.mark === true ? (
+                <Ionicons
+                  name="checkmark"
+                  size={22}
+                  color={ColorPalette.green}
+                  testID={`relatives-modal-found-${i + 1}`}
+                />
+              ) : null}
+              {row.mark === false ? (
+                <Ionicons
+                  name="close-circle-outline"
+                  size={22}
+                  color={ColorPalette.red}
+                  testID={`relatives-modal-missing-${i + 1}`}
+                />
+              ) : null}
             </View>
           </View>
         ))}

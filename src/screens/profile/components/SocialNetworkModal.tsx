@@ -12,12 +12,21 @@ import { relativesModalStyles as styles } from '../profileStyles';
 import { EditorFrame, type EditorProps } from './EditorFrame';
 import { SocialIcon } from './SocialIcon';
 
-export function SocialNetworkModal({ socials, onConfirm, ...frame }: EditorProps & { socials: SocialRow[]; onConfirm: (rows: SocialRow[]) => void }) {
+export function SocialNetworkModal({
+  socials,
+  onConfirm,
+  ...frame
+}: EditorProps & { socials: SocialRow[]; onConfirm: (rows: SocialRow[]) => void }) {
   const [rows, setRows] = useState<SocialRow[]>(() => socials.map((r) => ({ ...r })));
   const { run, busy } = useSubmitGuard();
-  const change = (i: number, username: string) => setRows((all) => all.map((r, j) => (j === i ? { ...r, username } : r)));
+  const change = (i: number, username: string) =>
+    setRows((all) => all.map((r, j) => (j === i ? { ...r, username } : r)));
   const insertAfter = (i: number) =>
-    setRows((all) => [...all.slice(0, i + 1), { name: all[i].name, url: all[i].url, username: null }, ...all.slice(i + 1)]);
+    setRows((all) => [
+      ...all.slice(0, i + 1),
+      { name: all[i].name, url: all[i].url, username: null },
+      ...all.slice(i + 1),
+    ]);
 
   const save = () =>
     run(async () => {
@@ -41,7 +50,13 @@ export function SocialNetworkModal({ socials, onConfirm, ...frame }: EditorProps
     });
 
   return (
-    <EditorFrame {...frame} title="ثبت لینک ها و شبکه های اجتماعی" onConfirm={save} busy={busy} testID="socials-modal">
+    <EditorFrame
+      {...frame}
+      title="ثبت لینک ها و شبکه های اجتماعی"
+      onConfirm={save}
+      busy={busy}
+      testID="socials-modal"
+    >
       <ScrollView style={styles.list}>
         {rows.map((row, i) => (
           <View key={i} style={styles.row}>

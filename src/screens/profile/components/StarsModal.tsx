@@ -12,10 +12,17 @@ import { EditorFrame, type EditorProps } from './EditorFrame';
 
 export const NO_OFFER_TEXT = 'لطفا تخفیفات مربوطه را ثبت کنید';
 
-export function StarsModal({ stars, onConfirm, ...frame }: EditorProps & { stars: StarRow[]; onConfirm: (rows: StarRow[]) => void }) {
-  const [rows, setRows] = useState(() => stars.map((r) => ({ star: r.star, offer: percentText(r.offer), description: r.description ?? '' })));
+export function StarsModal({
+  stars,
+  onConfirm,
+  ...frame
+}: EditorProps & { stars: StarRow[]; onConfirm: (rows: StarRow[]) => void }) {
+  const [rows, setRows] = useState(() =>
+    stars.map((r) => ({ star: r.star, offer: percentText(r.offer), description: r.description ?? '' })),
+  );
   const { run, busy } = useSubmitGuard();
-  const change = (i: number, patch: Partial<(typeof rows)[number]>) => setRows((all) => all.map((r, j) => (j === i ? { ...r, ...patch } : r)));
+  const change = (i: number, patch: Partial<(typeof rows)[number]>) =>
+    setRows((all) => all.map((r, j) => (j === i ? { ...r, ...patch } : r)));
 
   const save = () =>
     run(async () => {
@@ -26,7 +33,11 @@ export function StarsModal({ stars, onConfirm, ...frame }: EditorProps & { stars
           showAlert(offer.refused);
           return;
         }
-        read.push({ star: r.star, offer: offer.value, description: r.description === '' ? null : r.description });
+        read.push({
+          star: r.star,
+          offer: offer.value,
+          description: r.description === '' ? null : r.description,
+        });
       }
       const data = starsPayload(read);
       if (Object.keys(data).length === 0) {
@@ -60,8 +71,19 @@ export function StarsModal({ stars, onConfirm, ...frame }: EditorProps & { stars
               <Ionicons name="star" size={16} color="#FFC107" />
               <Text style={styles.starText}>{starLabel(row.star)}</Text>
             </View>
-            <TextInput style={[styles.input, { flex: 2 }]} value={row.description} onChangeText={(t) => change(i, { description: t })} testID={`stars-modal-description-${row.star}`} />
-            <TextInput style={styles.input} value={row.offer} onChangeText={(t) => change(i, { offer: t })} keyboardType="numeric" testID={`stars-modal-offer-${row.star}`} />
+            <TextInput
+              style={[styles.input, { flex: 2 }]}
+              value={row.description}
+              onChangeText={(t) => change(i, { description: t })}
+              testID={`stars-modal-description-${row.star}`}
+            />
+            <TextInput
+              style={styles.input}
+              value={row.offer}
+              onChangeText={(t) => change(i, { offer: t })}
+              keyboardType="numeric"
+              testID={`stars-modal-offer-${row.star}`}
+            />
           </View>
         ))}
       </ScrollView>

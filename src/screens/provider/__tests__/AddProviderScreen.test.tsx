@@ -6,7 +6,10 @@ import { renderWithStore } from '../../../testing/store';
 import { AddProviderScreen } from '../AddProviderScreen';
 import { PICK_SUB_CATEGORY } from '../providerRules';
 
-jest.mock('../../../api', () => ({ apiGetCategoriesWithParent: jest.fn(), apiPostAddOrUpdateProvider: jest.fn() }));
+jest.mock('../../../api', () => ({
+  apiGetCategoriesWithParent: jest.fn(),
+  apiPostAddOrUpdateProvider: jest.fn(),
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../components/PictureSheet', () => ({ PictureSheet: () => null }));
 
@@ -18,7 +21,12 @@ const choose = (picker: string, index: number) => {
 };
 
 const tree = [
-  { id: 1, name: 'رستوران', order: 1, category: [{ id: 11, name: 'کافه', order: 1, provider: [{ id: 5, name: 'نارنج', order: 2 }] }] },
+  {
+    id: 1,
+    name: 'رستوران',
+    order: 1,
+    category: [{ id: 11, name: 'کافه', order: 1, provider: [{ id: 5, name: 'نارنج', order: 2 }] }],
+  },
   { id: 2, name: 'زیبایی', order: 2, category: [{ id: 21, name: 'آرایشگاه', order: 1, provider: [] }] },
 ];
 
@@ -43,8 +51,18 @@ test('an edit opens on the record, sends every privacy key, and goes back after 
   save.mockResolvedValue({ status: 200, message: 'ویرایش شد' });
   const pop = jest.fn();
   const refreshProviders = jest.fn();
-  const item = { id: 5, name: 'نارنج', categoryId: 11, order: 2, chance: 0, orvaloPercentage: 0, privacy: { doNotSaveVipReports: true } };
-  renderWithStore(<AddProviderScreen route={{ params: { item, isUpdate: true, refreshProviders } }} navigation={{ pop }} />);
+  const item = {
+    id: 5,
+    name: 'نارنج',
+    categoryId: 11,
+    order: 2,
+    chance: 0,
+    orvaloPercentage: 0,
+    privacy: { doNotSaveVipReports: true },
+  };
+  renderWithStore(
+    <AddProviderScreen route={{ params: { item, isUpdate: true, refreshProviders } }} navigation={{ pop }} />,
+  );
   await act(async () => {});
   expect(screen.getByTestId('provider-percentage')).toHaveProp('value', '');
   expect(screen.getByTestId('provider-chance')).toHaveProp('editable', false);

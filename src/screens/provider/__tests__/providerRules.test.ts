@@ -29,22 +29,40 @@ test.each([
 
 test('what is sent: no coefficient without chance access, "0" with it, empty numbers as 0', () => {
   expect(checkProviderForm(base)).toEqual({ ok: true, chance: null, percentage: 0, order: 0 });
-  expect(checkProviderForm({ ...base, chanceAccess: true, chance: '0', percentage: '۵', order: '3' })).toEqual({ ok: true, chance: 0, percentage: 5, order: 3 });
+  expect(
+    checkProviderForm({ ...base, chanceAccess: true, chance: '0', percentage: '۵', order: '3' }),
+  ).toEqual({ ok: true, chance: 0, percentage: 5, order: 3 });
   // A stored fractional share or coefficient can be saved again.
-  expect(checkProviderForm({ ...base, chanceAccess: true, chance: '1.5', percentage: '2.5' })).toEqual({ ok: true, chance: 1.5, percentage: 2.5, order: 0 });
+  expect(checkProviderForm({ ...base, chanceAccess: true, chance: '1.5', percentage: '2.5' })).toEqual({
+    ok: true,
+    chance: 1.5,
+    percentage: 2.5,
+    order: 0,
+  });
 });
 
 test('privacy is always sent whole, and records open with their own values', () => {
   const boxes = privacyBoxesOf({ doNotSaveGiftReports: true });
-  expect(privacyText(boxes)).toBe('{"doNotSaveFinancialReports":false,"doNotSaveGiftReports":true,"doNotSaveVipReports":false}');
-  expect(privacyBoxesOf(null)).toEqual({ doNotSaveFinancialReports: false, doNotSaveGiftReports: false, doNotSaveVipReports: false });
+  expect(privacyText(boxes)).toBe(
+    '{"doNotSaveFinancialReports":false,"doNotSaveGiftReports":true,"doNotSaveVipReports":false}',
+  );
+  expect(privacyBoxesOf(null)).toEqual({
+    doNotSaveFinancialReports: false,
+    doNotSaveGiftReports: false,
+    doNotSaveVipReports: false,
+  });
   expect(chanceOf({ id: 1, name: 'a', chance: 0 })).toBe('');
   expect(chanceOf({ id: 1, name: 'a', chance: 3 })).toBe('3');
   expect(percentageOf({ id: 1, name: 'a', orvaloPercentage: 0 })).toBe('');
 });
 
 const tree: CategoryTree = [
-  { id: 1, name: 'رستوران', order: 1, category: [{ id: 11, name: 'کافه', order: 2, provider: [{ id: 5, name: 'نارنج', order: 3 }] }] },
+  {
+    id: 1,
+    name: 'رستوران',
+    order: 1,
+    category: [{ id: 11, name: 'کافه', order: 2, provider: [{ id: 5, name: 'نارنج', order: 3 }] }],
+  },
   { id: 2, name: 'زیبایی', order: 0, category: [] },
 ];
 

@@ -12,7 +12,9 @@ import { MESSAGE_TEXTS } from '../../../messageForm/messageRecords';
 import { SendMessageScreen } from '../SendMessageScreen';
 
 jest.mock('../../../api', () => ({ apiPostSendMessage: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/loadPictureLibrary', () => {
   const library = { pickImage: jest.fn() };
@@ -22,9 +24,17 @@ jest.mock('../../../utils/loadPictureLibrary', () => {
 const send = apiPostSendMessage as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 const navigate = NavigationService.navigate as jest.Mock;
-const pick = (jest.requireMock('../../../utils/loadPictureLibrary') as { library: { pickImage: jest.Mock } }).library.pickImage;
+const pick = (jest.requireMock('../../../utils/loadPictureLibrary') as { library: { pickImage: jest.Mock } })
+  .library.pickImage;
 
-const picture = (size: number, data = 'AAAA') => ({ path: `file:///p-${data}.jpg`, mime: 'image/jpeg', size, data, width: 1024, height: 720 });
+const picture = (size: number, data = 'AAAA') => ({
+  path: `file:///p-${data}.jpg`,
+  mime: 'image/jpeg',
+  size,
+  data,
+  width: 1024,
+  height: 720,
+});
 
 function open(isGroup: boolean, store = {}) {
   const pop = jest.fn();
@@ -78,7 +88,9 @@ describe('single mode', () => {
     type('message-body', 'فقط امروز');
     type('message-days', '۰۷');
     await attach(picture(6_999_999));
-    expect(screen.getByTestId('message-picture-preview').props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
+    expect(screen.getByTestId('message-picture-preview').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,AAAA',
+    });
     fireEvent.press(screen.getByTestId('message-confirm'));
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     const args = send.mock.calls[0];
@@ -125,9 +137,13 @@ describe('single mode', () => {
     await attach(picture(1000, 'FIRST'), 'first');
     await attach(picture(7_000_000, 'BIG'));
     expect(alertMock).toHaveBeenCalledWith(uploadImageWarningText);
-    expect(screen.getByTestId('message-picture-preview').props.source).toEqual({ uri: 'data:image/jpeg;base64,FIRST' });
+    expect(screen.getByTestId('message-picture-preview').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,FIRST',
+    });
     await attach(picture(2000, 'SECOND'));
-    expect(screen.getByTestId('message-picture-preview').props.source).toEqual({ uri: 'data:image/jpeg;base64,SECOND' });
+    expect(screen.getByTestId('message-picture-preview').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,SECOND',
+    });
   });
 
   test('a letter or a point in the days is refused with a message, the field keeps its digits', () => {

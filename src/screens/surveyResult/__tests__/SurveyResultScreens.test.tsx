@@ -151,7 +151,10 @@ describe('message to respondents', () => {
     message.mockResolvedValue({ status: 200, message: 'ارسال شد' });
     const pop = jest.fn();
     renderWithStore(
-      <SendMessageSurveyResultScreen navigation={{ pop }} route={{ params: { item: { userPhone: '09351234567' }, type: 'free' } }} />,
+      <SendMessageSurveyResultScreen
+        navigation={{ pop }}
+        route={{ params: { item: { userPhone: '09351234567' }, type: 'free' } }}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('respondent-message-title'), 'سلام');
     fireEvent.changeText(screen.getByTestId('respondent-message-days'), typed);

@@ -143,13 +143,27 @@ describe('withdrawal', () => {
   });
 
   test('a transfer whose answer was lost keeps its key when the confirmation is closed and the same transfer sent again', async () => {
-    lookUp.mockResolvedValue({ status: 200, data: { first_name: 'رضا', last_name: 'کریمی', bank_name: 'ملت' } });
+    lookUp.mockResolvedValue({
+      status: 200,
+      data: { first_name: 'رضا', last_name: 'کریمی', bank_name: 'ملت' },
+    });
     let answer: (value: unknown) => void = () => undefined;
-    pay.mockReturnValueOnce(new Promise((resolve, reject) => {
-      answer = () => reject(new ApiFailure('timeout'));
-    })).mockResolvedValue({ status: 200, message: 'ثبت شد' });
+    pay
+      .mockReturnValueOnce(
+        new Promise((resolve, reject) => {
+          answer = () => reject(new ApiFailure('timeout'));
+        }),
+      )
+      .mockResolvedValue({ status: 200, message: 'ثبت شد' });
     const backRef: { current: (() => boolean) | null } = { current: null };
-    render(<WithdrawalModal bankBalance="1,000,000" onPress={jest.fn()} refreshCardInformation={jest.fn()} backRef={backRef} />);
+    render(
+      <WithdrawalModal
+        bankBalance="1,000,000"
+        onPress={jest.fn()}
+        refreshCardInformation={jest.fn()}
+        backRef={backRef}
+      />,
+    );
     const send = async () => {
       fireEvent.press(screen.getByTestId('withdrawal-submit'));
       fireEvent.press(await screen.findByTestId('withdrawal-confirm-send'));

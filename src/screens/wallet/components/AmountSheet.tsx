@@ -48,7 +48,12 @@ export function AmountSheet({ onPress, styles = walletChargeModalStyles, childre
       testID={testID}
     >
       <View style={styles.container}>
-        <Animated.View style={[styles.mainContainer, { paddingBottom: SHEET_PADDING + bottom, transform: [{ translateY: offset }] }]}>
+        <Animated.View
+          style={[
+            styles.mainContainer,
+            { paddingBottom: SHEET_PADDING + bottom, transform: [{ translateY: offset }] },
+          ]}
+        >
           {children}
         </Animated.View>
         <TouchableWithoutFeedback onPress={onPress} testID={testID ? `${testID}-overlay` : undefined}>

@@ -63,7 +63,10 @@ export const WithdrawalConfirmModal = forwardRef<WithdrawalConfirmHandle, Withdr
               void showAlert(message, LONG_TOAST_MS);
             }
           } catch (error) {
-            void showAlert(outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error), LONG_TOAST_MS);
+            void showAlert(
+              outcomeUnknown(error) ? OUTCOME_UNKNOWN_TEXT : failureMessage(error),
+              LONG_TOAST_MS,
+            );
           }
         });
       },
