@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHome, until, useApp } from './support/app';
+import { openHome, requestsTo, switchStandin, until, useApp } from './support/app';
 import { signIn } from './support/session';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -128,5 +128,83 @@ describe('layouts at 412 px', () => {
       return Math.round(opacity * 100) / 100;
     });
     expect(shown).toBe(0.7);
+  });
+  test("the members list's end scrolls clear of the floating add and share buttons", async () => {
+    await switchStandin({ listRows: 6, listPageSize: 20 });
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-membersInfoNavigator').click();
+    const list = page.getByTestId('registered-members-list').first();
+    await list.waitFor({ timeout: 15000 });
+    await page.getByTestId('registered-members-export').waitFor();
+    // Scrolled to the end until the offset stays put.
+    let last = -1;
+    await until(async () => {
+      const top = await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop;
+      });
+      const still = top === last && top > 0;
+      last = top;
+      return still;
+    }, 'the end of the members list');
+    const avatars = await page
+      .locator('[data-testid^="registered-"][data-testid$="-avatar"]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+    expect(avatars).toHaveLength(6);
+    const lowest = avatars.reduce((a, b) => (b.y > a.y ? b : a));
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/members-end.png` });
+    for (const button of ['registered-members-add', 'registered-members-export'])
+      expect(overlap(lowest, await boxOf(page, button))).toBe(false);
+    expect((await requestsTo('member')).filter((r) => r.query.type === 'registered')).toHaveLength(1);
+  });
+
+  test("the financial report's end scrolls clear of its floating share and delete buttons", async () => {
+    await switchStandin({ listRows: 6, listPageSize: 20 });
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-financialReports').click();
+    const list = page.getByTestId('payment-reports-list').first();
+    await list.waitFor({ timeout: 15000 });
+    await page.getByTestId('report-delete').waitFor();
+    let last = -1;
+    await until(async () => {
+      const top = await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop;
+      });
+      const still = top === last && top > 0;
+      last = top;
+      return still;
+    }, 'the end of the report');
+    const rows = await page
+      .locator('[data-testid^="payment-report-"]:not([data-testid*="-circle"])')
+      .evaluateAll((els) =>
+        els
+          .filter((e) => /^payment-report-\d+$/.test(e.getAttribute('data-testid') ?? ''))
+          .map((e) => e.getBoundingClientRect().toJSON() as Box),
+      );
+    expect(rows).toHaveLength(6);
+    const lowest = rows.reduce((a, b) => (b.y > a.y ? b : a));
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/report-end.png` });
+    for (const button of ['report-share', 'report-delete'])
+      expect(overlap(lowest, await boxOf(page, button))).toBe(false);
+  });
+
+  test("the composer's add-picture button keeps a gap between its caption and its upload icon", async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-sendMessage').click();
+    await page.getByTestId('send-message-screen').waitFor();
+    const button = page.getByTestId('message-add-picture');
+    await button.getByText('افزودن تصویر').waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/composer-picture.png` });
+    const [caption, icon] = await button.evaluate((el) =>
+      Array.from(el.children).map((c) => c.getBoundingClientRect().toJSON() as Box),
+    );
+    // The caption reads first, on the right; the icon stands to its left, 8 px (2% of 412) away.
+    const gap = caption.x - (icon.x + icon.width);
+    expect(gap).toBeGreaterThanOrEqual(8);
+    expect(gap).toBeLessThan(12);
   });
 });

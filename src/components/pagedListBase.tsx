@@ -1,6 +1,15 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { Component, createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleProp, TextInput, View, ViewStyle } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { ColorPalette } from '../styles/ColorPalette';
 import { pagedListStyles as styles } from '../styles/listStyles';
@@ -29,6 +38,8 @@ export interface PagedListBaseProps<Row, Q> {
   hasSearch?: boolean;
   propKey?: string | number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Room below the last row, so that buttons floating over the list's end do not cover it. */
+  bottomInset?: number;
   testID?: string;
   /** Pull to refresh (and, in a browser, the refresh button over the rows); on unless false. */
   refreshable?: boolean;
@@ -395,6 +406,20 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     return this.headerCache!.element as FlashListProps<Row>['ListHeaderComponent'];
   }
 
+  private contentCache: { own: StyleProp<ViewStyle>; inset: number | undefined; style: unknown } | null =
+    null;
+
+  // One style object while the props stay, so the list is not re-laid out on every render.
+  private contentStyle(): FlashListProps<Row>['contentContainerStyle'] {
+    const { contentContainerStyle: own, bottomInset: inset } = this.props;
+    const c = this.contentCache;
+    if (c && c.own === own && c.inset === inset)
+      return c.style as FlashListProps<Row>['contentContainerStyle'];
+    const style = inset ? { ...StyleSheet.flatten(own), paddingBottom: inset } : own;
+    this.contentCache = { own, inset, style };
+    return style as FlashListProps<Row>['contentContainerStyle'];
+  }
+
   /** The rows on FlashList, with the footer spinner, the end signal and pull to refresh wired in. */
   protected renderRows(
     renderItem: ListRenderItem<Row>,
@@ -413,7 +438,7 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
         data={rows}
         renderItem={renderItem}
         keyExtractor={this.keyExtractor}
-        contentContainerStyle={p.contentContainerStyle as FlashListProps<Row>['contentContainerStyle']}
+        contentContainerStyle={this.contentStyle()}
         ListHeaderComponent={this.listHeader(ListHeaderComponent)}
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.state.showEndReachedLoading ? this.handleListEnd : undefined}

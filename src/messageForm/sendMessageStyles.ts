@@ -59,13 +59,14 @@ export const sendMessageScreenStyles = StyleSheet.create({
     borderRadius: 0.02 * W,
     paddingHorizontal: 0.05 * W,
     paddingVertical: 0.01 * H,
+    // Between the caption and the icon, whichever way the row runs.
+    gap: 0.02 * W,
     marginTop: 0.02 * H,
   },
   addPictureText: {
     fontFamily: Fonts.IR_Medium,
     fontSize: rf(1.5),
     color: ColorPalette.secondaryColor,
-    marginRight: 0.02 * W,
   },
   preview: {
     width: 0.6 * W,

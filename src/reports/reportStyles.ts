@@ -38,6 +38,11 @@ export const reportBlocks = {
   },
 };
 
+// The list's end scrolls clear of the floating tools: the share and delete stack, or delete mode's back
+// button over its bottom row of buttons; a gap above either.
+export const REPORT_LIST_BOTTOM_INSET =
+  Math.max(0.03 * H + 2 * (0.12 * W + 0.012 * H), 0.11 * H + 0.12 * W + 0.012 * H) + 0.02 * H;
+
 export const widgetStyles = StyleSheet.create({
   bar: { position: 'absolute', left: 0.04 * W, bottom: 0.03 * H, alignItems: 'center' },
   circle: {

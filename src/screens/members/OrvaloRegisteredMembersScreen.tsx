@@ -14,7 +14,7 @@ import { showAlert } from '../../utils/alert';
 import { exportToExcel } from '../../utils/excel';
 import { RegisteredMemberItem } from './components/RegisteredMemberItem';
 import { MEMBER_TEXTS, MEMBERS_SHEET_NAME, memberExportRows, type RegisteredMember } from './memberRecords';
-import { orvaloRegisteredMembersStyles as styles } from './memberStyles';
+import { orvaloRegisteredMembersStyles as styles, REGISTERED_MEMBERS_BOTTOM_INSET } from './memberStyles';
 import { useMounted } from '../../utils/useMounted';
 import { isRefusal } from '../../utils/records';
 
@@ -80,6 +80,7 @@ export function OrvaloRegisteredMembersScreen() {
         width={W}
         height={0.19 * H}
         noDataTitle={MEMBER_TEXTS.registeredEmpty}
+        bottomInset={REGISTERED_MEMBERS_BOTTOM_INSET}
         testID="registered-members"
       />
       <View style={styles.floating} pointerEvents="box-none">

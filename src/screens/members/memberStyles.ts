@@ -84,6 +84,9 @@ export const smsGroupSendStyles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.IR_Medium, fontSize: rf(1.6), color: ColorPalette.white },
 });
 
+// The list's end scrolls clear of the floating add and share buttons (their stack, its offset and a gap).
+export const REGISTERED_MEMBERS_BOTTOM_INSET = 0.03 * H + 2 * (0.14 * W) + 0.015 * H + 0.02 * H;
+
 export const orvaloRegisteredMembersStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },
   floating: { position: 'absolute', right: 0.05 * W, bottom: 0.03 * H, alignItems: 'center' },

@@ -4,6 +4,7 @@ import type { RecyclerPagedList as ListType } from '../../../components/Recycler
 import type { PageResult } from '../../../components/types';
 import { RecyclerPagedList } from '../../../components/RecyclerPagedList';
 import { H, W } from '../../../styles/sizes';
+import { REPORT_LIST_BOTTOM_INSET } from '../../../reports/reportStyles';
 import { NO_TRANSACTION_TEXT, tickedIds } from '../reportRecords';
 import { ReportDeleteBar, ReportWidgetBar } from './ReportWidgets';
 import type { ReportItemProps } from './PaymentReportItem';
@@ -52,6 +53,7 @@ export function ReportList<Row extends { id: unknown }, Q>({ host, Item, testID 
         disableRecycling
         extendedState={extendedState}
         noDataTitle={NO_TRANSACTION_TEXT}
+        bottomInset={REPORT_LIST_BOTTOM_INSET}
         testID={testID}
       />
       {deleteMode ? (
