@@ -220,4 +220,21 @@ describe('answers and money under faults', () => {
       [],
     );
   });
+  test('a financial report whose first load failed shows no delete or share button over the retry', async () => {
+    const { page, faults } = await openSignedIn(app);
+    faults.add({ path: 'home/payment', fault: 'http500', times: 1 });
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-financialReports').click();
+    const screen = page.getByTestId('financial-reports-screen');
+    await screen.getByText('دوباره تلاش کنید').waitFor({ timeout: 15000 });
+    expect(faults.hits('home/payment')).toBe(1);
+    expect(await page.getByTestId('report-delete').count()).toBe(0);
+    expect(await page.getByTestId('report-share').count()).toBe(0);
+
+    // Once the rows come, both are offered.
+    await screen.getByTestId('no-internet-retry').click();
+    await page.locator('[data-testid^="payment-report-"]').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('report-delete').waitFor();
+    await page.getByTestId('report-share').waitFor();
+  });
 });

@@ -62,9 +62,12 @@ export function useReportHost<Row extends { id: unknown }, Q>({
           if (isMounted() && request === latestFirstPage.current) setTotal(count);
           return { total: count, last_page: answer.meta?.last_page ?? 1, data: answer.data };
         }
+        if (page === 1 && isMounted() && request === latestFirstPage.current) setTotal(0);
         return { error: true };
       } catch (error) {
         console.warn('report page failed', error instanceof Error ? error.message : error);
+        // A failed first page shows the retry view: no rows to share or delete over it.
+        if (page === 1 && isMounted() && request === latestFirstPage.current) setTotal(0);
         return { error: true };
       }
     },

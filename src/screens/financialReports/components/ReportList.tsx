@@ -68,7 +68,7 @@ export function ReportList<Row extends { id: unknown }, Q>({ host, Item, testID 
           showShare={total !== 0}
           loadingShare={loadingShare}
           onPressShare={() => void onExport()}
-          showDelete={canDelete}
+          showDelete={canDelete && total !== 0}
           onPressDelete={toggleDeleteMode}
         />
       )}
