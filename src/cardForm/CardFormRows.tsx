@@ -4,6 +4,7 @@ import { Switch, Text, TextInput, View } from 'react-native';
 import { PickerComponent } from '../components/PickerComponent';
 import { ColorPalette } from '../styles/ColorPalette';
 import { numberFormat } from '../utils/numbers';
+import type { CardUsageOptions } from './cardForms';
 import { SendGiftStyles as styles } from './cardStyles';
 import { TickRow } from './TickRow';
 
@@ -163,15 +164,6 @@ export function CountTickRow({
 }
 
 const GUEST_ITEMS = countItems(10);
-
-/** The usage options every gift-card form carries, under the same names. */
-export interface CardUsageOptions {
-  usingWeek: boolean;
-  hasGuests: boolean;
-  guestCount: number | null;
-  oneShop: boolean;
-  holidays: boolean;
-}
 
 /** The week, guests, one-purchase and seasonal-sales rows; guests start at one when ticked. */
 export function CardUsageRows({

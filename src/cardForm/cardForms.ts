@@ -7,7 +7,16 @@ import { shown } from '../utils/records';
 
 export type FormEntry = [key: string, value: string];
 
-export interface GiftFormValues {
+/** The usage options every gift-card form carries, under the same names. */
+export interface CardUsageOptions {
+  usingWeek: boolean;
+  hasGuests: boolean;
+  guestCount: number | null;
+  oneShop: boolean;
+  holidays: boolean;
+}
+
+export interface GiftFormValues extends CardUsageOptions {
   title: string;
   /** Rial credit, ASCII digits without separators. */
   credit: string;
@@ -15,11 +24,6 @@ export interface GiftFormValues {
   days: string;
   transferLevel: TransferLevel;
   shareCount: number | null;
-  usingWeek: boolean;
-  hasGuests: boolean;
-  guestCount: number | null;
-  oneShop: boolean;
-  holidays: boolean;
   withName: boolean;
   description: string;
 }

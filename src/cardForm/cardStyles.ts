@@ -3,25 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '../styles/ColorPalette';
 import { Fonts } from '../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../styles/sizes';
-
-const raised = {
-  backgroundColor: ColorPalette.white,
-  borderRadius: 0.03 * W,
-  elevation: 4,
-  shadowColor: ColorPalette.dark,
-  shadowOpacity: 0.2,
-  shadowOffset: { width: 0, height: 1 },
-  shadowRadius: 3,
-};
-
-// The grey entry box every form field shares.
-const field = {
-  backgroundColor: '#F4F4F4',
-  borderRadius: 0.015 * W,
-  fontFamily: Fonts.IR_Medium,
-  fontSize: rf(1.5),
-  color: ColorPalette.dark,
-};
+import { greyField as field, raisedSurface as raised } from '../styles/surfaces';
 
 const cardBase = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.brightGray },

@@ -18,6 +18,7 @@ import {
   VIP_USERS,
   type GroupType,
 } from '../../constants/sendKinds';
+import type { CardUsageOptions } from '../../cardForm/cardForms';
 import type { SendEntry } from '../../groupSend/groupSendForms';
 import { given, flag, shown } from '../../utils/records';
 
@@ -291,17 +292,12 @@ function scheduleEntries(type: string, groupType: GroupType | undefined, period:
 
 // ---- the gift form ----
 
-export interface TopUserGiftState {
+export interface TopUserGiftState extends CardUsageOptions {
   credit: string;
   percentage: string;
   days: string;
   /** 1 or 0 as chosen; a stored level of another value stays until a box is tapped. */
   transferLevel: number;
-  usingWeek: boolean;
-  hasGuests: boolean;
-  guestCount: number | null;
-  oneShop: boolean;
-  holidays: boolean;
   withName: boolean;
   description: string;
 }
