@@ -6,6 +6,7 @@ import type { ApiName } from '../../src/api/catalogue';
 import type { CardOfferType } from '../../src/api/types';
 import type { EndpointDecl } from '../../src/api/declarations';
 import { roundRial, shareRate } from '../../src/cardForm/cardRecords';
+import { EMPTY_COUNTS } from '../../src/screens/posts/postQuota';
 import { groupHandlers } from './groups';
 import {
   FILL_FIELDS,
@@ -389,23 +390,7 @@ const emptyExtras: Partial<Record<ApiName, Record<string, unknown>>> = {
   apiGetProviderMembers: { unsentInviteCount: 0 },
   apiPostFilterUsers: { userCount: 0, costPerUnit: 0, cost: 0 },
   apiDeleteProviderBranch: { status: 204 },
-  apiGetPostsCount: Object.fromEntries(
-    [
-      'timeLineActivated',
-      'timeLinePackage',
-      'brandPageActivated',
-      'brandSliderActivated',
-      'dailyOfferActivated',
-      'dailyOfferActivatedMe',
-      'addBoxActivated',
-      'addBoxActivatedMe',
-      'topPostActivated',
-      'topPostActivatedMe',
-      'lastMomentOfferActivated',
-      'lastMomentOfferActivatedMe',
-      'lastMomentOfferPackage',
-    ].map((k) => [k, 0]),
-  ),
+  apiGetPostsCount: EMPTY_COUNTS,
   apiGetGroupSendProcesses: {
     ...Object.fromEntries(
       [

@@ -4,6 +4,7 @@
 import { format } from 'date-fns-jalali/format';
 
 import { USER_SEND_TYPES } from '../../../../src/constants/sendKinds';
+import { POST_TYPES } from '../../../../src/postView/postVocabulary';
 import { forbidden, picture, type Handler, type HandlerContext } from '../../reply';
 import { groupState, type StandinState } from '../../state';
 import { clubCustomers } from '../groupSends/customers';
@@ -147,15 +148,6 @@ function seedSends(now: number): PendingSend[] {
   });
 }
 
-const POST_TYPES = [
-  'timeLine',
-  'brandPage',
-  'brandSlider',
-  'dailyOffer',
-  'addBox',
-  'lastMomentOffer',
-  'topPost',
-];
 const TAGS = ['new collection', 'vegan', 'coffee time', null, 'fresh food', null, 'vegetrian'];
 
 function seedPosts(now: number): PendingPostRecord[] {
