@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { slicesReducer, type SlicesState } from '../store/rootReducer';
 
-type Overrides = {
+export type Overrides = {
   user?: Partial<SlicesState['user']>;
   badge?: Partial<SlicesState['badge']>;
   onlineUser?: Partial<SlicesState['onlineUser']>;
@@ -42,7 +42,10 @@ export function makeStore(over: Overrides = {}) {
   });
 }
 
-export function renderWithStore(ui: ReactElement, over: Overrides = {}) {
-  const store = makeStore(over);
+export function renderInStore(ui: ReactElement, store: ReturnType<typeof makeStore>) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+export function renderWithStore(ui: ReactElement, over: Overrides = {}) {
+  return renderInStore(ui, makeStore(over));
 }

@@ -1,35 +1,22 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { slicesReducer, type SlicesState } from '../../../store/rootReducer';
-
-type Overrides = { user?: Partial<SlicesState['user']>; onlineUser?: Partial<SlicesState['onlineUser']> };
+import { emptyAccessList } from '../../../store/reducers/user';
+import { makeStore as makeKitStore, renderInStore, type Overrides } from '../../../testing/store';
 
 /** An operator with the posts right at provider 11, 1,000 users in the service. */
-export function makeStore(over: Overrides = {}) {
-  const base = slicesReducer(undefined, { type: '@@init' });
-  const preloadedState: SlicesState = {
-    ...base,
-    rehydrated: true,
+export function makeStore(over: Pick<Overrides, 'user' | 'onlineUser'> = {}) {
+  return makeKitStore({
+    ...over,
     user: {
-      ...base.user,
+      phone: null,
       selectedProvider: { id: 11, package: { expireTime: 45 } } as never,
-      accessList: { ...base.user.accessList, posts: true },
+      accessList: { ...emptyAccessList(), posts: true },
       allUsersCount: 1000,
       ...over.user,
     },
-    onlineUser: { ...base.onlineUser, userId: 501, ...over.onlineUser },
-  };
-  return configureStore({
-    reducer: slicesReducer,
-    preloadedState,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
   });
 }
 
-export function renderWithStore(ui: ReactElement, over: Overrides = {}) {
-  const store = makeStore(over);
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+export function renderWithStore(ui: ReactElement, over: Pick<Overrides, 'user' | 'onlineUser'> = {}) {
+  return renderInStore(ui, makeStore(over));
 }
