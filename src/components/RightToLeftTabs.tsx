@@ -1,16 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import type { RightToLeftTabsProps } from './topTabParts';
+import { reversedScreens, type RightToLeftTabsProps } from './topTabParts';
 
 export { tabTint, textTabLabel, type RightToLeftTabsProps, type TabPage } from './topTabParts';
 
 // Phones swipe between the pages; a browser draws a plain bar instead (RightToLeftTabs.web.tsx).
 const Tabs = createMaterialTopTabNavigator();
 
-/**
- * Top tabs for a right-to-left reader. The bar lays tabs out left to right, so the pages go in
- * reversed: the first one in reading order ends up right-most.
- */
+/** Top tabs for a right-to-left reader: the first page in reading order sits on the right. */
 export function RightToLeftTabs({
   pages,
   initialRouteName,
@@ -28,16 +25,7 @@ export function RightToLeftTabs({
         tabBarPressColor: 'transparent',
       }}
     >
-      {[...pages].reverse().map((page) => {
-        const options = { tabBarLabel: page.label, tabBarButtonTestID: page.testID };
-        return page.component ? (
-          <Tabs.Screen key={page.name} name={page.name} component={page.component} options={options} />
-        ) : (
-          <Tabs.Screen key={page.name} name={page.name} options={options}>
-            {() => page.render?.()}
-          </Tabs.Screen>
-        );
-      })}
+      {reversedScreens(Tabs.Screen, pages)}
     </Tabs.Navigator>
   );
 }

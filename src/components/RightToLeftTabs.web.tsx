@@ -12,7 +12,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RightToLeftTabsProps } from './topTabParts';
+import { reversedScreens, type RightToLeftTabsProps } from './topTabParts';
 
 export { tabTint, textTabLabel, type RightToLeftTabsProps, type TabPage } from './topTabParts';
 
@@ -103,10 +103,7 @@ function PlainTopTabs({
 
 const Tabs = createNavigatorFactory(PlainTopTabs)();
 
-/**
- * Top tabs for a right-to-left reader. The bar lays tabs out left to right, so the pages go in
- * reversed: the first one in reading order ends up right-most.
- */
+/** Top tabs for a right-to-left reader: the first page in reading order sits on the right. */
 export function RightToLeftTabs({
   pages,
   initialRouteName,
@@ -120,16 +117,7 @@ export function RightToLeftTabs({
       tabBarStyle={tabBarStyle}
       indicatorColor={indicatorColor}
     >
-      {[...pages].reverse().map((page) => {
-        const options = { tabBarLabel: page.label, tabBarButtonTestID: page.testID };
-        return page.component ? (
-          <Tabs.Screen key={page.name} name={page.name} component={page.component} options={options} />
-        ) : (
-          <Tabs.Screen key={page.name} name={page.name} options={options}>
-            {() => page.render?.()}
-          </Tabs.Screen>
-        );
-      })}
+      {reversedScreens(Tabs.Screen, pages)}
     </Tabs.Navigator>
   );
 }

@@ -31,3 +31,27 @@ export const textTabLabel = (title: string, style: StyleProp<TextStyle>) =>
   function TabLabel({ focused }: { focused: boolean }) {
     return <Text style={[style, { color: tabTint(focused) }]}>{title}</Text>;
   };
+
+/** The navigator's Screen, as both tab navigators take it. */
+type TabScreen = ComponentType<
+  { name: string; options: { tabBarLabel: TabPage['label']; tabBarButtonTestID: string } } & (
+    | { component: ComponentType<any>; children?: undefined }
+    | { children: () => ReactNode; component?: undefined }
+  )
+>;
+
+/**
+ * The pages as the navigator's screens. The bar lays tabs out left to right, so the pages go in
+ * reversed: the first one in reading order ends up right-most.
+ */
+export const reversedScreens = (Screen: TabScreen, pages: readonly TabPage[]) =>
+  [...pages].reverse().map((page) => {
+    const options = { tabBarLabel: page.label, tabBarButtonTestID: page.testID };
+    return page.component ? (
+      <Screen key={page.name} name={page.name} component={page.component} options={options} />
+    ) : (
+      <Screen key={page.name} name={page.name} options={options}>
+        {() => page.render?.()}
+      </Screen>
+    );
+  });
