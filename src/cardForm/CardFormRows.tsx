@@ -273,3 +273,29 @@ export function CardNotesInput({ value, onChangeText, testID }: FieldProps) {
     />
   );
 }
+
+/** The with-name switch and the notes box that close a gift-card form. */
+export function NameAndNotesRows({
+  value,
+  onChange,
+  testIDPrefix,
+}: {
+  value: { withName: boolean; description: string };
+  onChange: (patch: { withName?: boolean; description?: string }) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      <WithNameSwitch
+        value={value.withName}
+        onToggle={() => onChange({ withName: !value.withName })}
+        testID={`${testIDPrefix}-with-name`}
+      />
+      <CardNotesInput
+        value={value.description}
+        onChangeText={(t) => onChange({ description: t })}
+        testID={`${testIDPrefix}-description`}
+      />
+    </>
+  );
+}

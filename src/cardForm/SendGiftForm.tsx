@@ -19,14 +19,13 @@ import {
 import { SendGiftStyles as styles } from './cardStyles';
 import type { SendGiftVariant } from './sendGiftVariants';
 import {
-  CardNotesInput,
   CardUsageRows,
+  NameAndNotesRows,
   countItems,
   CountTickRow,
   DaysRow,
   OfferRow,
   TitleRow,
-  WithNameSwitch,
 } from './CardFormRows';
 import { giftPicture, OfferTagImage } from './OfferTagImage';
 import { TickRow } from './TickRow';
@@ -216,16 +215,7 @@ export function SendGiftForm({
             </>
           ) : null}
           <CardUsageRows value={values} onChange={set} testIDPrefix="gift-form" />
-          <WithNameSwitch
-            value={values.withName}
-            onToggle={() => set({ withName: !values.withName })}
-            testID="gift-form-with-name"
-          />
-          <CardNotesInput
-            value={values.description}
-            onChangeText={(t) => set({ description: t })}
-            testID="gift-form-description"
-          />
+          <NameAndNotesRows value={values} onChange={set} testIDPrefix="gift-form" />
         </View>
         <Button
           title={editing && variant.editButtonTitle ? variant.editButtonTitle : variant.buttonTitle}

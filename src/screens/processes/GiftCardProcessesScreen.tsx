@@ -18,13 +18,7 @@ import { numberFormat } from '../../utils/numbers';
 import { wholeNumberFieldText } from '../../utils/wholeNumber';
 import type { OfferTag } from '../../cardForm/cardRecords';
 import { SendGiftStyles as styles } from '../../cardForm/cardStyles';
-import {
-  CardNotesInput,
-  CardUsageRows,
-  DaysRow,
-  OfferRow,
-  WithNameSwitch,
-} from '../../cardForm/CardFormRows';
+import { CardUsageRows, NameAndNotesRows, DaysRow, OfferRow } from '../../cardForm/CardFormRows';
 import { giftPicture, OfferTagImage } from '../../cardForm/OfferTagImage';
 import { TickRow } from '../../cardForm/TickRow';
 import {
@@ -199,16 +193,7 @@ export function GiftCardProcessesScreen({ navigation, route }: Props) {
               />
             ) : null}
             <CardUsageRows value={values} onChange={set} testIDPrefix="process-form" />
-            <WithNameSwitch
-              value={values.withName}
-              onToggle={() => set({ withName: !values.withName })}
-              testID="process-form-with-name"
-            />
-            <CardNotesInput
-              value={values.description}
-              onChangeText={(t) => set({ description: t })}
-              testID="process-form-description"
-            />
+            <NameAndNotesRows value={values} onChange={set} testIDPrefix="process-form" />
             <View style={styles.row}>
               <Text
                 style={styles.caption}

@@ -9,13 +9,7 @@ import { showAlert } from '../../../utils/alert';
 import { numberFormat } from '../../../utils/numbers';
 import { wholeNumberFieldText } from '../../../utils/wholeNumber';
 import { SendGiftStyles as styles } from '../../../cardForm/cardStyles';
-import {
-  countItems,
-  CountTickRow,
-  DaysRow,
-  PercentageField,
-  WithNameSwitch,
-} from '../../../cardForm/CardFormRows';
+import { CardUsageRows, DaysRow, PercentageField, WithNameSwitch } from '../../../cardForm/CardFormRows';
 import { TickRow } from '../../../cardForm/TickRow';
 import {
   costLine,
@@ -25,8 +19,6 @@ import {
   type TopUserGiftState,
 } from '../topUsersRecords';
 import { useProcessPost } from '../useProcessPost';
-
-const GUEST_ITEMS = countItems(10);
 
 interface Props {
   timeSpan: number | null;
@@ -107,45 +99,7 @@ export function TopUserGiftForm({ timeSpan, giftType, navigation, item, groupTyp
             testID="top-gift-level-1"
           />
         </View>
-        <View style={styles.row}>
-          <TickRow
-            caption="قابلیت استفاده از شنبه تا سه شنبه"
-            checked={values.usingWeek}
-            onPress={() => set({ usingWeek: !values.usingWeek })}
-            testID="top-gift-week"
-          />
-        </View>
-        <View style={styles.row}>
-          <CountTickRow
-            caption="قابلیت استفاده برای یک نفر همراه با"
-            checked={values.hasGuests}
-            onPress={() =>
-              setValues((v) => ({ ...v, hasGuests: !v.hasGuests, guestCount: v.hasGuests ? null : 1 }))
-            }
-            testID="top-gift-guests"
-            items={GUEST_ITEMS}
-            count={values.guestCount}
-            onCount={(n) => set({ guestCount: n })}
-            unit="میهمان"
-            pickerTestID="top-gift-guest-count"
-          />
-        </View>
-        <View style={styles.row}>
-          <TickRow
-            caption="این کارت قابل استفاده در یک خرید و غیر قابل جمع با کارت های هدیه دیگر است."
-            checked={values.oneShop}
-            onPress={() => set({ oneShop: !values.oneShop })}
-            testID="top-gift-one-shop"
-          />
-        </View>
-        <View style={styles.row}>
-          <TickRow
-            caption="غیر قابل استفاده در حراج ایام تخفیف های فصلی"
-            checked={values.holidays}
-            onPress={() => set({ holidays: !values.holidays })}
-            testID="top-gift-holidays"
-          />
-        </View>
+        <CardUsageRows value={values} onChange={set} testIDPrefix="top-gift" />
         <WithNameSwitch
           value={values.withName}
           onToggle={() => set({ withName: !values.withName })}
