@@ -16,21 +16,6 @@ export type PostTag =
   | 'vegan'
   | 'vegetrian';
 
-export const POST_TAGS: readonly PostTag[] = [
-  'new collection',
-  'new product',
-  'new arrivals',
-  'comming soon',
-  'coffee time',
-  'eat healthy',
-  'fresh food',
-  'gluten free',
-  'healthy food',
-  'organic food',
-  'vegan',
-  'vegetrian',
-];
-
 export const PRODUCT_TAGS: readonly PostTag[] = [
   'new collection',
   'new product',
@@ -46,6 +31,8 @@ export const FOOD_TAGS: readonly PostTag[] = [
   'organic food',
   'vegan',
 ];
+// 'vegetrian' is a known tag that no picker offers.
+export const POST_TAGS: readonly PostTag[] = [...PRODUCT_TAGS, ...FOOD_TAGS, 'vegetrian'];
 
 /** The post's tag when it is one of the known tags, else null. */
 export function tagOf(post: Pick<Post, 'tag'> | null | undefined): PostTag | null {

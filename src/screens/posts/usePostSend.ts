@@ -54,6 +54,18 @@ export function usePostSend(
     close();
   };
 
+  // The upload is over either way; a refusal is shown and ends there, else its message goes on.
+  const settledMessage = (answer: Answer): string | null => {
+    action.succeeded();
+    f.uploadEnded();
+    const message = serverMessageOr(answer?.message);
+    if (answer?.status !== 200) {
+      showAlert(message, 3000);
+      return null;
+    }
+    return message;
+  };
+
   const sendPost = () => {
     const { composed } = f;
     const problem = composedProblem(composed);
@@ -86,13 +98,8 @@ export function usePostSend(
           isUpdate,
           options,
         )) as Answer;
-        action.succeeded();
-        f.uploadEnded();
-        const message = serverMessageOr(answer?.message);
-        if (answer?.status !== 200) {
-          showAlert(message, 3000);
-          return;
-        }
+        const message = settledMessage(answer);
+        if (message === null) return;
         if (isUpdate) {
           showAlert(message, 3000);
           params.goBackData?.();
@@ -145,13 +152,8 @@ export function usePostSend(
           notificationChosen,
           withIdempotencyKey(action.keyFor(values)),
         )) as Answer;
-        action.succeeded();
-        f.uploadEnded();
-        const message = serverMessageOr(answer?.message);
-        if (answer?.status !== 200) {
-          showAlert(message, 3000);
-          return;
-        }
+        const message = settledMessage(answer);
+        if (message === null) return;
         await closeForReview(message);
       } catch (error) {
         console.warn(error);
