@@ -7,6 +7,24 @@ import { H, W, hairline, responsiveFontSize as rf } from '../../../styles/sizes'
 
 // The wallet's password dialog.
 
+const buttonShadow = {
+  elevation: 5,
+  shadowColor: ColorPalette.dark,
+  shadowOffset: { width: 2, height: 2 },
+  shadowOpacity: 0.3,
+  shadowRadius: 2,
+};
+
+// Confirm and cancel differ only in colour.
+const dialogButton = {
+  flex: 1,
+  height: 0.04 * H,
+  borderRadius: 0.02 * W,
+  marginHorizontal: 0.01 * W,
+  marginBottom: 0,
+  ...buttonShadow,
+};
+
 export const enterPasswordStyles = StyleSheet.create({
   container: centeredModalLayer,
   overlay: { ...modalOverlay, backgroundColor: 'transparent' },
@@ -32,38 +50,8 @@ export const enterPasswordStyles = StyleSheet.create({
     paddingHorizontal: 0.02 * W,
   },
   buttonsRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  shadow: {
-    elevation: 5,
-    shadowColor: ColorPalette.dark,
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-  },
-  confirmButton: {
-    flex: 1,
-    height: 0.04 * H,
-    backgroundColor: '#024B82',
-    borderRadius: 0.02 * W,
-    marginHorizontal: 0.01 * W,
-    marginBottom: 0,
-    elevation: 5,
-    shadowColor: ColorPalette.dark,
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-  },
-  cancelButton: {
-    flex: 1,
-    height: 0.04 * H,
-    backgroundColor: ColorPalette.gray,
-    borderRadius: 0.02 * W,
-    marginHorizontal: 0.01 * W,
-    marginBottom: 0,
-    elevation: 5,
-    shadowColor: ColorPalette.dark,
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-  },
+  shadow: buttonShadow,
+  confirmButton: { ...dialogButton, backgroundColor: '#024B82' },
+  cancelButton: { ...dialogButton, backgroundColor: ColorPalette.gray },
   buttonText: modalButtonText(1.6),
 });
