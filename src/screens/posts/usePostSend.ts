@@ -66,6 +66,14 @@ export function usePostSend(
     return message;
   };
 
+  // A refusal for good frees the key: a retry after, say, a wallet charge is a new request, not a replay.
+  const sendFailed = (error: unknown) => {
+    console.warn(error);
+    if (refusedForGood(error)) action.succeeded();
+    f.uploadEnded();
+    showAlert(sendFailureText(error), 3000);
+  };
+
   const sendPost = () => {
     const { composed } = f;
     const problem = composedProblem(composed);
@@ -108,10 +116,7 @@ export function usePostSend(
         }
         await closeForReview(message);
       } catch (error) {
-        console.warn(error);
-        if (refusedForGood(error)) action.succeeded();
-        f.uploadEnded();
-        showAlert(sendFailureText(error), 3000);
+        sendFailed(error);
       }
     });
   };
@@ -156,9 +161,7 @@ export function usePostSend(
         if (message === null) return;
         await closeForReview(message);
       } catch (error) {
-        console.warn(error);
-        f.uploadEnded();
-        showAlert(sendFailureText(error), 3000);
+        sendFailed(error);
       }
     });
   };

@@ -342,3 +342,25 @@ test('a failed last-moment send shows the failure and keeps the form', async () 
   expect(navigation.pop).not.toHaveBeenCalled();
   expect(screen.getByTestId('lmo-gift-count').props.value).toBe('3');
 });
+
+test.each([
+  [
+    'a refusal for good gets a new key on the next send',
+    new ApiHttpError(422, { status: 422, message: 'اعتبار کافی نیست' }),
+    false,
+  ],
+  ['a lost answer keeps its key for the retry', new ApiFailure('timeout'), true],
+])('last-moment offer: %s', async (_name, error, sameKey) => {
+  lastMoment.mockRejectedValueOnce(error).mockResolvedValueOnce({ status: 200, message: 'ثبت شد' });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  open({ type: 'lastMomentOffer', lastMomentOfferFreePay: true });
+  fireEvent.changeText(screen.getByTestId('lmo-expire'), '10');
+  fireEvent.changeText(screen.getByTestId('lmo-gift-count'), '3');
+  fireEvent.changeText(screen.getByTestId('lmo-offer'), '15');
+  fireEvent.press(screen.getByTestId('lmo-send'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  fireEvent.press(screen.getByTestId('lmo-send'));
+  await waitFor(() => expect(lastMoment).toHaveBeenCalledTimes(2));
+  const [first, second] = lastMoment.mock.calls.map((call) => call[11].idempotencyKey);
+  expect(first === second).toBe(sameKey);
+});
