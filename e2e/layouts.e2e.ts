@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openHome, requestsTo, switchStandin, until, useApp } from './support/app';
 import { signIn } from './support/session';
@@ -8,6 +8,20 @@ const SHOTS = process.env.E2E_SHOTS;
 type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Scrolls a list to its end, again as rows come, until its offset stays put. */
+async function scrollUntilStill(list: Locator, what: string): Promise<void> {
+  let last = -1;
+  await until(async () => {
+    const top = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    const still = top === last && top > 0;
+    last = top;
+    return still;
+  }, what);
+}
 
 async function boxOf(page: Page, testID: string): Promise<Box> {
   const box = await page.getByTestId(testID).boundingBox();
@@ -137,17 +151,7 @@ describe('layouts at 412 px', () => {
     const list = page.getByTestId('registered-members-list').first();
     await list.waitFor({ timeout: 15000 });
     await page.getByTestId('registered-members-export').waitFor();
-    // Scrolled to the end until the offset stays put.
-    let last = -1;
-    await until(async () => {
-      const top = await list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        return el.scrollTop;
-      });
-      const still = top === last && top > 0;
-      last = top;
-      return still;
-    }, 'the end of the members list');
+    await scrollUntilStill(list, 'the end of the members list');
     const avatars = await page
       .locator('[data-testid^="registered-"][data-testid$="-avatar"]')
       .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
@@ -167,16 +171,7 @@ describe('layouts at 412 px', () => {
     const list = page.getByTestId('payment-reports-list').first();
     await list.waitFor({ timeout: 15000 });
     await page.getByTestId('report-delete').waitFor();
-    let last = -1;
-    await until(async () => {
-      const top = await list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        return el.scrollTop;
-      });
-      const still = top === last && top > 0;
-      last = top;
-      return still;
-    }, 'the end of the report');
+    await scrollUntilStill(list, 'the end of the report');
     const rows = await page
       .locator('[data-testid^="payment-report-"]:not([data-testid*="-circle"])')
       .evaluateAll((els) =>
