@@ -11,6 +11,7 @@ import { buildServer } from '../devserver/src/server';
 import { launchChromium } from '../e2e/support/browser';
 import { seedSession, signIn } from '../e2e/support/session';
 import { serveStatic } from '../e2e/support/staticServer';
+import { PORT_OFFSET } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = 'bench/out/lists-web';
@@ -19,7 +20,7 @@ const PAGE_SIZES = [20, 50];
 const LISTS = ['recycler', 'paged'] as const;
 // The app's own list screens against the stand-in answering N synthetic rows.
 const SCREENS_OUT = 'bench/out/lists-screens';
-const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 4030);
+const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 4030 + PORT_OFFSET);
 const ONLY = process.env.BENCH_ONLY ?? '';
 const ADMIN = '09129999999';
 // Screens scrolled one at a time while frames are counted (about 20 s); the rest is a run to the end.

@@ -19,13 +19,24 @@ import { buildServer } from '../devserver/src/server';
 import { readConfig } from '../devserver/src/config';
 import { launchChromium } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/session';
-import { exportWeb, gzipBytes, heapUsed, median, OUT, openPage, printTable, ROOT, serve } from './support';
+import {
+  exportWeb,
+  gzipBytes,
+  heapUsed,
+  median,
+  OUT,
+  openPage,
+  PORT_OFFSET,
+  printTable,
+  ROOT,
+  serve,
+} from './support';
 
 const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
 const APP_DIR = join(OUT, 'routes-app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TRIPS = 5;
-const PORTS = { standin: 4350, app: 4351 };
+const PORTS = { standin: 4350 + PORT_OFFSET, app: 4351 + PORT_OFFSET };
 const ADMIN = '09129999999';
 const TARGETS = { medianMs: 100, maxMs: 200, heapGrowth: 0.02, chunkGzip: 250 * 1024 };
 

@@ -28,6 +28,7 @@ import {
   median,
   OUT,
   openPage as openContext,
+  PORT_OFFSET,
   printTable,
   ROOT,
   serve,
@@ -37,7 +38,7 @@ const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
 const APP_DIR = join(OUT, 'startup-app');
 const BARE_DIR = join(OUT, 'startup-bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORTS = { standin: 4331, app: 4332, bare: 4333 };
+const PORTS = { standin: 4331 + PORT_OFFSET, app: 4332 + PORT_OFFSET, bare: 4333 + PORT_OFFSET };
 const SLOW_LINK = {
   offline: false,
   latency: 40,

@@ -13,6 +13,8 @@ import { seedSession } from '../e2e/support/session';
 export const ROOT = resolve(__dirname, '..');
 export const OUT = resolve(ROOT, 'bench/out');
 export const VIEWPORT = { width: 412, height: 860 };
+/** Added to every bench's fixed ports, so that benches of two checkouts can run at once. */
+export const PORT_OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 0);
 
 export function exportWeb(root: string, dir: string, env: Record<string, string>) {
   // Each build clears its own cache: the bundler's cache does not key on EXPO_PUBLIC_* values.
