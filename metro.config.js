@@ -28,4 +28,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The minifier writes non-ASCII text as it is (the Persian texts take a third of the bytes of
+// \u escapes; the page and the bundles are UTF-8) and takes a second compress pass.
+const minifier = config.transformer.minifierConfig;
+config.transformer.minifierConfig = {
+  ...minifier,
+  compress: { ...minifier.compress, passes: 2 },
+  output: { ...minifier.output, ascii_only: false },
+};
+
 module.exports = config;
