@@ -18,12 +18,34 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // full sets.
 const iconSubsets = path.join(__dirname, 'src/icons');
 const nodeModules = `${path.sep}node_modules${path.sep}`;
+const flashList = `${nodeModules}@shopify${path.sep}flash-list${path.sep}`;
+
+// In a browser, FlashList's compiled code requires the whole of react-native and tslib: it gets the
+// few parts it uses instead (metro/), and the app's imports get the list without the package index.
+// metro/__tests__ checks that these cover what the library uses.
+const webFlashList = {
+  'react-native': path.join(__dirname, 'metro/flashListReactNative.js'),
+  // the browser transform's name for it
+  'react-native-web/dist/index': path.join(__dirname, 'metro/flashListReactNative.js'),
+  tslib: path.join(__dirname, 'metro/tslibHelpers.js'),
+};
+const webAppFlashList = path.join(__dirname, 'metro/flashList.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
   const set = /^@expo\/vector-icons\/([A-Z]\w*)$/.exec(moduleName);
-  if (set && !context.originModulePath.includes(nodeModules)) {
+  if (set && !origin.includes(nodeModules)) {
     const subset = path.join(iconSubsets, `${set[1]}.ts`);
     if (fs.existsSync(subset)) return { type: 'sourceFile', filePath: subset };
+  }
+  if (platform === 'web') {
+    if (origin.includes(flashList) && webFlashList[moduleName]) {
+      return { type: 'sourceFile', filePath: webFlashList[moduleName] };
+    }
+    if (moduleName === '@shopify/flash-list' && !origin.includes(nodeModules)) {
+      return { type: 'sourceFile', filePath: webAppFlashList };
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
