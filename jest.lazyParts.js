@@ -15,5 +15,8 @@ jest.mock('./src/screens/barcode/loadCameraLibrary', () => ({
 jest.mock('./src/screens/qrCodeGenerator/loadQrLibrary', () => ({
   loadQrLibrary: () => Promise.resolve(require('./src/screens/qrCodeGenerator/qrLibrary.ts')),
 }));
+jest.mock('./src/screens/wallet/loadWebBrowser', () => ({
+  loadWebBrowser: () => Promise.resolve(require('./src/screens/wallet/webBrowser')),
+}));
 // Screens are not run ahead in idle time: a test runs the modules it renders.
 jest.mock('./src/navigation/warmScreens', () => ({ warmScreensWhenIdle: () => () => undefined }));

@@ -157,6 +157,7 @@ describe('the parts loaded on first use', () => {
     'src/screens/barcode/cameraLibrary.ts',
     'src/screens/qrCodeGenerator/qrLibrary.ts',
     'src/utils/exportFiles.ts',
+    'src/screens/wallet/webBrowser.ts',
   ])('%s shares no module or library with the signed-in app', (entry) => {
     const part = startupPath(join(ROOT, entry));
     const shared = [...part.files.filter((f) => f !== entry), ...part.packages].filter(
@@ -174,13 +175,14 @@ describe('the signed-in app in a browser', () => {
     expect(signedIn.files).not.toContain('src/constants/rules.ts');
   });
 
-  it('leaves the camera, the QR and SVG drawing and the file libraries to the screens that use them', () => {
+  it('leaves the camera, the QR and SVG drawing, the file and the payment page libraries to the screens that use them', () => {
     const later = [
       'expo-camera',
       'react-native-qrcode-svg',
       'react-native-svg',
       'expo-file-system',
       'expo-sharing',
+      'expo-web-browser',
     ];
     expect(signedIn.packages.filter((p) => later.includes(p))).toEqual([]);
   });

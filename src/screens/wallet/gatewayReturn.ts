@@ -1,13 +1,22 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useRef } from 'react';
-import { AppState, Platform } from 'react-native';
+
+import { onForegroundEvents } from './foregroundEvents';
+import { loadWebBrowser } from './loadWebBrowser';
+
+/** Fetches the payment page's library ahead, while the operator types the amount. */
+export function useGatewayPageAhead(): void {
+  useEffect(() => {
+    loadWebBrowser().catch(() => undefined);
+  }, []);
+}
 
 /**
  * Opens the payment page in the browser. `onClosed` runs when the browser tells that its
  * page was closed (an in-app browser on iOS does, without the app leaving the foreground).
  */
 export function openGatewayPage(address: string, onClosed: () => void): void {
-  WebBrowser.openBrowserAsync(address)
+  loadWebBrowser()
+    .then((library) => library.openBrowserAsync(address))
     .then((result) => {
       if (result?.type === 'cancel' || result?.type === 'dismiss') onClosed();
     })
@@ -26,23 +35,5 @@ export function useForegroundReturn(onReturn: () => void): void {
   useEffect(() => {
     latest.current = onReturn;
   });
-  useEffect(() => {
-    const fire = () => latest.current();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') fire();
-    });
-    if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof document === 'undefined') {
-      return () => subscription.remove();
-    }
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') fire();
-    };
-    window.addEventListener('focus', fire);
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      subscription.remove();
-      window.removeEventListener('focus', fire);
-      document.removeEventListener('visibilitychange', onVisible);
-    };
-  }, []);
+  useEffect(() => onForegroundEvents(() => latest.current()), []);
 }

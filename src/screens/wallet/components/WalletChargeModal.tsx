@@ -11,7 +11,7 @@ import { LONG_TOAST_MS } from '../../../utils/toastDurations';
 import { typedInto } from '../../../utils/typedInput';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
 import { GATEWAY_REFUSED_TEXT, gatewayAddressAllowed } from '../gatewayAddress';
-import { openGatewayPage, useForegroundReturn } from '../gatewayReturn';
+import { openGatewayPage, useForegroundReturn, useGatewayPageAhead } from '../gatewayReturn';
 import { checkCharge, groupedAmountInput, shownBalance } from '../../../amounts/walletRules';
 import { AmountField, AmountSheet, SheetButton } from './AmountSheet';
 
@@ -49,6 +49,7 @@ export function WalletChargeModal({
     refreshCardInformation();
   };
   useForegroundReturn(onReturn);
+  useGatewayPageAhead();
 
   const onChangeAmount = typedInto(groupedAmountInput, setAmount);
 
