@@ -30,6 +30,10 @@ const webFlashList = {
   tslib: path.join(__dirname, 'metro/tslibHelpers.js'),
 };
 const webAppFlashList = path.join(__dirname, 'metro/flashList.js');
+// The icon library's fonts, in a browser: added with the browser's own font loading, as the app's
+// text fonts are, rather than through expo-font (with its asset and font-observer libraries).
+const vectorIcons = `${nodeModules}@expo${path.sep}vector-icons${path.sep}`;
+const webIconFontLibrary = path.join(__dirname, 'src/styles/browserFontLibrary.web.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -45,6 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === '@shopify/flash-list' && !origin.includes(nodeModules)) {
       return { type: 'sourceFile', filePath: webAppFlashList };
+    }
+    if (moduleName === 'expo-font' && origin.includes(vectorIcons)) {
+      return { type: 'sourceFile', filePath: webIconFontLibrary };
     }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

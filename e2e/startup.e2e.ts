@@ -95,4 +95,34 @@ describe('start-up in pieces', () => {
     await page.getByTestId('signed-in-retry').click();
     await page.getByTestId('home-search-input').waitFor({ timeout: 30000 });
   });
+
+  test("home's tab icons are drawn in their icon fonts, which the page has loaded", async () => {
+    await seedSession(app.page);
+    const page = await app.open('/');
+    await page.getByTestId('tab-wallet').waitFor({ timeout: 30000 });
+    const glyphs = await page.evaluate(() =>
+      ['tab-home', 'tab-messages', 'tab-wallet'].map((id) => {
+        const tab = document.querySelector(`[data-testid="${id}"]`)!;
+        const glyph = Array.from(tab.querySelectorAll('*')).find((el) =>
+          /-app\b/.test(getComputedStyle(el).fontFamily),
+        );
+        const family = glyph ? getComputedStyle(glyph).fontFamily.replace(/"/g, '') : '';
+        return [id, family, [...(glyph?.textContent ?? '')].length, document.fonts.check(`16px "${family}"`)];
+      }),
+    );
+    expect(glyphs).toEqual([
+      ['tab-home', 'Feather-app', 1, true],
+      ['tab-messages', 'MaterialCommunityIcons-app', 1, true],
+      ['tab-wallet', 'Ionicons-app', 1, true],
+    ]);
+    const faces = await page.evaluate(() => {
+      const statuses: string[] = [];
+      document.fonts.forEach((f) => {
+        if (f.family.replace(/"/g, '').endsWith('-app')) statuses.push(f.status);
+      });
+      return statuses;
+    });
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((status) => status !== 'loaded')).toEqual([]);
+  });
 });

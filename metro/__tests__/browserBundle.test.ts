@@ -112,6 +112,7 @@ describe('the bundler', () => {
     'the list': join(dist, 'recyclerview/RecyclerView.js'),
     'the app': join(root, 'src/components/pagedListBase.tsx'),
     'another library': join(root, 'node_modules/other/index.js'),
+    'the icon library': join(root, 'node_modules/@expo/vector-icons/build/createIconSet.js'),
   };
   const resolve = (origin: string, name: string, platform: string) =>
     config.resolver.resolveRequest(
@@ -133,6 +134,9 @@ describe('the bundler', () => {
     ['ios', 'the list', 'react-native', 'as it is'],
     ['android', 'the list', 'tslib', 'as it is'],
     ['ios', 'the app', '@shopify/flash-list', 'as it is'],
+    ['web', 'the icon library', 'expo-font', 'src/styles/browserFontLibrary.web.ts'],
+    ['ios', 'the icon library', 'expo-font', 'as it is'],
+    ['web', 'another library', 'expo-font', 'as it is'],
   ])('on %s, %s importing %s gets %s', (platform, origin, name, expected) => {
     expect(resolve(origin, name, platform).replace(`${root}/`, '')).toBe(expected);
   });

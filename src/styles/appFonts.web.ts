@@ -103,3 +103,13 @@ export function laterFontsLoaded(): boolean {
 export function loadAppFonts(): Promise<void> {
   return loadAll(appFontMap);
 }
+
+/** Whether a family is there to draw with: declared by the page, or added here. */
+export function fontFaceLoaded(family: string): boolean {
+  return declaredByPage.has(family) || loaded.has(family);
+}
+
+/** Adds the families of `map` (family -> file) that are not there yet. */
+export function loadFontFaces(map: Record<string, FontSource>): Promise<void> {
+  return loadAll(map);
+}
