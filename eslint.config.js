@@ -3,7 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const DATE_ROOT = {
   name: 'date-fns-jalali',
-  message: "Import the function by its own path, e.g. 'date-fns-jalali/format'.",
+  message: "Import the function by its own path, e.g. 'date-fns-jalali/getYear'.",
+};
+// In the app, `format` brings every formatter and the Persian locale's texts with it.
+const DATE_FORMAT = {
+  name: 'date-fns-jalali/format',
+  message: 'Write a date with formatJalaliDate (src/utils/jalaliFormat.ts).',
 };
 
 module.exports = defineConfig([
@@ -43,7 +48,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [DATE_ROOT],
+          paths: [DATE_ROOT, DATE_FORMAT],
           patterns: [
             {
               regex: '^(\\.\\.?/)+(src/)?(utils|styles|components|constants)(/index)?$',

@@ -1,4 +1,3 @@
-import { format } from 'date-fns-jalali/format';
 import { Switch, Text, TextInput, View } from 'react-native';
 
 import { PickerComponent } from '../components/PickerComponent';
@@ -7,11 +6,12 @@ import { numberFormat } from '../utils/numbers';
 import type { CardUsageOptions } from './cardForms';
 import { SendGiftStyles as styles } from './cardStyles';
 import { TickRow } from './TickRow';
+import { formatJalaliDate } from '../utils/jalaliFormat';
 
 export const countItems = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ value: i + 1, label: String(i + 1) }));
 
-export const jalaliDate = (date: Date): string => format(date, 'yyyy/MM/dd');
+export const jalaliDate = (date: Date): string => formatJalaliDate(date, 'yyyy/MM/dd');
 
 interface FieldProps {
   value: string;

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { format } from 'date-fns-jalali/format';
 import {
   Image,
   type ImageStyle,
@@ -15,6 +14,7 @@ import { ColorPalette } from '../styles/ColorPalette';
 import { W } from '../styles/sizes';
 import { composerFrameStyles as frame, composerRowStyles as styles } from './surveyStyles';
 import type { PicturePicker } from '../picturePicker/usePicturePicker';
+import { formatJalaliDate } from '../utils/jalaliFormat';
 
 /** The days a send stays valid, beside the expiry date they give. */
 export function ValidityRow({
@@ -50,7 +50,7 @@ export function ValidityRow({
         <Text style={styles.caption}>تاریخ انقضا</Text>
         <View style={styles.dateBox}>
           <Text style={styles.dateText} testID={`${prefix}-expiry-preview`}>
-            {format(preview, 'yyyy/MM/dd')}
+            {formatJalaliDate(preview, 'yyyy/MM/dd')}
           </Text>
         </View>
       </View>

@@ -1,11 +1,11 @@
 // One module per function keeps the rest of the date library out of the bundle.
-import { format } from 'date-fns-jalali/format';
 import { getMonth } from 'date-fns-jalali/getMonth';
 import { getYear } from 'date-fns-jalali/getYear';
 import { isSameDay } from 'date-fns-jalali/isSameDay';
 import { isValid } from 'date-fns-jalali/isValid';
 
 import { yearMonths, type PickerItem } from './dateLists';
+import { formatJalaliDate, type JalaliPattern } from './jalaliFormat';
 
 export interface CountUpFields {
   /** Present only when months were asked for. */
@@ -70,19 +70,19 @@ function toDate(value: Date | string | number | null | undefined): Date | null {
 /** A date in the Jalali calendar, "yyyy/MM/dd" by default; empty for no or a bad date. */
 export function formatJalali(
   value: Date | string | number | null | undefined,
-  pattern = 'yyyy/MM/dd',
+  pattern: JalaliPattern = 'yyyy/MM/dd',
 ): string {
   const date = toDate(value);
-  return date ? format(date, pattern) : '';
+  return date ? formatJalaliDate(date, pattern) : '';
 }
 
 /** "امروز" for today's dates, else the Jalali date. */
 export function formatJalaliOrToday(
   value: Date | string | number | null | undefined,
-  pattern = 'yyyy/MM/dd',
+  pattern: JalaliPattern = 'yyyy/MM/dd',
   now: Date = new Date(),
 ): string {
   const date = toDate(value);
   if (!date) return '';
-  return isSameDay(date, now) ? 'امروز' : format(date, pattern);
+  return isSameDay(date, now) ? 'امروز' : formatJalaliDate(date, pattern);
 }

@@ -1,9 +1,9 @@
 // What the approval queues show of a pending send or post, and what a decision sends.
-import { format } from 'date-fns-jalali/format';
 import { isValid } from 'date-fns-jalali/isValid';
 
 import * as K from '../../constants/sendKinds';
 import { numberFormat } from '../../utils/numbers';
+import { formatJalaliDate } from '../../utils/jalaliFormat';
 
 type Labels = readonly [local: string, other: string];
 const same = (label: string): Labels => [label, label];
@@ -220,7 +220,7 @@ export const answerText = (answer: unknown) =>
 export function postExpireText(expire: unknown): string {
   if (typeof expire !== 'string' || expire.trim() === '') return 'تاریخ انقضا ندارد';
   const date = new Date(expire.trim().replace(' ', 'T'));
-  return isValid(date) ? format(date, 'HH:mm yyyy/MM/dd') : expire;
+  return isValid(date) ? formatJalaliDate(date, 'HH:mm yyyy/MM/dd') : expire;
 }
 
 const sizeOr200 = (v: unknown) => {

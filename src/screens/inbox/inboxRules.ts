@@ -1,6 +1,5 @@
-import { format } from 'date-fns-jalali/format';
-
 import type { PageResult } from '../../components/types';
+import { formatJalaliDate } from '../../utils/jalaliFormat';
 
 /** A number from a route's `id`: a number, or the decimal number a text starts with. */
 export function readRouteId(params: unknown): number | null {
@@ -27,7 +26,7 @@ export function listProviderId(
 }
 
 /** Today in the Jalali calendar, "jYY/jMM/jDD". */
-export const todayText = (now: Date = new Date()): string => format(now, 'yy/MM/dd');
+export const todayText = (now: Date = new Date()): string => formatJalaliDate(now, 'yy/MM/dd');
 
 interface PagedAnswer<Row> {
   data?: Row[] | null;

@@ -1,14 +1,13 @@
-import { format } from 'date-fns-jalali/format';
-
 import { weekDays, yearMonths } from '../../utils/dateLists';
 import { pad } from '../../utils/numbers';
+import { formatJalaliDate } from '../../utils/jalaliFormat';
 
 /** "<week day> <day> <month name> <year>" in the Jalali calendar; Saturday is the first week day. */
 export function buildDateText(date: Date): string {
   const weekDay = weekDays[(date.getDay() + 1) % 7];
-  const day = format(date, 'd');
-  const month = yearMonths[Number(format(date, 'M')) - 1];
-  const year = format(date, 'yyyy');
+  const day = formatJalaliDate(date, 'd');
+  const month = yearMonths[Number(formatJalaliDate(date, 'M')) - 1];
+  const year = formatJalaliDate(date, 'yyyy');
   return [weekDay, day, month, year].join(' ');
 }
 
