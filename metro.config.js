@@ -33,6 +33,12 @@ const webAppFlashList = path.join(__dirname, 'metro/flashList.js');
 // The icon library's fonts, in a browser: added with the browser's own font loading, as the app's
 // text fonts are, rather than through expo-font (with its asset and font-observer libraries).
 const vectorIcons = `${nodeModules}@expo${path.sep}vector-icons${path.sep}`;
+// The tab and drawer navigators' optional screens, in a browser (metro/navigationScreens.js).
+const navigators = [
+  `${nodeModules}@react-navigation${path.sep}bottom-tabs${path.sep}`,
+  `${nodeModules}@react-navigation${path.sep}drawer${path.sep}`,
+];
+const webNavigatorScreens = path.join(__dirname, 'metro/navigationScreens.js');
 const webIconFontLibrary = path.join(__dirname, 'src/styles/browserFontLibrary.web.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -52,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === 'expo-font' && origin.includes(vectorIcons)) {
       return { type: 'sourceFile', filePath: webIconFontLibrary };
+    }
+    if (moduleName === 'react-native-screens' && navigators.some((n) => origin.includes(n))) {
+      return { type: 'sourceFile', filePath: webNavigatorScreens };
     }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -103,6 +103,19 @@ describe("FlashList's browser stand-ins", () => {
   });
 });
 
+describe("the navigators' browser stand-in for react-native-screens", () => {
+  it.each(['bottom-tabs', 'drawer'])('gives the %s navigator what it uses', (navigator) => {
+    const file = join(root, `node_modules/@react-navigation/${navigator}/lib/module/views/ScreenFallback.js`);
+    const used = [
+      ...new Set([...readFileSync(file, 'utf8').matchAll(/Screens\??\.(\w+)/g)].map((m) => m[1])),
+    ];
+    const shim = readFileSync(join(root, 'metro/navigationScreens.js'), 'utf8');
+    const given = [...shim.matchAll(/export \{ (?:default as )?(\w+) \}/g)].map((m) => m[1]);
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((name) => !given.includes(name))).toEqual([]);
+  });
+});
+
 describe('the bundler', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require('../../metro.config') as {
@@ -113,6 +126,14 @@ describe('the bundler', () => {
     'the app': join(root, 'src/components/pagedListBase.tsx'),
     'another library': join(root, 'node_modules/other/index.js'),
     'the icon library': join(root, 'node_modules/@expo/vector-icons/build/createIconSet.js'),
+    'the tab navigator': join(
+      root,
+      'node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+    ),
+    'the drawer navigator': join(
+      root,
+      'node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js',
+    ),
   };
   const resolve = (origin: string, name: string, platform: string) =>
     config.resolver.resolveRequest(
@@ -137,6 +158,10 @@ describe('the bundler', () => {
     ['web', 'the icon library', 'expo-font', 'src/styles/browserFontLibrary.web.ts'],
     ['ios', 'the icon library', 'expo-font', 'as it is'],
     ['web', 'another library', 'expo-font', 'as it is'],
+    ['web', 'the tab navigator', 'react-native-screens', 'metro/navigationScreens.js'],
+    ['web', 'the drawer navigator', 'react-native-screens', 'metro/navigationScreens.js'],
+    ['web', 'another library', 'react-native-screens', 'as it is'],
+    ['android', 'the tab navigator', 'react-native-screens', 'as it is'],
   ])('on %s, %s importing %s gets %s', (platform, origin, name, expected) => {
     expect(resolve(origin, name, platform).replace(`${root}/`, '')).toBe(expected);
   });
