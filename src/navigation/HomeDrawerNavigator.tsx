@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useColumnWidth } from '../utils/useColumnWidth';
@@ -14,15 +15,20 @@ function EmptyDrawer() {
   return <View testID="drawer-empty" />;
 }
 
-// The drawer opens closed: its content is drawn just after home's first frame, not with it.
-function DrawerContent(props: DrawerContentComponentProps) {
+type ContentProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+// The drawer opens closed: its content is drawn just after home's first frame, not with it. It
+// reads the store itself and takes only the drawer's navigation: a route opened over home draws
+// the drawer navigator again, and its content (with a list that measures itself on every draw)
+// need not follow.
+const DrawerContent = memo(function DrawerContent({ navigation }: ContentProps) {
   const initialRender = useInitialRender();
   const Content = initialRender ? EmptyDrawer : (drawerContent ?? EmptyDrawer);
-  return <Content {...props} />;
-}
+  return <Content navigation={navigation} />;
+});
 
-function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerContent {...props} />;
+function renderDrawerContent({ navigation }: DrawerContentComponentProps) {
+  return <DrawerContent navigation={navigation} />;
 }
 
 export function HomeDrawerNavigator() {

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants/layout';
@@ -8,9 +9,14 @@ import { HomeDrawerNavigator } from '../HomeDrawerNavigator';
 jest.mock('../screenRegistry', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const Main = () => <MockView testID="main-screen" />;
-  const Menu = () => <MockView testID="menu-drawer" />;
+  const Menu = () => {
+    mockMenuDraws.count += 1;
+    return <MockView testID="menu-drawer" />;
+  };
   return { screenRegistry: { main: () => Main }, drawerContent: Menu };
 });
+
+const mockMenuDraws = { count: 0 };
 
 // The width of the view that holds the drawer's content.
 function drawerWidth(): unknown {
@@ -38,6 +44,31 @@ test('the drawer has no width and no content on its first render, and both from 
     act(() => jest.advanceTimersByTime(1));
     expect(drawerWidth()).toBeCloseTo(SCREEN_WIDTH * 0.65);
     expect(screen.getByTestId('menu-drawer', { includeHiddenElements: true })).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('drawing the drawer navigator again (as a route opened over home does) does not draw its content', () => {
+  jest.useFakeTimers();
+  try {
+    let redraw: () => void = () => undefined;
+    function Host() {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount(count + 1);
+      return <HomeDrawerNavigator />;
+    }
+    render(
+      <NavigationContainer>
+        <Host />
+      </NavigationContainer>,
+    );
+    act(() => jest.advanceTimersByTime(1));
+    const before = mockMenuDraws.count;
+    expect(before).toBeGreaterThan(0);
+    act(() => redraw());
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockMenuDraws.count).toBe(before);
   } finally {
     jest.useRealTimers();
   }
