@@ -60,6 +60,11 @@ export const SEARCH_PLACEHOLDER = 'جستجو';
 /** How near the end, in screen lengths, the next page is asked for. */
 export const END_THRESHOLD = 10;
 
+// The list draws its first rows a batch at a time, measuring after each batch (two rows at first):
+// a screen of short rows took five render and layout passes before it showed. A batch as large as
+// a screen's rows draws it in one, then one more once the measured sizes bring more rows into view.
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
+
 /** What to do with a page that arrived: its rows, whether more pages follow, or the end without rows. */
 export function nextPageState(
   pageIndex: number,
@@ -445,6 +450,7 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={this.refreshControl()}
         keyboardShouldPersistTaps="handled"
+        overrideProps={FIRST_DRAW}
         testID={p.testID ? `${p.testID}-list` : 'paged-list'}
         {...rest}
       />
