@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { MessagePlaceholder } from '../../components/MessagePlaceholder';
 import type { UserState } from '../../store/types';
 import { ColorPalette } from '../../styles/ColorPalette';
 import { getStar } from '../../utils/stars';
+import { useChangedState } from '../../utils/useChangedState';
 import { HomeContainer } from './components/HomeContainer';
 import { homeScreenStyles as styles } from './components/homeStyles';
 import { signOut, useHomeLoads, type HomeStore } from '../../counter/homeLoads';
@@ -28,13 +29,15 @@ export interface MainScreenProps {
 }
 
 export function MainScreen({ navigation }: MainScreenProps) {
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [showUserDetail, setShowUserDetail] = useState(false);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [hasNotification, setHasNotification] = useState(false);
-  const [underDevelopment, setUnderDevelopment] = useState(false);
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  // Home stays mounted under the other screens and its loads set these on every return to it,
+  // mostly to the value they have.
+  const [firstLoad, setFirstLoad] = useChangedState(true);
+  const [refreshing, setRefreshing] = useChangedState(false);
+  const [showUserDetail, setShowUserDetail] = useChangedState(false);
+  const [phoneNumber, setPhoneNumber] = useChangedState('');
+  const [hasNotification, setHasNotification] = useChangedState(false);
+  const [underDevelopment, setUnderDevelopment] = useChangedState(false);
+  const [loadFailure, setLoadFailure] = useChangedState<string | null>(null);
   const store = useStore() as unknown as HomeStore;
 
   const loads = useHomeLoads(

@@ -51,6 +51,32 @@ async function mount(list: MyProvider[], ...setup: Parameters<typeof makeStore>)
   return store;
 }
 
+interface UpdateRecord {
+  next: UpdateRecord;
+}
+interface HookRecord {
+  queue?: { pending: UpdateRecord | null } | null;
+  next: HookRecord | null;
+}
+interface FiberRecord {
+  type: unknown;
+  memoizedState: HookRecord | null;
+  return: FiberRecord | null;
+}
+
+/** State updates queued on the screen's hooks and not yet drawn (React keeps them on the fiber). */
+function queuedUpdates(): number {
+  let fiber = (screen.getByTestId('home-screen') as unknown as { _fiber: FiberRecord })._fiber;
+  while (fiber.type !== MainScreen) fiber = fiber.return!;
+  let queued = 0;
+  for (let hook = fiber.memoizedState; hook; hook = hook.next) {
+    // A ring: the last update links to the first.
+    const last = hook.queue?.pending;
+    for (let update = last; update; update = update.next === last ? null : update.next) queued += 1;
+  }
+  return queued;
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('MainScreen', () => {
@@ -149,5 +175,19 @@ describe('MainScreen', () => {
     expect(screen.getByTestId('rank-level-5-off')).toBeTruthy();
     expect(screen.getByTestId('home-tile-gift-count')).toBeTruthy();
     expect(screen.getByTestId('user-gift-credit').props.children).toBe('1,500');
+  });
+  it('returns to home that change nothing leave no state updates queued on it', async () => {
+    await mount([provider()]);
+    const focus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(
+      ([e]) => e === 'focus',
+    )![1];
+    const loads = mocked.apiGetBadgeCounters.mock.calls.length;
+    for (let i = 0; i < 20; i++) await act(async () => focus());
+    expect(mocked.apiGetBadgeCounters.mock.calls.length).toBe(loads + 20);
+    expect(queuedUpdates()).toBe(0);
+    // A change still shows.
+    mocked.apiGetBadgeCounters.mockResolvedValueOnce({ status: 200, data: { hasNotification: true } });
+    await act(async () => focus());
+    expect(screen.getByTestId('header-bell-dot')).toBeTruthy();
   });
 });
