@@ -40,6 +40,10 @@ const navigators = [
 ];
 const webNavigatorScreens = path.join(__dirname, 'metro/navigationScreens.js');
 const webIconFontLibrary = path.join(__dirname, 'src/styles/browserFontLibrary.web.ts');
+// react-native-web's Image loads through the app's image loader (src/components/webImageLoader.ts:
+// the library's own keeps a string per image ever drawn).
+const webImage = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Image[\\/]index\.js$/;
+const webImageLoader = path.join(__dirname, 'src/components/webImageLoader.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -61,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === 'react-native-screens' && navigators.some((n) => origin.includes(n))) {
       return { type: 'sourceFile', filePath: webNavigatorScreens };
+    }
+    if (moduleName === '../../modules/ImageLoader' && webImage.test(origin)) {
+      return { type: 'sourceFile', filePath: webImageLoader };
     }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
