@@ -28,6 +28,9 @@ const iconSets = fs.readdirSync(`${__dirname}/src/icons`).filter((f) => /^[A-Z]\
 const moduleNameMapper = Object.fromEntries(
   iconSets.map((f) => [`^@expo/vector-icons/${f.slice(0, -3)}$`, `<rootDir>/src/icons/${f.slice(0, -3)}`]),
 );
+// As in metro.config.js: React Navigation's navigators keep their listeners in the app's stores.
+moduleNameMapper['^\\./(useEventEmitter|useKeyedChildListeners)\\.js$'] =
+  '<rootDir>/src/navigation/navigatorListeners.ts';
 // The browser's WOFF2 fonts are assets like the TTFs.
 const transform = { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') };
 

@@ -44,10 +44,17 @@ const webIconFontLibrary = path.join(__dirname, 'src/styles/browserFontLibrary.w
 // the library's own keeps a string per image ever drawn).
 const webImage = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Image[\\/]index\.js$/;
 const webImageLoader = path.join(__dirname, 'src/components/webImageLoader.ts');
+// React Navigation's navigators keep their listeners in the app's stores
+// (src/navigation/navigatorListeners.ts: the library's own keep an entry per route ever shown).
+const navigationCore = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+\.js$/;
+const navigatorListeners = path.join(__dirname, 'src/navigation/navigatorListeners.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
+  if (/^\.\/(useEventEmitter|useKeyedChildListeners)\.js$/.test(moduleName) && navigationCore.test(origin)) {
+    return { type: 'sourceFile', filePath: navigatorListeners };
+  }
   const set = /^@expo\/vector-icons\/([A-Z]\w*)$/.exec(moduleName);
   if (set && !origin.includes(nodeModules)) {
     const subset = path.join(iconSubsets, `${set[1]}.ts`);

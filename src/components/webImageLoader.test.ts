@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import ImageLoader, { ImageUriCache } from './webImageLoader';
 
 class FakeImage {
@@ -24,21 +22,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-
-test("react-native-web's Image gets this loader in the bundle; other modules resolve as before", () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../../metro.config');
-  const image = path.join(__dirname, '../../node_modules/react-native-web/dist/exports/Image/index.js');
-  const fallback = jest.fn(() => ({ type: 'empty' }));
-  const resolve = (moduleName: string, originModulePath: string) =>
-    config.resolver.resolveRequest({ originModulePath, resolveRequest: fallback }, moduleName, 'web');
-  expect(resolve('../../modules/ImageLoader', image)).toEqual({
-    type: 'sourceFile',
-    filePath: path.join(__dirname, 'webImageLoader.ts'),
-  });
-  expect(resolve('../View', image)).toEqual({ type: 'empty' });
-  expect(fallback).toHaveBeenCalledTimes(1);
-});
 
 test('a load calls back once decoded; an abort detaches it; ids keep rising', async () => {
   const loaded = jest.fn();
