@@ -1,3 +1,4 @@
+import { rowShape, sharedRecord } from '../components/rowShape';
 // Readers and writers of the card record, shared by the card lists, the card forms and the
 // card-use calculator. Everything here is pure: `now` is passed in where time matters.
 
@@ -293,6 +294,24 @@ export interface CardReportRow {
   registerUserFullName?: string | null;
   [key: string]: unknown;
 }
+
+/**
+ * What a card report list keeps of a loaded use: what its row shows (the export asks the server for every
+ * use again, whole). The title and the staff who issued the card and registered its use repeat: held once.
+ */
+export const cardReportListRow = rowShape<CardReportRow>({
+  id: 'keep',
+  title: 'shared',
+  submitter: sharedRecord({ FullName: 'keep', phone: 'keep', userAvatar: 'keep' }),
+  registeringUser: sharedRecord({ FullName: 'keep', phone: 'keep', userAvatar: 'keep' }),
+  user: { FullName: 'keep', phone: 'keep', userAvatar: 'keep' },
+  description: 'keep',
+  balanced: 'keep',
+  offer: 'keep',
+  price: 'keep',
+  orvaloShare: 'keep',
+  date: 'keep',
+});
 
 export const REPORT_SHEET_NAME = 'Orvalo_GiftCards_Reports';
 

@@ -16,6 +16,8 @@ import { pagedListStyles as styles } from '../styles/listStyles';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoData } from './NoData';
 import { NoInternet } from './NoInternet';
+import { RowKeys } from './rowKeys';
+import { SharedValues, type RowShaper } from './rowShape';
 import type { PageResult } from './types';
 import { WebRefreshButton } from './WebRefreshButton';
 
@@ -43,6 +45,8 @@ export interface PagedListBaseProps<Row, Q> {
   testID?: string;
   /** Pull to refresh (and, in a browser, the refresh button over the rows); on unless false. */
   refreshable?: boolean;
+  /** What the list keeps of each loaded record (`rowShape` in ./rowShape); the whole record without it. */
+  rowShape?: RowShaper<Row>;
 }
 
 export interface PagedListState<Row, Q> {
@@ -101,21 +105,6 @@ export function filterRowsByName<Row>(rows: Row[], search: string): Row[] {
   });
 }
 
-/** Stable keys: the row's id (numbered when repeated), else its position. */
-export function buildRowKeys<Row>(rows: Row[]): Map<Row, string> {
-  const keys = new Map<Row, string>();
-  const seen = new Map<string, number>();
-  rows.forEach((row, index) => {
-    const id = (row as { id?: unknown } | null)?.id;
-    let key = id === undefined || id === null || id === '' ? `#${index}` : `id:${String(id)}`;
-    const count = seen.get(key) ?? 0;
-    seen.set(key, count + 1);
-    if (count > 0) key = `${key}~${count}`;
-    if (!keys.has(row)) keys.set(row, key);
-  });
-  return keys;
-}
-
 export function isFailedPage<Row>(
   result: PageResult<Row> | null | undefined,
 ): result is { error: true } | null | undefined {
@@ -133,6 +122,8 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
   private pendingGeneration: number | null = null;
   private mounted = false;
   private refillFrame: ReturnType<typeof requestAnimationFrame> | null = null;
+  // Values the loaded rows repeat, held once; a new start of the list starts a new table.
+  private shared = new SharedValues();
   protected readonly listRef = createRef<FlashListRef<Row>>();
 
   state: PagedListState<Row, Q> = {
@@ -157,6 +148,7 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
 
   onRefresh = () => {
     this.generation += 1;
+    this.shared = new SharedValues();
     this.setState(
       {
         loading: true,
@@ -172,6 +164,7 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
 
   onSearchData = (query: Q) => {
     this.generation += 1;
+    this.shared = new SharedValues();
     this.setState(
       { data: [], pageIndex: 1, query, loading: true, isConnected: true, showEndReachedLoading: true },
       () => this.fetchMoreData(),
@@ -225,7 +218,10 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     } else if (next.kind === 'end') {
       this.setState({ showEndReachedLoading: false, loading: false, refreshing: false });
     } else {
-      const rows = Array.isArray(result.data) ? result.data : [];
+      const shape = this.props.rowShape;
+      const shared = this.shared;
+      const records = Array.isArray(result.data) ? result.data : [];
+      const rows = shape ? records.map((record) => shape(record, shared)) : records;
       this.setState(
         (state) => ({
           data: [...state.data, ...rows],
@@ -378,13 +374,10 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     return rows;
   }
 
-  private keyCache: { rows: Row[]; keys: Map<Row, string> } | null = null;
+  private readonly rowKeys = new RowKeys<Row>();
 
-  protected keyExtractor = (item: Row, index: number): string => {
-    const rows = this.state.data;
-    if (!this.keyCache || this.keyCache.rows !== rows) this.keyCache = { rows, keys: buildRowKeys(rows) };
-    return this.keyCache.keys.get(item) ?? `#${index}`;
-  };
+  protected keyExtractor = (item: Row, index: number): string =>
+    this.rowKeys.key(this.state.data, item, index);
 
   private headerCache: { header: FlashListProps<Row>['ListHeaderComponent']; element: ReactNode } | null =
     null;

@@ -5,6 +5,7 @@ import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { PagedList } from '../PagedList';
 import type { PagedListHandle } from '../pagedListBase';
 import { RecyclerPagedList } from '../RecyclerPagedList';
+import { SharedValues } from '../rowShape';
 import type { PageResult } from '../types';
 
 // The test stand-in of FlashList (jest.flashListMock.js) reports the scroll figures set here.
@@ -72,6 +73,7 @@ function RowView({ row }: { row: Row }) {
 
 type Props = {
   fetchData: (p: number, q: unknown) => Promise<PageResult<Row> | undefined>;
+  rowShape?: (row: Row, shared: SharedValues) => Row;
   hasSearch?: boolean;
   noDataTitle?: string;
 };
@@ -141,6 +143,25 @@ describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
     // Ended: nothing past the last page is asked for.
     reachEnd();
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps what its row shape makes of each loaded row, with one table of shared values until a refresh', async () => {
+    const tables: SharedValues[] = [];
+    const rowShape = jest.fn((row: Row, shared: SharedValues) => {
+      if (!tables.includes(shared)) tables.push(shared);
+      return { id: row.id, name: `kept ${row.id}` };
+    });
+    const { answer, ref } = setup({ rowShape });
+    await answer(0, page(rows(1, 2), 3, 2));
+    reachEnd();
+    await answer(1, page(rows(3, 1), 3, 2));
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(screen.getByText('kept 3:0')).toBeTruthy();
+    expect(rowShape).toHaveBeenCalledTimes(3);
+    expect(tables).toHaveLength(1);
+    act(() => ref.current!.onRefresh());
+    await answer(2, page(rows(1, 1), 1, 1));
+    expect(tables).toHaveLength(2);
   });
 
   // Steps: a page answer [rows, total, last_page], an end signal, the list's scroll figures, two frames.

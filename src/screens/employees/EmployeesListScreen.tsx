@@ -7,6 +7,7 @@ import { Button } from '../../components/Button';
 import { pagedAnswerPage } from '../../components/listPages';
 import type { PagedListHandle } from '../../components/pagedListBase';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
+import { rowShape, sharedRecord } from '../../components/rowShape';
 import type { PageResult } from '../../components/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { H, W } from '../../styles/sizes';
@@ -23,6 +24,12 @@ export function loadEmployeesPage(page: number): Promise<PageResult<EmployeeReco
     () => true,
   );
 }
+
+/** Records stay whole (a tap hands one to the editor); the job titles and rights that staff share are held once. */
+export const employeeListRow = rowShape<EmployeeRecord>(
+  { title: 'shared', accessList: sharedRecord() },
+  { keepOthers: true },
+);
 
 const open = (item: EmployeeRecord) =>
   NavigationService.navigate('addEmployeeStack', { editable: true, item, refreshList: true });
@@ -42,6 +49,7 @@ export function EmployeesListScreen() {
       <RecyclerPagedList
         ref={list as never}
         fetchData={(page) => loadEmployeesPage(page)}
+        rowShape={employeeListRow}
         width={W}
         height={0.12 * H}
         disableRecycling

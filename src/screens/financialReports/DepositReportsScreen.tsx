@@ -5,7 +5,7 @@ import { apiGetDepostiReports } from '../../api';
 import { NavigationService } from '../../navigation/NavigationService';
 import { DepositReportItem } from './components/DepositReportItem';
 import { ReportList } from './components/ReportList';
-import { depositSheetRows, type DepositReport } from './reportRecords';
+import { depositSheetRows, depositListRow, type DepositReport } from './reportRecords';
 import { reportsStyles as styles } from '../../reports/reportStyles';
 import { useReportHost } from './useReportHost';
 
@@ -26,7 +26,7 @@ export function DepositReportsScreen() {
   return (
     <View style={styles.page} testID="deposit-reports-screen">
       <StatusBar barStyle="dark-content" backgroundColor="white" />
-      <ReportList host={host} Item={DepositReportItem} testID="deposit-reports" />
+      <ReportList host={host} Item={DepositReportItem} rowShape={depositListRow} testID="deposit-reports" />
     </View>
   );
 }

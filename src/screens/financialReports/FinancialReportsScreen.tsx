@@ -8,7 +8,7 @@ import { Header } from '../../components/Header';
 import { PaymentReportItem } from './components/PaymentReportItem';
 import { ReportList } from './components/ReportList';
 import { TodayComponent } from '../../reports/ReportParts';
-import { paymentSheetRows, type PaymentReport } from './reportRecords';
+import { paymentSheetRows, paymentListRow, type PaymentReport } from './reportRecords';
 import { reportsStyles as styles } from '../../reports/reportStyles';
 import { useReportHost } from './useReportHost';
 
@@ -42,7 +42,7 @@ export function FinancialReportsScreen({ navigation }: Props) {
       <Header showBack onPressBack={() => navigation.pop()} />
       <TodayComponent title="گزارش مالی" icon="file-document-outline" />
       <FilterComponent onChangeFilter={onChangeFilter} />
-      <ReportList host={host} Item={PaymentReportItem} testID="payment-reports" />
+      <ReportList host={host} Item={PaymentReportItem} rowShape={paymentListRow} testID="payment-reports" />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { rowShape, sharedRecord } from '../../components/rowShape';
+
 export const REPORT_SHEET_NAME = 'Orvalo_Financial_Reports';
 export const NO_TRANSACTION_TEXT = 'هیچ تراکنشی ثبت نشده است';
 export const NOTHING_SELECTED_TEXT = 'هیچ گزارشی انتخاب نشده است';
@@ -75,3 +77,34 @@ export function depositSheetRows(reports: readonly DepositReport[]): Record<stri
 export function tickedIds(rows: readonly { id?: unknown }[], ticked: ReadonlySet<unknown>): unknown[] {
   return rows.filter((r) => r && ticked.has(r.id)).map((r) => r.id);
 }
+
+// What the report lists keep of a loaded report: what their rows show, and the id that delete mode ticks
+// and deletes. The export asks the server for every report again, whole. The kind's title, the staff
+// member who registered it and the provider repeat from row to row: held once.
+const staff = sharedRecord({ FullName: 'keep', userAvatar: 'keep' });
+
+export const paymentListRow = rowShape<PaymentReport>({
+  id: 'keep',
+  title: 'shared',
+  received: 'keep',
+  automaticPayment: 'keep',
+  registeringUser: staff,
+  user: 'keep',
+  note: 'keep',
+  price: 'keep',
+  userShare: 'keep',
+  orvaloShare: 'keep',
+  total: 'keep',
+  date: 'keep',
+});
+
+/** A deposit's `user` is the staff member who registered it. */
+export const depositListRow = rowShape<DepositReport>({
+  id: 'keep',
+  title: 'shared',
+  user: staff,
+  provider: sharedRecord({ name: 'keep', logo: 'keep' }),
+  price: 'keep',
+  description: 'keep',
+  date: 'keep',
+});

@@ -7,6 +7,7 @@ import { pagedAnswerPage } from '../../components/listPages';
 import { PagedList } from '../../components/PagedList';
 import type { PagedListHandle } from '../../components/pagedListBase';
 import { PickerComponent } from '../../components/PickerComponent';
+import { rowShape } from '../../components/rowShape';
 import type { PageResult } from '../../components/types';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
@@ -37,6 +38,15 @@ export async function loadPostsPage(
   if (!result.error && isCurrent()) onCount(result.total);
   return result;
 }
+
+/**
+ * Posts stay whole (a tile opens the post, which edits and sends it back); the provider's name and logo
+ * and the posts' kinds and tags, the same from post to post, are held once.
+ */
+export const postListRow = rowShape<Post>(
+  { type: 'shared', typeOffer: 'shared', tag: 'shared', Providername: 'shared', Providerlogo: 'shared' },
+  { keepOthers: true },
+);
 
 /** The provider's posts as a three-column grid, filtered by kind. */
 export function PostsListScreen() {
@@ -100,6 +110,7 @@ export function PostsListScreen() {
       <PagedList<Post, string>
         ref={listRef as never}
         fetchData={fetchData}
+        rowShape={postListRow}
         renderItem={renderItem}
         numColumns={3}
         noDataTitle={NO_POSTS_TEXT}

@@ -5,7 +5,7 @@ import { FilterComponent } from '../../../components/FilterComponent';
 import { RecyclerPagedList } from '../../../components/RecyclerPagedList';
 import type { PageResult, PeriodFilter } from '../../../components/types';
 import { W } from '../../../styles/sizes';
-import type { CardReportRow } from '../../../cardForm/cardRecords';
+import { cardReportListRow, type CardReportRow } from '../../../cardForm/cardRecords';
 import { CardReportItem } from './CardReportItem';
 
 interface Props {
@@ -23,6 +23,7 @@ export function CardReportList({ fetchData, onChangeFilter, listRef }: Props) {
         <RecyclerPagedList<CardReportRow, PeriodFilter>
           ref={listRef}
           fetchData={fetchData}
+          rowShape={cardReportListRow}
           // Measured cells get no width of their own: the wrapper gives the row the list's width to centre in.
           rowRenderer={(_kind, row) => (
             <View style={{ width: W }}>

@@ -1,5 +1,6 @@
 import { apiGetEmployeesList } from '../../../api';
-import { loadEmployeesPage } from '../EmployeesListScreen';
+import { SharedValues } from '../../../components/rowShape';
+import { employeeListRow, loadEmployeesPage } from '../EmployeesListScreen';
 
 jest.mock('../../../api', () => ({ apiGetEmployeesList: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -29,5 +30,25 @@ describe('a page of employees', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     list.mockRejectedValueOnce(new Error('lost'));
     await expect(loadEmployeesPage(1)).resolves.toEqual({ error: true });
+  });
+});
+
+describe('what the list keeps of an employee', () => {
+  const record = () => ({
+    id: 1,
+    userFullName: 'لیلا کاظمی',
+    userPhone: '09121114455',
+    title: 'حسابدار',
+    commission: 0,
+    maxDiscountOffer: 0,
+    accessList: { box: false, reports: true, deleteReports: true, manager: false },
+  });
+
+  test('the whole record, which a tap hands to the editor; equal rights held once', () => {
+    const shared = new SharedValues();
+    const [a, b] = [record(), record()];
+    expect(employeeListRow(a, shared)).toBe(a);
+    expect(employeeListRow(b, shared)).toEqual(record());
+    expect(b.accessList).toBe(a.accessList);
   });
 });

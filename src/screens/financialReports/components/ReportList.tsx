@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { RecyclerPagedList as ListType } from '../../../components/RecyclerPagedList';
 import type { PageResult } from '../../../components/types';
 import { RecyclerPagedList } from '../../../components/RecyclerPagedList';
+import type { RowShaper } from '../../../components/rowShape';
 import { H, W } from '../../../styles/sizes';
 import { REPORT_LIST_BOTTOM_INSET } from '../../../reports/reportStyles';
 import { NO_TRANSACTION_TEXT, tickedIds } from '../reportRecords';
@@ -15,11 +16,13 @@ type Host<Row extends { id: unknown }, Q> = ReturnType<typeof useReportHost<Row,
 interface Props<Row extends { id: unknown }, Q> {
   host: Host<Row, Q>;
   Item: React.ComponentType<ReportItemProps<Row>>;
+  /** What the list keeps of each loaded report. */
+  rowShape: RowShaper<Row>;
   testID: string;
 }
 
 /** A deletable, exportable report list with its floating tools. */
-export function ReportList<Row extends { id: unknown }, Q>({ host, Item, testID }: Props<Row, Q>) {
+export function ReportList<Row extends { id: unknown }, Q>({ host, Item, rowShape, testID }: Props<Row, Q>) {
   const {
     listHolder,
     fetchData,
@@ -42,6 +45,7 @@ export function ReportList<Row extends { id: unknown }, Q>({ host, Item, testID 
       <RecyclerPagedList<Row, Q>
         ref={listHolder as React.RefObject<ListType<Row, Q>>}
         fetchData={fetchData as (page: number, q: Q | null) => Promise<PageResult<Row>>}
+        rowShape={rowShape}
         rowRenderer={(_kind, row) => (
           <View style={{ width: W }}>
             <Item item={row} activeDestroy={deleteMode} ticked={ticked.has(row.id)} onToggle={toggle} />

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiGetPostsList } from '../../../api';
 import { setSelectedProvider } from '../../../store';
-import { PostsListScreen } from '../PostsListScreen';
+import { SharedValues } from '../../../components/rowShape';
+import { postListRow, PostsListScreen } from '../PostsListScreen';
 import { deferred } from '../../../testing/answers';
 import { renderWithStore } from './helpers';
 
@@ -110,4 +111,17 @@ test.each([
   renderWithStore(<PostsListScreen />);
   expect(await screen.findByText('دوباره تلاش کنید')).toBeTruthy();
   expect(screen.queryByText('هیچ پستی ثبت نشده است')).toBeNull();
+});
+
+test('the grid keeps each post whole, as a tile opens it for editing; the provider and kinds held once', () => {
+  const record = () => ({
+    ...post(1, { typeOffer: 'off', offer: '15', tag: 'coffee time', body: 'متن', price: null }),
+    Providerlogo: 'https://cdn.example/logo.png',
+    expire: '2027-01-22 02:55:26',
+  });
+  const shared = new SharedValues();
+  const [a, b] = [record(), record()];
+  expect(postListRow(a, shared)).toBe(a);
+  expect(postListRow(b, shared)).toEqual(record());
+  expect(b.images).not.toBe(a.images);
 });
