@@ -1,6 +1,6 @@
 // Paged lists in headless chromium: mounted row views after scrolling to the end, and time per scroll step.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
@@ -352,10 +352,20 @@ function buildScreens() {
   });
 }
 
-async function heapMb(page: Page): Promise<number> {
+// BENCH_HEAP_SNAPSHOTS=<dir> also writes each screen run's heap snapshot there, to diff by constructor.
+const SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS ?? '';
+
+async function heapMb(page: Page, snapshotName?: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  if (SNAPSHOTS && snapshotName) {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    mkdirSync(SNAPSHOTS, { recursive: true });
+    writeFileSync(resolve(SNAPSHOTS, `${snapshotName}.heapsnapshot`), chunks.join(''));
+  }
   await cdp.detach();
   return usedSize / 1024 / 1024;
 }
@@ -394,7 +404,8 @@ async function runScreen(
     )) as Omit<ScrollRun, 'pages' | 'heapMb' | 'seconds'>;
     const pages = standin.requests.filter((r) => r.api === c.api).map((r) => Number(r.query.page));
     void before;
-    return { ...run, pages, heapMb: await heapMb(page), seconds: (Date.now() - started) / 1000 };
+    const snapshot = `${c.name.replace(/[^a-z]+/g, '-')}-${rows}`;
+    return { ...run, pages, heapMb: await heapMb(page, snapshot), seconds: (Date.now() - started) / 1000 };
   } finally {
     await context.close();
   }
