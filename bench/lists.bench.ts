@@ -474,6 +474,7 @@ async function screens() {
           `${c.name.padEnd(22)} ${String(pageSize).padStart(9)}  ${String(rows).padStart(4)}  ${String(r.pages.length).padStart(5)}  ${(reach ? 'yes' : 'NO').padStart(7)}  ${String(r.maxMounted).padStart(11)}  ${r.heapMb.toFixed(1).padStart(7)}  ${String(r.droppedFrames).padStart(14)}  ${`${r.longTasks} (${r.longestTaskMs.toFixed(0)})`.padStart(19)}  ${r.seconds.toFixed(1).padStart(5)}`,
         );
         console.log(lines[lines.length - 1]);
+        if (!reach) console.log(`    at its end: ${r.atEnd}; pages asked: ${r.pages.join(' ')}`);
         if (!reach) failed = true;
         if (r.maxMounted > 60) failed = true;
       }
