@@ -4,8 +4,8 @@
 //   row, a figure of the answer), at normal and at 4x slower CPU; per route and median/max
 // - heap: after one trip through the operator's routes (each opened from home and left back to
 //   home), the heap at home after a collection, then again after 5 more trips: the heap in use,
-//   and the page's own objects from heap snapshots (the target), without the engine's compiled
-//   code, which grows as functions get hot, and the browser's native records
+//   and from heap snapshots the page's own objects (the target) and apart the engine's compiled
+//   code, which grows as functions get hot (the browser's native records are in neither)
 // - the signed-in chunk: raw and gzip bytes
 //
 // BENCH_RUNS (default 5) fresh pages per CPU rate; BENCH_SKIP_BUILD=1 reuses the last build;
@@ -54,12 +54,13 @@ async function trip(page: Page) {
 }
 
 /**
- * The bytes of the page's own JavaScript objects (objects, arrays, closures, strings, their
- * shapes), from a heap snapshot after a collection: what a visit could keep. Left out are the
- * engine's compiled code, which grows as functions get hot and are compiled again, and the
+ * From a heap snapshot after a collection: the bytes of the page's own JavaScript objects
+ * (objects, arrays, closures, strings, their shapes), what a visit could keep; and apart, the
+ * engine's compiled code (bytecode, baseline and optimised code, feedback, function records),
+ * which grows as functions get hot and are compiled to faster tiers. Left out of both are the
  * browser's native records (resource timings, the devtools' copies of answers).
  */
-async function objectHeap(cdp: CDPSession): Promise<number> {
+async function heapParts(cdp: CDPSession): Promise<{ objects: number; code: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const onChunk = (d: { chunk: string }) => chunks.push(d.chunk);
@@ -73,26 +74,28 @@ async function objectHeap(cdp: CDPSession): Promise<number> {
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
+  const parts = { objects: 0, code: 0 };
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    if (!['code', 'native', 'synthetic'].includes(types[snap.nodes[i + typeAt]]))
-      bytes += snap.nodes[i + sizeAt];
+    const type = types[snap.nodes[i + typeAt]];
+    if (type === 'code') parts.code += snap.nodes[i + sizeAt];
+    else if (type !== 'native' && type !== 'synthetic') parts.objects += snap.nodes[i + sizeAt];
   }
-  return bytes;
+  return parts;
 }
 
-/** The heap at home after a first trip and after each of TRIPS more; the objects' bytes first and last. */
-async function heapOverTrips(browser: Browser): Promise<{ used: number[]; objects: [number, number] }> {
+/** The heap at home after a first trip and after each of TRIPS more; its parts first and last. */
+async function heapOverTrips(browser: Browser) {
   const { context, page, cdp } = await openSignedIn(browser, PORTS.app, 'operator');
   try {
     await trip(page);
     const used = [await heapUsed(cdp)];
-    const before = await objectHeap(cdp);
+    const before = await heapParts(cdp);
     for (let i = 0; i < TRIPS; i++) {
       await trip(page);
       used.push(await heapUsed(cdp));
     }
-    return { used, objects: [before, await objectHeap(cdp)] };
+    const after = await heapParts(cdp);
+    return { used, objects: [before.objects, after.objects], code: [before.code, after.code] };
   } finally {
     await context.close();
   }
@@ -168,19 +171,22 @@ async function main() {
     failed ||= !okMedian || !okMax;
   }
   if (heaps) {
-    const { used, objects } = heaps;
+    const { used, objects, code } = heaps;
+    const perTrip = (pair: number[]) => `${((pair[1] - pair[0]) / TRIPS / 1024).toFixed(0)} KB a trip`;
     const trips = `${TRIPS} round trips of ${ROUTES.filter((r) => r.who === 'operator').length} routes, after a first one`;
     const usedGrowth = used[used.length - 1] / used[0] - 1;
     console.log(`\nJS heap at home over ${trips}: ${used.map((h) => (h / 1e6).toFixed(2)).join(' -> ')} MB`);
     console.log(
-      `  heap in use: ${(usedGrowth * 100).toFixed(1)}% (${((used[used.length - 1] - used[0]) / TRIPS / 1024).toFixed(0)} KB a trip), ` +
-        `of which most is the engine's compiled code`,
+      `  heap in use: ${(usedGrowth * 100).toFixed(1)}% (${perTrip([used[0], used[used.length - 1]])})`,
+    );
+    console.log(
+      `  the engine's compiled code: ${(code[0] / 1e6).toFixed(2)} -> ${(code[1] / 1e6).toFixed(2)} MB (${perTrip(code)})`,
     );
     const growth = objects[1] / objects[0] - 1;
     const ok = growth <= TARGETS.heapGrowth;
     console.log(
       `  the page's objects: ${(objects[0] / 1e6).toFixed(2)} -> ${(objects[1] / 1e6).toFixed(2)} MB, ` +
-        `${(growth * 100).toFixed(1)}% (${((objects[1] - objects[0]) / TRIPS / 1024).toFixed(0)} KB a trip), target <= ${TARGETS.heapGrowth * 100}%: ${mark(ok)}`,
+        `${(growth * 100).toFixed(1)}% (${perTrip(objects)}), target <= ${TARGETS.heapGrowth * 100}%: ${mark(ok)}`,
     );
     failed ||= !ok;
   }
