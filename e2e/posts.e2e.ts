@@ -142,6 +142,31 @@ describe('posts', () => {
     await page.getByTestId('carousel-counter').getByText('2 / 3').waitFor();
   });
 
+  test("a tile's picture takes its placeholder's place once it has loaded, on a second visit too", async () => {
+    const page = await openPosts(app);
+    const tile = page.getByTestId('post-tile-6102');
+    const shownPicture = async () => {
+      await until(
+        async () => (await tile.getByTestId('image-placeholder').count()) === 0,
+        "the tile's placeholder gone",
+      );
+      return tile
+        .locator('img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[])
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .map((img) => new URL(img.src).pathname),
+        );
+    };
+    await page.getByTestId('tab-postsList').click();
+    expect(await shownPicture()).toContain('/files/post-6102-1.png');
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-search-input').waitFor();
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('tab-postsList').click();
+    expect(await shownPicture()).toContain('/files/post-6102-1.png');
+  });
+
   test('a post opened from the grid is deleted after the confirmation', async () => {
     const page = await openPosts(app);
     const first = page.waitForResponse((r) => r.url().includes('post/postList'));
