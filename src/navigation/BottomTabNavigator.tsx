@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactElement } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../styles/ColorPalette';
 import { responsiveWidth } from '../styles/sizes';
+import { createBottomTabNavigator } from './bottomTabs';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { screenFor } from './screenFor';
 import { warmScreensWhenIdle } from './warmScreens';

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { createBottomTabNavigator } from '../bottomTabs.web';
+
+// The browser's tab navigator, as the signed-in app sets it up (the browser tests cover its look).
+const Tab = createBottomTabNavigator();
+const mounts: string[] = [];
+
+function Page({ name }: { name: string }) {
+  useEffect(() => void mounts.push(name), [name]);
+  return <Text testID={`page-${name}`}>{name}</Text>;
+}
+const pages = ['home', 'wallet', 'package'].map((name) => ({ name, Screen: () => <Page name={name} /> }));
+
+function renderTabs(onPress?: (name: string, preventDefault: () => void) => void) {
+  mounts.length = 0;
+  return render(
+    <NavigationContainer>
+      <Tab.Navigator
+        initialRouteName="home"
+        backBehavior="none"
+        screenOptions={{ headerShown: false, lazy: true }}
+      >
+        {pages.map(({ name, Screen }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={Screen}
+            options={{
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarAccessibilityLabel: `to ${name}`,
+              tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
+                <Text testID={`icon-${name}-${focused}`}>{color}</Text>
+              ),
+              tabBarActiveTintColor: 'black',
+              tabBarInactiveTintColor: 'gray',
+            }}
+            listeners={{
+              tabPress: (e: { preventDefault: () => void }) => onPress?.(name, () => e.preventDefault()),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const selected = () =>
+  pages.map(({ name }) => [
+    name,
+    screen.getByRole('tab', { name: `to ${name}` }).props.accessibilityState?.selected,
+  ]);
+
+test('builds a page the first time its tab is chosen and keeps the pages built', () => {
+  renderTabs();
+  expect(mounts).toEqual(['home']);
+  expect(screen.queryByTestId('page-wallet')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-wallet'));
+  fireEvent.press(screen.getByTestId('tab-home'));
+  fireEvent.press(screen.getByTestId('tab-wallet'));
+  expect(mounts).toEqual(['home', 'wallet']);
+  expect(selected()).toEqual([
+    ['home', false],
+    ['wallet', true],
+    ['package', false],
+  ]);
+});
+
+test('names each tab and draws both its icons in the two tints, the one for its state shown', () => {
+  renderTabs();
+  expect(screen.getByRole('tab', { name: 'to wallet' }).props.testID).toBe('tab-wallet');
+  expect(screen.getByTestId('icon-home-true', { includeHiddenElements: true }).props.children).toBe('black');
+  expect(screen.getByTestId('icon-home-false', { includeHiddenElements: true }).props.children).toBe('gray');
+});
+
+test('a tab press that is prevented keeps the tab; every press is told to the listeners', () => {
+  const pressed: string[] = [];
+  renderTabs((name, preventDefault) => {
+    pressed.push(name);
+    if (name === 'package') preventDefault();
+  });
+  fireEvent.press(screen.getByTestId('tab-package'));
+  fireEvent.press(screen.getByTestId('tab-home'));
+  expect(pressed).toEqual(['package', 'home']);
+  expect(selected()).toEqual([
+    ['home', true],
+    ['wallet', false],
+    ['package', false],
+  ]);
+  expect(mounts).toEqual(['home']);
+});

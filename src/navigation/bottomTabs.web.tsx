@@ -1,0 +1,244 @@
+import { PlatformPressable, SafeAreaProviderCompat, Screen, useFrameSize } from '@react-navigation/elements';
+import {
+  CommonActions,
+  createNavigatorFactory,
+  TabRouter,
+  useLinkBuilder,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+// As bottomTabs.ts, for a browser: the library's bottom-tab navigator is a quarter of the signed-in
+// chunk's library code (animations, side bars, labels, badges, keyboard hiding), of which the app
+// uses none. This draws what the library draws for the options the app sets (icons only, two
+// tints, lazy pages, no header): the same views, styles, roles, names, links and test ids.
+interface TabOptions {
+  tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
+  tabBarButtonTestID?: string;
+  tabBarAccessibilityLabel?: string;
+  tabBarActiveTintColor?: string;
+  tabBarInactiveTintColor?: string;
+  tabBarShowLabel?: boolean;
+  headerShown?: boolean;
+  lazy?: boolean;
+}
+
+type TabEvents = {
+  tabPress: { data: { behavior: { scrollToTop: boolean; popToTop: boolean } }; canPreventDefault: true };
+};
+
+type NavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  TabOptions,
+  TabEvents,
+  unknown
+> &
+  TabRouterOptions;
+
+// The library's sizes for its "uikit" bar with icons only.
+const BAR_HEIGHT = 49;
+const ICON_WIDE = 31;
+const ICON_TALL = 28;
+const ICON_SIZE = 25;
+
+// Labels (none shown here) beside the icons on a wide or landscape frame: the item then centres
+// its icon, as the library's does.
+function besideIcons(frame: { width: number; height: number }, tabs: number): boolean {
+  if (frame.width >= 768) return tabs * 125 <= frame.width;
+  return frame.width > frame.height;
+}
+
+function BottomTabs({ id, initialRouteName, backBehavior, children, screenOptions }: NavigatorProps) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    TabOptions,
+    TabEvents
+  >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions });
+  const { colors } = useTheme();
+  const { buildHref } = useLinkBuilder();
+  const insets = useSafeAreaInsets();
+
+  const focusedKey = state.routes[state.index].key;
+  const [loaded, setLoaded] = useState([focusedKey]);
+  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+  const { tabBarActiveTintColor, tabBarInactiveTintColor } = descriptors[focusedKey].options;
+
+  return (
+    <NavigationContent>
+      <SafeAreaProviderCompat style={styles.column}>
+        <View style={styles.screens}>
+          {state.routes.map((route, index) => {
+            const descriptor = descriptors[route.key];
+            const focused = index === state.index;
+            const preloaded = state.preloadedRouteKeys.includes(route.key);
+            if (descriptor.options.lazy !== false && !loaded.includes(route.key) && !focused && !preloaded) {
+              return null;
+            }
+            return (
+              <View
+                key={route.key}
+                style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
+                pointerEvents={focused ? 'box-none' : 'none'}
+              >
+                <Screen
+                  focused={focused}
+                  route={descriptor.route}
+                  navigation={descriptor.navigation}
+                  headerShown={descriptor.options.headerShown}
+                  header={null}
+                >
+                  {descriptor.render()}
+                </Screen>
+              </View>
+            );
+          })}
+        </View>
+        <View
+          style={[
+            styles.bar,
+            { backgroundColor: colors.card, borderColor: colors.border },
+            {
+              height: BAR_HEIGHT + insets.bottom,
+              paddingBottom: insets.bottom,
+              paddingTop: 0,
+              paddingHorizontal: Math.max(insets.left, insets.right),
+            },
+          ]}
+        >
+          <View pointerEvents="none" style={StyleSheet.absoluteFill} />
+          <View role="tablist" style={styles.items}>
+            {state.routes.map((route, index) => {
+              const focused = index === state.index;
+              const { options } = descriptors[route.key];
+              const onPress = () => {
+                const event = navigation.emit({
+                  type: 'tabPress',
+                  target: route.key,
+                  canPreventDefault: true,
+                  data: { behavior: { scrollToTop: focused, popToTop: focused } },
+                });
+                if (!focused && !event.defaultPrevented) {
+                  navigation.dispatch({
+                    ...CommonActions.navigate(route.name, route.params),
+                    target: state.key,
+                  });
+                }
+              };
+              return (
+                <TabItem
+                  key={route.key}
+                  href={buildHref(route.name, route.params)}
+                  focused={focused}
+                  onPress={onPress}
+                  testID={options.tabBarButtonTestID}
+                  label={options.tabBarAccessibilityLabel}
+                  icon={options.tabBarIcon}
+                  activeTint={tabBarActiveTintColor ?? colors.primary}
+                  inactiveTint={tabBarInactiveTintColor ?? colors.text}
+                  tabs={state.routes.length}
+                />
+              );
+            })}
+          </View>
+        </View>
+      </SafeAreaProviderCompat>
+    </NavigationContent>
+  );
+}
+
+interface TabItemProps {
+  href: string | undefined;
+  focused: boolean;
+  onPress: () => void;
+  testID: string | undefined;
+  label: string | undefined;
+  icon: TabOptions['tabBarIcon'];
+  activeTint: string;
+  inactiveTint: string;
+  tabs: number;
+}
+
+// Both icons are drawn, one above the other, and the item shows the one for its state.
+const TabItem = memo(function TabItem({
+  href,
+  focused,
+  onPress,
+  testID,
+  label,
+  icon,
+  activeTint,
+  inactiveTint,
+  tabs,
+}: TabItemProps) {
+  const beside = useFrameSize((frame) => besideIcons(frame, tabs));
+  return (
+    <View style={[styles.itemFrame, styles.item]}>
+      <PlatformPressable
+        href={href}
+        onPress={onPress}
+        testID={testID}
+        aria-label={label}
+        accessibilityShowsLargeContentViewer
+        role="tab"
+        aria-selected={focused}
+        android_ripple={{ borderless: true }}
+        pressOpacity={1}
+        style={[styles.tab, styles.tabFill, beside ? styles.tabBeside : styles.tabBelow]}
+      >
+        {icon ? (
+          <View style={styles.iconFrame}>
+            <View style={[styles.icon, { opacity: focused ? 1 : 0, minWidth: ICON_SIZE }]}>
+              {icon({ focused: true, size: ICON_SIZE, color: activeTint })}
+            </View>
+            <View style={[styles.icon, { opacity: focused ? 0 : 1 }]}>
+              {icon({ focused: false, size: ICON_SIZE, color: inactiveTint })}
+            </View>
+          </View>
+        ) : null}
+      </PlatformPressable>
+    </View>
+  );
+});
+
+export const createBottomTabNavigator = createNavigatorFactory(BottomTabs);
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  screens: { flex: 1, overflow: 'hidden' },
+  bar: {
+    start: 0,
+    end: 0,
+    bottom: 0,
+    elevation: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    transform: [{ translateY: 0 }],
+  },
+  items: { flex: 1, flexDirection: 'row' },
+  itemFrame: { borderRadius: 0, overflow: 'visible' },
+  item: { flex: 1 },
+  tab: { alignItems: 'center', borderRadius: 10, borderCurve: 'continuous' },
+  tabFill: { flex: 1, backgroundColor: 'transparent', borderRadius: 0 },
+  tabBelow: { justifyContent: 'flex-start', flexDirection: 'column', padding: 5 },
+  tabBeside: { justifyContent: 'center', alignItems: 'center', flexDirection: 'row', padding: 5 },
+  iconFrame: { width: ICON_WIDE, height: ICON_TALL },
+  icon: {
+    position: 'absolute',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+    width: '100%',
+  },
+});
