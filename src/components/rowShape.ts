@@ -54,12 +54,28 @@ export type RowShaper<Row> = (record: Row, shared: SharedValues) => Row;
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function pick(record: Record<string, unknown>, shape: RowShapeSpec, shared: SharedValues) {
-  const out: Record<string, unknown> = {};
-  for (const field of Object.keys(record)) {
-    if (!Object.prototype.hasOwnProperty.call(shape, field)) continue;
-    out[field] = apply(record[field], shape[field], shared);
+// Records of one field list are made by copying a blank record parsed from text: the engine then keeps
+// every field inside the record, as it does for a parsed answer, instead of in a second store that a
+// record built field by field needs past its fourth field.
+const blanks = new Map<string, Record<string, unknown>>();
+
+function blankWith(fields: string[]): Record<string, unknown> {
+  const key = fields.join('\n');
+  let blank = blanks.get(key);
+  if (!blank) {
+    blank = JSON.parse(JSON.stringify(Object.fromEntries(fields.map((f) => [f, null])))) as Record<
+      string,
+      unknown
+    >;
+    if (blanks.size < 64) blanks.set(key, blank);
   }
+  return { ...blank };
+}
+
+function pick(record: Record<string, unknown>, shape: RowShapeSpec, shared: SharedValues) {
+  const fields = Object.keys(record).filter((field) => Object.prototype.hasOwnProperty.call(shape, field));
+  const out = blankWith(fields);
+  for (const field of fields) out[field] = apply(record[field], shape[field], shared);
   return out;
 }
 
