@@ -83,4 +83,18 @@ describe('side drawer', () => {
     await page.getByTestId('contact-with-customer-overlay').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('contact-with-customer-modal').waitFor({ state: 'detached' });
   });
+
+  test('the drawer closes with Escape and with a tap on the page beside it', async () => {
+    const page = await openHome(app);
+    // The dimmed page beside the open drawer is a button that closes it; it is disabled while closed.
+    const beside = page.getByRole('button', { name: 'Close drawer', includeHidden: true });
+    const closes = [() => page.keyboard.press('Escape'), () => beside.click({ position: { x: 5, y: 5 } })];
+    for (const close of closes) {
+      await openDrawer(page);
+      await until(() => beside.isEnabled(), 'the drawer open');
+      await close();
+      await until(() => beside.isDisabled(), 'the drawer closed');
+    }
+    await page.getByTestId('home-search-input').click();
+  });
 });

@@ -1,9 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useColumnWidth } from '../utils/useColumnWidth';
 import { useInitialRender } from '../utils/useInitialRender';
+import { createDrawerNavigator } from './drawerNavigator';
 import { drawerContent } from './screenRegistry';
 import { screenFor } from './screenFor';
 
