@@ -97,4 +97,10 @@ describe('side drawer', () => {
     }
     await page.getByTestId('home-search-input').click();
   });
+
+  test("the drawer names the app's version, the one the build was made from", async () => {
+    const page = await openHome(app);
+    await openDrawer(page);
+    await page.getByText('نسخه برنامه 2.1.0', { exact: true }).waitFor();
+  });
 });
