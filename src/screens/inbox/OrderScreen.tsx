@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { apiGetProviderOrders } from '../../api';
 import { RecyclerPagedList } from '../../components/RecyclerPagedList';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/layout';
-import { OrderCard, type Order } from './components/RequestCards';
+import { OrderCard, orderListRow, type Order } from './components/RequestCards';
 import {
   InboxScreenFrame,
   useInboxLoader,
@@ -21,6 +21,7 @@ export function OrderScreen({ navigation, route }: InboxListScreenProps) {
     <InboxScreenFrame title="سفارشات" icon="shopping-outline" navigation={navigation} testID="order-screen">
       <RecyclerPagedList
         fetchData={fetchData}
+        rowShape={orderListRow}
         rowRenderer={(_kind: string | number, item: Order) => (
           // A measured row takes its content's width unless told the list's.
           <View style={{ width: SCREEN_WIDTH }}>

@@ -3,6 +3,7 @@ import {
   ArrivalCard,
   BookingCard,
   ReservationCard,
+  reservationListRow,
   type InboxItem,
   type Reservation,
 } from './components/RequestCards';
@@ -33,6 +34,7 @@ export function ReservationScreen(props: InboxListScreenProps) {
       tint={false}
       call={apiGetProviderReservation}
       emptyText={NO_NOTICE}
+      rowShape={reservationListRow}
       renderCard={(item) => <ReservationCard item={item} />}
       testID="reservation-screen"
     />

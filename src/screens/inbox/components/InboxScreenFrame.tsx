@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { PagedList } from '../../../components/PagedList';
+import type { RowShaper } from '../../../components/rowShape';
 import type { PageResult } from '../../../components/types';
 import { useAppSelector } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -118,6 +119,7 @@ export function InboxListScreen<Row>({
   emptyText,
   renderCard,
   onData,
+  rowShape,
   testID,
 }: InboxListScreenProps & {
   title: string;
@@ -127,6 +129,8 @@ export function InboxListScreen<Row>({
   emptyText: string;
   renderCard: (item: Row, providerId: number | undefined, index: number) => ReactElement;
   onData?: (answer: Record<string, unknown>) => void;
+  /** What the list keeps of each loaded record. */
+  rowShape?: RowShaper<Row>;
   testID?: string;
 }) {
   const providerId = useListProvider(route);
@@ -135,6 +139,7 @@ export function InboxListScreen<Row>({
     <InboxScreenFrame title={title} icon={icon} tint={tint} navigation={navigation} testID={testID}>
       <PagedList
         fetchData={fetchData}
+        rowShape={rowShape}
         renderItem={({ item, index }: { item: Row; index: number }) => renderCard(item, providerId, index)}
         noDataTitle={emptyText}
         numColumns={1}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { rowShape, sharedRecord } from '../../../components/rowShape';
 import { reservationValues, type ReservationLike } from '../inboxRules';
 import { inboxStyles as styles } from '../inboxStyles';
 import { DetailRow, InboxDetail, InboxUserBlock, longTextAlign, type InboxUser } from './InboxPieces';
@@ -20,6 +21,14 @@ export interface Order extends MarkableRecord {
   data?: { order?: string | null; address?: string | null } | null;
   created_at?: string | null;
 }
+
+// Records stay whole (a card answers for its record); the staff member who marked one is held once, and
+// so are a reservation's day, time and kind, which many reservations share.
+export const orderListRow = rowShape<Order>({ submitter: sharedRecord() }, { keepOthers: true });
+export const reservationListRow = rowShape<Reservation>(
+  { date: 'shared', time: 'shared', typeReception: 'shared', submitter: sharedRecord() },
+  { keepOthers: true },
+);
 
 export const BOOKING_SENTENCE = 'این کاربر درخواست نوبت دارد. لطفا در اولین فرصت با ایشان تماس حاصل فرمایید.';
 export const ARRIVAL_SENTENCE =
