@@ -276,6 +276,8 @@ interface ScrollRun {
   longTasks: number;
   longestTaskMs: number;
   heapMb: number;
+  objectsMb?: number;
+  codeMb?: number;
   seconds: number;
 }
 
@@ -355,19 +357,50 @@ function buildScreens() {
 // BENCH_HEAP_SNAPSHOTS=<dir> also writes each screen run's heap snapshot there, to diff by constructor.
 const SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS ?? '';
 
-async function heapMb(page: Page, snapshotName?: string): Promise<number> {
+interface HeapFigures {
+  /** The heap in use after a collection (the target's figure). */
+  heapMb: number;
+  /**
+   * From a heap snapshot: the page's own objects, and the engine's compiled code, which grows as
+   * functions get hot and so with the length of the run rather than with the rows kept.
+   */
+  objectsMb?: number;
+  codeMb?: number;
+}
+
+async function heapMb(page: Page, snapshotName?: string): Promise<HeapFigures> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  if (SNAPSHOTS && snapshotName) {
+  const figures: HeapFigures = { heapMb: usedSize / 1024 / 1024 };
+  if (snapshotName) {
     const chunks: string[] = [];
     cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-    mkdirSync(SNAPSHOTS, { recursive: true });
-    writeFileSync(resolve(SNAPSHOTS, `${snapshotName}.heapsnapshot`), chunks.join(''));
+    const text = chunks.join('');
+    if (SNAPSHOTS) {
+      mkdirSync(SNAPSHOTS, { recursive: true });
+      writeFileSync(resolve(SNAPSHOTS, `${snapshotName}.heapsnapshot`), text);
+    }
+    const snap = JSON.parse(text) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+      nodes: number[];
+    };
+    const fields = snap.snapshot.meta.node_fields;
+    const types = snap.snapshot.meta.node_types[0];
+    const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    let objects = 0;
+    let code = 0;
+    for (let i = 0; i < snap.nodes.length; i += fields.length) {
+      const type = types[snap.nodes[i + typeAt]];
+      if (type === 'code') code += snap.nodes[i + sizeAt];
+      else if (type !== 'native' && type !== 'synthetic') objects += snap.nodes[i + sizeAt];
+    }
+    figures.objectsMb = objects / 1024 / 1024;
+    figures.codeMb = code / 1024 / 1024;
   }
   await cdp.detach();
-  return usedSize / 1024 / 1024;
+  return figures;
 }
 
 async function runScreen(
@@ -401,11 +434,11 @@ async function runScreen(
     const before = standin.requests.length;
     const run = (await page.evaluate(
       `(${IN_PAGE_SCROLL})(${JSON.stringify(c.scroller)}, 150000, ${MEASURED_STEPS})`,
-    )) as Omit<ScrollRun, 'pages' | 'heapMb' | 'seconds'>;
+    )) as Omit<ScrollRun, 'pages' | 'heapMb' | 'objectsMb' | 'codeMb' | 'seconds'>;
     const pages = standin.requests.filter((r) => r.api === c.api).map((r) => Number(r.query.page));
     void before;
     const snapshot = `${c.name.replace(/[^a-z]+/g, '-')}-${rows}`;
-    return { ...run, pages, heapMb: await heapMb(page, snapshot), seconds: (Date.now() - started) / 1000 };
+    return { ...run, pages, ...(await heapMb(page, snapshot)), seconds: (Date.now() - started) / 1000 };
   } finally {
     await context.close();
   }
@@ -427,7 +460,7 @@ async function flatReference(
       droppedFrames: number;
       longTasks: number;
     };
-    return { ...run, heapMb: await heapMb(page) };
+    return { ...run, heapMb: (await heapMb(page)).heapMb };
   } finally {
     await page.close();
     server.close();
@@ -486,6 +519,11 @@ async function screens() {
       const tasksOk = large.longestTaskMs <= 50;
       lines.push(
         `  ${c.name}: heap ${small.heapMb.toFixed(1)} -> ${large.heapMb.toFixed(1)} MB (${heapOk ? 'within 10%' : `+${((large.heapMb / small.heapMb - 1) * 100).toFixed(0)}%`}, ${perRowKb.toFixed(2)} KB a row), dropped frames ${large.droppedFrames} (limit ${frameLimit}: ${framesOk ? 'ok' : 'TOO MANY'}), longest task ${large.longestTaskMs.toFixed(0)} ms (${tasksOk ? 'ok' : 'OVER 50 ms'})`,
+      );
+      console.log(lines[lines.length - 1]);
+      const objects = (n: number | undefined) => (n ?? NaN).toFixed(2);
+      lines.push(
+        `    heap snapshot: the page's objects ${objects(small.objectsMb)} -> ${objects(large.objectsMb)} MB (${(((large.objectsMb! - small.objectsMb!) * 1024 * 1024) / 4000).toFixed(0)} B a row), compiled code ${objects(small.codeMb)} -> ${objects(large.codeMb)} MB`,
       );
       console.log(lines[lines.length - 1]);
       failed ||= !framesOk || !tasksOk;
