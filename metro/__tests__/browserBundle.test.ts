@@ -35,6 +35,26 @@ describe("FlashList's browser stand-ins", () => {
     expect(used.filter((name) => !given.includes(name))).toEqual([]);
   });
 
+  it("give the app's own imports of the list every value they take", () => {
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? files(join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [],
+      );
+    const taken = new Set<string>();
+    for (const file of files(join(root, 'src'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/import \{([^}]*)\} from '@shopify\/flash-list'/g)) {
+        for (const name of m[1].split(',').map((n) => n.trim())) {
+          if (name && !name.startsWith('type ')) taken.add(name.split(' as ')[0]);
+        }
+      }
+    }
+    const entry = readFileSync(join(root, 'metro/flashList.js'), 'utf8');
+    const given = [...entry.matchAll(/export \{ (\w+) \}/g)].map((m) => m[1]);
+    expect(taken.size).toBeGreaterThan(0);
+    expect([...taken].filter((name) => !given.includes(name))).toEqual([]);
+  });
+
   it('give every tslib helper the library uses', () => {
     const used = usedMembers('tslib');
     expect(used.length).toBeGreaterThan(0);
