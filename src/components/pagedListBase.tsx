@@ -118,8 +118,11 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
 {
   // Bumped by every refresh or new query: answers of older requests are dropped.
   private generation = 0;
-  // The generation whose page request is out: one request at a time, never the same page twice.
+  // The generation whose page request is out: one request at a time.
   private pendingGeneration: number | null = null;
+  // The last page asked for in its generation: an answered page's rows reach the state a render
+  // later, and an end signal in between would ask for the same page again.
+  private asked: { generation: number; page: number } | null = null;
   private mounted = false;
   private refillFrame: ReturnType<typeof requestAnimationFrame> | null = null;
   // Values the loaded rows repeat, held once; a new start of the list starts a new table.
@@ -191,7 +194,9 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     const generation = this.generation;
     if (this.pendingGeneration === generation) return;
     const { pageIndex, query } = this.state;
+    if (this.asked?.generation === generation && this.asked.page === pageIndex) return;
     this.pendingGeneration = generation;
+    this.asked = { generation, page: pageIndex };
     let result: PageResult<Row> | null | undefined;
     try {
       result = await this.props.fetchData(pageIndex, query);

@@ -164,6 +164,23 @@ describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
     expect(tables).toHaveLength(2);
   });
 
+  it('an end signal as a page lands, before the list has taken its rows, does not ask for that page again', async () => {
+    const { calls, answer } = setup();
+    await answer(0, page(rows(1, 5), 15, 3));
+    reachEnd();
+    // The answer is read, but its rows are not drawn yet when the next end signal comes.
+    await act(async () => {
+      calls[1].resolve(page(rows(6, 5), 15, 3));
+      await Promise.resolve();
+      await Promise.resolve();
+      reachEnd();
+    });
+    expect(shownIds()).toHaveLength(10);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+  });
+
   // Steps: a page answer [rows, total, last_page], an end signal, the list's scroll figures, two frames.
   type Step = ['answer', number, number, number] | ['end'] | ['near' | 'far'] | ['frames'];
   const NEAR = { offset: 0, visible: 900, content: 500 };
