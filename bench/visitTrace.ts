@@ -322,7 +322,7 @@ function analyse(events: TraceEvent[], ms: number): Visit {
         .map((k) => `${k} ${msOf(kinds[k])}`);
       const fns = Object.entries(inside)
         .sort((a, b) => b[1] - a[1])
-        .slice(0, 4)
+        .slice(0, Number(process.env.TRACE_TASK_TOP ?? 4))
         .filter(([, us]) => us >= 500)
         .map(([f, us]) => `${f.split(':').pop()} ${msOf(us)}`);
       return `+${msOf(t.ts - tap)} ${msOf(t.dur!)}ms [${[...busy, ...fns].join(', ')}]${own.length ? `\n        app: ${own.join(', ')}` : ''}`;
