@@ -71,6 +71,11 @@ export interface OnlineUserContext {
   userId?: number | string | null;
 }
 
+export interface EarlyAnswer {
+  answer: Promise<FetchAnswer>;
+  askAgainIfLost: boolean;
+}
+
 export interface ApiRuntime {
   readAccessToken(): Promise<string | null | undefined>;
   readUser(): UserContext | null | undefined;
@@ -85,8 +90,11 @@ export interface ApiRuntime {
   pictureToBlob(picture: PicturePart): Promise<unknown>;
   /** The time-out of calls that set none themselves; DEFAULT_TIMEOUT_MS when absent. */
   defaultTimeoutMs?(): number;
-  /** An answer already asked for ahead of this request (src/api/earlyAnswers.ts), if any. */
-  takeEarly?(req: BuiltRequest): Promise<FetchAnswer> | null;
+  /**
+   * An answer already asked for ahead of this request (src/api/earlyAnswers.ts), if any, and
+   * whether a lost one is asked for again (or fails this call, as its own request would).
+   */
+  takeEarly?(req: BuiltRequest): EarlyAnswer | null;
   /** Signed in without a selected provider yet: waits for the operator's providers to be stored. */
   awaitProviders?(): Promise<void>;
 }
@@ -327,12 +335,16 @@ export interface BuiltRequest {
   timeoutMs?: number;
 }
 
-/** Reads the context, then builds the request; fails without a request when a needed provider is missing. */
-export async function buildRequest(
+/** Whether the request carries the stored token (rather than one passed in, or none). */
+const usesStoredToken = (decl: EndpointDecl) => !decl.tokenArg && decl.transport !== 'none';
+
+/** The request without its form body: address, headers, JSON body, options. */
+function assembleRequest(
   decl: EndpointDecl,
   givenArgs: readonly unknown[],
   rt: ApiRuntime,
-): Promise<BuiltRequest> {
+  storedToken: string | null,
+): { request: BuiltRequest; ctx: CallContext; args: Args } {
   // A trailing options object is not one of the declared arguments.
   const last = givenArgs[givenArgs.length - 1];
   const options = isCallOptions(last) ? last : null;
@@ -343,7 +355,7 @@ export async function buildRequest(
   });
   let token: string | null = null;
   if (decl.tokenArg) token = (args[decl.tokenArg] as string | null | undefined) ?? null;
-  else if (decl.transport !== 'none') token = (await rt.readAccessToken()) ?? null;
+  else if (usesStoredToken(decl)) token = storedToken;
   // The store is read after the token, so a provider switched meanwhile is the one used.
   const ctx: CallContext = {
     args,
@@ -357,12 +369,26 @@ export async function buildRequest(
   const headers = headersFor(decl, ctx);
   if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const request: BuiltRequest = { method: decl.method, url, headers };
-  if (!decl.tokenArg && decl.transport !== 'none' && !token) request.withoutToken = true;
+  if (usesStoredToken(decl) && !token) request.withoutToken = true;
   if (options?.timeoutMs) request.timeoutMs = options.timeoutMs;
+  if (decl.body.kind === 'json') request.body = buildJson(decl.body.fields, ctx);
+  if (decl.progressArg) {
+    const cb = args[decl.progressArg];
+    if (typeof cb === 'function') request.progress = cb as ProgressCallback;
+  }
+  return { request, ctx, args };
+}
+
+/** Reads the context, then builds the request; fails without a request when a needed provider is missing. */
+export async function buildRequest(
+  decl: EndpointDecl,
+  givenArgs: readonly unknown[],
+  rt: ApiRuntime,
+): Promise<BuiltRequest> {
+  const storedToken = usesStoredToken(decl) ? ((await rt.readAccessToken()) ?? null) : null;
+  const { request, ctx, args } = assembleRequest(decl, givenArgs, rt, storedToken);
   const body = decl.body;
-  if (body.kind === 'json') {
-    request.body = buildJson(body.fields, ctx);
-  } else if (body.kind === 'form') {
+  if (body.kind === 'form') {
     const formData = rt.createForm();
     await appendFormFields(formData, body.fields, ctx, rt);
     request.body = formData;
@@ -371,11 +397,21 @@ export async function buildRequest(
     await appendFormFields(formData, body.fields, ctx, rt);
     request.body = formData;
   }
-  if (decl.progressArg) {
-    const cb = args[decl.progressArg];
-    if (typeof cb === 'function') request.progress = cb as ProgressCallback;
-  }
   return request;
+}
+
+/**
+ * The same request built at once, with the stored token already known, for a request sent
+ * ahead; null for one with a form body, which takes waiting to build.
+ */
+export function buildRequestNow(
+  decl: EndpointDecl,
+  givenArgs: readonly unknown[],
+  rt: ApiRuntime,
+  storedToken: string | null,
+): BuiltRequest | null {
+  if (decl.body.kind === 'form' || decl.body.kind === 'callerForm') return null;
+  return assembleRequest(decl, givenArgs, rt, storedToken).request;
 }
 
 // ---- settling: an answer in the envelope the call expects, or an ApiFailure ----
@@ -483,8 +519,11 @@ async function sendPlain(decl: EndpointDecl, req: BuiltRequest, rt: ApiRuntime):
       const init: Parameters<FetchLike>[1] = { method: req.method, headers: req.headers, body: req.body };
       if (controller) init.signal = controller.signal;
       const early = rt.takeEarly?.(req);
-      // An early request that got no answer is asked again, as if it had never been sent.
-      answer = early ? await early.catch(() => rt.fetch(req.url, init)) : await rt.fetch(req.url, init);
+      // An early request of home's that got no answer is asked again, as if it had never been
+      // sent; one sent at a tap fails the call, as the screen's own request would have.
+      if (!early) answer = await rt.fetch(req.url, init);
+      else if (early.askAgainIfLost) answer = await early.answer.catch(() => rt.fetch(req.url, init));
+      else answer = await early.answer;
     } catch (cause) {
       throw lost(cause);
     }

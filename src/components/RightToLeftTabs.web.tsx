@@ -12,6 +12,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startRoute } from '../navigation/routeStart';
 import { reversedScreens, type RightToLeftTabsProps } from './topTabParts';
 
 export { tabTint, textTabLabel, type RightToLeftTabsProps, type TabPage } from './topTabParts';
@@ -66,6 +67,8 @@ function PlainTopTabs({
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!focused && !event.defaultPrevented) {
+              // A page built at this press asks for its first rows now, while it is drawn.
+              if (!built.includes(route.key)) startRoute(route.name);
               navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
             }
           };

@@ -1,13 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../styles/ColorPalette';
 import { responsiveWidth } from '../styles/sizes';
 import { createBottomTabNavigator } from './bottomTabs';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
+import { startRouteRequests } from './routeFirstRequests';
+import { setRouteStarter, startRoute } from './routeStart';
 import { screenFor } from './screenFor';
 import { warmScreensWhenIdle } from './warmScreens';
 
@@ -46,10 +48,26 @@ const tabOptions = (name: string) => ({
 export function BottomTabNavigator() {
   const isAdmin = useAppSelector((state) => state.user.isAdmin);
   useEffect(() => warmScreensWhenIdle(), []);
+  useEffect(() => {
+    setRouteStarter(startRouteRequests);
+    return () => setRouteStarter(null);
+  }, []);
+  // A tab's screen is drawn when it is first shown and then kept: only a press that shows it for
+  // the first time starts its requests.
+  const [shown] = useState(() => new Set<string>());
+  const tabListeners = ({ route }: { route: { name: string } }) => ({
+    focus: () => {
+      shown.add(route.name);
+    },
+    tabPress: () => {
+      if (!shown.has(route.name)) startRoute(route.name);
+    },
+  });
   return (
     <Tab.Navigator
       initialRouteName="home"
       backBehavior="none"
+      screenListeners={tabListeners}
       screenOptions={{
         headerShown: false,
         lazy: true,

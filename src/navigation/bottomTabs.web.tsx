@@ -58,14 +58,21 @@ function besideIcons(frame: { width: number; height: number }, tabs: number): bo
   return frame.width > frame.height;
 }
 
-function BottomTabs({ id, initialRouteName, backBehavior, children, screenOptions }: NavigatorProps) {
+function BottomTabs({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenOptions,
+  screenListeners,
+}: NavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TabOptions,
     TabEvents
-  >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions });
+  >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions, screenListeners });
   const { colors } = useTheme();
   const { buildHref } = useLinkBuilder();
   const insets = useSafeAreaInsets();

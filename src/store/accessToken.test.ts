@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { readAccessToken, removeAccessToken, writeAccessToken } from './accessToken';
+import { peekAccessToken, readAccessToken, removeAccessToken, writeAccessToken } from './accessToken';
 import { readPushToken, readUserPhone, writePushToken, writeUserPhone } from './deviceStorage';
 import {
   FCM_TOKEN,
@@ -134,4 +134,19 @@ describe('in a browser', () => {
     expect(await readUserPhone()).toBe('09121111111');
     expect(await readPushToken()).toBe('push-2');
   });
+});
+
+test('the token as last read or written is known at once, and unknown while an operation is under way', async () => {
+  mockPlatform.OS = 'web';
+  await writeAccessToken('tk-1');
+  expect(peekAccessToken()).toBe('tk-1');
+  const writing = writeAccessToken('tk-2');
+  expect(peekAccessToken()).toBeUndefined();
+  const reading = readAccessToken();
+  await writing;
+  expect(peekAccessToken()).toBeUndefined();
+  await reading;
+  expect(peekAccessToken()).toBe('tk-2');
+  await removeAccessToken();
+  expect(peekAccessToken()).toBeNull();
 });
