@@ -181,8 +181,9 @@ describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
   });
 
-  // Steps: a page answer [rows, total, last_page], an end signal, the list's scroll figures, two frames.
-  type Step = ['answer', number, number, number] | ['end'] | ['near' | 'far'] | ['frames'];
+  // Steps: a page answer [rows, total, last_page] (`answer+end`: with an end signal before the answer is
+  // drawn), an end signal, the list's scroll figures, two frames.
+  type Step = ['answer' | 'answer+end', number, number, number] | ['end'] | ['near' | 'far'] | ['frames'];
   const NEAR = { offset: 0, visible: 900, content: 500 };
   const FAR = { offset: 0, visible: 900, content: 100000 };
   it.each<[string, Step[], number[], boolean]>([
@@ -236,12 +237,41 @@ describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
       false,
     ],
     ['a list not laid out yet waits for its end signal', [['answer', 5, 15, 3], ['frames']], [1], true],
+    [
+      'an end signal before the last page is drawn asks for nothing more',
+      [['answer', 5, 10, 2], ['end'], ['answer+end', 5, 10, 2], ['end']],
+      [1, 2],
+      false,
+    ],
+    [
+      'an end signal before a page past last_page is drawn asks for nothing more',
+      [['answer', 5, 10, 2], ['end'], ['answer+end', 0, 10, 1], ['end']],
+      [1, 2],
+      false,
+    ],
+    [
+      'the refill and an end signal before the answer is drawn ask the next page once',
+      [['answer', 5, 20, 4], ['end'], ['near'], ['answer+end', 5, 20, 4], ['frames'], ['end']],
+      [1, 2, 3],
+      true,
+    ],
   ])('page loader: %s', async (_name, steps, pages, footer) => {
     const loader = setup();
     let answered = 0;
     let next = 1;
     for (const step of steps) {
-      if (step[0] === 'answer') {
+      if (step[0] === 'answer+end') {
+        const call = loader.calls[answered];
+        await act(async () => {
+          call.resolve(page(rows(next, step[1]), step[2], step[3]));
+          // The answer is read, its rows not drawn yet.
+          await Promise.resolve();
+          await Promise.resolve();
+          reachEnd();
+        });
+        answered += 1;
+        next += step[1];
+      } else if (step[0] === 'answer') {
         await loader.answer(answered, page(rows(next, step[1]), step[2], step[3]));
         answered += 1;
         next += step[1];
