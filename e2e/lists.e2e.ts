@@ -26,6 +26,28 @@ async function scrollToListEnd(page: Page, listTestId: string) {
   }, `the end of ${listTestId}`);
 }
 
+/**
+ * Scrolls the list to its end from inside the page, as fast as its rows come: each step waits for the
+ * rows to grow or the end spinner to go, so that end signals meet page answers as they land.
+ */
+async function runToListEnd(page: Page, listTestId: string) {
+  const reached = await page
+    .getByTestId(listTestId)
+    .first()
+    .evaluate(async (el) => {
+      const footer = () => el.querySelector('[data-testid="paged-list-footer"]');
+      const giveUp = performance.now() + 20000;
+      while (footer() && performance.now() < giveUp) {
+        const height = el.scrollHeight;
+        el.scrollTop = height;
+        while (el.scrollHeight === height && footer() && performance.now() < giveUp)
+          await new Promise((r) => requestAnimationFrame(r));
+      }
+      return !footer();
+    });
+  expect(reached).toBe(true);
+}
+
 async function openAsAdmin(app: ReturnType<typeof useApp>, path: string): Promise<Page> {
   const page = await app.open('/');
   await signIn(page, ADMIN);
@@ -84,6 +106,17 @@ describe('paged lists', () => {
     await page.getByTestId('registered-members-list').waitFor();
     await scrollToListEnd(page, 'registered-members-list');
     expect(await pagesAsked('member', 'registered')).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  test('the posts grid of 1,000 at 20 posts a page reaches its end, asking each of its 50 pages once', async () => {
+    await switchStandin({ listRows: 1000, listPageSize: 20 });
+    const page = await openHome(app);
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('tab-postsList').click();
+    await page.getByTestId('posts-grid-list').waitFor();
+    await runToListEnd(page, 'posts-grid-list');
+    const fifty = Array.from({ length: 50 }, (_, i) => String(i + 1));
+    expect(await pagesAsked('post/postList')).toEqual(fifty);
   });
 
   test('the refresh button over the processes asks for them again', async () => {
