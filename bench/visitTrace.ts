@@ -6,7 +6,8 @@
 // list, the web views, the app's own files).
 //
 // Reuses the routes bench's build (bench/out/routes-app; run `npm run bench -- routes` once).
-// BENCH_ONLY=<route name, or several, comma-separated>; BENCH_RUNS (default 1) traces per route.
+// BENCH_ONLY=<route name, or several, comma-separated>; BENCH_RUNS (default 1) traces per route;
+// TRACE_TASK_TOP and TRACE_APP_TOP (default 4 and 5): how many functions each task lists.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
