@@ -30,6 +30,8 @@ const webFlashList = {
   tslib: path.join(__dirname, 'metro/tslibHelpers.js'),
 };
 const webAppFlashList = path.join(__dirname, 'metro/flashList.js');
+// Its first guess of a row's size, for rows of a fixed size (src/components/flashListEstimates.ts).
+const flashListEstimates = path.join(__dirname, 'src/components/flashListEstimates.ts');
 // The icon library's fonts, in a browser: added with the browser's own font loading, as the app's
 // text fonts are, rather than through expo-font (with its asset and font-observer libraries).
 const vectorIcons = `${nodeModules}@expo${path.sep}vector-icons${path.sep}`;
@@ -63,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (origin.includes(flashList) && webFlashList[moduleName]) {
       return { type: 'sourceFile', filePath: webFlashList[moduleName] };
+    }
+    if (moduleName === '../../utils/AverageWindow' && origin.includes(flashList)) {
+      return { type: 'sourceFile', filePath: flashListEstimates };
     }
     if (moduleName === '@shopify/flash-list' && !origin.includes(nodeModules)) {
       return { type: 'sourceFile', filePath: webAppFlashList };

@@ -8,6 +8,7 @@ const root = join(__dirname, '../..');
 const modules = join(root, 'node_modules');
 const core = '@react-navigation/core/lib/module';
 const image = 'react-native-web/dist/exports/Image/index.js';
+const layoutManager = '@shopify/flash-list/dist/recyclerview/layout-managers/LayoutManager.js';
 
 test.each([
   [image, '../../modules/ImageLoader', 'web', 'src/components/webImageLoader.ts'],
@@ -31,6 +32,9 @@ test.each([
     'src/navigation/navigatorListeners.ts',
   ],
   [`${core}/useNavigationBuilder.js`, './useOnAction.js', 'web', null],
+  [layoutManager, '../../utils/AverageWindow', 'web', 'src/components/flashListEstimates.ts'],
+  [layoutManager, '../../utils/AverageWindow', 'android', null],
+  [layoutManager, '../utils/measureLayout', 'web', null],
   [image, '../View', 'web', null],
   ['react-native-web/dist/exports/Text/index.js', '../../modules/ImageLoader', 'web', null],
 ])('%s importing %s (%s) gets %s', (origin, moduleName, platform, ours) => {
@@ -46,6 +50,7 @@ test('the modules replaced are still where the libraries import them from', () =
     'react-native-web/dist/modules/ImageLoader/index.js',
     `${core}/useEventEmitter.js`,
     `${core}/useKeyedChildListeners.js`,
+    '@shopify/flash-list/dist/utils/AverageWindow.js',
   ])
     expect(existsSync(join(modules, file))).toBe(true);
 });

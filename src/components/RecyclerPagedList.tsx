@@ -1,8 +1,9 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { ReactElement } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { PagedListBase, PagedListBaseProps } from './pagedListBase';
+import { sizedRowType } from './rowSizeType';
 
 export interface RecyclerPagedListProps<Row, Q = unknown> extends PagedListBaseProps<Row, Q> {
   rowRenderer: (
@@ -35,15 +36,34 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
     return !!this.props.isHorizontal;
   }
 
+  private hasFixedSize(): boolean {
+    return !this.props.forceNonDeterministicRendering && !!this.props.height;
+  }
+
+  private sizeCache: { width?: number; height?: number; horizontal: boolean; style: ViewStyle } | null = null;
+
+  // One style object for every row while the size stays.
+  private rowSize(): ViewStyle {
+    const { width, height, isHorizontal } = this.props;
+    const horizontal = !!isHorizontal;
+    const c = this.sizeCache;
+    if (c && c.width === width && c.height === height && c.horizontal === horizontal) return c.style;
+    const style = horizontal ? { width, height } : { height };
+    this.sizeCache = { width, height, horizontal, style };
+    return style;
+  }
+
   private renderRow = ({ item, index, extraData }: ListRenderItemInfo<Row>) => {
     const p = this.props;
     const row = p.rowRenderer(ROW_KIND, item, index, extraData as object | undefined);
-    if (p.forceNonDeterministicRendering || !p.height) return row;
+    if (!this.hasFixedSize()) return row;
     // A fixed row size, as the rows were designed for.
-    return (
-      <View style={p.isHorizontal ? { width: p.width, height: p.height } : { height: p.height }}>{row}</View>
-    );
+    return <View style={this.rowSize()}>{row}</View>;
   };
+
+  // Rows of one fixed height tell the list so: its first batch is then the rows that fill the
+  // screen. (The height given with measured rows is no estimate: some lists give half a screen.)
+  private rowType = (): string => sizedRowType(this.props.height ?? 0);
 
   render() {
     const p = this.props;
@@ -56,6 +76,7 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
             ? { x: p.initialOffset, y: 0 }
             : { x: 0, y: p.initialOffset }
           : undefined,
+        getItemType: this.hasFixedSize() && !p.isHorizontal ? this.rowType : undefined,
         testID: p.testID ? `${p.testID}-list` : 'recycler-paged-list',
       }),
     );

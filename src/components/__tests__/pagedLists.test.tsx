@@ -452,3 +452,27 @@ describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
     expect(mounts.get(1)).toBe(1);
   });
 });
+
+describe('RecyclerPagedList row types', () => {
+  // Rows of a fixed height name it in their item type, the list's first guess of an unmeasured row.
+  it.each([
+    [{ height: 163.4 }, 'rows-of:163'],
+    [{ height: 103.2, width: 360 }, 'rows-of:103'],
+    [{ height: 50, forceNonDeterministicRendering: true }, undefined],
+    [{ height: 50, width: 90, isHorizontal: true }, undefined],
+    [{}, undefined],
+  ])('%j: %s', async (sizes, type) => {
+    const loader = deferredLoader();
+    render(
+      <RecyclerPagedList<Row>
+        fetchData={loader.fetchData}
+        rowRenderer={(_kind, item) => <Text>{item.name}</Text>}
+        {...sizes}
+      />,
+    );
+    await loader.answer(0, page(rows(1, 2), 2, 1));
+    const getItemType = screen.getByTestId('recycler-paged-list').props.getItemType as
+      ((row: Row, index: number) => string) | undefined;
+    expect(getItemType?.(rows(1, 1)[0], 0)).toBe(type);
+  });
+});
