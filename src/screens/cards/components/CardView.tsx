@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useIdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
+import { RowModal } from '../../../components/RowModal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store/hooks';
 import {
@@ -94,7 +95,7 @@ function CardView({ kind, item, navigation, refreshList }: CardViewProps & { kin
           />
         ) : null}
       </View>
-      <Modal visible={useOpen} transparent animationType="fade" onRequestClose={() => setUseOpen(false)}>
+      <RowModal visible={useOpen} transparent animationType="fade" onRequestClose={() => setUseOpen(false)}>
         {useOpen ? (
           <GiftVipModal
             type={kind}
@@ -106,7 +107,7 @@ function CardView({ kind, item, navigation, refreshList }: CardViewProps & { kin
             useAction={useAction}
           />
         ) : null}
-      </Modal>
+      </RowModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiPostConfirmGroupSend } from '../../../api';
 import { RoundPicture } from '../../../components/PersonRowPieces';
+import { RowModal } from '../../../components/RowModal';
 import { setCardsBridge } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -103,7 +104,7 @@ export function ConfirmCard({ item, refreshList }: ConfirmCardProps) {
           testID="confirm-card-group"
         >{`ارسال به مشتریان باشگاه یا مجموعه :${groupTypeLabel(item.groupType)}`}</Text>
       </View>
-      <Modal
+      <RowModal
         transparent
         animationType="fade"
         visible={open !== null}
@@ -119,7 +120,7 @@ export function ConfirmCard({ item, refreshList }: ConfirmCardProps) {
         {open === 'choiceSurvey' && item.survey ? (
           <ConfirmChoiceSurveyModal item={item.survey} {...detailProps} />
         ) : null}
-      </Modal>
+      </RowModal>
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { apiPostConfirmPost } from '../../../api';
 import { RoundPicture } from '../../../components/PersonRowPieces';
+import { RowModal } from '../../../components/RowModal';
 import { setPostsBridge } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -63,7 +64,7 @@ export function ConfirmPostCard({ item, refreshList }: ConfirmPostCardProps) {
         </View>
         <Text style={styles.text} testID="confirm-post-type">{`نوع پست: ${postTypeLabel(item.type)}`}</Text>
       </View>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <RowModal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         {open ? (
           <ConfirmPostModal
             item={item}
@@ -77,7 +78,7 @@ export function ConfirmPostCard({ item, refreshList }: ConfirmPostCardProps) {
             onPress={() => setOpen(false)}
           />
         ) : null}
-      </Modal>
+      </RowModal>
     </TouchableOpacity>
   );
 }

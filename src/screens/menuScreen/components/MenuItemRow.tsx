@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { apiDeleteMenuItem } from '../../../api';
 import { failureMessage } from '../../../api/failures';
 import type { MenuCategory, MenuItem } from '../../../api/types';
 import { Button } from '../../../components/Button';
+import { RowModal } from '../../../components/RowModal';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -80,7 +81,7 @@ export function MenuItemRow({ item, category, index, onDeleteSuccess, onRefreshL
           />
         </View>
       </View>
-      <Modal visible={asking} transparent onRequestClose={() => modal.current?.onPressCloseModal()}>
+      <RowModal visible={asking} transparent onRequestClose={() => modal.current?.onPressCloseModal()}>
         {asking ? (
           <DeleteModal
             title="آیا از حذف محصول اطمینان دارید؟"
@@ -90,7 +91,7 @@ export function MenuItemRow({ item, category, index, onDeleteSuccess, onRefreshL
             testID={`${id}-delete-modal`}
           />
         ) : null}
-      </Modal>
+      </RowModal>
     </View>
   );
 }

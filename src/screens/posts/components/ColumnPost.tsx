@@ -1,15 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { RowModal } from '../../../components/RowModal';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../../../styles/sizes';
@@ -99,7 +92,7 @@ export const ColumnPost = memo(function ColumnPost({
           </View>
         </TouchableWithoutFeedback>
       )}
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <RowModal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         {open ? (
           <PostDetailModal
             item={item}
@@ -109,7 +102,7 @@ export const ColumnPost = memo(function ColumnPost({
             onRefresh={onRefresh}
           />
         ) : null}
-      </Modal>
+      </RowModal>
     </View>
   );
 });

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { apiDeleteSurvey } from '../../../api';
 import { failureMessage, OPERATION_FAILED_TEXT, serverMessageOr } from '../../../api/failures';
 import { Button } from '../../../components/Button';
 import { OptionModal } from '../../../components/OptionModal';
+import { RowModal } from '../../../components/RowModal';
 import type { AnimatedModalHandle } from '../../../components/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -134,7 +135,7 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
           {winnersLine(item)}
         </Text>
       </TouchableOpacity>
-      <Modal
+      <RowModal
         visible={sheetOpen}
         transparent
         animationType="none"
@@ -149,8 +150,8 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
             testID={`${testID}-delete-sheet`}
           />
         ) : null}
-      </Modal>
-      <Modal
+      </RowModal>
+      <RowModal
         visible={statsOpen}
         transparent
         animationType="none"
@@ -167,7 +168,7 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
             onSend={onSend}
           />
         ) : null}
-      </Modal>
+      </RowModal>
     </View>
   );
 }
