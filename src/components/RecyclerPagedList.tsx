@@ -3,7 +3,6 @@ import { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { PagedListBase, PagedListBaseProps } from './pagedListBase';
-import { sizedRowType } from './rowSizeType';
 
 export interface RecyclerPagedListProps<Row, Q = unknown> extends PagedListBaseProps<Row, Q> {
   rowRenderer: (
@@ -61,10 +60,6 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
     return <View style={this.rowSize()}>{row}</View>;
   };
 
-  // Rows of one fixed height tell the list so: its first batch is then the rows that fill the
-  // screen. (The height given with measured rows is no estimate: some lists give half a screen.)
-  private rowType = (): string => sizedRowType(this.props.height ?? 0);
-
   render() {
     const p = this.props;
     return this.renderFrame(() =>
@@ -76,7 +71,15 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
             ? { x: p.initialOffset, y: 0 }
             : { x: 0, y: p.initialOffset }
           : undefined,
-        getItemType: this.hasFixedSize() && !p.isHorizontal ? this.rowType : undefined,
+        // Rows of one fixed height are their own estimate. (The height given with measured rows is
+        // none: some lists give half a screen.)
+        getItemType: this.rowTypeOf(
+          this.hasFixedSize() && !p.isHorizontal
+            ? p.height
+            : p.isHorizontal
+              ? undefined
+              : p.estimatedRowHeight,
+        ),
         testID: p.testID ? `${p.testID}-list` : 'recycler-paged-list',
       }),
     );

@@ -17,6 +17,7 @@ import { LoadingSpinner } from './LoadingSpinner';
 import { NoData } from './NoData';
 import { NoInternet } from './NoInternet';
 import { RowKeys } from './rowKeys';
+import { sizedRowType } from './rowSizeType';
 import { SharedValues, type RowShaper } from './rowShape';
 import type { PageResult } from './types';
 import { WebRefreshButton } from './WebRefreshButton';
@@ -47,6 +48,11 @@ export interface PagedListBaseProps<Row, Q> {
   refreshable?: boolean;
   /** What the list keeps of each loaded record (`rowShape` in ./rowShape); the whole record without it. */
   rowShape?: RowShaper<Row>;
+  /**
+   * The rows' usual height in px, for rows the list measures: its guess for a row not measured
+   * yet (the library's is 200 px), so that the first batch is the rows that fill the screen.
+   */
+  estimatedRowHeight?: number;
 }
 
 export interface PagedListState<Row, Q> {
@@ -423,6 +429,18 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     return style as FlashListProps<Row>['contentContainerStyle'];
   }
 
+  private rowTypeCache: { height: number; type: () => string } | null = null;
+
+  /** The item type that names rows of about `height` px (one function while it stays). */
+  protected rowTypeOf(height: number | undefined): (() => string) | undefined {
+    if (!height) return undefined;
+    if (this.rowTypeCache?.height !== height) {
+      const type = sizedRowType(height);
+      this.rowTypeCache = { height, type: () => type };
+    }
+    return this.rowTypeCache.type;
+  }
+
   /** The rows on FlashList, with the footer spinner, the end signal and pull to refresh wired in. */
   protected renderRows(
     renderItem: ListRenderItem<Row>,
@@ -449,6 +467,7 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
         refreshControl={this.refreshControl()}
         keyboardShouldPersistTaps="handled"
         overrideProps={FIRST_DRAW}
+        getItemType={this.rowTypeOf(p.estimatedRowHeight)}
         testID={p.testID ? `${p.testID}-list` : 'paged-list'}
         {...rest}
       />

@@ -453,26 +453,38 @@ describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
   });
 });
 
-describe('RecyclerPagedList row types', () => {
-  // Rows of a fixed height name it in their item type, the list's first guess of an unmeasured row.
+describe('row types', () => {
+  // A row height the list knows names its item type: the list's first guess of an unmeasured row.
+  const recycler = (sizes: object, fetchData: Props['fetchData']) => (
+    <RecyclerPagedList<Row>
+      fetchData={fetchData}
+      rowRenderer={(_kind, item) => <Text>{item.name}</Text>}
+      {...sizes}
+    />
+  );
+  const paged = (sizes: object, fetchData: Props['fetchData']) => (
+    <PagedList<Row> fetchData={fetchData} renderItem={({ item }) => <Text>{item.name}</Text>} {...sizes} />
+  );
   it.each([
-    [{ height: 163.4 }, 'rows-of:163'],
-    [{ height: 103.2, width: 360 }, 'rows-of:103'],
-    [{ height: 50, forceNonDeterministicRendering: true }, undefined],
-    [{ height: 50, width: 90, isHorizontal: true }, undefined],
-    [{}, undefined],
-  ])('%j: %s', async (sizes, type) => {
+    ['recycler', recycler, { height: 163.4 }, 'rows-of:163'],
+    ['recycler', recycler, { height: 103.2, width: 360, estimatedRowHeight: 80 }, 'rows-of:103'],
+    ['recycler', recycler, { height: 50, forceNonDeterministicRendering: true }, undefined],
+    [
+      'recycler',
+      recycler,
+      { height: 430, forceNonDeterministicRendering: true, estimatedRowHeight: 330 },
+      'rows-of:330',
+    ],
+    ['recycler', recycler, { height: 50, width: 90, isHorizontal: true, estimatedRowHeight: 90 }, undefined],
+    ['recycler', recycler, {}, undefined],
+    ['paged', paged, { estimatedRowHeight: 180.5 }, 'rows-of:181'],
+    ['paged', paged, {}, undefined],
+  ])('%s list %j: %s', async (_name, list, sizes, type) => {
     const loader = deferredLoader();
-    render(
-      <RecyclerPagedList<Row>
-        fetchData={loader.fetchData}
-        rowRenderer={(_kind, item) => <Text>{item.name}</Text>}
-        {...sizes}
-      />,
-    );
+    render(list(sizes, loader.fetchData));
     await loader.answer(0, page(rows(1, 2), 2, 1));
-    const getItemType = screen.getByTestId('recycler-paged-list').props.getItemType as
-      ((row: Row, index: number) => string) | undefined;
+    const shown = screen.getByTestId(_name === 'paged' ? 'paged-list' : 'recycler-paged-list');
+    const getItemType = shown.props.getItemType as ((row: Row, index: number) => string) | undefined;
     expect(getItemType?.(rows(1, 1)[0], 0)).toBe(type);
   });
 });

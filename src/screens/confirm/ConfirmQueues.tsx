@@ -84,6 +84,8 @@ export function ConfirmPostsScreen({ route }: { route?: QueueRoute }) {
         renderItem={({ item }: { item: PendingPost }) => (
           <ConfirmPostCard item={item} refreshList={() => list.current?.onRefresh()} />
         )}
+        // a post card as a 412 x 860 browser draws it
+        estimatedRowHeight={181}
         noDataTitle={NO_PENDING_POSTS_TEXT}
       />
     </View>

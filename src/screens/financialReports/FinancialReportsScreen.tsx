@@ -42,7 +42,15 @@ export function FinancialReportsScreen({ navigation }: Props) {
       <Header showBack onPressBack={() => navigation.pop()} />
       <TodayComponent title="گزارش مالی" icon="file-document-outline" />
       <FilterComponent onChangeFilter={onChangeFilter} />
-      <ReportList host={host} Item={PaymentReportItem} rowShape={paymentListRow} testID="payment-reports" />
+      <ReportList
+        host={host}
+        Item={PaymentReportItem}
+        rowShape={paymentListRow}
+        // the shorter payment rows as a 412 x 860 browser draws them (others take 330): a guess
+        // too short draws a row more, one too long a second pass for the rows it left out
+        estimatedRowHeight={263}
+        testID="payment-reports"
+      />
     </View>
   );
 }

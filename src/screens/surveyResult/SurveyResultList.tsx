@@ -7,6 +7,9 @@ import { loadSurveysPage, NO_ANSWERS_TEXT, type SurveyKind, type SurveySummary }
 import { surveyResultNavigatorStyles as styles } from './surveyResultStyles';
 import { useMounted } from '../../utils/useMounted';
 
+// A free survey's row as a 412 x 860 browser draws it.
+const FREE_SURVEY_ROW_HEIGHT = 259;
+
 /** One tab of the survey results: the provider's surveys of a kind, page by page. */
 export function SurveyResultList({ kind }: { kind: SurveyKind }) {
   const listRef = useRef<PagedList<SurveySummary> | null>(null);
@@ -21,6 +24,7 @@ export function SurveyResultList({ kind }: { kind: SurveyKind }) {
         fetchData={fetchData}
         renderItem={({ item }: { item: SurveySummary }) => <Row item={item} deleteItem={refresh} />}
         noDataTitle={NO_ANSWERS_TEXT}
+        estimatedRowHeight={kind === 'surveyText' ? FREE_SURVEY_ROW_HEIGHT : undefined}
         contentContainerStyle={styles.listContent}
         testID={`${kind}-list`}
       />

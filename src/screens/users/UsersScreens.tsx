@@ -99,6 +99,8 @@ export function UsersList({
         width={W}
         height={0.17 * H}
         forceNonDeterministicRendering
+        // a user row as a 412 x 860 browser draws it
+        estimatedRowHeight={144}
         noDataTitle={NO_USERS_TEXT}
         rowRenderer={(_t, item: AdminUser) => (
           <UserItem

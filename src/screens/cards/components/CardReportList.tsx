@@ -33,6 +33,8 @@ export function CardReportList({ fetchData, onChangeFilter, listRef }: Props) {
           width={W}
           height={300}
           forceNonDeterministicRendering
+          // the shorter card report rows as a 412 x 860 browser draws them (others take 411)
+          estimatedRowHeight={341}
           noDataTitle="هیچ کارتی ثبت نشده است"
         />
       </View>

@@ -18,11 +18,19 @@ interface Props<Row extends { id: unknown }, Q> {
   Item: React.ComponentType<ReportItemProps<Row>>;
   /** What the list keeps of each loaded report. */
   rowShape: RowShaper<Row>;
+  /** A row's usual height in px, the list's guess before it measures one. */
+  estimatedRowHeight?: number;
   testID: string;
 }
 
 /** A deletable, exportable report list with its floating tools. */
-export function ReportList<Row extends { id: unknown }, Q>({ host, Item, rowShape, testID }: Props<Row, Q>) {
+export function ReportList<Row extends { id: unknown }, Q>({
+  host,
+  Item,
+  rowShape,
+  estimatedRowHeight,
+  testID,
+}: Props<Row, Q>) {
   const {
     listHolder,
     fetchData,
@@ -54,6 +62,7 @@ export function ReportList<Row extends { id: unknown }, Q>({ host, Item, rowShap
         width={W}
         height={0.5 * H}
         forceNonDeterministicRendering
+        estimatedRowHeight={estimatedRowHeight}
         disableRecycling
         extendedState={extendedState}
         noDataTitle={NO_TRANSACTION_TEXT}
