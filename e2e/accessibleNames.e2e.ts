@@ -90,6 +90,23 @@ describe('every control a keyboard reaches has a name and a role', () => {
     await expectNamed(page);
   });
 
+  test('the drawer and the tab bar speak Persian: the dim beside the drawer and each tab by name', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
+    await page.getByTestId('drawer-provider-choose-12').waitFor();
+    const names = (await reachableControls(page)).map((c) => `${c.role} ${c.name}`);
+    expect(names).toContain('button بستن منو');
+    expect(names.filter((n) => n.startsWith('tab '))).toEqual([
+      'tab خانه',
+      'tab پیام ها',
+      'tab پست ها',
+      'tab کیف پول',
+      'tab پکیج',
+    ]);
+    expect(await page.getByRole('tab', { name: 'خانه', selected: true }).count()).toBe(1);
+  });
+
   test('the wallet', async () => {
     const page = await openHome(app);
     await page.getByTestId('tab-wallet').click();

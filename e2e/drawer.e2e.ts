@@ -87,7 +87,7 @@ describe('side drawer', () => {
   test('the drawer closes with Escape and with a tap on the page beside it', async () => {
     const page = await openHome(app);
     // The dimmed page beside the open drawer is a button that closes it; it is disabled while closed.
-    const beside = page.getByRole('button', { name: 'Close drawer', includeHidden: true });
+    const beside = page.getByRole('button', { name: 'بستن منو', includeHidden: true });
     const closes = [() => page.keyboard.press('Escape'), () => beside.click({ position: { x: 5, y: 5 } })];
     for (const close of closes) {
       await openDrawer(page);

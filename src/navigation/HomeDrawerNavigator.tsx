@@ -45,6 +45,8 @@ export function HomeDrawerNavigator() {
         drawerPosition: 'right',
         drawerType: 'front',
         drawerStyle: { width: initialRender ? 0 : columnWidth * DRAWER_WIDTH_RATIO },
+        // The dim beside the open drawer closes it; a screen reader reads this name (the library's is English).
+        overlayAccessibilityLabel: 'بستن منو',
       }}
     >
       <Drawer.Screen name="main" component={screenFor('main')} />

@@ -24,7 +24,7 @@ import { Drawer } from 'react-native-drawer-layout';
 // app sets (front drawer, no header, content of its own): the same views, styles and names.
 type Options = Pick<
   DrawerNavigationOptions,
-  'headerShown' | 'drawerPosition' | 'drawerType' | 'drawerStyle' | 'lazy'
+  'headerShown' | 'drawerPosition' | 'drawerType' | 'drawerStyle' | 'lazy' | 'overlayAccessibilityLabel'
 >;
 
 type DrawerEvents = {
@@ -84,6 +84,7 @@ function HomeDrawer({
     drawerPosition = direction === 'rtl' ? 'right' : 'left',
     drawerType = 'front',
     drawerStyle,
+    overlayAccessibilityLabel,
   } = descriptors[focusedKey].options;
 
   const status = drawerStatus(state);
@@ -131,6 +132,7 @@ function HomeDrawer({
             drawerStyle,
           ]}
           overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+          overlayAccessibilityLabel={overlayAccessibilityLabel}
           renderDrawerContent={() =>
             drawerContent?.({
               state,
