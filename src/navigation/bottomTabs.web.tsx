@@ -1,4 +1,4 @@
-import { PlatformPressable, SafeAreaProviderCompat, Screen, useFrameSize } from '@react-navigation/elements';
+import { PlatformPressable, SafeAreaProviderCompat, useFrameSize } from '@react-navigation/elements';
 import {
   CommonActions,
   createNavigatorFactory,
@@ -15,6 +15,8 @@ import {
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigatorPage } from './navigatorPage';
 
 // As bottomTabs.ts, for a browser: the library's bottom-tab navigator is a quarter of the signed-in
 // chunk's library code (animations, side bars, labels, badges, keyboard hiding), of which the app
@@ -99,15 +101,7 @@ function BottomTabs({
                 style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
                 pointerEvents={focused ? 'box-none' : 'none'}
               >
-                <Screen
-                  focused={focused}
-                  route={descriptor.route}
-                  navigation={descriptor.navigation}
-                  headerShown={descriptor.options.headerShown}
-                  header={null}
-                >
-                  {descriptor.render()}
-                </Screen>
+                <NavigatorPage descriptor={descriptor} focused={focused} />
               </View>
             );
           })}

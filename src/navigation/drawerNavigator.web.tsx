@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
-import { ResourceSavingView, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import { ResourceSavingView, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   DrawerActions,
@@ -17,6 +17,8 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+
+import { NavigatorPage } from './navigatorPage';
 
 // As drawerNavigator.tsx, for a browser: the library's drawer navigator brings its item, list, toggle
 // and header parts into the signed-in chunk, of which the app uses none. This lays out the library's
@@ -160,15 +162,7 @@ function HomeDrawer({
                   visible={focused}
                   style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
                 >
-                  <Screen
-                    focused={focused}
-                    route={descriptor.route}
-                    navigation={descriptor.navigation}
-                    headerShown={descriptor.options.headerShown}
-                    header={null}
-                  >
-                    {descriptor.render()}
-                  </Screen>
+                  <NavigatorPage descriptor={descriptor} focused={focused} />
                 </ResourceSavingView>
               );
             })}
