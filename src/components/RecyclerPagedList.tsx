@@ -74,11 +74,7 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
         // Rows of one fixed height are their own estimate. (The height given with measured rows is
         // none: some lists give half a screen.)
         getItemType: this.rowTypeOf(
-          this.hasFixedSize() && !p.isHorizontal
-            ? p.height
-            : p.isHorizontal
-              ? undefined
-              : p.estimatedRowHeight,
+          p.isHorizontal ? undefined : this.hasFixedSize() ? p.height : p.estimatedRowHeight,
         ),
         testID: p.testID ? `${p.testID}-list` : 'recycler-paged-list',
       }),

@@ -50,27 +50,22 @@ export class LastMomentOfferCard extends PureComponent<LastMomentOfferCardProps,
       <View testID="last-moment-card">
         <View style={lastMomentOfferStyles.strip}>
           <View style={lastMomentOfferStyles.cells}>
-            <CountdownCell
-              time={this.state.hours}
-              day="hours"
-              timeStyle={lastMomentOfferStyles.cellText}
-              dayStyle={lastMomentOfferStyles.cellText}
-              testID="countdown-hours"
-            />
-            <CountdownCell
-              time={this.state.mins}
-              day="min"
-              timeStyle={lastMomentOfferStyles.cellText}
-              dayStyle={lastMomentOfferStyles.cellText}
-              testID="countdown-mins"
-            />
-            <CountdownCell
-              time={this.state.secs}
-              day="second"
-              timeStyle={lastMomentOfferStyles.cellText}
-              dayStyle={lastMomentOfferStyles.cellText}
-              testID="countdown-secs"
-            />
+            {(
+              [
+                [this.state.hours, 'hours', 'countdown-hours'],
+                [this.state.mins, 'min', 'countdown-mins'],
+                [this.state.secs, 'second', 'countdown-secs'],
+              ] as const
+            ).map(([time, day, testID]) => (
+              <CountdownCell
+                key={testID}
+                time={time}
+                day={day}
+                timeStyle={lastMomentOfferStyles.cellText}
+                dayStyle={lastMomentOfferStyles.cellText}
+                testID={testID}
+              />
+            ))}
           </View>
           <View style={lastMomentOfferStyles.provider}>
             <Text style={lastMomentOfferStyles.providerName}>{collectionName ?? ''}</Text>
