@@ -46,6 +46,11 @@ const webIconFontLibrary = path.join(__dirname, 'src/styles/browserFontLibrary.w
 // the library's own keeps a string per image ever drawn).
 const webImage = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Image[\\/]index\.js$/;
 const webImageLoader = path.join(__dirname, 'src/components/webImageLoader.ts');
+// The onLayout of its views goes through the app's (src/components/webElementLayout.ts: the
+// library's reports a screen hidden under another as 0 x 0, and lists laid out again for it).
+const webLayoutUser =
+  /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
+const webElementLayout = path.join(__dirname, 'src/components/webElementLayout.ts');
 // React Navigation's navigators keep their listeners in the app's stores
 // (src/navigation/navigatorListeners.ts: the library's own keep an entry per route ever shown).
 const navigationCore = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+\.js$/;
@@ -80,6 +85,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === '../../modules/ImageLoader' && webImage.test(origin)) {
       return { type: 'sourceFile', filePath: webImageLoader };
+    }
+    if (moduleName === '../../modules/useElementLayout' && webLayoutUser.test(origin)) {
+      return { type: 'sourceFile', filePath: webElementLayout };
     }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -36,6 +36,19 @@ test.each([
   [layoutManager, '../../utils/AverageWindow', 'android', null],
   [layoutManager, '../utils/measureLayout', 'web', null],
   [image, '../View', 'web', null],
+  [
+    'react-native-web/dist/exports/View/index.js',
+    '../../modules/useElementLayout',
+    'web',
+    'src/components/webElementLayout.ts',
+  ],
+  [
+    'react-native-web/dist/cjs/exports/TextInput/index.js',
+    '../../modules/useElementLayout',
+    'web',
+    'src/components/webElementLayout.ts',
+  ],
+  ['react-native-web/dist/exports/Text/index.js', '../../modules/useElementLayout', 'ios', null],
   ['react-native-web/dist/exports/Text/index.js', '../../modules/ImageLoader', 'web', null],
 ])('%s importing %s (%s) gets %s', (origin, moduleName, platform, ours) => {
   const fallback = jest.fn(() => ({ type: 'library' }));
@@ -48,6 +61,7 @@ test.each([
 test('the modules replaced are still where the libraries import them from', () => {
   for (const file of [
     'react-native-web/dist/modules/ImageLoader/index.js',
+    'react-native-web/dist/modules/useElementLayout/index.js',
     `${core}/useEventEmitter.js`,
     `${core}/useKeyedChildListeners.js`,
     '@shopify/flash-list/dist/utils/AverageWindow.js',
