@@ -21,12 +21,15 @@ export class MultiTypeAverageWindow extends LibraryMultiTypeAverageWindow {
     super.addValue(value, type);
   }
 
+  // Whole pixels, as the browser measures rows: one guess between two pixels (an average of rows
+  // 163 and 164 px high) makes the list keep every loaded row's height as a boxed number, 12 bytes
+  // a row more.
   getCurrentValue(type: string | number): number {
     if (!this.measured.has(type)) {
       const named = namedRowSize(type);
       if (named !== undefined) return named;
     }
-    return super.getCurrentValue(type);
+    return Math.round(super.getCurrentValue(type));
   }
 
   reset(): void {

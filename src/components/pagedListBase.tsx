@@ -235,7 +235,8 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
       const rows = shape ? records.map((record) => shape(record, shared)) : records;
       this.setState(
         (state) => ({
-          data: [...state.data, ...rows],
+          // concat sizes the new array to its rows; a spread leaves room to grow that is never used.
+          data: state.data.concat(rows),
           pageIndex: state.pageIndex + 1,
           loading: false,
           refreshing: false,

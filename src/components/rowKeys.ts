@@ -39,6 +39,13 @@ export class RowKeys<Row> {
       from = 0;
     }
     this.rows = rows;
+    // Room for this many more ids at once, no more: doubling left up to half the book unused.
+    const needed = this.intCount + rows.length - from;
+    if (needed > this.ints.length) {
+      const grown = new Int32Array(needed);
+      grown.set(this.ints.subarray(0, this.intCount));
+      this.ints = grown;
+    }
     for (let i = from; i < rows.length; i++) this.note(rows[i], i);
   }
 

@@ -28,6 +28,7 @@ test.each([
   ['a sized type once rows are measured: their average', 'rows-of:163', [160, 170], 165],
   ['another type before any row is measured: the default', 'default', [], 200],
   ['another type once rows are measured: their average', 'default', [80, 90], 85],
+  ['an average between two pixels: the nearer whole pixel', 'default', [80, 91], 86],
 ])('%s', (_case, type, measured, expected) => {
   const window = estimates();
   for (const value of measured) window.addValue(value, type);
