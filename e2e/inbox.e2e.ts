@@ -50,6 +50,28 @@ describe("customers' requests and feedback", () => {
     expect(await requestsTo(`home/announce/${id}/checked`)).toHaveLength(1);
   });
 
+  test('a reservation shows its kind, or for another occasion its description; an order its customer, text and address', async () => {
+    const page = await openHome(app);
+    await openRow(page, 'reservation');
+    const reception = (id: number) => page.getByTestId(`reservation-${id}-reception`);
+    await reception(3001).waitFor();
+    expect(await reception(3001).textContent()).toBe('تولد');
+    expect(await reception(3004).textContent()).toBe('سالگرد ازدواج');
+    expect(await reception(3007).textContent()).toBe('جشن فارغ التحصیلی');
+    const customer = await page.getByTestId('reservation-3001-user').textContent();
+    expect(customer).toContain('سارا احمدی');
+    expect(customer).toContain('09121111111');
+
+    await back(page);
+    await openRow(page, 'order');
+    await page.getByTestId('order-3045').waitFor();
+    const order = await page.getByTestId('order-3045').textContent();
+    expect(order).toContain('علی مرادی');
+    expect(order).toContain('09122222222');
+    expect(order).toContain('1 عدد کیک شکلاتی و دو قهوه');
+    expect(order).toContain('تهران، خیابان ولیعصر، کوچه بهار، پلاک 4');
+  });
+
   test('a post comment is answered and shows who answered', async () => {
     const page = await openHome(app);
     await openRow(page, 'messageToPost');

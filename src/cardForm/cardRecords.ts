@@ -297,14 +297,15 @@ export interface CardReportRow {
 
 /**
  * What a card report list keeps of a loaded use: what its row shows (the export asks the server for every
- * use again, whole). The title and the staff who issued the card and registered its use repeat: held once.
+ * use again, whole). The title, the staff who issued the card and registered its use, and the buyer, a
+ * club member who uses card after card, repeat: held once.
  */
 export const cardReportListRow = rowShape<CardReportRow>({
   id: 'keep',
   title: 'shared',
   submitter: sharedRecord({ FullName: 'keep', phone: 'keep', userAvatar: 'keep' }),
   registeringUser: sharedRecord({ FullName: 'keep', phone: 'keep', userAvatar: 'keep' }),
-  user: { FullName: 'keep', phone: 'keep', userAvatar: 'keep' },
+  user: sharedRecord({ FullName: 'keep', phone: 'keep', userAvatar: 'keep' }),
   description: 'keep',
   balanced: 'keep',
   offer: 'keep',

@@ -40,11 +40,15 @@ it('the list drops only the sheet names of the vip export, which asks the server
   expect(reportSheetRows('vip', [use])[0]['نام خریدار']).toBe('سارا احمدی');
 });
 
-it('the issuer and registrar of many uses are held once; buyers stay their own', () => {
+it('the issuer, registrar and buyer of many uses are held once; another buyer is their own', () => {
   const shared = new SharedValues();
   const [a, b] = [0, 1].map(() => cardReportListRow(JSON.parse(JSON.stringify(use)), shared));
   expect(b.submitter).toBe(a.submitter);
   expect(b.registeringUser).toBe(a.registeringUser);
-  expect(b.user).not.toBe(a.user);
+  expect(b.user).toBe(a.user);
   expect(b).toEqual(a);
+  const other = { ...use, user: { ...use.user!, phone: '09124444444' } };
+  const c = cardReportListRow(JSON.parse(JSON.stringify(other)), shared);
+  expect(c.user).not.toBe(a.user);
+  expect(c.user).toEqual(other.user);
 });

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { rowShape, sharedRecord } from '../../../components/rowShape';
-import { reservationValues, type ReservationLike } from '../inboxRules';
+import { rowShape, sharedRecord, type RowShaper } from '../../../components/rowShape';
+import { OTHER_OCCASIONS, reservationValues, type ReservationLike } from '../inboxRules';
 import { inboxStyles as styles } from '../inboxStyles';
 import { DetailRow, InboxDetail, InboxUserBlock, longTextAlign, type InboxUser } from './InboxPieces';
 import { SeenAndDoneCheck, useMarkState, type MarkableRecord } from './SeenAndDoneCheck';
@@ -22,13 +22,37 @@ export interface Order extends MarkableRecord {
   created_at?: string | null;
 }
 
-// Records stay whole (a card answers for its record); the staff member who marked one is held once, and
-// so are a reservation's day, time and kind, which many reservations share.
-export const orderListRow = rowShape<Order>({ submitter: sharedRecord() }, { keepOthers: true });
-export const reservationListRow = rowShape<Reservation>(
-  { date: 'shared', time: 'shared', typeReception: 'shared', submitter: sharedRecord() },
+// Records stay whole (a card answers for its record; of an order's contents its text and address), and
+// what many records repeat is held once: the staff member who marked one, the customer, who orders and
+// books again and again (to the same address), and a reservation's day, time and kind.
+export const orderListRow = rowShape<Order>(
+  { user: sharedRecord(), submitter: sharedRecord(), data: { order: 'keep', address: 'shared' } },
   { keepOthers: true },
 );
+const reservationShared = rowShape<Reservation>(
+  {
+    date: 'shared',
+    time: 'shared',
+    typeReception: 'shared',
+    user: sharedRecord(),
+    submitter: sharedRecord(),
+  },
+  { keepOthers: true },
+);
+
+/** A reservation as its list keeps it; its description, shown only for another occasion, only then. */
+export const reservationListRow: RowShaper<Reservation> = (record, shared) => {
+  const row = reservationShared(record, shared);
+  // Set to null rather than deleted: a deleted field turns the record into a slower, larger one.
+  if (
+    row &&
+    typeof row === 'object' &&
+    row.typeReception !== OTHER_OCCASIONS &&
+    typeof row.description === 'string'
+  )
+    row.description = null;
+  return row;
+};
 
 export const BOOKING_SENTENCE = 'این کاربر درخواست نوبت دارد. لطفا در اولین فرصت با ایشان تماس حاصل فرمایید.';
 export const ARRIVAL_SENTENCE =
