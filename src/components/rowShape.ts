@@ -22,7 +22,10 @@ class SharedRecord {
 /** A nested record held once per list when equal to an earlier row's; without a shape it keeps every field. */
 export const sharedRecord = (shape?: RowShapeSpec) => new SharedRecord(shape ?? null);
 
-/** A list's table of values held once; past `limit` values it holds no more (rows then keep their own). */
+/**
+ * A list's table of values held once; past `limit` texts, or `limit` records, it holds no more of that kind
+ * (rows then keep their own): a list of many different customers does not crowd out its few titles.
+ */
 export class SharedValues {
   private readonly texts = new Map<string, string>();
   private readonly records = new Map<string, Record<string, unknown>>();
@@ -43,7 +46,7 @@ export class SharedValues {
   private hold<T>(table: Map<string, T>, key: string, value: T): T {
     const known = table.get(key);
     if (known !== undefined) return known;
-    if (this.size < this.limit) table.set(key, value);
+    if (table.size < this.limit) table.set(key, value);
     return value;
   }
 }

@@ -119,4 +119,14 @@ describe('rowShape', () => {
     for (const t of ['a', 'b', 'c', 'd']) expect(shape({ t }, shared)).toEqual({ t });
     expect(shared.size).toBe(2);
   });
+
+  it('a table full of records still holds the texts rows repeat', () => {
+    const shared = new SharedValues(2);
+    const shape = rowShape<{ t: string; who: { n: number } }>({ t: 'shared', who: sharedRecord() });
+    for (const n of [1, 2, 3]) shape({ t: 'x', who: { n } }, shared);
+    const [a, b] = [0, 1].map(() => shape({ t: 'y', who: { n: 4 } }, shared));
+    expect(b.who).not.toBe(a.who);
+    // Two records and, beside them, both texts.
+    expect(shared.size).toBe(4);
+  });
 });
