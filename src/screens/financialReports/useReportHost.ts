@@ -53,7 +53,8 @@ export function useReportHost<Row extends { id: unknown }, Q>({
       if (page === 1) {
         request = ++latestFirstPage.current;
         queryRef.current = query;
-        setTicked(new Set());
+        // Kept when already empty: a new set would draw the whole screen again as it opens.
+        setTicked((current) => (current.size === 0 ? current : new Set()));
       }
       try {
         const answer = await load(page, query);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { apiDeleteFinancialReports, apiGetDepostiReports, apiGetFinancialReports } from '../../../api';
 import { showAlert } from '../../../utils/alert';
@@ -56,6 +57,19 @@ const DELETER = { user: { accessList: { deleteReports: true } as never } };
 function rowsOf(ids: number[]) {
   return ids.map((id) => report(id));
 }
+
+test('opening draws the screen once while its first page is on its way', () => {
+  getPayments.mockReturnValue(new Promise(() => undefined));
+  const commits: string[] = [];
+  renderWithStore(
+    <Profiler id="reports" onRender={(_id, phase) => commits.push(phase)}>
+      <FinancialReportsScreen navigation={{ pop: jest.fn() }} />
+    </Profiler>,
+    DELETER,
+  );
+  expect(getPayments).toHaveBeenCalledWith(1, 'all');
+  expect(commits).toEqual(['mount']);
+});
 
 describe('delete mode', () => {
   test('"select all" sends every loaded row, also those the list never drew', async () => {
