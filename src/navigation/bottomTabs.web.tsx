@@ -1,4 +1,4 @@
-import { PlatformPressable, SafeAreaProviderCompat, useFrameSize } from '@react-navigation/elements';
+import { SafeAreaProviderCompat, useFrameSize } from '@react-navigation/elements';
 import {
   CommonActions,
   createNavigatorFactory,
@@ -12,8 +12,15 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigatorPage } from './navigatorPage';
@@ -84,6 +91,25 @@ function BottomTabs({
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
   const { tabBarActiveTintColor, tabBarInactiveTintColor } = descriptors[focusedKey].options;
 
+  // One press handler for every render: the items are drawn again only when they change (a
+  // route opened over the tabs draws this navigator again, its items need not follow).
+  const latest = useRef({ navigation, stateKey: state.key });
+  useLayoutEffect(() => {
+    latest.current = { navigation, stateKey: state.key };
+  });
+  const onTabPress = useCallback((route: TabRoute, focused: boolean) => {
+    const { navigation: tabs, stateKey } = latest.current;
+    const event = tabs.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: focused, popToTop: focused } },
+    });
+    if (!focused && !event.defaultPrevented) {
+      tabs.dispatch({ ...CommonActions.navigate(route.name, route.params), target: stateKey });
+    }
+  }, []);
+
   return (
     <NavigationContent>
       <SafeAreaProviderCompat style={styles.column}>
@@ -123,26 +149,13 @@ function BottomTabs({
             {state.routes.map((route, index) => {
               const focused = index === state.index;
               const { options } = descriptors[route.key];
-              const onPress = () => {
-                const event = navigation.emit({
-                  type: 'tabPress',
-                  target: route.key,
-                  canPreventDefault: true,
-                  data: { behavior: { scrollToTop: focused, popToTop: focused } },
-                });
-                if (!focused && !event.defaultPrevented) {
-                  navigation.dispatch({
-                    ...CommonActions.navigate(route.name, route.params),
-                    target: state.key,
-                  });
-                }
-              };
               return (
                 <TabItem
                   key={route.key}
                   href={buildHref(route.name, route.params)}
+                  route={route}
                   focused={focused}
-                  onPress={onPress}
+                  onTabPress={onTabPress}
                   testID={options.tabBarButtonTestID}
                   label={options.tabBarAccessibilityLabel}
                   icon={options.tabBarIcon}
@@ -159,10 +172,13 @@ function BottomTabs({
   );
 }
 
+type TabRoute = TabNavigationState<ParamListBase>['routes'][number];
+
 interface TabItemProps {
+  route: TabRoute;
   href: string | undefined;
   focused: boolean;
-  onPress: () => void;
+  onTabPress: (route: TabRoute, focused: boolean) => void;
   testID: string | undefined;
   label: string | undefined;
   icon: TabOptions['tabBarIcon'];
@@ -173,9 +189,10 @@ interface TabItemProps {
 
 // Both icons are drawn, one above the other, and the item shows the one for its state.
 const TabItem = memo(function TabItem({
+  route,
   href,
   focused,
-  onPress,
+  onTabPress,
   testID,
   label,
   icon,
@@ -184,18 +201,15 @@ const TabItem = memo(function TabItem({
   tabs,
 }: TabItemProps) {
   const beside = useFrameSize((frame) => besideIcons(frame, tabs));
+  const onPress = () => onTabPress(route, focused);
   return (
     <View style={[styles.itemFrame, styles.item]}>
-      <PlatformPressable
+      <TabPressable
         href={href}
         onPress={onPress}
         testID={testID}
-        aria-label={label}
-        accessibilityShowsLargeContentViewer
-        role="tab"
-        aria-selected={focused}
-        android_ripple={{ borderless: true }}
-        pressOpacity={1}
+        label={label}
+        focused={focused}
         style={[styles.tab, styles.tabFill, beside ? styles.tabBeside : styles.tabBelow]}
       >
         {icon ? (
@@ -208,10 +222,66 @@ const TabItem = memo(function TabItem({
             </View>
           </View>
         ) : null}
-      </PlatformPressable>
+      </TabPressable>
     </View>
   );
 });
+
+interface TabPressableProps {
+  href: string | undefined;
+  onPress: () => void;
+  testID: string | undefined;
+  label: string | undefined;
+  focused: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+type PressEvent = GestureResponderEvent & {
+  button?: number;
+  metaKey?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+  currentTarget: { target?: string } | null;
+};
+
+// What the library's pressable draws for an item that keeps its opacity when pressed and has no
+// hover colour, without its opacity animation: from 1 to 1, it drew the item again on every
+// frame for 200 ms after each press, over the screen the press opened. A click with a modifier
+// key, or not the main button, is left to the browser (a new tab), as the library leaves it.
+function TabPressable({ href, onPress, testID, label, focused, style, children }: TabPressableProps) {
+  const onLinkPress = (e?: GestureResponderEvent) => {
+    if (href == null || !e) {
+      onPress();
+      return;
+    }
+    const { button, metaKey, altKey, ctrlKey, shiftKey, currentTarget } = e as PressEvent;
+    const plain = !metaKey && !altKey && !ctrlKey && !shiftKey && (button == null || button === 0);
+    if (plain && [undefined, null, '', '_self'].includes(currentTarget?.target)) {
+      e.preventDefault();
+      onPress();
+    }
+  };
+  return (
+    <Pressable
+      accessible
+      onPress={onLinkPress}
+      style={[pressableLook, style]}
+      // react-native-web draws a pressable with an href as a link
+      {...({ href } as object)}
+      testID={testID}
+      aria-label={label}
+      role="tab"
+      aria-selected={focused}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// The library's own pressable style, as an inline style as it writes it.
+const pressableLook = { cursor: 'pointer', opacity: 1 } as ViewStyle;
 
 export const createBottomTabNavigator = createNavigatorFactory(BottomTabs);
 

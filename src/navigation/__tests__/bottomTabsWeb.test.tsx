@@ -8,6 +8,7 @@ import { createBottomTabNavigator } from '../bottomTabs.web';
 // The browser's tab navigator, as the signed-in app sets it up (the browser tests cover its look).
 const Tab = createBottomTabNavigator();
 const mounts: string[] = [];
+const iconDraws: Record<string, number> = {};
 
 function Page({ name }: { name: string }) {
   useEffect(() => void mounts.push(name), [name]);
@@ -17,6 +18,7 @@ const pages = ['home', 'wallet', 'package'].map((name) => ({ name, Screen: () =>
 
 function renderTabs(onPress?: (name: string, preventDefault: () => void) => void) {
   mounts.length = 0;
+  for (const name of Object.keys(iconDraws)) delete iconDraws[name];
   return render(
     <NavigationContainer>
       <Tab.Navigator
@@ -32,9 +34,10 @@ function renderTabs(onPress?: (name: string, preventDefault: () => void) => void
             options={{
               tabBarButtonTestID: `tab-${name}`,
               tabBarAccessibilityLabel: `to ${name}`,
-              tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
-                <Text testID={`icon-${name}-${focused}`}>{color}</Text>
-              ),
+              tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => {
+                iconDraws[name] = (iconDraws[name] ?? 0) + 1;
+                return <Text testID={`icon-${name}-${focused}`}>{color}</Text>;
+              },
               tabBarActiveTintColor: 'black',
               tabBarInactiveTintColor: 'gray',
             }}
@@ -91,4 +94,19 @@ test('a tab press that is prevented keeps the tab; every press is told to the li
     ['package', false],
   ]);
   expect(mounts).toEqual(['home']);
+});
+
+test('a press draws again only the items whose state changes', () => {
+  renderTabs();
+  const before = { ...iconDraws };
+  fireEvent.press(screen.getByTestId('tab-wallet'));
+  expect(selected()).toEqual([
+    ['home', false],
+    ['wallet', true],
+    ['package', false],
+  ]);
+  // Each item draws both its icons.
+  expect(iconDraws.home - before.home).toBe(2);
+  expect(iconDraws.wallet - before.wallet).toBe(2);
+  expect(iconDraws.package - before.package).toBe(0);
 });
