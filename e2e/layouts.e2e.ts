@@ -186,6 +186,27 @@ describe('layouts at 412 px', () => {
       expect(overlap(lowest, await boxOf(page, button))).toBe(false);
   });
 
+  test("a report's period bar is drawn scrolled to its caption in its first frame, not shifted after it", async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    // Every frame from the press on: the bar's scroll offset and how far it can scroll.
+    const frames = page.evaluate(`new Promise((done) => {
+      const seen = [];
+      const frame = () => {
+        const bar = [...document.querySelectorAll('[data-testid="filter"]')].find((el) => el.checkVisibility());
+        if (bar) seen.push([bar.scrollLeft, bar.scrollWidth - bar.clientWidth]);
+        if (seen.length >= 5) done(seen);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`) as Promise<[number, number][]>;
+    await page.getByTestId('messages-row-financialReports').click();
+    const seen = await frames;
+    // The bar is wider than the screen at 412 px: 39 px of it are scrolled past.
+    expect(seen[0]).toEqual([39, 39]);
+    expect(seen.every(([left]) => left === 39)).toBe(true);
+  });
+
   test("the composer's add-picture button keeps a gap between its caption and its upload icon", async () => {
     const page = await openHome(app);
     await page.getByTestId('tab-messages').click();

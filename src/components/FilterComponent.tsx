@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleProp, Text, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleProp,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { filterComponentStyles as styles } from '../styles/filterStyles';
 import type { FilterOption, PeriodFilter } from './types';
@@ -47,8 +55,14 @@ export function FilterComponent({
   const [selected, setSelected] = useState<PeriodFilter>('all');
   const scrollRef = useRef<ScrollView>(null);
 
+  // Bring the caption and the options next to it into view. A browser has laid the bar out by
+  // the time layout effects run: its first frame is drawn scrolled, not shifted in a task of its
+  // own after that frame (laying the screen out again). Phones lay out later: a timer waits.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') scrollRef.current?.scrollToEnd({ animated: false });
+  }, []);
   useEffect(() => {
-    // Bring the caption and the options next to it into view.
+    if (Platform.OS === 'web') return undefined;
     const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: false }), 0);
     return () => clearTimeout(timer);
   }, []);
