@@ -97,7 +97,7 @@ function BottomTabs({
   useLayoutEffect(() => {
     latest.current = { navigation, stateKey: state.key };
   });
-  const onTabPress = useCallback((route: TabRoute, focused: boolean) => {
+  const onTabPress = useCallback((route: TabTarget, focused: boolean) => {
     const { navigation: tabs, stateKey } = latest.current;
     const event = tabs.emit({
       type: 'tabPress',
@@ -153,7 +153,9 @@ function BottomTabs({
                 <TabItem
                   key={route.key}
                   href={buildHref(route.name, route.params)}
-                  route={route}
+                  routeKey={route.key}
+                  routeName={route.name}
+                  params={route.params}
                   focused={focused}
                   onTabPress={onTabPress}
                   testID={options.tabBarButtonTestID}
@@ -172,13 +174,21 @@ function BottomTabs({
   );
 }
 
-type TabRoute = TabNavigationState<ParamListBase>['routes'][number];
+// A tab's route as its item needs it: not the route object, which is new whenever the state of a
+// navigator inside the tab changes.
+interface TabTarget {
+  key: string;
+  name: string;
+  params: object | undefined;
+}
 
 interface TabItemProps {
-  route: TabRoute;
+  routeKey: string;
+  routeName: string;
+  params: object | undefined;
   href: string | undefined;
   focused: boolean;
-  onTabPress: (route: TabRoute, focused: boolean) => void;
+  onTabPress: (route: TabTarget, focused: boolean) => void;
   testID: string | undefined;
   label: string | undefined;
   icon: TabOptions['tabBarIcon'];
@@ -189,7 +199,9 @@ interface TabItemProps {
 
 // Both icons are drawn, one above the other, and the item shows the one for its state.
 const TabItem = memo(function TabItem({
-  route,
+  routeKey,
+  routeName,
+  params,
   href,
   focused,
   onTabPress,
@@ -201,7 +213,7 @@ const TabItem = memo(function TabItem({
   tabs,
 }: TabItemProps) {
   const beside = useFrameSize((frame) => besideIcons(frame, tabs));
-  const onPress = () => onTabPress(route, focused);
+  const onPress = () => onTabPress({ key: routeKey, name: routeName, params }, focused);
   return (
     <View style={[styles.itemFrame, styles.item]}>
       <TabPressable
