@@ -15,6 +15,7 @@ import { takeEarly } from './earlyAnswers';
 import { homeStartCatalogue } from './homeStartCatalogue';
 import { waitForProviders } from './providersWait';
 import { pictureToBlob } from './pictures';
+import { xhrFetch, type PlainXhr } from './xhrFetch';
 
 function storeState(): { user?: unknown; onlineUser?: unknown } {
   return (appStore.getState() as { user?: unknown; onlineUser?: unknown }) ?? {};
@@ -25,13 +26,18 @@ function currentPlatform(): ApiPlatform {
   return os === 'ios' || os === 'android' ? os : 'web';
 }
 
+// A browser's answers reach the screens sooner over a request object (src/api/xhrFetch.ts).
+const browserFetch = xhrFetch(() => new XMLHttpRequest() as unknown as PlainXhr);
+const plainFetch: FetchLike = (url, init) =>
+  currentPlatform() === 'web' ? browserFetch(url, init) : fetch(url, init as RequestInit);
+
 export const appRuntime: ApiRuntime = {
   readAccessToken: () => readAccessToken(),
   readUser: () => storeState().user as ReturnType<ApiRuntime['readUser']>,
   readOnlineUser: () => storeState().onlineUser as ReturnType<ApiRuntime['readOnlineUser']>,
   baseUrl: (base) => (base === 'v2' ? mainAdminHostUrlV2 : mainAdminHostUrl),
   platform: currentPlatform,
-  fetch: ((url, init) => fetch(url, init as RequestInit)) as FetchLike,
+  fetch: plainFetch,
   createXhr: () => new XMLHttpRequest() as unknown as XhrLike,
   createForm: () => new FormData(),
   pictureToBlob,

@@ -16,6 +16,7 @@ import { pagedListStyles as styles } from '../styles/listStyles';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoData } from './NoData';
 import { NoInternet } from './NoInternet';
+import { renderNow } from './renderNow';
 import { RowKeys } from './rowKeys';
 import { sizedRowType } from './rowSizeType';
 import { SharedValues, type RowShaper } from './rowShape';
@@ -213,6 +214,11 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     // A refresh, a new query or another page got in first: this answer is stale.
     if (!this.mounted || generation !== this.generation || this.state.pageIndex !== pageIndex) return;
 
+    // The answer is drawn at once, in the task that brought it.
+    renderNow(() => this.takePage(pageIndex, result));
+  };
+
+  private takePage(pageIndex: number, result: PageResult<Row> | null | undefined) {
     if (isFailedPage(result)) {
       this.setState({
         data: [],
@@ -247,7 +253,7 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
         },
       );
     }
-  };
+  }
 
   // A page that leaves the list still near its end asks for the next one: the list's own end signal
   // fires once per approach and may have come while this page was out.

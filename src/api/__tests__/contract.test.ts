@@ -100,3 +100,18 @@ describe('every REST function puts the described request on the wire', () => {
     },
   );
 });
+
+test('in a browser a plain call goes out over a request object, as it would have over fetch', async () => {
+  mockOs = 'web';
+  const answer = api.apiGetEmployeesList(1);
+  const xhr = await untilXhr();
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect([xhr.method, xhr.url, xhr.headers, xhr.body]).toEqual([
+    'GET',
+    'https://api.test/v1/provider/employee?provider_id=11&page=1',
+    { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'bearer tk-1' },
+    null,
+  ]);
+  xhr.answer({ body: '{"status":200,"data":[{"id":407}]}' });
+  await expect(answer).resolves.toEqual({ status: 200, data: [{ id: 407 }] });
+});

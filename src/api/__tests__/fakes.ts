@@ -24,6 +24,8 @@ export class FakeXhr {
   status = 0;
   responseText = '';
   timeout = 0;
+  mime: string | null = null;
+  aborted = false;
   upload: { onprogress: ((e: { loaded: number; total: number }) => void) | null } = { onprogress: null };
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
@@ -39,6 +41,13 @@ export class FakeXhr {
   }
   setRequestHeader(name: string, value: string) {
     this.headers[name] = value;
+  }
+  overrideMimeType(mime: string) {
+    this.mime = mime;
+  }
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
   }
   send(body: unknown) {
     this.body = body;

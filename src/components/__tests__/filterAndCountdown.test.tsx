@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CountdownCell } from '../CountdownCell';
 import { FilterComponent, fivePeriodFilterOptions, monthFilterOptions } from '../FilterComponent';
@@ -68,16 +68,22 @@ describe('FilterComponent', () => {
     ]);
   });
 
-  it('scrolls to its end right after mounting', () => {
+  it.each([
+    ['a phone a moment after mounting', 'android', false],
+    ['a browser before it is first drawn', 'web', true],
+  ])('scrolls to its end: on %s', (_when, os, atMount) => {
     jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const scrollToEnd = jest.fn();
     const { ScrollView } = jest.requireActual('react-native');
     const spy = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(scrollToEnd);
     render(<FilterComponent />);
-    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(scrollToEnd).toHaveBeenCalledTimes(atMount ? 1 : 0);
     act(() => jest.advanceTimersByTime(0));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
     spy.mockRestore();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 });
