@@ -2,21 +2,12 @@
 // hands fetch's body to the page in tasks of its own after the answer's head (reading it, then
 // resolving text() in a further task), each of which may wait behind a frame; a request's load
 // event comes once the whole body is in, with its text.
-import type { FetchAnswer, FetchLike } from './engine';
+import type { FetchAnswer, FetchLike, XhrLike } from './engine';
 
-/** What the transport uses of an XMLHttpRequest. */
-export interface PlainXhr {
-  open(method: string, url: string): void;
+/** What the transport uses of an XMLHttpRequest: the uploads' subset, and abort and the read type. */
+export interface PlainXhr extends XhrLike {
   overrideMimeType(mime: string): void;
-  setRequestHeader(name: string, value: string): void;
-  send(body?: unknown): void;
   abort(): void;
-  onload: (() => void) | null;
-  onerror: (() => void) | null;
-  onabort: (() => void) | null;
-  ontimeout: (() => void) | null;
-  status: number;
-  responseText: string;
 }
 
 interface Signal {
