@@ -7,8 +7,9 @@
 //
 // Reuses the routes bench's build (bench/out/routes-app; run `npm run bench -- routes` once).
 // BENCH_ONLY=<route name, or several, comma-separated>; BENCH_RUNS (default 1) traces per route;
-// TRACE_TASK_TOP and TRACE_APP_TOP (default 4 and 5): how many functions each task lists.
-import { readdirSync, readFileSync } from 'node:fs';
+// TRACE_TASK_TOP and TRACE_APP_TOP (default 4 and 5): how many functions each task lists;
+// TRACE_DUMP=<dir> also saves each trace's events there (with the compiler's events).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { CDPSession } from 'playwright-core';
@@ -37,6 +38,7 @@ const CATEGORIES = [
   'loading',
   'v8',
   'blink.gc',
+  ...(process.env.TRACE_DUMP ? ['disabled-by-default-v8.compile'] : []),
 ];
 
 interface TraceEvent {
@@ -393,6 +395,9 @@ async function main() {
           await walkTo(page, route);
           const { ms, events } = await traced(cdp, () => timedTap(page, route));
           visits.push(analyse(events, ms));
+          if (process.env.TRACE_DUMP) {
+            writeFileSync(join(process.env.TRACE_DUMP, `${route.name}-${run}.json`), JSON.stringify(events));
+          }
           await backHome(page, route);
         } finally {
           await context.close();
