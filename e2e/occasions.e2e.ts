@@ -60,6 +60,31 @@ describe('top-users processes and calendar occasions', () => {
     expect(await requestsTo('destroy')).toHaveLength(1);
   });
 
+  test('a group row draws its stars in the icon font, filled from the right', async () => {
+    const page = await openRow('topUsersGiftCard', 'top-users-list');
+    const line = page.getByTestId('group-club-giftsAndMediaToTwoStarUsers').getByLabel('2 از 5 ستاره');
+    const stars = await line.evaluate((el) =>
+      Array.from(el.children).map((star) => {
+        const style = getComputedStyle(star);
+        return {
+          glyph: (star.textContent ?? '').codePointAt(0)?.toString(16),
+          look: `${style.fontFamily} ${style.fontSize} ${style.fontWeight} ${style.color}`,
+          left: star.getBoundingClientRect().left,
+        };
+      }),
+    );
+    expect(stars.map(({ glyph, look }) => [glyph, look])).toEqual([
+      ['f595', 'Ionicons-app 14.42px 400 rgb(255, 153, 0)'],
+      ['f595', 'Ionicons-app 14.42px 400 rgb(255, 153, 0)'],
+      ['f599', 'Ionicons-app 14.42px 400 rgb(204, 204, 204)'],
+      ['f599', 'Ionicons-app 14.42px 400 rgb(204, 204, 204)'],
+      ['f599', 'Ionicons-app 14.42px 400 rgb(204, 204, 204)'],
+    ]);
+    const lefts = stars.map((s) => s.left);
+    expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
+    expect(await page.evaluate(() => document.fonts.check('14px Ionicons-app'))).toBe(true);
+  });
+
   test('a gift for a public occasion goes through the sending path and waits for approval', async () => {
     const page = await openRow('calendarEventsNavigator', 'calendar-events-list');
     expect(await page.getByTestId('calendar-days-caption').textContent()).toBe(

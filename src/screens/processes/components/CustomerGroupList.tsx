@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,8 +7,16 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import type { CustomerGroupRow as Row } from '../topUsersRecords';
 import { customersStyles as styles } from '../topUsersStyles';
+import { fixedIcon } from './fixedIcon';
+import { StarLine } from './StarLine';
 
-const BADGE_ICONS = { VIP: 'trophy-variant', clubFollower: 'heart', localFollower: 'account' } as const;
+const badgeIcon = (name: 'trophy-variant' | 'heart' | 'account') =>
+  fixedIcon(MaterialCommunityIcons, name, 0.035 * W, ColorPalette.white);
+const BADGE_ICONS = {
+  VIP: badgeIcon('trophy-variant'),
+  clubFollower: badgeIcon('heart'),
+  localFollower: badgeIcon('account'),
+};
 
 interface RowProps {
   row: Row;
@@ -24,7 +31,7 @@ interface RowProps {
 export function CustomerGroupRow({ row, group, item, members, busy, onPress }: RowProps) {
   const set = !!item;
   const testID = `group-${group}-${row.type}`;
-  const icon =
+  const BadgeIcon =
     row.star === 'VIP'
       ? BADGE_ICONS.VIP
       : group === 'club'
@@ -44,19 +51,10 @@ export function CustomerGroupRow({ row, group, item, members, busy, onPress }: R
         </Text>
       </View>
       {typeof row.star === 'number' ? (
-        <View style={styles.stars} accessibilityLabel={`${row.star} از 5 ستاره`}>
-          {[0, 1, 2, 3, 4].map((i) => (
-            <Ionicons
-              key={i}
-              name={i < (row.star as number) ? 'star' : 'star-outline'}
-              size={0.035 * W}
-              color={i < (row.star as number) ? ColorPalette.orange : ColorPalette.lightGray}
-            />
-          ))}
-        </View>
+        <StarLine stars={row.star} />
       ) : (
         <View style={styles.badge}>
-          <MaterialCommunityIcons name={icon} size={0.035 * W} color={ColorPalette.white} />
+          <BadgeIcon />
           <Text style={styles.badgeText}>{row.badge}</Text>
         </View>
       )}

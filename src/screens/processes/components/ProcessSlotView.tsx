@@ -6,6 +6,9 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { TEXTS } from '../processRecords';
 import { processesStyles as styles } from '../processesStyles';
+import { fixedIcon } from './fixedIcon';
+
+const EditIcon = fixedIcon(Feather, 'edit', 0.05 * W, ColorPalette.dark);
 
 interface Props {
   label: string;
@@ -39,7 +42,7 @@ export function ProcessSlotView({ label, set, busy, onPress, wide, testID }: Pro
         <Text style={styles.label}>{label}</Text>
       </View>
       {set ? (
-        <Feather name="edit" size={0.05 * W} color={ColorPalette.dark} testID={`${testID}-edit`} />
+        <EditIcon testID={`${testID}-edit`} />
       ) : (
         <View style={styles.register} testID={`${testID}-register`}>
           <Text style={styles.registerText}>{TEXTS.register}</Text>

@@ -7,14 +7,18 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { TOP_USER_SLOTS } from '../topUsersRecords';
 import { topUsersStyles as styles } from '../topUsersStyles';
+import { fixedIcon } from './fixedIcon';
 
 type SlotName = keyof typeof TOP_USER_SLOTS;
 
-const ICONS: Record<SlotName, 'trophy' | 'medal' | 'podium-gold'> = {
-  top100: 'trophy',
-  top5: 'medal',
-  top10: 'podium-gold',
+const slotIcon = (name: 'trophy' | 'medal' | 'podium-gold') =>
+  fixedIcon(MaterialCommunityIcons, name, 0.06 * W, ColorPalette.orange);
+const ICONS: Record<SlotName, ReturnType<typeof slotIcon>> = {
+  top100: slotIcon('trophy'),
+  top5: slotIcon('medal'),
+  top10: slotIcon('podium-gold'),
 };
+const GroupIcon = fixedIcon(MaterialCommunityIcons, 'account-group', 0.06 * W, ColorPalette.white);
 
 interface Props {
   top100User: GroupSendProcess | null;
@@ -34,6 +38,7 @@ export function TopUsersBlock({ top100User, top10User, top5User, busy, onPressSl
   const slot = (name: SlotName) => {
     const { key, label } = TOP_USER_SLOTS[name];
     const set = !!records[name];
+    const SlotIcon = ICONS[name];
     return (
       <TouchableOpacity
         style={styles.slot}
@@ -42,7 +47,7 @@ export function TopUsersBlock({ top100User, top10User, top5User, busy, onPressSl
         accessibilityState={{ checked: set, busy: !!busy[key] }}
         testID={`top-users-${name}`}
       >
-        <MaterialCommunityIcons name={ICONS[name]} size={0.06 * W} color={ColorPalette.orange} />
+        <SlotIcon />
         <Text style={styles.label}>{label}</Text>
         {busy[key] ? (
           <LoadingSpinner size={2.5} color={ColorPalette.white} testID={`top-users-${name}-busy`} />
@@ -59,7 +64,7 @@ export function TopUsersBlock({ top100User, top10User, top5User, busy, onPressSl
       <View style={styles.line}>
         <View style={styles.heading}>
           <View style={styles.headingRow}>
-            <MaterialCommunityIcons name="account-group" size={0.06 * W} color={ColorPalette.white} />
+            <GroupIcon />
             <Text style={styles.headingText}>اطلاعات مشتریان باشگاه</Text>
           </View>
           <Text style={styles.subText}>بر اساس قدرت خرید</Text>
