@@ -86,9 +86,11 @@ function BottomTabs({
   const { buildHref } = useLinkBuilder();
   const insets = useSafeAreaInsets();
 
+  // A page is built the first time its tab is focused, and kept. Noted as it is drawn, not as
+  // state: a state set while drawing drew the navigator twice on each first visit of a tab.
   const focusedKey = state.routes[state.index].key;
-  const [loaded, setLoaded] = useState([focusedKey]);
-  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+  const [loaded] = useState(() => new Set<string>());
+  loaded.add(focusedKey);
   const { tabBarActiveTintColor, tabBarInactiveTintColor } = descriptors[focusedKey].options;
 
   // One press handler for every render: the items are drawn again only when they change (a
@@ -118,7 +120,7 @@ function BottomTabs({
             const descriptor = descriptors[route.key];
             const focused = index === state.index;
             const preloaded = state.preloadedRouteKeys.includes(route.key);
-            if (descriptor.options.lazy !== false && !loaded.includes(route.key) && !focused && !preloaded) {
+            if (descriptor.options.lazy !== false && !loaded.has(route.key) && !focused && !preloaded) {
               return null;
             }
             return (
