@@ -88,6 +88,14 @@ export function WalletScreen() {
   const [hasPassword, setHasPassword] = useState(true);
   const [selected, setSelected] = useState<number | null>(null);
   const [modal, setModal] = useState<OpenModal>(null);
+  // Each sheet's Modal is built when it first opens and then kept, so that it fades out as it
+  // closes: a Modal, even hidden, puts a layer of its own on the page, in the visit's first draw.
+  const [built, setBuilt] = useState({ charge: false, withdrawal: false });
+  const open = (next: Exclude<OpenModal, null>) => {
+    const sheet = next === 'withdrawal' ? 'withdrawal' : 'charge';
+    setBuilt((b) => (b[sheet] ? b : { ...b, [sheet]: true }));
+    setModal(next);
+  };
   const isMounted = useMounted();
   const balanceRequest = useRef(0);
   const withdrawalBack = useRef<(() => boolean) | null>(null);
@@ -180,13 +188,13 @@ export function WalletScreen() {
     setSelected(index);
     switch (index) {
       case 1:
-        setModal('bank');
+        open('bank');
         break;
       case 2:
-        setModal('application');
+        open('application');
         break;
       case 3:
-        if (hasPassword) setModal('withdrawal');
+        if (hasPassword) open('withdrawal');
         else NavigationService.navigate('security', securityParams());
         break;
       case 4:
@@ -290,38 +298,42 @@ export function WalletScreen() {
     <View style={styles.page} testID="wallet-screen">
       <Header />
       {body()}
-      <Modal
-        transparent
-        animationType="fade"
-        visible={modal === 'bank' || modal === 'application'}
-        onRequestClose={hide}
-      >
-        {modal === 'bank' || modal === 'application' ? (
-          <WalletChargeModal
-            variant={modal}
-            balance={modal === 'bank' ? figures.bank : figures.application}
-            onPress={hide}
-            refreshCardInformation={refresh}
-          />
-        ) : null}
-      </Modal>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={modal === 'withdrawal'}
-        onRequestClose={() => {
-          if (!withdrawalBack.current?.()) hide();
-        }}
-      >
-        {modal === 'withdrawal' ? (
-          <WithdrawalModal
-            bankBalance={figures.bank}
-            onPress={hide}
-            refreshCardInformation={refresh}
-            backRef={withdrawalBack}
-          />
-        ) : null}
-      </Modal>
+      {built.charge ? (
+        <Modal
+          transparent
+          animationType="fade"
+          visible={modal === 'bank' || modal === 'application'}
+          onRequestClose={hide}
+        >
+          {modal === 'bank' || modal === 'application' ? (
+            <WalletChargeModal
+              variant={modal}
+              balance={modal === 'bank' ? figures.bank : figures.application}
+              onPress={hide}
+              refreshCardInformation={refresh}
+            />
+          ) : null}
+        </Modal>
+      ) : null}
+      {built.withdrawal ? (
+        <Modal
+          transparent
+          animationType="fade"
+          visible={modal === 'withdrawal'}
+          onRequestClose={() => {
+            if (!withdrawalBack.current?.()) hide();
+          }}
+        >
+          {modal === 'withdrawal' ? (
+            <WithdrawalModal
+              bankBalance={figures.bank}
+              onPress={hide}
+              refreshCardInformation={refresh}
+              backRef={withdrawalBack}
+            />
+          ) : null}
+        </Modal>
+      ) : null}
     </View>
   );
 }

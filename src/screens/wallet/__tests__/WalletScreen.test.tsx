@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiGetFinancialInformation, apiGetOrvaloIncomes, apiPostChargeBankCredit } from '../../../api';
@@ -119,6 +119,26 @@ describe('wallet screen', () => {
     act(() => params.changeHasPassword());
     fireEvent.press(screen.getByTestId('wallet-card-3'));
     expect(await screen.findByTestId('withdrawal')).toBeTruthy();
+  });
+
+  test('a sheet is built when first opened and stays built, hidden, once closed', async () => {
+    getInfo.mockResolvedValue(info());
+    renderWallet();
+    const shown = () => screen.UNSAFE_queryAllByType(Modal).map((m) => m.props.visible);
+    const card = await screen.findByTestId('wallet-card-2');
+    expect(shown()).toEqual([]);
+    fireEvent.press(card);
+    expect(shown()).toEqual([true]);
+    expect(screen.getByTestId('wallet-charge-application')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-charge-application-overlay'));
+    expect(shown()).toEqual([false]);
+    fireEvent.press(screen.getByTestId('wallet-card-1'));
+    expect(shown()).toEqual([true]);
+    expect(screen.getByTestId('wallet-charge-bank')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-charge-bank-overlay'));
+    fireEvent.press(screen.getByTestId('wallet-card-3'));
+    expect(shown()).toEqual([false, true]);
+    expect(screen.getByTestId('withdrawal')).toBeTruthy();
   });
 
   test('a refused balance answer shows the retry view; a tap on it shows the spinner until the answer', async () => {
