@@ -18,6 +18,24 @@ describe('app shell', () => {
     expect(await page.getByTestId('tab-confirm').count()).toBe(0);
   });
 
+  test('a tab opens by a click or by Enter on it; a click with Ctrl opens it apart and leaves this page as it is', async () => {
+    const page = await openHome(app);
+    const chosen = async (tab: string) =>
+      (await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true';
+    const apart = page.context().waitForEvent('page');
+    await page.getByTestId('tab-wallet').click({ modifiers: ['Control'] });
+    await (await apart).close();
+    expect([await chosen('home'), await chosen('wallet')]).toEqual([true, false]);
+    expect(await page.getByTestId('wallet-screen').count()).toBe(0);
+    await page.getByTestId('tab-wallet').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('wallet-screen').waitFor();
+    expect([await chosen('home'), await chosen('wallet')]).toEqual([false, true]);
+    await page.getByTestId('tab-home').click();
+    await until(async () => chosen('home'), 'the home tab chosen again');
+    await page.getByTestId('home-search-input').waitFor();
+  });
+
   test('a resized window lays the app out again: the column, the header and the drawer follow it', async () => {
     const page = await openHome(app);
     const widthOf = async (testID: string) =>

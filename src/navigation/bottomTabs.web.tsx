@@ -13,14 +13,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigatorPage } from './navigatorPage';
@@ -251,46 +244,53 @@ interface TabPressableProps {
   children: ReactNode;
 }
 
-type PressEvent = GestureResponderEvent & {
+interface ClickEvent {
   button?: number;
   metaKey?: boolean;
   altKey?: boolean;
   ctrlKey?: boolean;
   shiftKey?: boolean;
   currentTarget: { target?: string } | null;
-};
+  preventDefault: () => void;
+  stopPropagation: () => void;
+}
 
 // What the library's pressable draws for an item that keeps its opacity when pressed and has no
 // hover colour, without its opacity animation: from 1 to 1, it drew the item again on every
-// frame for 200 ms after each press, over the screen the press opened. A click with a modifier
-// key, or not the main button, is left to the browser (a new tab), as the library leaves it.
+// frame for 200 ms after each press, over the screen the press opened. The item is a link that
+// takes the click itself, as the pressable's press does (a browser's press is its click), without
+// the pressable's press, hover and focus states, which drew the item again at each step of a
+// tap and which nothing here shows. A click with a modifier key, or not the main button, is left
+// to the browser (a new tab), as the library leaves it; Enter on the focused link clicks it.
 function TabPressable({ href, onPress, testID, label, focused, style, children }: TabPressableProps) {
-  const onLinkPress = (e?: GestureResponderEvent) => {
-    if (href == null || !e) {
+  const onClick = (e: ClickEvent) => {
+    // The pressable's click goes no further up.
+    e.stopPropagation();
+    const { button, metaKey, altKey, ctrlKey, shiftKey, currentTarget } = e;
+    if (altKey) return;
+    if (href == null) {
       onPress();
       return;
     }
-    const { button, metaKey, altKey, ctrlKey, shiftKey, currentTarget } = e as PressEvent;
-    const plain = !metaKey && !altKey && !ctrlKey && !shiftKey && (button == null || button === 0);
+    const plain = !metaKey && !ctrlKey && !shiftKey && (button == null || button === 0);
     if (plain && [undefined, null, '', '_self'].includes(currentTarget?.target)) {
       e.preventDefault();
       onPress();
     }
   };
   return (
-    <Pressable
+    <View
       accessible
-      onPress={onLinkPress}
-      style={[pressableLook, style]}
-      // react-native-web draws a pressable with an href as a link
-      {...({ href } as object)}
+      // react-native-web draws a view with an href as a link, and passes it the click
+      {...({ href, onClick, tabIndex: 0 } as object)}
+      style={[styles.active, pressableLook, style]}
       testID={testID}
       aria-label={label}
       role="tab"
       aria-selected={focused}
     >
       {children}
-    </Pressable>
+    </View>
   );
 }
 
@@ -300,6 +300,8 @@ const pressableLook = { cursor: 'pointer', opacity: 1 } as ViewStyle;
 export const createBottomTabNavigator = createNavigatorFactory(BottomTabs);
 
 const styles = StyleSheet.create({
+  // react-native-web's pressable's own: a pointer, and no wait for a double tap.
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   column: { flexDirection: 'column' },
   screens: { flex: 1, overflow: 'hidden' },
   bar: {

@@ -51,19 +51,26 @@ function renderTabs(onPress?: (name: string, preventDefault: () => void) => void
   );
 }
 
+// A browser's press of a tab is its link's click, with the main button.
+const tap = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'click', {
+    button: 0,
+    altKey: false,
+    currentTarget: { target: '' },
+    preventDefault: () => undefined,
+    stopPropagation: () => undefined,
+  });
+
 const selected = () =>
-  pages.map(({ name }) => [
-    name,
-    screen.getByRole('tab', { name: `to ${name}` }).props.accessibilityState?.selected,
-  ]);
+  pages.map(({ name }) => [name, screen.getByRole('tab', { name: `to ${name}` }).props['aria-selected']]);
 
 test('builds a page the first time its tab is chosen and keeps the pages built', () => {
   renderTabs();
   expect(mounts).toEqual(['home']);
   expect(screen.queryByTestId('page-wallet')).toBeNull();
-  fireEvent.press(screen.getByTestId('tab-wallet'));
-  fireEvent.press(screen.getByTestId('tab-home'));
-  fireEvent.press(screen.getByTestId('tab-wallet'));
+  tap('tab-wallet');
+  tap('tab-home');
+  tap('tab-wallet');
   expect(mounts).toEqual(['home', 'wallet']);
   expect(selected()).toEqual([
     ['home', false],
@@ -85,8 +92,8 @@ test('a tab press that is prevented keeps the tab; every press is told to the li
     pressed.push(name);
     if (name === 'package') preventDefault();
   });
-  fireEvent.press(screen.getByTestId('tab-package'));
-  fireEvent.press(screen.getByTestId('tab-home'));
+  tap('tab-package');
+  tap('tab-home');
   expect(pressed).toEqual(['package', 'home']);
   expect(selected()).toEqual([
     ['home', true],
@@ -99,7 +106,7 @@ test('a tab press that is prevented keeps the tab; every press is told to the li
 test('a press draws again only the items whose state changes', () => {
   renderTabs();
   const before = { ...iconDraws };
-  fireEvent.press(screen.getByTestId('tab-wallet'));
+  tap('tab-wallet');
   expect(selected()).toEqual([
     ['home', false],
     ['wallet', true],
@@ -109,4 +116,26 @@ test('a press draws again only the items whose state changes', () => {
   expect(iconDraws.home - before.home).toBe(2);
   expect(iconDraws.wallet - before.wallet).toBe(2);
   expect(iconDraws.package - before.package).toBe(0);
+});
+
+test.each([
+  ['a modifier key', { ctrlKey: true }],
+  ['the command key', { metaKey: true }],
+  ['shift', { shiftKey: true }],
+  ['alt', { altKey: true }],
+  ['the middle button', { button: 1 }],
+  ['a link target of its own', { currentTarget: { target: '_blank' } }],
+])('a click with %s is left to the browser: the tab stays and the link is followed', (_case, over) => {
+  renderTabs();
+  const preventDefault = jest.fn();
+  fireEvent(screen.getByTestId('tab-wallet'), 'click', {
+    button: 0,
+    altKey: false,
+    currentTarget: { target: '' },
+    preventDefault,
+    stopPropagation: () => undefined,
+    ...over,
+  });
+  expect(preventDefault).not.toHaveBeenCalled();
+  expect(mounts).toEqual(['home']);
 });
