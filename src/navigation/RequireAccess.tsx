@@ -1,48 +1,64 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { providersWaitState, subscribeProvidersWait } from '../api/providersWait';
 import { appRuntime } from '../api/runtime';
 import { MessagePlaceholder, NO_ACCESS_TEXT } from '../components/MessagePlaceholder';
 import { NoInternet } from '../components/NoInternet';
+import type { RootState } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../styles/ColorPalette';
-import { hasAccess, requirementKey, type AccessRequirement } from './routeAccess';
+import { hasAccess, requirementKey, type AccessRequirement, type AccessSubject } from './routeAccess';
 
 export const ACCESS_REFUSED_TEXT = NO_ACCESS_TEXT;
 
 /** How long the refusal stays before the screen goes back. */
 export const REFUSAL_BACK_DELAY_MS = 1500;
 
+interface AccessView {
+  rehydrated: boolean;
+  isAdmin: boolean;
+  accessList: AccessSubject['accessList'];
+  provider: AccessSubject['provider'];
+}
+
+// One read of the store for the whole check (a guarded screen's first draw subscribed to it ten
+// times over).
+const selectAccessView = (state: RootState): AccessView => ({
+  rehydrated: state.rehydrated,
+  isAdmin: state.user.isAdmin,
+  accessList: state.user.accessList,
+  provider: state.user.selectedProvider,
+});
+
+/**
+ * Whether the operator meets the requirement, null while the flags are not known yet (the saved
+ * state is still being read back, or no provider is stored and the operator's providers are on
+ * their way: a screen opened by a link); and where that providers wait stands, null when it does
+ * not matter (an administrators' route, an administrator, a provider already stored, the saved
+ * state unread).
+ */
+function useAccessState(requirement: AccessRequirement) {
+  const view = useAppSelector(selectAccessView, shallowEqual);
+  const providersWait = useSyncExternalStore(subscribeProvidersWait, providersWaitState);
+  const waitState =
+    requirement !== 'admin' && view.rehydrated && !view.isAdmin && !view.provider ? providersWait : null;
+  const waiting = waitState === 'idle' || waitState === 'running';
+  useEffect(() => {
+    if (waiting) void appRuntime.awaitProviders?.();
+  }, [waiting]);
+  const allowed = !view.rehydrated || waiting ? null : hasAccess(requirement, view);
+  return { allowed, waitState };
+}
+
 /**
  * null while the flags are not known yet: the saved state is still being read back, or no
  * provider is stored and the operator's providers are on their way (a screen opened by a link).
  */
 export function useAccess(requirement: AccessRequirement): boolean | null {
-  const rehydrated = useAppSelector((state) => state.rehydrated);
-  const isAdmin = useAppSelector((state) => state.user.isAdmin);
-  const accessList = useAppSelector((state) => state.user.accessList);
-  const provider = useAppSelector((state) => state.user.selectedProvider);
-  const waitState = useProvidersWait(requirement);
-  const waiting = waitState === 'idle' || waitState === 'running';
-  useEffect(() => {
-    if (waiting) void appRuntime.awaitProviders?.();
-  }, [waiting]);
-  if (!rehydrated || waiting) return null;
-  return hasAccess(requirement, { isAdmin, accessList, provider });
-}
-
-/**
- * Where the providers wait stands for this requirement: null when it does not matter (an
- * administrators' route, an administrator, a provider already stored, the saved state unread).
- */
-function useProvidersWait(requirement: AccessRequirement) {
-  const rehydrated = useAppSelector((state) => state.rehydrated);
-  const isAdmin = useAppSelector((state) => state.user.isAdmin);
-  const provider = useAppSelector((state) => state.user.selectedProvider);
-  const waitState = useSyncExternalStore(subscribeProvidersWait, providersWaitState);
-  return requirement !== 'admin' && rehydrated && !isAdmin && !provider ? waitState : null;
+  return useAccessState(requirement).allowed;
 }
 
 function AccessRefused() {
@@ -69,10 +85,9 @@ export function RequireAccess({
   requirement: AccessRequirement;
   children: React.ReactNode;
 }) {
-  const allowed = useAccess(requirement);
+  const { allowed, waitState } = useAccessState(requirement);
   // Without the providers the rights are not known: that is no refusal, and it may be tried again.
-  const providersFailed = useProvidersWait(requirement) === 'failed';
-  if (providersFailed) return <NoInternet onRefresh={() => void appRuntime.awaitProviders?.()} />;
+  if (waitState === 'failed') return <NoInternet onRefresh={() => void appRuntime.awaitProviders?.()} />;
   if (allowed === null) return <View style={styles.holder} testID="access-pending" />;
   if (!allowed) return <AccessRefused />;
   return <>{children}</>;
