@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorPalette } from '../styles/ColorPalette';
 import { Fonts } from '../styles/Fonts';
 import { W, responsiveFontSize as rf } from '../styles/sizes';
 import { openDialer } from '../utils/dialer';
 import { defaultAvatar, pictureSource } from '../utils/pictureSource';
+import { StillPicture } from './StillPicture';
 
 const STAR = 0.04 * W;
 
@@ -47,7 +48,9 @@ export function RoundPicture({
   const source = pictureSource(uri, fallback ? defaultAvatar : null);
   return (
     <View style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}>
-      {source ? <Image source={source} style={{ width: size, height: size }} resizeMode="cover" /> : null}
+      {source ? (
+        <StillPicture source={source} style={{ width: size, height: size }} resizeMode="cover" />
+      ) : null}
     </View>
   );
 }

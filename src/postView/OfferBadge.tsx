@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { StillPicture } from '../components/StillPicture';
 import { ColorPalette } from '../styles/ColorPalette';
 import { Fonts } from '../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../styles/sizes';
@@ -26,7 +27,7 @@ export function OfferBadge({ badge, size }: { badge: Badge | null; size: BadgeSi
   const source = badge.kind === 'off' ? offPicture : badge.kind === 'upTo' ? upToPicture : pricePicture;
   return (
     <View style={[styles.box, { width, height: s.height, top: s.top }]} testID={`offer-badge-${badge.kind}`}>
-      <Image source={source} style={{ width, height: s.height }} resizeMode="stretch" />
+      <StillPicture source={source} style={{ width, height: s.height }} resizeMode="stretch" />
       <View style={[StyleSheet.absoluteFill, badge.kind === 'upTo' ? styles.lower : styles.centred]}>
         <Text
           style={[styles.text, { fontSize: rf(badge.kind === 'upTo' ? s.font * 0.8 : s.font) }]}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { apiPostConfirmGroupSend } from '../../../api';
 import { RoundPicture } from '../../../components/PersonRowPieces';
 import { RowModal } from '../../../components/RowModal';
+import { StillPicture } from '../../../components/StillPicture';
 import { setCardsBridge } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -29,10 +30,10 @@ import {
 const giftPicture = require('../../../images/images/gift.jpg');
 
 function SendPicture({ kind, image }: { kind: SendKind | null; image?: string | null }) {
-  if (kind === 'gift') return <Image source={giftPicture} style={styles.picture} resizeMode="cover" />;
+  if (kind === 'gift') return <StillPicture source={giftPicture} style={styles.picture} resizeMode="cover" />;
   if (kind === null) return <View style={styles.picture} testID="confirm-card-no-picture" />;
   const source = pictureSource(image);
-  if (source) return <Image source={source} style={styles.picture} resizeMode="cover" />;
+  if (source) return <StillPicture source={source} style={styles.picture} resizeMode="cover" />;
   return (
     <View style={[styles.picture, { backgroundColor: ColorPalette.primaryColor }]}>
       <Ionicons

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { apiPostConfirmPost } from '../../../api';
 import { RoundPicture } from '../../../components/PersonRowPieces';
 import { RowModal } from '../../../components/RowModal';
+import { StillPicture } from '../../../components/StillPicture';
 import { setPostsBridge } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ColorPalette } from '../../../styles/ColorPalette';
@@ -45,7 +46,7 @@ export function ConfirmPostCard({ item, refreshList }: ConfirmPostCardProps) {
       testID={`confirm-post-${item.id}`}
     >
       <View style={styles.picture}>
-        {first ? <Image source={first} style={styles.picture} resizeMode="cover" /> : null}
+        {first ? <StillPicture source={first} style={styles.picture} resizeMode="cover" /> : null}
         {images.length > 1 ? (
           <View style={styles.many} testID="confirm-post-many">
             <Ionicons name="copy" size={0.05 * W} color={ColorPalette.white} />

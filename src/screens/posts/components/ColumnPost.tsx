@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { RowModal } from '../../../components/RowModal';
+import { StillPicture } from '../../../components/StillPicture';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, hairline, responsiveFontSize as rf } from '../../../styles/sizes';
@@ -41,7 +42,7 @@ export const ColumnPost = memo(function ColumnPost({
           {collectionName ?? ''}
         </Text>
       </View>
-      <Image
+      <StillPicture
         source={pictureSource(collectionImage, defaultAvatar) ?? defaultAvatar}
         style={columnPostStyles.logo}
         resizeMode="cover"
@@ -78,7 +79,7 @@ export const ColumnPost = memo(function ColumnPost({
             {providerBand}
             {renderOffTags(item, 'tile')}
             {setNewTags(item) ? (
-              <Image source={setNewTags(item)!} style={columnPostStyles.tag} resizeMode="contain" />
+              <StillPicture source={setNewTags(item)!} style={columnPostStyles.tag} resizeMode="contain" />
             ) : null}
             {urls.length > 1 ? (
               <Ionicons

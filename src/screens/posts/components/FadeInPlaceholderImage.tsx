@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '../../../components/nativeDriver';
+import { StillPicture } from '../../../components/StillPicture';
 import { placeholderPicture } from '../../../postView/postPictures';
 
 export interface FadeInPlaceholderImageProps extends ImageProps {
@@ -25,12 +26,13 @@ interface State {
 /** A picture over a placeholder; the placeholder goes when the picture has loaded. */
 export class FadeInPlaceholderImage extends Component<FadeInPlaceholderImageProps, State> {
   state: State = { loaded: false };
-  private opacity = new Animated.Value(0);
+  // Phones fade on the native driver; a browser by a style transition (see onLoadImage).
+  private opacity = Platform.OS === 'web' ? null : new Animated.Value(0);
 
   onLoadImage = () => {
     this.setState({ loaded: true });
     // A browser fades by a style transition: a grid scrolled fast would run dozens of timers otherwise.
-    if (Platform.OS === 'web') return;
+    if (!this.opacity) return;
     Animated.timing(this.opacity, {
       toValue: 1,
       duration: 450,
@@ -45,7 +47,7 @@ export class FadeInPlaceholderImage extends Component<FadeInPlaceholderImageProp
       <View style={imageView}>
         {!this.state.loaded ? (
           <View style={styles.placeholderBox}>
-            <Image
+            <StillPicture
               source={placeholderPicture}
               style={styles.placeholder}
               resizeMode="contain"
@@ -54,19 +56,22 @@ export class FadeInPlaceholderImage extends Component<FadeInPlaceholderImageProp
           </View>
         ) : null}
         {imageProps.source ? (
-          <Animated.View
+          <FadeView
             style={[
               StyleSheet.absoluteFill,
-              Platform.OS === 'web' ? webFade(this.state.loaded) : { opacity: this.opacity },
+              this.opacity ? { opacity: this.opacity } : webFade(this.state.loaded),
             ]}
           >
             <Image {...imageProps} onLoad={this.onLoadImage} />
-          </Animated.View>
+          </FadeView>
         ) : null}
       </View>
     );
   }
 }
+
+// A browser's fade runs in its style engine: the picture's frame needs no animated view.
+const FadeView = Platform.OS === 'web' ? (View as unknown as typeof Animated.View) : Animated.View;
 
 const webFade = (loaded: boolean) =>
   ({
