@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import {
   Image,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -92,7 +93,9 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
     );
   }
 
-  renderItem = ({ item: entry, index }: ListRenderItemInfo<CarouselPicture>) => {
+  renderItem = ({ item: entry, index }: ListRenderItemInfo<CarouselPicture>) => this.renderPage(entry, index);
+
+  renderPage(entry: CarouselPicture, index: number) {
     const { imageWidth, imageHeight, handleImagePress } = this.props;
     return (
       <TouchableWithoutFeedback onPress={handleImagePress} testID={`carousel-page-${index}`}>
@@ -106,7 +109,7 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
         </View>
       </TouchableWithoutFeedback>
     );
-  };
+  }
 
   onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -154,7 +157,18 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
     const count = Array.isArray(data) ? data.length : 0;
     return (
       <View style={{ width: imageWidth, height: imageHeight }} testID={testID}>
-        {this.state.rows.length > 0 ? (
+        {this.state.rows.length === 1 ? (
+          // One picture has nothing to page through: no list to build and measure around it.
+          <ScrollView
+            horizontal
+            style={{ width: imageWidth, height: imageHeight }}
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            testID={`${testID}-pages`}
+          >
+            {this.renderPage(this.state.rows[0], 0)}
+          </ScrollView>
+        ) : this.state.rows.length > 0 ? (
           <FlashList
             horizontal
             data={this.state.rows}

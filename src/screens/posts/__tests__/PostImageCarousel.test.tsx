@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PostImageCarousel, pageAt, samePictures } from '../../../components/PostImageCarousel';
@@ -16,10 +17,24 @@ function show(n: number, title: string | null = null) {
   );
 }
 
-test('one picture has no counter and no dots', () => {
-  show(1);
+test('one picture has no counter and no dots, and is drawn at once as its page, without a list to page through', () => {
+  const pressed = jest.fn();
+  render(
+    <PostImageCarousel
+      data={pics(1)}
+      imageWidth={300}
+      imageHeight={200}
+      imageItem={{ title: 'تخفیف ویژه' }}
+      handleImagePress={pressed}
+    />,
+  );
   expect(screen.queryByTestId('carousel-counter')).toBeNull();
   expect(screen.queryByTestId('carousel-dots')).toBeNull();
+  expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+  // No layout needed first: the page, with the title on it, is there.
+  expect(screen.getByTestId('carousel-title').props.children).toBe('تخفیف ویژه');
+  fireEvent.press(screen.getByTestId('carousel-page-0'));
+  expect(pressed).toHaveBeenCalledTimes(1);
 });
 
 test('three pictures count from 1 / 3; swipes that come to rest move the counter and the blue dot', () => {
