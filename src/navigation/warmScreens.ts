@@ -1,6 +1,5 @@
 import type { ScreenRouteName } from './routes';
 import { screenRegistry } from './screenRegistry';
-import { warmNavigation } from './warmNavigation';
 
 // A route's first visit runs its screen's module, and the modules only that screen uses, before it
 // draws: on a slow phone a good part of the wait after the tap. Once the signed-in app is up, those
@@ -18,30 +17,13 @@ const cancelIdle = (handle: Handle) => {
   else clearTimeout(handle as ReturnType<typeof setTimeout>);
 };
 
-/**
- * Runs the code a first tap runs to navigate (`first`), then every registered screen's module,
- * in idle time; the returned function stops it.
- */
-export function warmScreensWhenIdle(
-  routes = Object.keys(screenRegistry) as ScreenRouteName[],
-  first: (() => void) | null = warmNavigation,
-): () => void {
+/** Runs every registered screen's module in idle time; the returned function stops it. */
+export function warmScreensWhenIdle(routes = Object.keys(screenRegistry) as ScreenRouteName[]): () => void {
   let next = 0;
   let stopped = false;
   let handle: Handle | null = null;
-  let before = first;
   const step = (deadline: IdleDeadlineLike) => {
     handle = null;
-    if (before && !stopped) {
-      const run = before;
-      before = null;
-      try {
-        run();
-      } catch (error) {
-        // The tap then compiles what it runs itself.
-        console.warn('navigation could not be prepared', error instanceof Error ? error.message : error);
-      }
-    }
     while (!stopped && next < routes.length && deadline.timeRemaining() > 5) {
       const route = routes[next++];
       try {
