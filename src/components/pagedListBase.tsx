@@ -3,6 +3,7 @@ import { Component, createRef, type ComponentType, type ReactElement, type React
 import {
   Platform,
   RefreshControl,
+  type RefreshControlProps,
   ScrollView,
   StyleProp,
   StyleSheet,
@@ -75,6 +76,11 @@ export const END_THRESHOLD = 10;
 // a screen of short rows took five render and layout passes before it showed. A batch as large as
 // a screen's rows draws it in one, then one more once the measured sizes bring more rows into view.
 const FIRST_DRAW = { initialDrawBatchSize: 16 };
+
+// The list wraps its scroll view in an animated one of its own; by default that is the
+// library's animated scroll view, an animated layer twice over, both worked through on every
+// render of the list. A browser's plain scroll view takes one. (A phone's list keeps its own.)
+const WEB_SCROLLER = Platform.OS === 'web' ? ScrollView : undefined;
 
 /** What to do with a page that arrived: its rows, whether more pages follow, or the end without rows. */
 export function nextPageState(
@@ -203,6 +209,26 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     void this.fetchMoreData();
   };
 
+  private endFrame: ReturnType<typeof requestAnimationFrame> | null = null;
+  private endTimer: ReturnType<typeof setTimeout> | null = null;
+
+  // The list's end signal. A browser's list gives it while its first rows are drawn, in the task
+  // that draws them: the next page is asked for once that frame is out, not before it.
+  private onEndSignal = () => {
+    if (Platform.OS !== 'web') {
+      this.handleListEnd();
+      return;
+    }
+    if (this.endFrame !== null || this.endTimer !== null) return;
+    this.endFrame = requestAnimationFrame(() => {
+      this.endFrame = null;
+      this.endTimer = setTimeout(() => {
+        this.endTimer = null;
+        if (this.mounted) this.handleListEnd();
+      }, 0);
+    });
+  };
+
   componentDidMount() {
     this.mounted = true;
     void this.fetchMoreData();
@@ -212,6 +238,8 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     this.mounted = false;
     this.generation += 1;
     if (this.refillFrame !== null) cancelAnimationFrame(this.refillFrame);
+    if (this.endFrame !== null) cancelAnimationFrame(this.endFrame);
+    if (this.endTimer !== null) clearTimeout(this.endTimer);
   }
 
   fetchMoreData = async (): Promise<void> => {
@@ -310,13 +338,18 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     this.setState({ searchValue: text ?? '' });
   };
 
+  private footer: ReactElement | null = null;
+
+  // One element while it shows: a new one on every render would draw the whole list again
+  // (and measure every row) whenever the screen above it draws.
   renderFooter = () => {
     if (!this.state.showEndReachedLoading) return null;
-    return (
+    this.footer ??= (
       <View style={styles.footer} testID="paged-list-footer">
         <LoadingSpinner style={styles.footerSpinner} />
       </View>
     );
+    return this.footer;
   };
 
   renderSearchComponent() {
@@ -332,15 +365,25 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
     );
   }
 
+  private refresher: { refreshing: boolean; element: ReactElement<RefreshControlProps> } | null = null;
+
+  // A browser has no pull to refresh (the list offers a button instead), and its RefreshControl is
+  // a second scrolling box around the list's own.
   protected refreshControl() {
-    if (this.props.refreshable === false) return undefined;
-    return (
-      <RefreshControl
-        refreshing={this.state.refreshing}
-        onRefresh={this.onRefresh}
-        tintColor={Platform.OS === 'ios' ? ColorPalette.gray : undefined}
-      />
-    );
+    if (this.props.refreshable === false || Platform.OS === 'web') return undefined;
+    const { refreshing } = this.state;
+    if (this.refresher?.refreshing !== refreshing)
+      this.refresher = {
+        refreshing,
+        element: (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={this.onRefresh}
+            tintColor={Platform.OS === 'ios' ? ColorPalette.gray : undefined}
+          />
+        ),
+      };
+    return this.refresher.element;
   }
 
   /** Browsers have no pull to refresh: the list offers a button for it instead. */
@@ -442,12 +485,15 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
       const own = Own ? <Own /> : ((header as ReactElement | null | undefined) ?? null);
       this.headerCache = {
         header,
-        element: (
-          <View>
-            {refresh}
-            {own}
-          </View>
-        ),
+        element:
+          own === null ? (
+            refresh
+          ) : (
+            <View>
+              {refresh}
+              {own}
+            </View>
+          ),
       };
     }
     return this.headerCache!.element as FlashListProps<Row>['ListHeaderComponent'];
@@ -500,12 +546,13 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
         contentContainerStyle={this.contentStyle()}
         ListHeaderComponent={this.listHeader(ListHeaderComponent)}
         ListFooterComponent={this.renderFooter()}
-        onEndReached={this.state.showEndReachedLoading ? this.handleListEnd : undefined}
+        onEndReached={this.state.showEndReachedLoading ? this.onEndSignal : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={this.refreshControl()}
         keyboardShouldPersistTaps="handled"
         overrideProps={FIRST_DRAW}
         getItemType={this.rowTypeOf(p.estimatedRowHeight)}
+        renderScrollComponent={WEB_SCROLLER}
         testID={p.testID ? `${p.testID}-list` : 'paged-list'}
         {...rest}
       />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
-import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { PagedList } from '../PagedList';
 import type { PagedListHandle } from '../pagedListBase';
@@ -450,6 +451,81 @@ describe.each(widgets)('$name', ({ listTestId, render: renderList }) => {
     fireEvent.changeText(screen.getByTestId('paged-list-search'), 'row');
     expect(screen.getByText('row 1:1')).toBeTruthy();
     expect(mounts.get(1)).toBe(1);
+  });
+});
+
+describe('a shown list', () => {
+  const recycler = (fetchData: Props['fetchData'], tick = 0) => (
+    <View style={{ flex: 1 }}>
+      <Text>{`drawn ${tick}`}</Text>
+      <RecyclerPagedList<Row>
+        fetchData={fetchData}
+        width={360}
+        height={50}
+        rowRenderer={(_kind, item) => <RowView row={item} />}
+      />
+    </View>
+  );
+  const listProps = () => screen.UNSAFE_getByType(FlashList).props;
+  const reachEnd = () => fireEvent(screen.getByTestId('recycler-paged-list'), 'endReached');
+
+  it('keeps the footer and pull-to-refresh it hands the list while they stay, however often its screen draws', async () => {
+    const loader = deferredLoader();
+    render(recycler(loader.fetchData));
+    await loader.answer(0, page(rows(1, 5), 10, 2));
+    const before = listProps();
+    expect(before.ListFooterComponent).not.toBeNull();
+    screen.rerender(recycler(loader.fetchData, 1));
+    expect(screen.getByText('drawn 1')).toBeTruthy();
+    expect(listProps().ListFooterComponent).toBe(before.ListFooterComponent);
+    expect(listProps().refreshControl).toBe(before.refreshControl);
+    reachEnd();
+    await loader.answer(1, page(rows(6, 5), 10, 2));
+    expect(listProps().ListFooterComponent).toBeNull();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
+  });
+
+  describe('in a browser', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('offers its refresh button instead of pull-to-refresh', async () => {
+      const loader = deferredLoader();
+      render(recycler(loader.fetchData));
+      await loader.answer(0, page(rows(1, 5), 10, 2));
+      expect(listProps().refreshControl).toBeUndefined();
+      expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('paged-list-refresh'));
+      expect(loader.calls.map((c) => c.page)).toEqual([1, 1]);
+    });
+
+    it('asks for the next page once the frame that draws the rows is out, once for several end signals', async () => {
+      const loader = deferredLoader();
+      render(recycler(loader.fetchData));
+      await loader.answer(0, page(rows(1, 5), 10, 2));
+      reachEnd();
+      reachEnd();
+      expect(loader.calls.map((c) => c.page)).toEqual([1]);
+      act(() => jest.advanceTimersByTime(100));
+      expect(loader.calls.map((c) => c.page)).toEqual([1, 2]);
+      await loader.answer(1, page(rows(6, 5), 10, 2));
+      expect(screen.queryAllByTestId(/^row-\d+$/)).toHaveLength(10);
+    });
+
+    it('asks for nothing once it is gone before that frame', async () => {
+      const loader = deferredLoader();
+      render(recycler(loader.fetchData));
+      await loader.answer(0, page(rows(1, 5), 10, 2));
+      reachEnd();
+      screen.unmount();
+      act(() => jest.advanceTimersByTime(100));
+      expect(loader.calls.map((c) => c.page)).toEqual([1]);
+    });
   });
 });
 
