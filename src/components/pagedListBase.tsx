@@ -77,11 +77,6 @@ export const END_THRESHOLD = 10;
 // a screen's rows draws it in one, then one more once the measured sizes bring more rows into view.
 const FIRST_DRAW = { initialDrawBatchSize: 16 };
 
-// The list wraps its scroll view in an animated one of its own; by default that is the
-// library's animated scroll view, an animated layer twice over, both worked through on every
-// render of the list. A browser's plain scroll view takes one. (A phone's list keeps its own.)
-const WEB_SCROLLER = Platform.OS === 'web' ? ScrollView : undefined;
-
 /** What to do with a page that arrived: its rows, whether more pages follow, or the end without rows. */
 export function nextPageState(
   pageIndex: number,
@@ -552,7 +547,6 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
         keyboardShouldPersistTaps="handled"
         overrideProps={FIRST_DRAW}
         getItemType={this.rowTypeOf(p.estimatedRowHeight)}
-        renderScrollComponent={WEB_SCROLLER}
         testID={p.testID ? `${p.testID}-list` : 'paged-list'}
         {...rest}
       />
