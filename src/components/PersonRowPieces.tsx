@@ -6,14 +6,18 @@ import { Fonts } from '../styles/Fonts';
 import { W, responsiveFontSize as rf } from '../styles/sizes';
 import { openDialer } from '../utils/dialer';
 import { defaultAvatar, pictureSource } from '../utils/pictureSource';
+import { fixedIcon } from './fixedIcon';
 import { StillPicture } from './StillPicture';
 
 const STAR = 0.04 * W;
+const CallIcon = fixedIcon(Ionicons, 'call', STAR, ColorPalette.primaryColor);
+const FullStar = fixedIcon(Ionicons, 'star', STAR, '#F0E675');
+const EmptyStar = fixedIcon(Ionicons, 'star', STAR, ColorPalette.lightGray);
 
 export function CallPersonButton({ phone, testID }: { phone?: string | null; testID?: string }) {
   return (
     <TouchableOpacity style={styles.call} onPress={() => void openDialer(phone)} testID={testID}>
-      <Ionicons name="call" size={STAR} color={ColorPalette.primaryColor} />
+      <CallIcon />
       <Text style={styles.callText}>تماس با کاربر</Text>
     </TouchableOpacity>
   );
@@ -29,9 +33,7 @@ export function FiveStars({ rating, testID }: { rating: unknown; testID?: string
   const filled = filledStars(rating);
   return (
     <View style={styles.stars} testID={testID} accessibilityLabel={`${filled} از 5`} pointerEvents="none">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <Ionicons key={i} name="star" size={STAR} color={i < filled ? '#F0E675' : ColorPalette.lightGray} />
-      ))}
+      {[0, 1, 2, 3, 4].map((i) => (i < filled ? <FullStar key={i} /> : <EmptyStar key={i} />))}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { fixedIcon } from '../../../components/fixedIcon';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
@@ -11,6 +12,9 @@ import { MEMBER_TEXTS, starCount, type RegisteredMember } from '../memberRecords
 import { orvaloRegisteredMembersItemStyles as styles } from '../memberStyles';
 
 const STARS = [1, 2, 3, 4, 5];
+const FullStar = fixedIcon(Ionicons, 'star', 0.045 * W, '#F0E675');
+const EmptyStar = fixedIcon(Ionicons, 'star', 0.045 * W, ColorPalette.lightGray);
+const CallIcon = fixedIcon(Ionicons, 'call', 0.07 * W, ColorPalette.green);
 
 /** One registered member: call, name, stars, picture, and the two single sends. */
 export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
@@ -29,14 +33,7 @@ export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
           {item.userFullName ?? ''}
         </Text>
         <View style={styles.stars} testID={`registered-${id}-stars`} accessibilityLabel={`${filled}`}>
-          {STARS.map((n) => (
-            <Ionicons
-              key={n}
-              name="star"
-              size={0.045 * W}
-              color={n <= filled ? '#F0E675' : ColorPalette.lightGray}
-            />
-          ))}
+          {STARS.map((n) => (n <= filled ? <FullStar key={n} /> : <EmptyStar key={n} />))}
         </View>
         <View style={styles.actions}>
           <Button
@@ -61,7 +58,7 @@ export function RegisteredMemberItem({ item }: { item: RegisteredMember }) {
         accessibilityRole="button"
         testID={`registered-${id}-call`}
       >
-        <Ionicons name="call" size={0.07 * W} color={ColorPalette.green} />
+        <CallIcon />
         <Text style={styles.callText}>{MEMBER_TEXTS.call}</Text>
       </TouchableOpacity>
     </View>
