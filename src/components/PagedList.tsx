@@ -2,7 +2,7 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { ComponentType, ReactElement } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 
-import { PagedListBase, PagedListBaseProps, warmWhenIdle } from './pagedListBase';
+import { PagedListBase, PagedListBaseProps } from './pagedListBase';
 
 export interface PagedListProps<Row, Q = unknown> extends PagedListBaseProps<Row, Q> {
   renderItem: (info: ListRenderItemInfo<Row>) => ReactElement | null;
@@ -29,11 +29,5 @@ export class PagedList<Row = any, Q = any> extends PagedListBase<Row, Q, PagedLi
     );
   }
 }
-
-warmWhenIdle(() => {
-  new PagedList<{ id: number }>({ fetchData: () => Promise.resolve(null), renderItem: () => null }).warmUp({
-    id: 1,
-  });
-});
 
 export default PagedList;

@@ -2,7 +2,7 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { PagedListBase, PagedListBaseProps, warmWhenIdle } from './pagedListBase';
+import { PagedListBase, PagedListBaseProps } from './pagedListBase';
 
 export interface RecyclerPagedListProps<Row, Q = unknown> extends PagedListBaseProps<Row, Q> {
   rowRenderer: (
@@ -60,11 +60,6 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
     return <View style={this.rowSize()}>{row}</View>;
   };
 
-  warmUp(row: Row) {
-    super.warmUp(row);
-    this.renderRow({ item: row, index: 0, target: 'Cell' });
-  }
-
   render() {
     const p = this.props;
     return this.renderFrame(() =>
@@ -86,15 +81,5 @@ export class RecyclerPagedList<Row = any, Q = any> extends PagedListBase<
     );
   }
 }
-
-warmWhenIdle(() => {
-  const list = new RecyclerPagedList<{ id: number }>({
-    fetchData: () => Promise.resolve(null),
-    rowRenderer: () => null,
-    width: 1,
-    height: 1,
-  });
-  list.warmUp({ id: 1 });
-});
 
 export default RecyclerPagedList;

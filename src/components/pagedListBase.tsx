@@ -119,23 +119,6 @@ export function isFailedPage<Row>(
   return !result || typeof result !== 'object' || result.error === true;
 }
 
-/**
- * A browser compiles a function when it first runs: a list's first visit compiled the list's own
- * code as it drew. Once the app is idle, `warm` runs that code on a list that is never drawn (it
- * asks nothing and changes no state), so that a first visit finds it compiled. Browsers' release
- * builds only.
- */
-export function warmWhenIdle(warm: () => void): void {
-  if (Platform.OS !== 'web' || __DEV__ || typeof requestIdleCallback !== 'function') return;
-  requestIdleCallback(() => {
-    try {
-      warm();
-    } catch {
-      // Only time is at stake: the first visit compiles what is left.
-    }
-  });
-}
-
 /** The paging state machine shared by both list widgets; the rows are drawn by FlashList. */
 export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>>
   extends Component<P, PagedListState<Row, Q>>
@@ -448,20 +431,6 @@ export abstract class PagedListBase<Row, Q, P extends PagedListBaseProps<Row, Q>
   }
 
   private readonly rowKeys = new RowKeys<Row>();
-
-  /** Runs this list's code once over `row` (see `warmWhenIdle`); for a list that is never mounted. */
-  warmUp(row: Row): void {
-    // Its own state only: nothing is scheduled, and no callback runs.
-    this.setState = ((update: unknown) => {
-      const next = typeof update === 'function' ? update(this.state, this.props) : update;
-      Object.assign(this.state, next);
-    }) as never;
-    this.render();
-    this.takePage(1, { total: 2, last_page: 2, data: [row], error: false });
-    this.render();
-    this.keyExtractor(row, 0);
-    this.takePage(2, { error: true });
-  }
 
   protected keyExtractor = (item: Row, index: number): string =>
     this.rowKeys.key(this.state.data, item, index);

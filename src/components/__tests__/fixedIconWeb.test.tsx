@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -19,9 +20,11 @@ describe('a fixed icon in a browser', () => {
     ["a member's filled star", Ionicons, 'star', 18.54, '#F0E675'],
     ["a user's empty star", Ionicons, 'star', 16.48, '#CCCCCC'],
     ["a member's call icon", Ionicons, 'call', 28.84, '#66CC33'],
+    ["a top user's outlined star", Ionicons, 'star-outline', 14.42, '#CCCCCC'],
+    ["a process's edit icon", Feather, 'edit', 20.6, '#333333'],
   ] as const)('%s is drawn with the glyph and style the set gives it', (_, Set, name, size, color) => {
     loaded.mockReturnValue(true);
-    const Icon = fixedIcon(Set, name as 'star', size, color);
+    const Icon = fixedIcon(Set as typeof Ionicons, name as 'star', size, color);
     render(<Set name={name as 'star'} size={size} color={color} testID="set" />);
     const own = drawn('set');
     screen.unmount();

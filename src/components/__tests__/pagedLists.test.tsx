@@ -529,27 +529,6 @@ describe('a shown list', () => {
   });
 });
 
-describe("running a list's code ahead", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  it.each([
-    [
-      'RecyclerPagedList',
-      (fetchData: Props['fetchData']) =>
-        new RecyclerPagedList<Row>({ fetchData, rowRenderer: () => null, width: 1, height: 1 }),
-    ],
-    [
-      'PagedList',
-      (fetchData: Props['fetchData']) => new PagedList<Row>({ fetchData, renderItem: () => null }),
-    ],
-  ])('%s asks for nothing and leaves nothing waiting', (_name, make) => {
-    const loader = deferredLoader();
-    make(loader.fetchData).warmUp({ id: 1, name: 'one' });
-    expect(loader.fetchData).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
 describe('row types', () => {
   // A row height the list knows names its item type: the list's first guess of an unmeasured row.
   const recycler = (sizes: object, fetchData: Props['fetchData']) => (

@@ -7,7 +7,7 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import type { CustomerGroupRow as Row } from '../topUsersRecords';
 import { customersStyles as styles } from '../topUsersStyles';
-import { fixedIcon } from './fixedIcon';
+import { fixedIcon } from '../../../components/fixedIcon';
 import { StarLine } from './StarLine';
 
 const badgeIcon = (name: 'trophy-variant' | 'heart' | 'account') =>

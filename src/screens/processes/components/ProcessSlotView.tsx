@@ -6,7 +6,7 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { TEXTS } from '../processRecords';
 import { processesStyles as styles } from '../processesStyles';
-import { fixedIcon } from './fixedIcon';
+import { fixedIcon } from '../../../components/fixedIcon';
 
 const EditIcon = fixedIcon(Feather, 'edit', 0.05 * W, ColorPalette.dark);
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { customersStyles as styles } from '../topUsersStyles';
-import { fixedIcon } from './fixedIcon';
+import { fixedIcon } from '../../../components/fixedIcon';
 
 const FullStar = fixedIcon(Ionicons, 'star', 0.035 * W, ColorPalette.orange);
 const EmptyStar = fixedIcon(Ionicons, 'star-outline', 0.035 * W, ColorPalette.lightGray);

@@ -7,7 +7,7 @@ import { ColorPalette } from '../../../styles/ColorPalette';
 import { W } from '../../../styles/sizes';
 import { TOP_USER_SLOTS } from '../topUsersRecords';
 import { topUsersStyles as styles } from '../topUsersStyles';
-import { fixedIcon } from './fixedIcon';
+import { fixedIcon } from '../../../components/fixedIcon';
 
 type SlotName = keyof typeof TOP_USER_SLOTS;
 
