@@ -1,7 +1,7 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import { stillPictureUri } from './stillPictureUri';
+import { cssUrl, stillPictureUri } from './stillPictureUri';
 import type { StillPictureProps } from './StillPicture';
 
 /**
@@ -13,7 +13,7 @@ export function StillPicture({ source, style, resizeMode = 'cover', testID }: St
   const uri = stillPictureUri(source, getAssetByID, PixelRatio.get());
   return (
     <View style={[styles.root, style]} testID={testID}>
-      <View style={[styles.image, sizes[resizeMode], uri ? { backgroundImage: `url("${uri}")` } : null]} />
+      <View style={[styles.image, sizes[resizeMode], uri ? { backgroundImage: cssUrl(uri) } : null]} />
     </View>
   );
 }

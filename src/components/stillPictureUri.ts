@@ -29,3 +29,11 @@ export function stillPictureUri(
 }
 
 const SVG_TEXT = /^(data:image\/svg\+xml;utf8,)(.*)/;
+
+/**
+ * A CSS `url()` of an address. Addresses come from the server: a quote or a line break in one
+ * must not end the address and add a second picture, or anything else, to the style.
+ */
+export function cssUrl(uri: string): string {
+  return `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}

@@ -1,4 +1,4 @@
-import { stillPictureUri, type RegisteredAsset } from '../stillPictureUri';
+import { cssUrl, stillPictureUri, type RegisteredAsset } from '../stillPictureUri';
 
 const assets: Record<number, RegisteredAsset> = {
   1: { httpServerLocation: '/assets/src/images/tags', name: 'off', type: 'png', scales: [1] },
@@ -23,4 +23,16 @@ test.each([
   ['no source', undefined, 1, null],
 ])('%s', (_, source, ratio, uri) => {
   expect(stillPictureUri(source, assetOf, ratio)).toBe(uri);
+});
+
+test.each([
+  ['a plain address', 'http://x/a.png', 'url("http://x/a.png")'],
+  [
+    'a quote that would end it',
+    'http://x/a.png"), url("http://y/b.png',
+    'url("http://x/a.png\\22 ), url(\\22 http://y/b.png")',
+  ],
+  ['a backslash and a line break', 'http://x/a\\b\n.png', 'url("http://x/a\\5c b\\a .png")'],
+])('the CSS address of %s', (_, uri, css) => {
+  expect(cssUrl(uri)).toBe(css);
 });
