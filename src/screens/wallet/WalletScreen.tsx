@@ -37,6 +37,14 @@ interface Figures {
   paid: unknown;
 }
 
+// A visit asks again for the figures; when they have not changed, the wallet is not drawn again.
+function keepIfSame<T extends object>(shown: T, next: T): T {
+  const keys = Object.keys(next) as (keyof T)[];
+  return keys.length === Object.keys(shown).length && keys.every((k) => Object.is(shown[k], next[k]))
+    ? shown
+    : next;
+}
+
 const balanceText = (value: unknown) =>
   value === '' || value === 0 || value === '0' ? '0' : shownAmount(value);
 
@@ -108,12 +116,14 @@ export function WalletScreen() {
       const answer = await apiGetFinancialInformation();
       if (!current()) return;
       if (answer?.status === 200) {
-        setFigures({
-          bank: answer.bankCredit,
-          application: answer.accountCredit,
-          paid: answer.paymentToCustomer,
-          received: answer.receivedFromCustomer,
-        });
+        setFigures((shown) =>
+          keepIfSame(shown, {
+            bank: answer.bankCredit,
+            application: answer.accountCredit,
+            paid: answer.paymentToCustomer,
+            received: answer.receivedFromCustomer,
+          }),
+        );
         setHasPassword(answer.hasPassword === true);
         setFailed(false);
       } else {
@@ -137,7 +147,7 @@ export function WalletScreen() {
       const id = store.getState().user.selectedProvider?.id;
       const answer = await apiGetOrvaloIncomes('currentMonth', id);
       if (!isMounted() || request !== sharesRequest.current) return;
-      setShares({ gross: answer?.rawIncome, net: answer?.receivedIncome });
+      setShares((shown) => keepIfSame(shown, { gross: answer?.rawIncome, net: answer?.receivedIncome }));
     } catch (error) {
       // The figures shown before stay.
       console.warn('wallet shares failed', error instanceof Error ? error.message : error);

@@ -7,6 +7,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { responsiveFontSize } from '../../../styles/sizes';
 import { showAlert } from '../../../utils/alert';
 import { makeStore } from '../../../testing/store';
+import * as WalletCards from '../components/WalletCards';
 import { WalletChargeModal } from '../components/WalletChargeModal';
 import { WalletScreen } from '../WalletScreen';
 
@@ -91,6 +92,26 @@ describe('wallet screen', () => {
     expect([getInfo.mock.calls.length, getShares.mock.calls.length]).toEqual([1, 1]);
     await act(async () => revisit());
     expect([getInfo.mock.calls.length, getShares.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  test('a visit whose figures have not changed does not draw the wallet again; changed figures are shown', async () => {
+    getInfo.mockResolvedValue(info());
+    const card = jest.spyOn(WalletCards, 'BankWalletChargeCard');
+    renderWallet();
+    await act(async () => emit('focus'));
+    expect(await screen.findByTestId('wallet-content')).toBeTruthy();
+    const drawn = card.mock.calls.length;
+    await act(async () => revisit());
+    expect(getInfo).toHaveBeenCalledTimes(2);
+    expect(card.mock.calls.length).toBe(drawn);
+    getInfo.mockResolvedValue(info({ bankCredit: 9000 }));
+    getShares.mockResolvedValue({ rawIncome: 500000, receivedIncome: 400000 });
+    await act(async () => revisit());
+    expect(screen.getByTestId('wallet-balance-bank').props.children).toBe('9,000');
+    expect(screen.getByTestId('wallet-gross-share').props.children).toBe(
+      'سهم ناخالص Orvalo (10 درصد) 500,000 ریال',
+    );
+    expect(card.mock.calls.length).toBeGreaterThan(drawn);
   });
 
   test('each balance sizes its font by its own length', async () => {
