@@ -2,21 +2,11 @@
 // executed during the visit that never ran before the tap, by source file, with their source
 // size. Reuses the routes bench's build (bench/out/routes-app). BENCH_ONLY narrows the routes;
 // TOP (default 25) is how many files each lists; SHOW=<file> lists that file's functions.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { SourceMapConsumer } from 'source-map-js';
 
-import { readConfig } from '../devserver/src/config';
-import { buildServer } from '../devserver/src/server';
-import { launchChromium } from '../e2e/support/browser';
-import { signIn } from '../e2e/support/session';
-import { backHome, ROUTES, timedTap, walkTo } from './heavyRoutes';
-import { OUT, openPage, PORT_OFFSET, serve } from './support';
-
-const APP_DIR = join(OUT, 'routes-app');
-const PORTS = { standin: 4350 + PORT_OFFSET, app: 4361 + PORT_OFFSET };
-const bundleDir = join(APP_DIR, '_expo/static/js/web');
+import { backHome, goHome, ROUTES, timedTap, walkTo } from './heavyRoutes';
+import { scriptOf, shortSource, sourceMapOf, withRoutesBuild } from './routesBuild';
+import { openPage } from './support';
 
 interface Fn {
   functionName: string;
@@ -26,39 +16,39 @@ interface Cov {
   result: { url: string; functions: Fn[] }[];
 }
 
-const maps = new Map<string, { map: SourceMapConsumer; lines: number[] } | null>();
-function where(url: string, offset: number): string {
-  const file = url.split('/').pop() ?? '';
-  if (!maps.has(file)) {
-    if (!readdirSync(bundleDir).includes(`${file}.map`)) maps.set(file, null);
-    else {
-      const src = readFileSync(join(bundleDir, file), 'utf8');
-      const lines = [0];
-      for (let i = 0; i < src.length; i++) if (src[i] === '\n') lines.push(i + 1);
-      maps.set(file, {
-        map: new SourceMapConsumer(JSON.parse(readFileSync(join(bundleDir, `${file}.map`), 'utf8')) as never),
-        lines,
-      });
-    }
+// Where each line of a script starts, to turn the coverage's offsets into lines and columns.
+const lineStarts = new Map<string, number[]>();
+function linesOf(url: string): number[] {
+  let lines = lineStarts.get(url);
+  if (!lines) {
+    const src = scriptOf(url);
+    lines = [0];
+    for (let i = 0; i < src.length; i++) if (src[i] === '\n') lines.push(i + 1);
+    lineStarts.set(url, lines);
   }
-  const m = maps.get(file);
-  if (!m) return file;
+  return lines;
+}
+
+function where(url: string, offset: number): string {
+  const map = sourceMapOf(url);
+  if (!map) return url.split('/').pop() ?? '';
+  const lines = linesOf(url);
   let lo = 0;
-  let hi = m.lines.length - 1;
+  let hi = lines.length - 1;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
-    if (m.lines[mid] <= offset) lo = mid;
+    if (lines[mid] <= offset) lo = mid;
     else hi = mid - 1;
   }
-  let pos = m.map.originalPositionFor({ line: lo + 1, column: offset - m.lines[lo] });
+  let pos = map.originalPositionFor({ line: lo + 1, column: offset - lines[lo] });
   // A module's wrapper is the bundler's own: name it by the first mapped code after it.
   if (!pos.source)
-    pos = m.map.originalPositionFor({
+    pos = map.originalPositionFor({
       line: lo + 1,
-      column: offset - m.lines[lo],
+      column: offset - lines[lo],
       bias: SourceMapConsumer.LEAST_UPPER_BOUND,
     } as never);
-  const source = (pos.source ?? '?').replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+  const source = shortSource(pos.source ?? '?');
   return source;
 }
 
@@ -74,25 +64,14 @@ function ran(cov: Cov): Map<string, Fn & { url: string }> {
 async function main() {
   const only = process.env.BENCH_ONLY?.split(',').map((s: string) => s.trim());
   const routes = ROUTES.filter((r) => !only || only.includes(r.name));
-  const standin = await buildServer({ ...readConfig({}), port: PORTS.standin, testMode: true });
-  await standin.app.listen({ port: PORTS.standin, host: '127.0.0.1' });
-  const server = await serve(APP_DIR, PORTS.app);
-  const browser = await launchChromium();
-  try {
+  await withRoutesBuild(async (browser, appPort) => {
     for (const route of routes) {
       const { context, page, cdp } = await openPage(browser, { session: route.who === 'operator' });
       try {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-        await page.goto(`http://127.0.0.1:${PORTS.app}/`);
-        if (route.who === 'admin') await signIn(page, '09129999999');
-        await page.getByTestId('home-search-input').waitFor({ timeout: 60000 });
-        await page.waitForLoadState('networkidle');
-        await page.evaluate(`new Promise((done) => {
-          let calm = 0;
-          const check = (deadline) => ((deadline.timeRemaining() > 8 ? ++calm : (calm = 0)) >= 10 ? done(0) : requestIdleCallback(check));
-          requestIdleCallback(check);
-        })`);
+        // Counted from before the app's first script.
+        await goHome(page, appPort, route.who);
         await walkTo(page, route);
         const seen = ran((await cdp.send('Profiler.takePreciseCoverage')) as unknown as Cov);
         await timedTap(page, route);
@@ -127,11 +106,7 @@ async function main() {
         await context.close();
       }
     }
-  } finally {
-    await browser.close();
-    server.close();
-    await standin.app.close();
-  }
+  });
 }
 
 main().catch((error) => {

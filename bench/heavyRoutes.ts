@@ -134,19 +134,34 @@ export async function backHome(page: Page, route: Route): Promise<void> {
   await page.locator(shownSelector('home-search-input')).waitFor({ timeout: 30000 });
 }
 
-export async function openSignedIn(browser: Browser, appPort: number, who: Route['who'], cpu?: number) {
-  const opened = await openPage(browser, { session: who === 'operator' });
-  await opened.page.goto(`http://127.0.0.1:${appPort}/`);
-  if (who === 'admin') await signIn(opened.page, ADMIN);
-  await opened.page.getByTestId('home-search-input').waitFor({ timeout: 60000 });
+/** Opens the app on `page` and is at a settled home: signed in as `who` (the operator's session is seeded). */
+export async function goHome(page: Page, appPort: number, who: Route['who']) {
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  if (who === 'admin') await signIn(page, ADMIN);
+  await page.getByTestId('home-search-input').waitFor({ timeout: 60000 });
   // Whatever home fetched is in, and the page has settled, before the first tap: an operator
   // looks at home for a moment.
-  await opened.page.waitForLoadState('networkidle');
-  await opened.page.evaluate(`new Promise((done) => {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(`new Promise((done) => {
     let calm = 0;
     const check = (deadline) => ((deadline.timeRemaining() > 8 ? ++calm : (calm = 0)) >= 10 ? done(0) : requestIdleCallback(check));
     requestIdleCallback(check);
   })`);
+}
+
+export async function openSignedIn(browser: Browser, appPort: number, who: Route['who'], cpu?: number) {
+  const opened = await openPage(browser, { session: who === 'operator' });
+  await goHome(opened.page, appPort, who);
   if (cpu) await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return opened;
+}
+
+/** One round trip: each of the operator's routes opened from home and left back to home. */
+export async function trip(page: Page) {
+  for (const route of ROUTES.filter((r) => r.who === 'operator')) {
+    await walkTo(page, route);
+    await tapShown(page, route.tap);
+    await page.locator(shownSelector(route.ready)).first().waitFor({ timeout: 30000 });
+    await backHome(page, route);
+  }
 }

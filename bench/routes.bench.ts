@@ -13,13 +13,24 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { buildServer } from '../devserver/src/server';
 import { readConfig } from '../devserver/src/config';
 import { launchChromium } from '../e2e/support/browser';
-import { backHome, openSignedIn, ROUTES, shownSelector, tapShown, timedTap, walkTo } from './heavyRoutes';
-import { exportWeb, gzipBytes, heapUsed, median, OUT, PORT_OFFSET, printTable, ROOT, serve } from './support';
+import { backHome, openSignedIn, ROUTES, timedTap, trip, walkTo } from './heavyRoutes';
+import {
+  exportWeb,
+  gzipBytes,
+  heapSnapshotText,
+  heapUsed,
+  median,
+  OUT,
+  PORT_OFFSET,
+  printTable,
+  ROOT,
+  serve,
+} from './support';
 
 const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
 const APP_DIR = join(OUT, 'routes-app');
@@ -44,15 +55,6 @@ async function firstVisits(browser: Browser, cpu: number, put: (route: string, m
   }
 }
 
-async function trip(page: Page) {
-  for (const route of ROUTES.filter((r) => r.who === 'operator')) {
-    await walkTo(page, route);
-    await tapShown(page, route.tap);
-    await page.locator(shownSelector(route.ready)).first().waitFor({ timeout: 30000 });
-    await backHome(page, route);
-  }
-}
-
 /**
  * From a heap snapshot after a collection: the bytes of the page's own JavaScript objects
  * (objects, arrays, closures, strings, their shapes), what a visit could keep; and apart, the
@@ -61,13 +63,7 @@ async function trip(page: Page) {
  * browser's native records (resource timings, the devtools' copies of answers).
  */
 async function heapParts(cdp: CDPSession): Promise<{ objects: number; code: number }> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const onChunk = (d: { chunk: string }) => chunks.push(d.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snap = JSON.parse(chunks.join('')) as {
+  const snap = JSON.parse(await heapSnapshotText(cdp)) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
   };

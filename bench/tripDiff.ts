@@ -5,39 +5,20 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
-import { readConfig } from '../devserver/src/config';
-import { buildServer } from '../devserver/src/server';
-import { launchChromium } from '../e2e/support/browser';
-import { backHome, openSignedIn, ROUTES, shownSelector, tapShown, walkTo } from './heavyRoutes';
-import { OUT, PORT_OFFSET, serve } from './support';
+import { openSignedIn, trip } from './heavyRoutes';
+import { withRoutesBuild } from './routesBuild';
+import { heapSnapshotText } from './support';
 
-const APP_DIR = join(OUT, 'routes-app');
-const PORTS = { standin: 4350 + PORT_OFFSET, app: 4361 + PORT_OFFSET };
 const TRIPS = Number(process.env.TRIPS ?? 5);
-
-async function trip(page: Page) {
-  for (const route of ROUTES.filter((r) => r.who === 'operator')) {
-    await walkTo(page, route);
-    await tapShown(page, route.tap);
-    await page.locator(shownSelector(route.ready)).first().waitFor({ timeout: 30000 });
-    await backHome(page, route);
-  }
-}
 
 let saved = 0;
 
 async function snapshot(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const onChunk = (d: { chunk: string }) => chunks.push(d.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  if (process.env.SAVE_DIR)
-    writeFileSync(join(process.env.SAVE_DIR, `snap-${++saved}.heapsnapshot`), chunks.join(''));
-  const snap = JSON.parse(chunks.join('')) as {
+  const text = await heapSnapshotText(cdp);
+  if (process.env.SAVE_DIR) writeFileSync(join(process.env.SAVE_DIR, `snap-${++saved}.heapsnapshot`), text);
+  const snap = JSON.parse(text) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
     strings: string[];
@@ -62,12 +43,8 @@ async function snapshot(cdp: CDPSession) {
 }
 
 async function main() {
-  const standin = await buildServer({ ...readConfig({}), port: PORTS.standin, testMode: true });
-  await standin.app.listen({ port: PORTS.standin, host: '127.0.0.1' });
-  const server = await serve(APP_DIR, PORTS.app);
-  const browser = await launchChromium();
-  try {
-    const { page, cdp } = await openSignedIn(browser, PORTS.app, 'operator');
+  await withRoutesBuild(async (browser, appPort) => {
+    const { page, cdp } = await openSignedIn(browser, appPort, 'operator');
     await trip(page);
     const before = await snapshot(cdp);
     for (let i = 0; i < TRIPS; i++) {
@@ -89,11 +66,7 @@ async function main() {
     for (const r of rows.slice(0, Number(process.env.TOP ?? 40)))
       console.log(`${(r.db / 1024).toFixed(1).padStart(7)} KB ${String(r.dn).padStart(6)}  ${r.k}`);
     if (process.env.OUT_JSON) writeFileSync(process.env.OUT_JSON, JSON.stringify(rows));
-  } finally {
-    await browser.close();
-    server.close();
-    await standin.app.close();
-  }
+  });
 }
 
 main().catch((error) => {

@@ -9,22 +9,15 @@
 // BENCH_ONLY=<route name, or several, comma-separated>; BENCH_RUNS (default 1) traces per route;
 // TRACE_TASK_TOP and TRACE_APP_TOP (default 4 and 5): how many functions each task lists;
 // TRACE_DUMP=<dir> also saves each trace's events there (with the compiler's events).
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { CDPSession } from 'playwright-core';
-// The bundler's own dependency (through postcss): no package of the bench's own for it.
-import { SourceMapConsumer } from 'source-map-js';
 
-import { readConfig } from '../devserver/src/config';
-import { buildServer } from '../devserver/src/server';
-import { launchChromium } from '../e2e/support/browser';
 import { backHome, openSignedIn, ROUTES, timedTap, walkTo, type Route } from './heavyRoutes';
-import { median, OUT, PORT_OFFSET, printTable, serve } from './support';
+import { shortSource, sourceMapOf, STANDIN_PORT, withRoutesBuild } from './routesBuild';
+import { median, printTable } from './support';
 
-const APP_DIR = join(OUT, 'routes-app');
-// The build asks the routes bench's stand-in port: the two do not run at once.
-const PORTS = { standin: 4350 + PORT_OFFSET, app: 4361 + PORT_OFFSET };
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const CPU = 4;
 
@@ -69,31 +62,17 @@ async function traced(cdp: CDPSession, run: () => Promise<number>) {
 
 // ---------------------------------------------------------------- where the script ran
 
-const bundleDir = join(APP_DIR, '_expo/static/js/web');
-const consumers = new Map<string, SourceMapConsumer | null>();
-
-function consumerFor(url: string): SourceMapConsumer | null {
-  const file = url.split('/').pop() ?? '';
-  if (!consumers.has(file)) {
-    const map = readdirSync(bundleDir).includes(`${file}.map`)
-      ? new SourceMapConsumer(JSON.parse(readFileSync(join(bundleDir, `${file}.map`), 'utf8')) as never)
-      : null;
-    consumers.set(file, map);
-  }
-  return consumers.get(file) ?? null;
-}
-
 type Frame = ProfileNode['callFrame'];
 
 function originalOf(frame: Frame) {
-  const map = frame.url ? consumerFor(frame.url) : null;
+  const map = frame.url ? sourceMapOf(frame.url) : null;
   return map ? map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }) : null;
 }
 
 /** The function a frame ran, by its name in the source, with its file. */
 function functionOf(frame: Frame): string {
   const pos = originalOf(frame);
-  const file = (pos?.source ?? '').replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+  const file = shortSource(pos?.source ?? '');
   return `${file.split('/').slice(-2).join('/')}:${pos?.name ?? frame.functionName ?? '?'}`;
 }
 
@@ -258,7 +237,7 @@ function analyse(events: TraceEvent[], ms: number): Visit {
   for (const e of events) {
     const data = e.args?.data;
     if (!data?.requestId) continue;
-    if (e.name === 'ResourceSendRequest' && String(data.url).includes(`:${PORTS.standin}/`) && e.ts >= tap)
+    if (e.name === 'ResourceSendRequest' && String(data.url).includes(`:${STANDIN_PORT}/`) && e.ts >= tap)
       sends.set(data.requestId, { url: new URL(data.url).pathname, sent: e.ts });
     if (e.name === 'ResourceFinish' && sends.has(data.requestId)) sends.get(data.requestId)!.done = e.ts;
   }
@@ -382,15 +361,11 @@ function report(route: Route, visits: Visit[]) {
 async function main() {
   const only = process.env.BENCH_ONLY?.split(',').map((s: string) => s.trim());
   const routes = ROUTES.filter((r) => !only || only.includes(r.name));
-  const standin = await buildServer({ ...readConfig({}), port: PORTS.standin, testMode: true });
-  await standin.app.listen({ port: PORTS.standin, host: '127.0.0.1' });
-  const server = await serve(APP_DIR, PORTS.app);
-  const browser = await launchChromium();
-  try {
+  await withRoutesBuild(async (browser, appPort) => {
     for (const route of routes) {
       const visits: Visit[] = [];
       for (let run = 0; run < RUNS; run++) {
-        const { context, page, cdp } = await openSignedIn(browser, PORTS.app, route.who, CPU);
+        const { context, page, cdp } = await openSignedIn(browser, appPort, route.who, CPU);
         try {
           await walkTo(page, route);
           const { ms, events } = await traced(cdp, () => timedTap(page, route));
@@ -405,11 +380,7 @@ async function main() {
       }
       report(route, visits);
     }
-  } finally {
-    await browser.close();
-    server.close();
-    await standin.app.close();
-  }
+  });
 }
 
 main().catch((error) => {
