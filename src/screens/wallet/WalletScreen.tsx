@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { apiGetFinancialInformation, apiGetOrvaloIncomes } from '../../api';
 import { Header } from '../../components/Header';
@@ -38,12 +39,7 @@ interface Figures {
 }
 
 // A visit asks again for the figures; when they have not changed, the wallet is not drawn again.
-function keepIfSame<T extends object>(shown: T, next: T): T {
-  const keys = Object.keys(next) as (keyof T)[];
-  return keys.length === Object.keys(shown).length && keys.every((k) => Object.is(shown[k], next[k]))
-    ? shown
-    : next;
-}
+const keepIfSame = <T extends object>(shown: T, next: T): T => (shallowEqual(shown, next) ? shown : next);
 
 const balanceText = (value: unknown) =>
   value === '' || value === 0 || value === '0' ? '0' : shownAmount(value);
