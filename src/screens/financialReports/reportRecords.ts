@@ -80,16 +80,16 @@ export function tickedIds(rows: readonly { id?: unknown }[], ticked: ReadonlySet
 
 // What the report lists keep of a loaded report: what their rows show, and the id that delete mode ticks
 // and deletes. The export asks the server for every report again, whole. The kind's title, the staff
-// member who registered it and the provider repeat from row to row: held once.
-const staff = sharedRecord({ FullName: 'keep', userAvatar: 'keep' });
+// member who registered it, a customer who comes back and the provider repeat from row to row: held once.
+const person = sharedRecord({ FullName: 'keep', userAvatar: 'keep' });
 
 export const paymentListRow = rowShape<PaymentReport>({
   id: 'keep',
   title: 'shared',
   received: 'keep',
   automaticPayment: 'keep',
-  registeringUser: staff,
-  user: 'keep',
+  registeringUser: person,
+  user: person,
   note: 'keep',
   price: 'keep',
   userShare: 'keep',
@@ -102,7 +102,7 @@ export const paymentListRow = rowShape<PaymentReport>({
 export const depositListRow = rowShape<DepositReport>({
   id: 'keep',
   title: 'shared',
-  user: staff,
+  user: person,
   provider: sharedRecord({ name: 'keep', logo: 'keep' }),
   price: 'keep',
   description: 'keep',

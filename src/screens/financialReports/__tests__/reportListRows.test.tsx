@@ -127,3 +127,15 @@ it('the export is built from the whole records the server sends again, not from 
   expect(paymentSheetRows([paymentListRow(payment, new SharedValues())])[0]['شناسه پرداخت']).toBeUndefined();
   expect(depositSheetRows([deposit])[0]['نام ثبت کننده']).toBe('رضا کریمی');
 });
+
+it('a customer who pays again is held once in the payment list; another customer keeps their own', () => {
+  const shared = new SharedValues();
+  const [first, again, other] = [
+    payment,
+    { ...payment, id: 7 },
+    { ...payment, id: 8, user: { FullName: 'مینا رضایی', userAvatar: null } },
+  ].map((r) => paymentListRow(JSON.parse(JSON.stringify(r)), shared));
+  expect(again.user).toBe(first.user);
+  expect(other.user).not.toBe(first.user);
+  expect(other.user).toEqual({ FullName: 'مینا رضایی', userAvatar: null });
+});
