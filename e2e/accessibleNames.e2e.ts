@@ -135,6 +135,39 @@ describe('every control a keyboard reaches has a name and a role', () => {
     await page.getByTestId('sending-path-count').waitFor();
     await expectNamed(page);
   });
+
+  test.each<[string, string, string]>([
+    ['reservations', 'reservation', 'reservation-3001-check'],
+    ['orders', 'order', 'order-3045-check'],
+    ['post comments', 'messageToPost', 'post-comment-3046-answer'],
+    ['messages to the management', 'messageToAdmin', 'manager-message-3047-answer'],
+    ['quality comments', 'messageQualityNavigator', 'quality-comment-3048-answer'],
+  ])('the inbox: %s, with an answer box open where the cards have one', async (_screen, row, first) => {
+    const page = await openHome(app);
+    await openRow(page, row);
+    await page.getByTestId(first).waitFor({ timeout: 20000 });
+    if (first.endsWith('-answer')) {
+      await page.getByTestId(first).click();
+      await page.getByTestId(first.replace(/-answer$/, '-reply-send')).waitFor();
+    }
+    await expectNamed(page);
+  });
+
+  test('the inbox speaks its answer box and its seen-and-done tick', async () => {
+    const page = await openHome(app);
+    await openRow(page, 'messageToPost');
+    await page.getByTestId('post-comment-3046-answer').click();
+    expect(await page.getByRole('textbox', { name: 'پاسخ شما' }).count()).toBeGreaterThan(1);
+    await page.goBack();
+    await page.getByTestId('messages-row-reservation').click();
+    await page.getByTestId('reservation-3001-check').waitFor({ timeout: 20000 });
+    expect(
+      await page.getByRole('checkbox', { name: 'مشاهده و انجام شد', checked: false }).count(),
+    ).toBeGreaterThan(0);
+    expect(
+      await page.getByRole('checkbox', { name: 'مشاهده و انجام شد', checked: true }).count(),
+    ).toBeGreaterThan(0);
+  });
 });
 
 describe('icon-only buttons, tick boxes, switches and fields of the report, menu, scanner and form screens are named', () => {

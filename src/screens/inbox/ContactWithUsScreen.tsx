@@ -115,6 +115,7 @@ function ContactPanel({
                 <TouchableOpacity
                   style={styles.panelSend}
                   onPress={submit}
+                  accessibilityRole="button"
                   testID={`contact-${spec.key}-send`}
                 >
                   <Text style={styles.panelSendText}>تائید و ارسال</Text>

@@ -17,7 +17,12 @@ export interface InboxUser {
 
 export function CallCustomerButton({ phone, testID }: { phone?: string | null; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.callButton} onPress={() => void openDialer(phone)} testID={testID}>
+    <TouchableOpacity
+      style={styles.callButton}
+      onPress={() => void openDialer(phone)}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Ionicons name="call" size={STAR_SIZE} color={ColorPalette.primaryColor} />
       <Text style={styles.callText}>تماس با کاربر</Text>
     </TouchableOpacity>

@@ -182,7 +182,7 @@ export function QualityCommentCard({
     <View style={[styles.card, state.answered && styles.answered]} testID={id}>
       {/* Only the customer's lines open the history: in a browser a click into the answer box
           (or in a dialog of the card) would otherwise reach the card's press as well. */}
-      <Pressable onPress={() => setHistory(true)} testID={`${id}-open`}>
+      <Pressable onPress={() => setHistory(true)} accessibilityRole="button" testID={`${id}-open`}>
         <CustomerMessageLines item={item} testID={id} />
       </Pressable>
       {state.open ? (
@@ -197,6 +197,7 @@ export function QualityCommentCard({
           <TouchableOpacity
             style={styles.answerButton}
             onPress={() => update({ open: true })}
+            accessibilityRole="button"
             testID={`${id}-answer`}
           >
             <Text style={styles.answerButtonText}>پاسخ</Text>
@@ -205,7 +206,11 @@ export function QualityCommentCard({
             {state.deleting ? (
               <LoadingSpinner size={3.5} color={ColorPalette.red} testID={`${id}-deleting`} />
             ) : (
-              <TouchableOpacity onPress={() => setSheet(true)} testID={`${id}-delete`}>
+              <TouchableOpacity
+                onPress={() => setSheet(true)}
+                accessibilityRole="button"
+                testID={`${id}-delete`}
+              >
                 <Text style={styles.outlineButtonText}>حذف</Text>
               </TouchableOpacity>
             )}
@@ -237,7 +242,7 @@ export function CustomerScoreCard({ item, index }: { item: CustomerScore; index:
   const id = `customer-score-${index}`;
   const [history, setHistory] = useState(false);
   return (
-    <Pressable onPress={() => setHistory(true)} style={styles.card} testID={id}>
+    <Pressable onPress={() => setHistory(true)} style={styles.card} accessibilityRole="button" testID={id}>
       <InboxUserBlock
         user={{ fullName: item.userFullName, phone: item.userPhone, avatar: item.userAvatar }}
         testID={`${id}-user`}

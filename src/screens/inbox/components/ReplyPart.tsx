@@ -84,7 +84,12 @@ export function AnswerButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity style={styles.answerButton} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.answerButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={styles.answerButtonText}>{title}</Text>
     </TouchableOpacity>
   );
@@ -128,6 +133,7 @@ export function AnswerBox({
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           placeholderTextColor={ColorPalette.gray}
+          accessibilityLabel="پاسخ شما"
           testID={testID ? `${testID}-input` : undefined}
         />
       </View>
@@ -152,6 +158,7 @@ export function AnswerBox({
         <TouchableOpacity
           style={styles.sendButton}
           onPress={press}
+          accessibilityRole="button"
           testID={testID ? `${testID}-send` : undefined}
         >
           <Text style={styles.sendText}>تائید و ارسال</Text>

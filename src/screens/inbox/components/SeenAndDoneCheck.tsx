@@ -83,7 +83,10 @@ export function SeenAndDoneCheck({
         disabled={state.marked}
         onPress={press}
         testID={testID}
-        accessibilityState={{ checked: state.marked, busy: state.running }}
+        accessibilityRole="checkbox"
+        // The browser's renderer reads the aria props, not accessibilityState.
+        aria-checked={state.marked}
+        aria-busy={state.running}
       >
         {state.running ? (
           <LoadingSpinner
