@@ -220,3 +220,125 @@ async function openRow(page: Page, row: string): Promise<void> {
   await page.getByTestId('tab-messages').click();
   await page.getByTestId(`messages-row-${row}`).click();
 }
+
+describe('the counter flows: tiles, pickers, sheet rows and read-only fields are named controls', () => {
+  const app = useApp();
+
+  /** Home with the demo member looked up. */
+  async function serveMember(page: Page): Promise<void> {
+    const search = page.waitForResponse((r) => r.url().includes('home/userSearch'));
+    await page.getByTestId('home-search-input').fill('09121111111');
+    await search;
+    await page.getByTestId('user-detail').waitFor();
+  }
+
+  async function openMembers(page: Page): Promise<void> {
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-membersInfoNavigator').click();
+    await page.locator('[data-testid^="registered-"][data-testid$="-stars"]').first().waitFor();
+  }
+
+  test.each<[string, (page: Page) => Promise<void>, string, string]>([
+    ['the VIP tile with its count', serveMember, 'home-tile-vip', 'button تعداد کارت VIP 1'],
+    ['the gift tile with its count', serveMember, 'home-tile-gift', 'button تعداد کارت هدیه 3'],
+    ['the credit transfer tile', serveMember, 'home-tile-creditTransfer', 'button انتقال اعتبار'],
+    [
+      'the customer share of a transfer',
+      async (page) => {
+        await serveMember(page);
+        await page.getByTestId('home-tile-creditTransfer').click();
+      },
+      'credit-transfer-user-share',
+      'input پرداختی به کاربر ( ریال )',
+    ],
+    [
+      'the purchase of a card use',
+      async (page) => {
+        await serveMember(page);
+        await page.getByTestId('home-tile-gift').click();
+        await page.getByText('ثبت استفاده').first().click();
+      },
+      'card-use-purchase',
+      'input مبلغ خرید (ریال)',
+    ],
+    [
+      'the dim around the transfer dialog',
+      async (page) => {
+        await serveMember(page);
+        await page.getByTestId('home-tile-creditTransfer').click();
+      },
+      'credit-transfer-overlay',
+      'button بستن',
+    ],
+    [
+      'the service count of a VIP card',
+      async (page) => {
+        await serveMember(page);
+        await page.getByTestId('home-tile-sendVip').click();
+      },
+      'vip-form-service-count',
+      'button تعداد شرح خدمات',
+    ],
+    [
+      'the gallery row of the picture sheet',
+      async (page) => {
+        await serveMember(page);
+        await page.getByTestId('home-tile-sendMessage').click();
+        await page.getByText('افزودن تصویر').click();
+      },
+      'message-picture-source-second',
+      'button انتخاب از گالری',
+    ],
+    [
+      'the dim above the picture sheet',
+      async (page) => {
+        await serveMember(page);
+        await page.getByTestId('home-tile-sendMessage').click();
+        await page.getByText('افزودن تصویر').click();
+      },
+      'message-picture-source-overlay',
+      'button بستن',
+    ],
+    [
+      "the member's phone of a message",
+      async (page) => {
+        await openMembers(page);
+        await page.getByRole('button', { name: 'ارسال پیام', exact: true }).first().click();
+      },
+      'member-message-phone',
+      'input شماره تلفن',
+    ],
+    [
+      "the member's phone of a gift card",
+      async (page) => {
+        await openMembers(page);
+        await page.getByRole('button', { name: 'ارسال گیفت کارت', exact: true }).first().click();
+      },
+      'member-gift-phone',
+      'input شماره تلفن',
+    ],
+  ])('%s', async (_what, open, id, spoken) => {
+    const page = await openHome(app);
+    await open(page);
+    await page.getByTestId(id).waitFor({ timeout: 20000 });
+    const controls = await reachableControls(page);
+    expect(controls.filter((c) => c.id === id).map((c) => `${c.role} ${c.name}`)).toEqual([spoken]);
+    expect({ unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({
+      unnamed: [],
+      withoutRole: [],
+    });
+  });
+
+  test('the contract is accepted with a tick box that says whether it is ticked', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('login-phone').fill('09123333333');
+    await page.getByTestId('login-send').click();
+    await page.getByTestId('login-code').fill('1234');
+    const box = page.getByRole('checkbox', { name: 'متن فوق را با دقت خواندم و موافقت خود را اعلام میدارم' });
+    await box.waitFor({ timeout: 20000 });
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    await box.click();
+    await page.getByTestId('rules-box-ticked').waitFor();
+    expect(await box.getAttribute('aria-checked')).toBe('true');
+  });
+});

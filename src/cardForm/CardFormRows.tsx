@@ -156,6 +156,7 @@ export function CountTickRow({
         onValueChange={(n) => onCount(Number(n))}
         disabled={!checked}
         style={styles.picker}
+        accessibilityLabel={count ? `${caption} ${count} ${unit}` : `${caption} ${unit}`}
         testID={pickerTestID}
       />
       <Text style={styles.unit}>{unit}</Text>

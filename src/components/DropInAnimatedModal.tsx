@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dropInAnimatedModalStyles as styles } from '../styles/modalFrameStyles';
 import { useNativeDriver } from './nativeDriver';
+import { CLOSE_LABEL } from './overlayLabel';
 import type { AnimatedModalRef } from './types';
 
 export interface DropInAnimatedModalProps {
@@ -73,6 +74,8 @@ export function DropInAnimatedModal({
       </Animated.View>
       <TouchableWithoutFeedback
         onPress={() => modalRef.current?.onPressCloseModal()}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
         testID={testID ? `${testID}-overlay` : 'drop-modal-overlay'}
       >
         <Animated.View style={[styles.overlay, { opacity: dimOpacity }]} />

@@ -42,6 +42,7 @@ export function OptionModal({
       {firstItem ? (
         <TouchableOpacity
           activeOpacity={0.7}
+          accessibilityRole="button"
           style={[styles.item, styles.firstItem]}
           onPress={onPressFirstItem}
           testID={`${testID}-first`}
@@ -52,6 +53,7 @@ export function OptionModal({
       {secItem ? (
         <TouchableOpacity
           activeOpacity={0.7}
+          accessibilityRole="button"
           style={styles.item}
           onPress={onPressSecItem}
           testID={`${testID}-second`}
@@ -61,6 +63,7 @@ export function OptionModal({
       ) : null}
       <TouchableOpacity
         activeOpacity={0.7}
+        accessibilityRole="button"
         style={styles.item}
         onPress={onPressThirdItem ?? closeSheet}
         testID={`${testID}-third`}

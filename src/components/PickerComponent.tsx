@@ -16,6 +16,8 @@ interface PickerBaseProps<T extends PickerItem> {
   labelStyle?: StyleProp<TextStyle>;
   /** Shown, grey, while no item has the value. */
   placeholder?: string;
+  /** What a screen reader calls the field; the shown label when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,7 +34,17 @@ export function pickerLabelFor(items: PickerItem[], value: unknown): string {
 }
 
 export function PickerComponent<T extends PickerItem = PickerItem>(props: PickerComponentProps<T>) {
-  const { items, value, hasSearch, disabled, style, labelStyle, placeholder, testID = 'picker' } = props;
+  const {
+    items,
+    value,
+    hasSearch,
+    disabled,
+    style,
+    labelStyle,
+    placeholder,
+    accessibilityLabel,
+    testID = 'picker',
+  } = props;
   const label = pickerLabelFor(items, value);
   const [open, setOpen] = useState(false);
   const modalRef = useRef<AnimatedModalHandle | null>(null);
@@ -44,7 +56,13 @@ export function PickerComponent<T extends PickerItem = PickerItem>(props: Picker
 
   return (
     <>
-      <TouchableWithoutFeedback disabled={disabled} onPress={() => setOpen(true)} testID={testID}>
+      <TouchableWithoutFeedback
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         <View style={[styles.container, style, disabled ? styles.disabled : null]}>
           <Text
             style={[

@@ -3,6 +3,7 @@ import { Animated, StyleProp, TouchableWithoutFeedback, View, ViewStyle } from '
 
 import { zoomInAnimatedModalStyles as styles } from '../styles/modalFrameStyles';
 import { useNativeDriver } from './nativeDriver';
+import { CLOSE_LABEL } from './overlayLabel';
 import type { AnimatedModalRef } from './types';
 
 export interface ZoomInAnimatedModalProps {
@@ -66,6 +67,8 @@ export function ZoomInAnimatedModal({
       <TouchableWithoutFeedback
         disabled={!!disableOverlay}
         onPress={disableOverlay ? undefined : onPressCloseModal}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
         testID={testID ? `${testID}-overlay` : 'zoom-modal-overlay'}
       >
         <Animated.View style={[styles.overlay, { opacity: dim }]} />

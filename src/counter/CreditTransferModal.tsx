@@ -244,6 +244,7 @@ export function CreditTransferModal({
               onChangeText={onChangeShare}
               keyboardType="numeric"
               autoComplete="off"
+              accessibilityLabel="پرداختی به کاربر ( ریال )"
               testID="credit-transfer-user-share"
             />
           ) : (

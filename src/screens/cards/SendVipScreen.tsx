@@ -141,6 +141,7 @@ export function SendVipScreen({ navigation, route }: Props) {
                   value={values.services.length > 0 ? values.services.length : null}
                   onValueChange={(n) => set({ services: Array.from({ length: Number(n) }, () => '') })}
                   style={styles.picker}
+                  accessibilityLabel={`تعداد شرح خدمات ${values.services.length || ''}`.trim()}
                   testID="vip-form-service-count"
                 />
               </View>

@@ -89,6 +89,7 @@ export function SendGiftCardtoMemberScreen({ navigation, route }: MemberSendProp
               value={phone}
               editable={false}
               keyboardType="number-pad"
+              accessibilityLabel={MESSAGE_TEXTS.phoneCaption}
               testID="member-gift-phone"
             />
           </View>

@@ -66,6 +66,7 @@ export function SendMessageToMemberScreen({ navigation, route }: MemberSendProps
             value={phone}
             editable={false}
             keyboardType="number-pad"
+            accessibilityLabel={MESSAGE_TEXTS.phoneCaption}
             testID="member-message-phone"
           />
         </View>

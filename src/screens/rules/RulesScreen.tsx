@@ -133,7 +133,7 @@ export function RulesScreen() {
       </View>
 
       <TouchableWithoutFeedback onPress={toggle} disabled={!accepting} testID="rules-accept-row">
-        <View style={styles.acceptRow}>
+        <View style={styles.acceptRow} role="checkbox" aria-checked={ticked} aria-disabled={!accepting}>
           <View testID={ticked ? 'rules-box-ticked' : 'rules-box-unticked'}>
             <Feather
               name={ticked ? 'check-square' : 'square'}

@@ -7,6 +7,7 @@ import { withIdempotencyKey } from '../../../api/callOptions';
 import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr } from '../../../api/failures';
 import type { IdempotentAction } from '../../../api/idempotency';
 import { Button } from '../../../components/Button';
+import { CLOSE_LABEL } from '../../../components/overlayLabel';
 import { changeGiftBadge } from '../../../store';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -135,7 +136,12 @@ export function GiftVipModal({
 
   return (
     <View style={styles.container}>
-      <TouchableWithoutFeedback onPress={onPress} testID="gift-vip-overlay">
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
+        testID="gift-vip-overlay"
+      >
         <View style={styles.overlay} />
       </TouchableWithoutFeedback>
       <View style={styles.mainContainer} testID="gift-vip-modal">
@@ -155,6 +161,7 @@ export function GiftVipModal({
             onChangeText={onChangePurchase}
             keyboardType="number-pad"
             returnKeyType="done"
+            accessibilityLabel="مبلغ خرید (ریال)"
             testID="card-use-purchase"
           />
         </View>

@@ -89,7 +89,14 @@ export function HomeActionItem({ item, onRefresh, style, lableStyle }: HomeActio
 
   return (
     <View style={[styles.tile, style]}>
-      <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.touch} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        style={styles.touch}
+        accessibilityRole="button"
+        accessibilityLabel={count > 0 ? `${item.label} ${count}` : item.label}
+        testID={testID}
+      >
         <View
           style={[styles.iconBox, !allowed && styles.iconBoxFlat, !allowed && styles.dimmed]}
           testID={`${testID}-box`}
