@@ -153,6 +153,30 @@ describe('every control a keyboard reaches has a name and a role', () => {
     await expectNamed(page);
   });
 
+  test('survey results: the winners line and the choice statistics are buttons, and the dim behind the statistics closes them by name', async () => {
+    const page = await openHome(app);
+    await openRow(page, 'surveyResultNavigator');
+    await page.getByTestId('survey-3004-winners').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('survey-3004-winners').getAttribute('role')).toBe('button');
+    await page.getByRole('tab', { name: 'نظرسنجی گزینه ای' }).click();
+    await page.getByTestId('survey-3013-open').click();
+    await page.getByTestId('choice-survey-stats-option-1').waitFor();
+    const options = page.locator('[data-testid^="choice-survey-stats-option-"]');
+    expect(await options.evaluateAll((els) => els.map((el) => el.getAttribute('role')))).toEqual([
+      'button',
+      'button',
+      'button',
+      'button',
+    ]);
+    const dim = page.getByTestId('choice-survey-stats-overlay');
+    expect([await dim.getAttribute('role'), await dim.getAttribute('aria-label')]).toEqual([
+      'button',
+      'بستن',
+    ]);
+    await dim.click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('choice-survey-stats-option-1').waitFor({ state: 'detached' });
+  });
+
   test('the inbox speaks its answer box and its seen-and-done tick', async () => {
     const page = await openHome(app);
     await openRow(page, 'messageToPost');

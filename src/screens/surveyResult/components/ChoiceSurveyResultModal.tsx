@@ -110,6 +110,7 @@ export function ChoiceSurveyResultModal({
                     setChosen(n);
                     setSheetOpen(true);
                   }}
+                  accessibilityRole="button"
                   testID={`choice-survey-stats-option-${n}`}
                 >
                   <Text style={styles.optionText}>{`پاسخ صحیح به گزینه ${n}: ${shown(countOf(n))} نفر`}</Text>

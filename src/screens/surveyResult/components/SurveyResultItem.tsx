@@ -126,6 +126,7 @@ function SurveyResultItem({ kind, item, deleteItem }: SurveyResultItemProps & { 
         style={styles.footer}
         activeOpacity={1}
         onPress={() => NavigationService.navigate('surveyWinnersInfo', { surveyItem: item })}
+        accessibilityRole="button"
         testID={`${testID}-winners`}
       >
         <View style={styles.footerBox}>
