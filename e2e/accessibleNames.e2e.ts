@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHome, useApp } from './support/app';
+import { openHome, until, useApp } from './support/app';
 
 interface Control {
   id: string;
@@ -364,5 +364,68 @@ describe('the counter flows: tiles, pickers, sheet rows and read-only fields are
     await box.click();
     await page.getByTestId('rules-box-ticked').waitFor();
     expect(await box.getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('tick boxes and choices of the manager screens say whether they are ticked', () => {
+  const app = useApp();
+  const stateOf = (page: Page, id: string) =>
+    page
+      .getByTestId(id)
+      .evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-checked')] as const);
+
+  test.each<[string, string, string, [string, string]]>([
+    ['processes', 'process-defaultGift', 'processes', ['checkbox', 'true']],
+    ['processes', 'process-chanceGift', 'processes', ['checkbox', 'false']],
+    ['processes', 'process-plusTen-0', 'processes', ['checkbox', 'true']],
+    ['top users', 'top-users-top100', 'topUsersGiftCard', ['checkbox', 'true']],
+    ['top users', 'top-users-top5', 'topUsersGiftCard', ['checkbox', 'false']],
+  ])('the %s: %s', async (_screen, id, row, expected) => {
+    const page = await openHome(app);
+    await openRow(page, row);
+    await page.getByTestId(id).waitFor({ timeout: 20000 });
+    expect(await stateOf(page, id)).toEqual(expected);
+  });
+
+  test('a last-moment offer tick row turns ticked when tapped', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('new-post-type').click();
+    await page.getByTestId('new-post-type-modal-item-5').click();
+    await page.getByTestId('new-post-action').click();
+    await page.getByTestId('lmo-daily-week').waitFor();
+    expect(await stateOf(page, 'lmo-daily-week')).toEqual(['checkbox', 'false']);
+    await page.getByTestId('lmo-daily-week').click();
+    await page.getByTestId('lmo-daily-week-on').waitFor();
+    expect(await stateOf(page, 'lmo-daily-week')).toEqual(['checkbox', 'true']);
+  });
+
+  test('a payment report row is a tick box in delete mode only, and says when it is ticked', async () => {
+    const page = await openHome(app);
+    await openRow(page, 'financialReports');
+    await page.getByTestId('payment-report-70000').waitFor({ timeout: 20000 });
+    expect(await stateOf(page, 'payment-report-70000')).toEqual([null, null]);
+    await page.getByTestId('report-delete').click();
+    await page.getByTestId('payment-report-70000-circle').waitFor();
+    expect(await stateOf(page, 'payment-report-70000')).toEqual(['checkbox', 'false']);
+    await page.getByTestId('payment-report-70000').click();
+    await page.getByTestId('payment-report-70000-circle-ticked').waitFor();
+    expect(await stateOf(page, 'payment-report-70000')).toEqual(['checkbox', 'true']);
+  });
+
+  test('the sending path: the chosen group is a checked radio', async () => {
+    const page = await openHome(app);
+    await openRow(page, 'sendMessage');
+    await page.getByTestId('message-title').fill('تخفیف ویژه');
+    await page.getByTestId('message-body').fill('این هفته تخفیف داریم');
+    await page.getByTestId('message-days').fill('5');
+    await page.getByTestId('message-confirm').click();
+    await page.getByTestId('sending-path-count').waitFor();
+    expect(await stateOf(page, 'sending-path-group-local')).toEqual(['radio', 'false']);
+    await page.getByTestId('sending-path-group-local').click();
+    await until(
+      async () => (await stateOf(page, 'sending-path-group-local'))[1] === 'true',
+      'the local group to be checked',
+    );
   });
 });

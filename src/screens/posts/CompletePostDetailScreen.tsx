@@ -241,7 +241,9 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
                       disabled={included}
                       onPress={() => set.notificationChosen(!notificationChosen)}
                       testID="post-notification"
-                      accessibilityState={{ checked: included || notificationChosen, disabled: included }}
+                      accessibilityRole="checkbox"
+                      aria-checked={included || notificationChosen}
+                      aria-disabled={included}
                     >
                       <Text style={styles.checkLabel}>
                         {included

@@ -56,7 +56,7 @@ export function ChoiceSurveyScreen({ navigation }: { navigation: { pop: (count?:
         <View
           style={[styles.tickBox, hasCorrect ? styles.tickBoxOn : null]}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: hasCorrect }}
+          aria-checked={hasCorrect}
         >
           {hasCorrect ? <Text style={styles.tickMark}>✓</Text> : null}
         </View>

@@ -19,10 +19,10 @@ export const DepositReportItem = memo(function DepositReportItem({
       // Only the delete mode makes a row a control: a tick box of its own.
       disabled={!activeDestroy}
       accessibilityRole={activeDestroy ? 'checkbox' : undefined}
-      accessibilityState={activeDestroy ? { checked: ticked } : undefined}
       testID={`deposit-report-${item.id}`}
     >
-      <View style={styles.row}>
+      {/* The wrapper hands no aria props on: the tick state sits on the row itself. */}
+      <View style={styles.row} aria-checked={activeDestroy ? ticked : undefined}>
         {activeDestroy ? (
           <SelectionCircle
             ticked={ticked}

@@ -25,10 +25,10 @@ export const PaymentReportItem = memo(function PaymentReportItem({
       // Only the delete mode makes a row a control: a tick box of its own.
       disabled={!activeDestroy}
       accessibilityRole={activeDestroy ? 'checkbox' : undefined}
-      accessibilityState={activeDestroy ? { checked: ticked } : undefined}
       testID={`payment-report-${item.id}`}
     >
-      <View style={styles.row}>
+      {/* The wrapper hands no aria props on: the tick state sits on the row itself. */}
+      <View style={styles.row} aria-checked={activeDestroy ? ticked : undefined}>
         {activeDestroy ? (
           <SelectionCircle
             ticked={ticked}

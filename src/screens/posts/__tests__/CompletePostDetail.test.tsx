@@ -183,12 +183,12 @@ test('the tag is shared by the product and food groups', async () => {
   fireEvent.press(screen.getByTestId('food-tags-toggle'));
   fireEvent.press(screen.getByTestId('product-tags-new product'));
   fireEvent.press(screen.getByTestId('food-tags-vegan'));
-  expect(screen.getByTestId('product-tags-new product').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId('product-tags-new product').props.accessibilityState.checked).toBe(false);
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
   expect(sent(0).tag).toBe('vegan');
   fireEvent.press(screen.getByTestId('food-tags-هیچ کدام'));
-  expect(screen.getByTestId('product-tags-هیچ کدام').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('product-tags-هیچ کدام').props.accessibilityState.checked).toBe(true);
   fireEvent.press(screen.getByTestId('post-send'));
   await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
   expect(sent(1).tag).toBeUndefined();

@@ -6,7 +6,7 @@ import { DiscountTags, FoodTags, PriceTags, ProductTags } from '../components/Ta
 // The icon font loads after a synchronous test has ended; the icons do not matter here.
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
-const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
 test('a stored food tag shows in the food group only; a tag neither group offers shows nowhere', () => {
   render(

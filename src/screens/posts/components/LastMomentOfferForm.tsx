@@ -66,7 +66,8 @@ function CheckRow({
       onPress={onToggle}
       activeOpacity={0.7}
       testID={testID}
-      accessibilityState={{ checked: on }}
+      accessibilityRole="checkbox"
+      aria-checked={on}
     >
       <Text style={styles.checkLabel}>{label}</Text>
       <Ionicons

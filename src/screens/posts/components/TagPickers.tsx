@@ -58,7 +58,8 @@ function Radio({
       onPress={onPress}
       activeOpacity={0.7}
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
     >
       <Text style={tagStyles.optionText} numberOfLines={1}>
         {label}

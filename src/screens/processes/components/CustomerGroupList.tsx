@@ -42,7 +42,9 @@ export function CustomerGroupRow({ row, group, item, members, busy, onPress }: R
       style={styles.row}
       onPress={onPress}
       disabled={busy}
-      accessibilityState={{ checked: set, busy }}
+      accessibilityRole="checkbox"
+      aria-checked={set}
+      aria-busy={busy}
       testID={testID}
     >
       <View style={styles.bubble}>

@@ -29,7 +29,9 @@ export function ProcessSlotView({ label, set, busy, onPress, wide, testID }: Pro
       activeOpacity={0.7}
       disabled={busy}
       testID={testID}
-      accessibilityState={{ checked: set, busy }}
+      accessibilityRole="checkbox"
+      aria-checked={set}
+      aria-busy={busy}
     >
       <View style={styles.slot}>
         {busy ? (

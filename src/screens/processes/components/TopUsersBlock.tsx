@@ -44,7 +44,9 @@ export function TopUsersBlock({ top100User, top10User, top5User, busy, onPressSl
         style={styles.slot}
         onPress={() => onPressSlot(key, records[name])}
         disabled={!!busy[key]}
-        accessibilityState={{ checked: set, busy: !!busy[key] }}
+        accessibilityRole="checkbox"
+        aria-checked={set}
+        aria-busy={!!busy[key]}
         testID={`top-users-${name}`}
       >
         <SlotIcon />

@@ -79,7 +79,7 @@ function RadioChoice({
       style={styles.choice}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={styles.radio}>
