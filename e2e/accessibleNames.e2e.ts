@@ -341,6 +341,15 @@ describe('the counter flows: tiles, pickers, sheet rows and read-only fields are
       'member-gift-phone',
       'input شماره تلفن',
     ],
+    [
+      'the spreadsheet help of adding members',
+      async (page) => {
+        await openMembers(page);
+        await page.getByRole('button', { name: 'افزودن عضو' }).click();
+      },
+      'add-member-help',
+      'button راهنمای آپلود فایل اکسل',
+    ],
   ])('%s', async (_what, open, id, spoken) => {
     const page = await openHome(app);
     await open(page);
@@ -351,6 +360,22 @@ describe('the counter flows: tiles, pickers, sheet rows and read-only fields are
       unnamed: [],
       withoutRole: [],
     });
+  });
+
+  test("a card form's tick boxes say whether they are ticked", async () => {
+    const page = await openHome(app);
+    await serveMember(page);
+    await page.getByTestId('home-tile-sendGift').click();
+    const none = page.getByRole('checkbox', { name: 'قابلیت انتقال ندارد', exact: true });
+    const one = page.getByRole('checkbox', { name: 'قابلیت انتقال به یک نفر', exact: true });
+    await none.waitFor({ timeout: 20000 });
+    expect([await none.getAttribute('aria-checked'), await one.getAttribute('aria-checked')]).toEqual([
+      'true',
+      'false',
+    ]);
+    await one.click();
+    await page.getByRole('checkbox', { name: 'قابلیت انتقال به یک نفر', checked: true }).waitFor();
+    expect(await none.getAttribute('aria-checked')).toBe('false');
   });
 
   test('the contract is accepted with a tick box that says whether it is ticked', async () => {

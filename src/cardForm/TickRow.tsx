@@ -21,7 +21,8 @@ export function TickRow({ caption, checked, onPress, testID, children }: Props) 
         style={[styles.tickBox, checked ? styles.tickBoxOn : null]}
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        // The browser's renderer reads the aria props, not accessibilityState.
+        aria-checked={checked}
         accessibilityLabel={caption}
       >
         {checked ? <Text style={styles.tickMark}>✓</Text> : null}

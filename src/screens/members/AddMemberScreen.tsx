@@ -13,7 +13,7 @@ import { showAlert } from '../../utils/alert';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 import { AddMemberByContactsSheet } from './components/AddMemberByContactsSheet';
 import { AddMemberPhoneItem } from './components/AddMemberPhoneItem';
-import { ExcelHelpModal } from './components/ExcelHelpModal';
+import { EXCEL_HELP_TITLE, ExcelHelpModal } from './components/ExcelHelpModal';
 import type { ContactEntry } from './loadImportSources';
 import { loadImportSources } from './loadImportSources';
 import { MEMBER_TEXTS, memberPhones, skippedRowsText } from './memberRecords';
@@ -102,7 +102,13 @@ export function AddMemberScreen({ navigation, route }: Props) {
         ))}
       </ScrollView>
       <View style={styles.controls}>
-        <TouchableOpacity style={styles.help} onPress={() => setHelpShown(true)} testID="add-member-help">
+        <TouchableOpacity
+          style={styles.help}
+          onPress={() => setHelpShown(true)}
+          accessibilityRole="button"
+          accessibilityLabel={EXCEL_HELP_TITLE}
+          testID="add-member-help"
+        >
           <Ionicons name="help-circle-outline" size={0.08 * W} color={ColorPalette.secondaryColor} />
         </TouchableOpacity>
         <Button
