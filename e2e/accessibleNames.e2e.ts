@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openHome, until, useApp } from './support/app';
+import { signIn } from './support/session';
 
 interface Control {
   id: string;
@@ -452,5 +453,148 @@ describe('tick boxes and choices of the manager screens say whether they are tic
       async () => (await stateOf(page, 'sending-path-group-local'))[1] === 'true',
       'the local group to be checked',
     );
+  });
+});
+
+describe("the administrator's console and the provider's settings are named for screen readers", () => {
+  const app = useApp();
+
+  /** Every control reached has a name and a role, and those listed are spoken as given. */
+  async function expectSpoken(page: Page, where: string, spoken: string[] = []) {
+    const controls = await reachableControls(page);
+    const said = controls.map((c) => `${c.role} ${c.name}`);
+    expect({ where, unnamed: unnamed(controls), withoutRole: withoutRole(controls) }).toEqual({
+      where,
+      unnamed: [],
+      withoutRole: [],
+    });
+    for (const line of spoken)
+      expect({ where, said: said.includes(line) ? line : said }).toEqual({ where, said: line });
+  }
+
+  async function openAsAdmin(): Promise<Page> {
+    const page = await app.open('/');
+    await signIn(page, '09129999999');
+    await page.getByTestId('tab-confirm').waitFor({ timeout: 20000 });
+    return page;
+  }
+
+  async function openDrawerItem(page: Page, item: string): Promise<void> {
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
+    await page.getByTestId(`drawer-item-${item}`).click();
+  }
+
+  test('the approval queues, a post and a group send', async () => {
+    const page = await openAsAdmin();
+    await page.getByTestId('tab-confirm').click();
+    await page.getByTestId('confirm-post-8000').waitFor({ timeout: 20000 });
+    await expectSpoken(page, 'posts queue');
+    await page.getByTestId('confirm-post-8000').click();
+    await page.getByTestId('confirm-post-modal').waitFor();
+    await expectSpoken(page, 'post detail', [
+      'button تائید و ارسال پیام',
+      'button عدم تائید و اصلاحیه',
+      'button بستن',
+      'img تصویر 2 از 3',
+    ]);
+    await page.getByTestId('confirm-modal-dim').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('confirm-post-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-confirmCards').click();
+    await page.getByTestId('confirm-card-9000').waitFor();
+    await expectSpoken(page, 'group sends queue');
+    await page.getByTestId('confirm-card-9000').click();
+    await page.getByTestId('confirm-gift-modal').waitFor();
+    await expectSpoken(page, 'gift send detail', ['button تائید و ارسال پیام']);
+  });
+
+  test('categories, providers, users, occasions, request messages and incomes', async () => {
+    const page = await openAsAdmin();
+    const visit = async (row: string, sign: string, where: string, spoken?: string[]) => {
+      await openRow(page, row);
+      await page.getByTestId(sign).first().waitFor({ timeout: 20000 });
+      await expectSpoken(page, where, spoken);
+    };
+    await visit('categoryNavigator', 'category-delete-1', 'categories', ['button حذف']);
+    await page.getByTestId('category-delete-1').click();
+    await page.getByTestId('category-delete-1-sheet-first').waitFor();
+    await expectSpoken(page, 'delete sheet', ['button بستن']);
+    await page.getByTestId('category-delete-1-sheet-third').click();
+    await page.getByTestId('category-delete-1-sheet-first').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-newCategory').click();
+    await page.getByTestId('main-category-form').waitFor();
+    await expectSpoken(page, 'new category', [
+      'input نام دسته بندی',
+      'button دسته بندی',
+      'input ترتیب نمایش',
+      'button لیست ترتیب بندی ها',
+    ]);
+    await page.getByTestId('header-back').click();
+    await visit('providerNavigator', 'provider-delete-11', 'providers');
+    await page.getByTestId('tab-addProvider').click();
+    await page.getByTestId('add-provider').waitFor();
+    await expectSpoken(page, 'new provider', ['button لوگوی مجموعه', 'input نام مجموعه']);
+    await page.getByTestId('header-back').click();
+    await visit('usersNavigator', 'user-call-7001', 'users', ['button تماس با کاربر']);
+    await page.getByTestId('header-back').click();
+    await visit('adminCalendarEventsNavigator', 'event-delete-401', 'occasions');
+    await page.getByTestId('tab-addCalendarEvent').click();
+    await page.getByTestId('add-event').waitFor();
+    await expectSpoken(page, 'new occasion', ['input عنوان مناسبت', 'button ماه: 1', 'button روز: 1']);
+    await page.getByTestId('header-back').click();
+    await visit('adminMessagesNavigator', 'request-message', 'request messages');
+    await page.getByTestId('header-back').click();
+    await visit('orvaloIncomes', 'income-card-11', 'incomes');
+  });
+
+  test("the drawer's coin and credit tools", async () => {
+    const page = await openAsAdmin();
+    await openDrawerItem(page, 'coins');
+    await page.getByTestId('coins-phone').waitFor();
+    await expectSpoken(page, 'coins', ['input شماره تلفن کاربر', 'input تعداد سکه']);
+    await page.getByTestId('charge-coins-modal-overlay').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('coins-phone').waitFor({ state: 'detached' });
+    await page.getByTestId('drawer-item-walletCredit').click();
+    await page.getByTestId('credit-provider').waitFor();
+    await expectSpoken(page, 'credit', ['button مجموعه', 'input مبلغ']);
+  });
+
+  test("a manager's profile and its editors", async () => {
+    const page = await openHome(app);
+    await openDrawerItem(page, 'profile');
+    await page.getByTestId('section-branch-row-1-edit').waitFor({ timeout: 20000 });
+    await expectSpoken(page, 'profile', [
+      'button لوگوی مجموعه',
+      'button تصویر مربوط به قسمت مجموعه های جدید',
+      'button شهر: Tavren',
+      'button سال: 1370',
+      'textarea درباره ما',
+      'button ویرایش شعبه',
+      'button حذف شعبه',
+    ]);
+    await page.getByTestId('section-social-add').click();
+    await page.getByTestId('socials-modal-username-1').waitFor();
+    await expectSpoken(page, 'social links', ['input نام کاربری telegram', 'button افزودن ردیف telegram']);
+    await page.getByTestId('socials-modal-overlay').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('socials-modal-username-1').waitFor({ state: 'detached' });
+    await page.getByTestId('section-stars-add').click();
+    await page.getByTestId('stars-modal-offer-1').waitFor();
+    await expectSpoken(page, 'star offers', ['input درصد تخفیف 1 ستاره', 'input شرح خدمات VIP']);
+  });
+
+  test("a manager's employees and their commissions", async () => {
+    const page = await openHome(app);
+    await openDrawerItem(page, 'employees');
+    await page.getByTestId('employee-row-401').waitFor({ timeout: 20000 });
+    await expectSpoken(page, 'employees');
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('tab-home').waitFor();
+    await openRow(page, 'employeeCommission');
+    await page.getByTestId('commission-employee-501').waitFor({ timeout: 20000 });
+    await expectSpoken(page, 'commissions');
+    await page.getByTestId('commission-employee-501').click();
+    await page.getByTestId('commission-use-70049').waitFor({ timeout: 20000 });
+    await expectSpoken(page, 'card uses');
   });
 });

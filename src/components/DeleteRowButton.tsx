@@ -61,6 +61,8 @@ export function DeleteRowButton({
         style={[styles.button, style]}
         onPress={() => setSheet(true)}
         disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel="حذف"
         testID={testID}
       >
         {busy ? (

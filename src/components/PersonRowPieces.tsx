@@ -16,7 +16,12 @@ const EmptyStar = fixedIcon(Ionicons, 'star', STAR, ColorPalette.lightGray);
 
 export function CallPersonButton({ phone, testID }: { phone?: string | null; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.call} onPress={() => void openDialer(phone)} testID={testID}>
+    <TouchableOpacity
+      style={styles.call}
+      onPress={() => void openDialer(phone)}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <CallIcon />
       <Text style={styles.callText}>تماس با کاربر</Text>
     </TouchableOpacity>

@@ -18,6 +18,8 @@ interface PickerBaseProps<T extends PickerItem> {
   placeholder?: string;
   /** What a screen reader calls the field; the shown label when not given. */
   accessibilityLabel?: string;
+  /** What the picker is for: a screen reader says it before the chosen item (unless `accessibilityLabel` is given). */
+  caption?: string;
   testID?: string;
 }
 
@@ -43,9 +45,11 @@ export function PickerComponent<T extends PickerItem = PickerItem>(props: Picker
     labelStyle,
     placeholder,
     accessibilityLabel,
+    caption,
     testID = 'picker',
   } = props;
   const label = pickerLabelFor(items, value);
+  const spoken = accessibilityLabel ?? (caption && label ? `${caption}: ${label}` : caption);
   const [open, setOpen] = useState(false);
   const modalRef = useRef<AnimatedModalHandle | null>(null);
 
@@ -60,7 +64,7 @@ export function PickerComponent<T extends PickerItem = PickerItem>(props: Picker
         disabled={disabled}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={spoken}
         testID={testID}
       >
         <View style={[styles.container, style, disabled ? styles.disabled : null]}>

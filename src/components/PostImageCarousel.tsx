@@ -96,9 +96,17 @@ export class PostImageCarousel extends Component<PostImageCarouselProps, State> 
   renderItem = ({ item: entry, index }: ListRenderItemInfo<CarouselPicture>) => this.renderPage(entry, index);
 
   renderPage(entry: CarouselPicture, index: number) {
-    const { imageWidth, imageHeight, handleImagePress } = this.props;
+    const { imageWidth, imageHeight, handleImagePress, data, imageItem } = this.props;
+    // A page is a picture to a screen reader: its place among the pages, and on the first the post's title.
+    const title = index === 0 && typeof imageItem?.title === 'string' ? imageItem.title : '';
+    const place = `تصویر ${index + 1} از ${data.length}`;
     return (
-      <TouchableWithoutFeedback onPress={handleImagePress} testID={`carousel-page-${index}`}>
+      <TouchableWithoutFeedback
+        onPress={handleImagePress}
+        accessibilityRole="image"
+        accessibilityLabel={title ? `${place}: ${title}` : place}
+        testID={`carousel-page-${index}`}
+      >
         <View style={{ width: imageWidth, height: imageHeight }}>
           <FadeInImage
             source={pictureSource(entry?.url) ?? undefined}

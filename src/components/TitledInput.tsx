@@ -41,6 +41,7 @@ export function TitledInput({
         keyboardType={keyboardType}
         maxLength={maxLength}
         editable={editable}
+        accessibilityLabel={title || placeholder}
         testID={testID}
       />
     </View>

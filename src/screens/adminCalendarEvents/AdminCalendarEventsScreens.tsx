@@ -164,6 +164,7 @@ export function AddCalendarEventScreen({
               value={day.year}
               onValueChange={field('year')}
               style={styles.picker}
+              caption="سال"
               testID="event-year"
             />
           </View>
@@ -174,6 +175,7 @@ export function AddCalendarEventScreen({
               value={day.month}
               onValueChange={field('month')}
               style={styles.picker}
+              caption="ماه"
               testID="event-month"
             />
           </View>
@@ -184,6 +186,7 @@ export function AddCalendarEventScreen({
               value={day.day}
               onValueChange={field('day')}
               style={styles.picker}
+              caption="روز"
               testID="event-day"
             />
           </View>

@@ -228,6 +228,7 @@ export function SendAccountCreditModal({ modalRef, onPress }: ToolProps) {
               hasSearch
               disabled={items.length === 0}
               style={styles.picker}
+              caption="مجموعه"
               testID="credit-provider"
             />
           </View>

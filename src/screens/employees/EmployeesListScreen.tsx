@@ -55,7 +55,12 @@ export function EmployeesListScreen() {
         disableRecycling
         noDataTitle={NO_EMPLOYEES_TEXT}
         rowRenderer={(_t, item: EmployeeRecord) => (
-          <TouchableOpacity style={styles.row} onPress={() => open(item)} testID={`employee-row-${item.id}`}>
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => open(item)}
+            accessibilityRole="button"
+            testID={`employee-row-${item.id}`}
+          >
             <View>
               <Text style={styles.rowName}>{item.userFullName}</Text>
               <Text style={styles.rowText}>{item.userPhone}</Text>

@@ -102,6 +102,8 @@ export const OrvaloIncomesItem = memo(
         style={styles.card}
         activeOpacity={0.8}
         onPress={flip}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
         testID={`income-card-${item.id}`}
       >
         <Animated.View style={[styles.face, face]}>

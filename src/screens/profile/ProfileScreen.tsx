@@ -127,14 +127,20 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
         keyboardShouldPersistTaps="handled"
         testID="profile-form"
       >
-        <TouchableOpacity style={styles.logo} onPress={() => setTarget('logo')} testID="profile-logo">
+        <TouchableOpacity
+          style={styles.logo}
+          onPress={() => setTarget('logo')}
+          accessibilityRole="button"
+          accessibilityLabel="لوگوی مجموعه"
+          testID="profile-logo"
+        >
           {logo ? (
             <Image source={logo} style={styles.logoImage} testID="profile-logo-image" />
           ) : (
             <Ionicons name="camera-outline" size={36} color={ColorPalette.gray} />
           )}
           {logo ? (
-            <View style={styles.editBadge}>
+            <View style={styles.editBadge} testID="profile-logo-edit">
               <Ionicons name="pencil" size={12} color={ColorPalette.white} />
             </View>
           ) : null}
@@ -199,6 +205,8 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
           <TouchableOpacity
             style={styles.newCollection}
             onPress={() => setTarget('newCollection')}
+            accessibilityRole="button"
+            accessibilityLabel="تصویر مربوط به قسمت مجموعه های جدید"
             testID="profile-new-collection"
           >
             {collection ? (
@@ -228,6 +236,7 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
               value={form.birthYear}
               onValueChange={(v) => set({ birthYear: String(v) })}
               style={styles.birthPicker}
+              caption="سال"
               testID="profile-birth-year"
             />
           </View>
@@ -238,6 +247,7 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
               value={form.birthMonth}
               onValueChange={(v) => set({ birthMonth: String(v) })}
               style={styles.birthPicker}
+              caption="ماه"
               testID="profile-birth-month"
             />
           </View>
@@ -248,6 +258,7 @@ export function ProfileScreen({ navigation }: { navigation: { pop: () => void } 
               value={form.birthDay}
               onValueChange={(v) => set({ birthDay: String(v) })}
               style={styles.birthPicker}
+              caption="روز"
               testID="profile-birth-day"
             />
           </View>

@@ -226,6 +226,9 @@ export function starLabel(star: number): string {
   return star <= 5 ? `${star} ستاره :` : `: ${getStarName(star)}`;
 }
 
+/** A star level as a screen reader names its row: "2 ستاره", "VIP". */
+export const starName = (star: number): string => (star <= 5 ? `${star} ستاره` : String(getStarName(star)));
+
 /** The number field's text of a percentage: none or 0 shows the placeholder. */
 export const percentText = (v: unknown) =>
   v === null || v === undefined || Number(v) === 0 ? '' : String(v);

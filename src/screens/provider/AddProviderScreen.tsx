@@ -183,7 +183,13 @@ export function AddProviderScreen({
     <View style={styles.page} testID={editing ? 'edit-provider' : 'add-provider'}>
       {editing ? <Header showBack onPressBack={() => navigation?.pop()} /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TouchableOpacity style={styles.logo} onPress={() => setSheet(true)} testID="provider-logo">
+        <TouchableOpacity
+          style={styles.logo}
+          onPress={() => setSheet(true)}
+          accessibilityRole="button"
+          accessibilityLabel="لوگوی مجموعه"
+          testID="provider-logo"
+        >
           {logoSource ? (
             <Image source={logoSource} style={styles.logoImage} resizeMode="cover" />
           ) : (
@@ -199,6 +205,7 @@ export function AddProviderScreen({
               onValueChange={chooseSub}
               disabled={subs.length === 0}
               style={styles.picker}
+              caption="زیرشاخه"
               testID="provider-sub"
             />
           </View>
@@ -210,6 +217,7 @@ export function AddProviderScreen({
               onValueChange={chooseMain}
               disabled={mains.length === 0}
               style={styles.picker}
+              caption="دسته بندی"
               testID="provider-main"
             />
           </View>
@@ -267,6 +275,7 @@ export function AddProviderScreen({
               onValueChange={setOrderChoice}
               disabled={providerOrders.length === 0}
               style={styles.picker}
+              caption="ترتیب مجموعه ها"
               testID="provider-orders"
             />
           </View>

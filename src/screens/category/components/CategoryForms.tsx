@@ -67,7 +67,13 @@ function PictureBox({
   const source = formPictureSource(picture.preview);
   return (
     <>
-      <TouchableOpacity style={styles.picture} onPress={picture.openSheet} testID={testID}>
+      <TouchableOpacity
+        style={styles.picture}
+        onPress={picture.openSheet}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        testID={testID}
+      >
         {source ? (
           <Image source={source} style={styles.pictureImage} resizeMode="cover" />
         ) : (
@@ -160,6 +166,7 @@ export function MainCategoryForm({
         value={choice}
         onValueChange={setChoice}
         style={styles.picker}
+        caption="دسته بندی"
         testID="main-category-orders"
       />
       <TitledInput
@@ -246,6 +253,7 @@ export function SubCategoryForm({
         value={parentId}
         onValueChange={chooseParent}
         style={styles.picker}
+        caption="دسته بندی"
         testID="sub-category-parent"
       />
       <Text style={styles.pickerTitle}>لیست ترتیب بندی ها</Text>
@@ -254,6 +262,7 @@ export function SubCategoryForm({
         value={orderChoice}
         onValueChange={setOrderChoice}
         style={styles.picker}
+        caption="لیست ترتیب بندی ها"
         testID="sub-category-orders"
       />
       <TitledInput

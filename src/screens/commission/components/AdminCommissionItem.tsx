@@ -17,6 +17,7 @@ export function AdminCommissionItem({ item }: { item: EmployeeRow }) {
       activeOpacity={0.8}
       disabled={!target}
       onPress={() => target && NavigationService.navigate('employeeCommission', target)}
+      accessibilityRole="button"
       testID={`commission-employee-${target ? String(target.employeeId) : 'none'}`}
     >
       <View style={styles.row}>

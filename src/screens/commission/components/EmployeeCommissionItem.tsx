@@ -78,6 +78,10 @@ export const EmployeeCommissionItem = memo(function EmployeeCommissionItem({
   return (
     <TouchableWithoutFeedback
       onPress={selectable ? () => onToggle(item) : undefined}
+      // Only a row that can be settled is a control: a tick box of its own.
+      disabled={!selectable}
+      accessibilityRole={selectable ? 'checkbox' : undefined}
+      accessibilityState={selectable ? { checked: selected } : undefined}
       testID={`commission-use-${item.id}`}
     >
       <View style={[styles.row, settled ? styles.settled : null]}>

@@ -83,6 +83,7 @@ export function ConfirmCard({ item, refreshList }: ConfirmCardProps) {
     <TouchableOpacity
       style={[styles.card, item.seen ? styles.seen : null]}
       onPress={() => kind && setOpen(kind)}
+      accessibilityRole="button"
       testID={`confirm-card-${item.id}`}
     >
       <SendPicture kind={kind} image={image} />

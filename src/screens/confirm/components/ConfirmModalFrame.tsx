@@ -103,6 +103,8 @@ export function ConfirmModalFrame(props: FrameProps) {
         style={[styles.button, styles.reject]}
         onPress={() => (noteOpen ? onPressReject() : setNoteOpen(true))}
         disabled={loadingReject}
+        accessibilityRole="button"
+        accessibilityLabel="عدم تائید و اصلاحیه"
         testID="confirm-reject"
       >
         {loadingReject ? (
@@ -115,6 +117,8 @@ export function ConfirmModalFrame(props: FrameProps) {
         style={[styles.button, styles.approve]}
         onPress={onPressConfirm}
         disabled={loadingConfirm}
+        accessibilityRole="button"
+        accessibilityLabel="تائید و ارسال پیام"
         testID="confirm-approve"
       >
         {loadingConfirm ? (
@@ -127,7 +131,12 @@ export function ConfirmModalFrame(props: FrameProps) {
   );
   return (
     <View style={styles.layer} testID={testID}>
-      <TouchableWithoutFeedback onPress={onPress} testID="confirm-modal-dim">
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+        testID="confirm-modal-dim"
+      >
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       {scrolling ? (
@@ -140,7 +149,8 @@ export function ConfirmModalFrame(props: FrameProps) {
           </ScrollView>
         </View>
       ) : (
-        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()}>
+        // Only puts the keyboard away: no control of its own for a keyboard or a screen reader.
+        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} focusable={false}>
           <View style={styles.card}>
             {children}
             {note}

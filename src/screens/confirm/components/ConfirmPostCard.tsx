@@ -43,6 +43,7 @@ export function ConfirmPostCard({ item, refreshList }: ConfirmPostCardProps) {
     <TouchableOpacity
       style={[styles.card, item.seen ? styles.seen : null]}
       onPress={() => setOpen(true)}
+      accessibilityRole="button"
       testID={`confirm-post-${item.id}`}
     >
       <View style={styles.picture}>

@@ -9,6 +9,7 @@ import {
   socialRows,
   socialsPayload,
   starLabel,
+  starName,
   starOfferOf,
   starRows,
   starsPayload,
@@ -175,11 +176,14 @@ describe('section labels and link checks', () => {
   ])('relative title %p', (title, suffix) => expect(relativeSuffix(title)).toBe(suffix));
 
   test.each([
-    [1, '1 ستاره :'],
-    [5, '5 ستاره :'],
-    [6, ': CIP'],
-    [8, ': VVIP'],
-  ])('star level %p', (star, label) => expect(starLabel(star)).toBe(label));
+    [1, '1 ستاره :', '1 ستاره'],
+    [5, '5 ستاره :', '5 ستاره'],
+    [6, ': CIP', 'CIP'],
+    [8, ': VVIP', 'VVIP'],
+  ])('star level %p: its label and the name a screen reader gives its row', (star, label, name) => {
+    expect(starLabel(star)).toBe(label);
+    expect(starName(star)).toBe(name);
+  });
 
   test.each([
     ['instagram', 'https://www.instagram.com/', 'narenj.cafe', null],

@@ -96,6 +96,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
           onValueChange={(v) => onChangeText?.(String(v))}
           placeholder={placeholder}
           style={styles.picker}
+          caption={title}
           testID={testID}
         />
       ) : hasButton ? (
@@ -107,6 +108,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
             placeholder={placeholder}
             placeholderTextColor={ColorPalette.gray}
             keyboardType="numeric"
+            accessibilityLabel={title || placeholder}
             testID={testID}
           />
           <Button
@@ -132,6 +134,7 @@ export function ProfileFieldInput(props: ProfileFieldInputProps) {
           placeholderTextColor={ColorPalette.gray}
           multiline={multiline}
           editable={!disableInput}
+          accessibilityLabel={title || placeholder}
           testID={testID}
         />
       )}

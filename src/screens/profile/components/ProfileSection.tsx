@@ -60,14 +60,25 @@ function BranchLine({
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.rowText}>{branch.address}</Text>
-      <TouchableOpacity style={styles.rowButton} onPress={() => onEdit?.(branch)} testID={`${testID}-edit`}>
+      <TouchableOpacity
+        style={styles.rowButton}
+        onPress={() => onEdit?.(branch)}
+        accessibilityRole="button"
+        accessibilityLabel="ویرایش شعبه"
+        testID={`${testID}-edit`}
+      >
         <Ionicons name="create-outline" size={20} color={ColorPalette.secondaryColor} />
       </TouchableOpacity>
       <View style={styles.rowButton}>
         {deleting ? (
           <LoadingSpinner size={4} />
         ) : (
-          <TouchableOpacity onPress={() => setAsking(true)} testID={`${testID}-delete`}>
+          <TouchableOpacity
+            onPress={() => setAsking(true)}
+            accessibilityRole="button"
+            accessibilityLabel="حذف شعبه"
+            testID={`${testID}-delete`}
+          >
             <Ionicons name="trash-outline" size={20} color={ColorPalette.red} />
           </TouchableOpacity>
         )}
@@ -153,7 +164,12 @@ export function ProfileSection({
 
   return (
     <View style={styles.section} testID={testID}>
-      <TouchableOpacity style={styles.header} onPress={onPress} testID={`${testID}-add`}>
+      <TouchableOpacity
+        style={styles.header}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`${testID}-add`}
+      >
         <Text style={styles.title}>{title}</Text>
         <Ionicons name="add-circle" size={24} color={ColorPalette.secondaryColor} />
       </TouchableOpacity>

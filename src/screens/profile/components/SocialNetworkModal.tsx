@@ -61,7 +61,12 @@ export function SocialNetworkModal({
         {rows.map((row, i) => (
           <View key={i} style={styles.row}>
             <SocialIcon name={row.name} />
-            <TouchableOpacity onPress={() => insertAfter(i)} testID={`socials-modal-add-${i + 1}`}>
+            <TouchableOpacity
+              onPress={() => insertAfter(i)}
+              accessibilityRole="button"
+              accessibilityLabel={`افزودن ردیف ${row.name}`}
+              testID={`socials-modal-add-${i + 1}`}
+            >
               <Ionicons name="add-circle-outline" size={22} color={ColorPalette.secondaryColor} />
             </TouchableOpacity>
             <TextInput
@@ -70,6 +75,7 @@ export function SocialNetworkModal({
               onChangeText={(t) => change(i, t)}
               autoCapitalize="none"
               autoCorrect={false}
+              accessibilityLabel={`نام کاربری ${row.name}`}
               testID={`socials-modal-username-${i + 1}`}
             />
             <Text style={styles.prefix}>{row.url}</Text>

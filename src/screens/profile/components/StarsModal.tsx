@@ -6,7 +6,7 @@ import { apiPostAddProviderStars } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
 import { showAlert } from '../../../utils/alert';
 import { useSubmitGuard } from '../../../utils/useSubmitGuard';
-import { percentText, starLabel, starOfferOf, starsPayload, type StarRow } from '../profileRecords';
+import { percentText, starLabel, starName, starOfferOf, starsPayload, type StarRow } from '../profileRecords';
 import { relativesModalStyles as styles } from '../profileStyles';
 import { EditorFrame, type EditorProps } from './EditorFrame';
 
@@ -75,6 +75,7 @@ export function StarsModal({
               style={[styles.input, { flex: 2 }]}
               value={row.description}
               onChangeText={(t) => change(i, { description: t })}
+              accessibilityLabel={`شرح خدمات ${starName(row.star)}`}
               testID={`stars-modal-description-${row.star}`}
             />
             <TextInput
@@ -82,6 +83,7 @@ export function StarsModal({
               value={row.offer}
               onChangeText={(t) => change(i, { offer: t })}
               keyboardType="numeric"
+              accessibilityLabel={`درصد تخفیف ${starName(row.star)}`}
               testID={`stars-modal-offer-${row.star}`}
             />
           </View>
