@@ -86,6 +86,34 @@ describe('provider account', () => {
     expect(await page.getByTestId('profile-name').inputValue()).toBe('کافه نارنج تازه');
   });
 
+  test("the logo's edit badge shows whole on the round logo, and a tap on it opens the picture sheet", async () => {
+    const page = await openProfile(app);
+    const badge = page.getByTestId('profile-logo-edit');
+    await page.getByTestId('profile-logo-image').waitFor();
+    // What the page shows at the badge's middle and at four points inside its round edge is the badge
+    // itself, not what lies behind it.
+    const shown = await badge.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const [x, y, dx, dy] = [
+        box.left + box.width / 2,
+        box.top + box.height / 2,
+        box.width / 3,
+        box.height / 3,
+      ];
+      const points: [number, number][] = [
+        [x, y],
+        [x - dx, y],
+        [x + dx, y],
+        [x, y - dy],
+        [x, y + dy],
+      ];
+      return points.map(([px, py]) => el.contains(document.elementFromPoint(px, py)));
+    });
+    expect(shown).toEqual([true, true, true, true, true]);
+    await badge.click();
+    await page.getByTestId('profile-picture-sheet-second').waitFor();
+  });
+
   test('adding a phone and a social link', async () => {
     const page = await openProfile(app);
     await page.getByTestId('section-phone-add').click();

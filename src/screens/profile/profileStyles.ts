@@ -18,9 +18,9 @@ export const profileScreenStyles = StyleSheet.create({
     backgroundColor: ColorPalette.brightGray,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
-  logoImage: { width: 0.14 * H, height: 0.14 * H },
+  // The picture is cut round itself, so that the edit badge on the circle's edge is not cut with it.
+  logoImage: { width: 0.14 * H, height: 0.14 * H, borderRadius: 0.07 * H },
   editBadge: {
     position: 'absolute',
     bottom: 0.005 * H,
