@@ -583,6 +583,26 @@ describe("the administrator's console and the provider's settings are named for 
     await expectSpoken(page, 'star offers', ['input درصد تخفیف 1 ستاره', 'input شرح خدمات VIP']);
   });
 
+  test.each<[string, string, string[], () => Promise<Page>]>([
+    [
+      "a manager's",
+      'messages-row-services',
+      ['button تعرفه ها و خدمات', 'button ایجاد منو'],
+      () => openHome(app),
+    ],
+    [
+      "an administrator's",
+      'messages-row-providerNavigator',
+      ['button مجموعه ها', 'button پیام های ادمین'],
+      () => openAsAdmin(),
+    ],
+  ])('%s messages tab: its rows are buttons', async (who, sign, spoken, open) => {
+    const page = await open();
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId(sign).waitFor({ timeout: 20000 });
+    await expectSpoken(page, `${who} messages tab`, spoken);
+  });
+
   test("a manager's employees and their commissions", async () => {
     const page = await openHome(app);
     await openDrawerItem(page, 'employees');

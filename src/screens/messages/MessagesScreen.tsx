@@ -85,7 +85,11 @@ function HubRow({
   );
   if (group === 'admin') {
     return (
-      <TouchableWithoutFeedback onPress={() => openRow(group, item)} testID={`messages-row-${item.key}`}>
+      <TouchableWithoutFeedback
+        onPress={() => openRow(group, item)}
+        accessibilityRole="button"
+        testID={`messages-row-${item.key}`}
+      >
         {content}
       </TouchableWithoutFeedback>
     );
@@ -94,6 +98,7 @@ function HubRow({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => openRow(group, item)}
+      accessibilityRole="button"
       testID={`messages-row-${item.key}`}
     >
       {content}
