@@ -546,6 +546,10 @@ describe("the administrator's console and the provider's settings are named for 
     await visit('adminMessagesNavigator', 'request-message', 'request messages');
     await page.getByTestId('header-back').click();
     await visit('orvaloIncomes', 'income-card-11', 'incomes');
+    const card = page.getByTestId('income-card-11');
+    expect(await card.getAttribute('aria-expanded')).toBe('false');
+    await card.click();
+    await until(async () => (await card.getAttribute('aria-expanded')) === 'true', 'the income card to open');
   });
 
   test("the drawer's coin and credit tools", async () => {
@@ -556,7 +560,9 @@ describe("the administrator's console and the provider's settings are named for 
     await page.getByTestId('charge-coins-modal-overlay').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('coins-phone').waitFor({ state: 'detached' });
     await page.getByTestId('drawer-item-walletCredit').click();
-    await page.getByTestId('credit-provider').waitFor();
+    const picker = page.getByTestId('credit-provider');
+    // The picker takes a choice once the providers have come.
+    await until(async () => (await picker.getAttribute('aria-disabled')) !== 'true', 'the provider picker');
     await expectSpoken(page, 'credit', ['button مجموعه', 'input مبلغ']);
   });
 
@@ -616,5 +622,12 @@ describe("the administrator's console and the provider's settings are named for 
     await page.getByTestId('commission-employee-501').click();
     await page.getByTestId('commission-use-70049').waitFor({ timeout: 20000 });
     await expectSpoken(page, 'card uses');
+    const row = page.getByTestId('commission-use-70049');
+    expect([await row.getAttribute('role'), await row.getAttribute('aria-checked')]).toEqual([
+      'checkbox',
+      'false',
+    ]);
+    await row.click();
+    await until(async () => (await row.getAttribute('aria-checked')) === 'true', 'the card use to be ticked');
   });
 });

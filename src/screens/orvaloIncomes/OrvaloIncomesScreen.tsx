@@ -103,7 +103,7 @@ export const OrvaloIncomesItem = memo(
         activeOpacity={0.8}
         onPress={flip}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`income-card-${item.id}`}
       >
         <Animated.View style={[styles.face, face]}>

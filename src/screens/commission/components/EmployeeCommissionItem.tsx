@@ -81,10 +81,13 @@ export const EmployeeCommissionItem = memo(function EmployeeCommissionItem({
       // Only a row that can be settled is a control: a tick box of its own.
       disabled={!selectable}
       accessibilityRole={selectable ? 'checkbox' : undefined}
-      accessibilityState={selectable ? { checked: selected } : undefined}
       testID={`commission-use-${item.id}`}
     >
-      <View style={[styles.row, settled ? styles.settled : null]}>
+      {/* The wrapper hands no aria props on: the tick state sits on the row itself. */}
+      <View
+        style={[styles.row, settled ? styles.settled : null]}
+        aria-checked={selectable ? selected : undefined}
+      >
         {selectable ? (
           <SelectionCircle
             ticked={selected}
