@@ -178,6 +178,85 @@ describe('every control a keyboard reaches has a name and a role', () => {
     await page.getByTestId('choice-survey-stats-option-1').waitFor({ state: 'detached' });
   });
 
+  test('the withdrawal: the dims behind its sheet and its confirmation close by name, and the password box is named', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('wallet-card-3').click();
+    await page.getByTestId('security-new-password').fill('4321');
+    await page.getByTestId('security-repeat-password').fill('4321');
+    await page.getByTestId('security-create').click();
+    await page.getByTestId('security-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('wallet-card-3').click();
+    await page.getByTestId('withdrawal-amount').fill('1000000');
+    await page.getByTestId('withdrawal-sheba').fill('120170000000123456789012');
+    await page.getByTestId('withdrawal-submit').click();
+    await page.getByTestId('withdrawal-confirm-send').click();
+    await page.getByTestId('enter-password-input').waitFor();
+    const names = await Promise.all(
+      ['withdrawal-overlay', 'withdrawal-confirm-overlay', 'enter-password-input'].map((id) =>
+        page.getByTestId(id).getAttribute('aria-label'),
+      ),
+    );
+    expect(names).toEqual(['بستن', 'بستن', 'رمز حساب']);
+    await expectNamed(page);
+  });
+
+  test.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'the new post screen',
+      async (page) => {
+        await page.getByTestId('tab-add').click();
+        await page.getByTestId('new-post-action').getByText('افزودن تصویر').waitFor();
+      },
+    ],
+    [
+      'the posts grid',
+      async (page) => {
+        await page.getByTestId('tab-add').click();
+        await page.getByTestId('tab-postsList').click();
+        await page.getByTestId('post-tile-6113').waitFor();
+      },
+    ],
+    [
+      'a post edited in its form',
+      async (page) => {
+        await page.getByTestId('tab-add').click();
+        await page.getByTestId('tab-postsList').click();
+        await page.getByTestId('post-tile-6102').click();
+        await page.getByTestId('post-detail-edit').click();
+        await page.getByTestId('post-send').waitFor();
+      },
+    ],
+    [
+      'the last-moment offer form',
+      async (page) => {
+        await page.getByTestId('tab-add').click();
+        await page.getByTestId('new-post-type').click();
+        await page.getByTestId('new-post-type-modal-item-5').click();
+        await page.getByTestId('new-post-action').click();
+        await page.getByTestId('lmo-send').waitFor();
+      },
+    ],
+  ])('%s', async (_screen, open) => {
+    const page = await openHome(app);
+    await open(page);
+    await expectNamed(page);
+  });
+
+  test('a post detail: DELETE and EDIT are buttons, and a tag group says whether it is open', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-add').click();
+    await page.getByTestId('tab-postsList').click();
+    await page.getByTestId('post-tile-6102').click();
+    await page.getByRole('button', { name: 'DELETE' }).waitFor();
+    await page.getByRole('button', { name: 'EDIT' }).click();
+    await page.getByTestId('post-send').waitFor();
+    const toggle = page.getByTestId('food-tags-toggle');
+    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+    await toggle.click();
+    await until(async () => (await toggle.getAttribute('aria-expanded')) === 'true', 'the food tags to open');
+  });
+
   test('the inbox speaks its answer box and its seen-and-done tick', async () => {
     const page = await openHome(app);
     await openRow(page, 'messageToPost');
@@ -215,6 +294,15 @@ describe('icon-only buttons, tick boxes, switches and fields of the report, menu
       'gift-form-holidays',
       'غیر قابل استفاده در حراج ایام تخفیف های فصلی',
       (page) => openRow(page, 'sendGift'),
+    ],
+    [
+      'the top users card form',
+      'top-gift-credit',
+      'اعتبار ریالی',
+      async (page) => {
+        await openRow(page, 'topUsersGiftCard');
+        await page.getByTestId('top-users-top5').click();
+      },
     ],
     [
       'the message composer',

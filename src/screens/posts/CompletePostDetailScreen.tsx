@@ -303,6 +303,7 @@ export function CompletePostDetailScreen({ navigation, route }: Props) {
                 style={styles.actionTouch}
                 onPress={sendPost}
                 disabled={busy}
+                accessibilityRole="button"
                 testID="post-send"
               >
                 <Text style={styles.actionText}>{actionLabel}</Text>

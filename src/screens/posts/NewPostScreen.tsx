@@ -111,7 +111,12 @@ export function NewPostScreen() {
           testID="new-post-type"
         />
         {failed ? (
-          <TouchableOpacity style={addPostScreenStyles.button} onPress={loadCounts} testID="new-post-retry">
+          <TouchableOpacity
+            style={addPostScreenStyles.button}
+            onPress={loadCounts}
+            accessibilityRole="button"
+            testID="new-post-retry"
+          >
             <Text style={addPostScreenStyles.buttonText}>{RETRY_COUNTS_TEXT}</Text>
           </TouchableOpacity>
         ) : (
@@ -120,6 +125,7 @@ export function NewPostScreen() {
             onPress={onPressAction}
             disabled={loading}
             activeOpacity={0.8}
+            accessibilityRole="button"
             testID="new-post-action"
           >
             {loading ? (

@@ -57,6 +57,7 @@ export const ColumnPost = memo(function ColumnPost({
           activeOpacity={0.7}
           style={columnPostStyles.fill}
           onPress={() => setOpen(true)}
+          accessibilityRole="button"
           testID={`post-tile-${id}`}
         >
           <View style={columnPostStyles.giftColumn}>
@@ -68,7 +69,11 @@ export const ColumnPost = memo(function ColumnPost({
           {providerBand}
         </TouchableOpacity>
       ) : (
-        <TouchableWithoutFeedback onPress={() => setOpen(true)} testID={`post-tile-${id}`}>
+        <TouchableWithoutFeedback
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          testID={`post-tile-${id}`}
+        >
           <View style={columnPostStyles.fill}>
             <FadeInPlaceholderImage
               imageView={columnPostStyles.fill}

@@ -216,7 +216,12 @@ export function LastMomentOfferForm(p: LastMomentOfferFormProps) {
             {p.loading ? (
               <LoadingSpinner color={ColorPalette.white} size={3.5} testID="lmo-sending" />
             ) : (
-              <TouchableOpacity style={styles.actionTouch} onPress={p.onSend} testID="lmo-send">
+              <TouchableOpacity
+                style={styles.actionTouch}
+                onPress={p.onSend}
+                accessibilityRole="button"
+                testID="lmo-send"
+              >
                 <Text style={styles.actionText}>{p.isUpdate ? 'تایید' : 'پرداخت و ارسال پست'}</Text>
               </TouchableOpacity>
             )}

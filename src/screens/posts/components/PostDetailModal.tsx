@@ -103,6 +103,7 @@ export function PostDetailModal({
                 <TouchableOpacity
                   style={{ flexDirection: 'row', alignItems: 'center' }}
                   onPress={() => setAsking(true)}
+                  accessibilityRole="button"
                   testID="post-detail-delete"
                 >
                   <Image source={deleteIcon} style={imageModalStyles.deleteIcon} />
@@ -111,7 +112,12 @@ export function PostDetailModal({
               )}
             </View>
             {!lastMoment ? (
-              <TouchableOpacity style={imageModalStyles.button} onPress={editPost} testID="post-detail-edit">
+              <TouchableOpacity
+                style={imageModalStyles.button}
+                onPress={editPost}
+                accessibilityRole="button"
+                testID="post-detail-edit"
+              >
                 <Image source={pencilIcon} style={imageModalStyles.editIcon} />
                 <Text style={imageModalStyles.buttonText}>EDIT</Text>
               </TouchableOpacity>

@@ -233,6 +233,7 @@ export class PostImageEditor extends Component<PostImageEditorProps, EditorState
             <TouchableWithoutFeedback
               disabled={!isUpdate}
               onPress={() => this.setState({ sheet: 'replace' })}
+              accessibilityRole="button"
               testID="post-image"
             >
               <View style={StyleSheet.absoluteFill}>

@@ -27,6 +27,8 @@ function TitleRow({
       style={tagStyles.titleRow}
       onPress={onPress}
       activeOpacity={0.7}
+      accessibilityRole="button"
+      aria-expanded={open}
       testID={`${testID}-toggle`}
     >
       <Text style={tagStyles.title}>{title}</Text>

@@ -73,6 +73,7 @@ export function TopUserGiftForm({ timeSpan, giftType, navigation, item, groupTyp
               onChangeText={numberInto('credit', 'percentage')}
               keyboardType="number-pad"
               returnKeyType="done"
+              accessibilityLabel="اعتبار ریالی"
               testID="top-gift-credit"
             />
             <Text style={styles.unit}>به ریال</Text>

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
+import { CLOSE_LABEL } from '../../../components/overlayLabel';
 import { useNativeDriver } from '../../../components/nativeDriver';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { H } from '../../../styles/sizes';
@@ -56,7 +57,12 @@ export function AmountSheet({ onPress, styles = walletChargeModalStyles, childre
         >
           {children}
         </Animated.View>
-        <TouchableWithoutFeedback onPress={onPress} testID={testID ? `${testID}-overlay` : undefined}>
+        <TouchableWithoutFeedback
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          testID={testID ? `${testID}-overlay` : undefined}
+        >
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>
       </View>

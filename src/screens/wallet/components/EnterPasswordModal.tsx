@@ -43,6 +43,7 @@ export function EnterPasswordModal({ onPress, passwordConfirmed }: EnterPassword
           returnKeyType="done"
           onSubmitEditing={onConfirm}
           placeholderTextColor={ColorPalette.gray}
+          accessibilityLabel="رمز حساب"
           testID="enter-password-input"
         />
         <View style={styles.buttonsRow}>

@@ -7,6 +7,7 @@ import { failureMessage, OUTCOME_UNKNOWN_TEXT, outcomeUnknown, serverMessageOr }
 import type { IdempotentAction } from '../../../api/idempotency';
 import type { ShebaAccount } from '../../../api/types';
 import { Button } from '../../../components/Button';
+import { CLOSE_LABEL } from '../../../components/overlayLabel';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { creditWarningModalStyles as styles } from './withdrawalConfirmModalStyles';
 import { showAlert } from '../../../utils/alert';
@@ -95,7 +96,12 @@ export const WithdrawalConfirmModal = forwardRef<WithdrawalConfirmHandle, Withdr
             testID="withdrawal-confirm-send"
           />
         </View>
-        <TouchableWithoutFeedback onPress={busy ? undefined : onPress} testID="withdrawal-confirm-overlay">
+        <TouchableWithoutFeedback
+          onPress={busy ? undefined : onPress}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          testID="withdrawal-confirm-overlay"
+        >
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>
       </View>
