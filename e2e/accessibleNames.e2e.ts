@@ -467,6 +467,18 @@ describe('the counter flows: tiles, pickers, sheet rows and read-only fields are
     expect(await none.getAttribute('aria-checked')).toBe('false');
   });
 
+  test("the card reports' period chips say which period is chosen", async () => {
+    const page = await openHome(app);
+    await page.getByTestId('tab-messages').click();
+    await page.getByTestId('messages-row-cardReportsNavigator').click();
+    const all = page.getByRole('radio', { name: 'همه', exact: true });
+    await all.waitFor({ timeout: 20000 });
+    expect(await all.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('radio', { name: 'روز جاری', exact: true }).click();
+    await page.getByRole('radio', { name: 'روز جاری', checked: true }).waitFor();
+    expect(await all.getAttribute('aria-checked')).toBe('false');
+  });
+
   test('the contract is accepted with a tick box that says whether it is ticked', async () => {
     const page = await app.open('/');
     await page.getByTestId('login-phone').fill('09123333333');

@@ -83,15 +83,18 @@ export function FilterComponent({
     >
       {options.map((item, index) => {
         const isSelected = item.value === selected;
+        // A choice among the periods; the browser's renderer reads the aria props, not accessibilityState.
         return (
           <TouchableWithoutFeedback
             key={`${item.value}-${index}`}
             onPress={() => onPressChip(item.value)}
             testID={`${testID}-${item.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
           >
-            <View style={[styles.chip, isSelected ? styles.chipSelected : null, style]}>
+            <View
+              style={[styles.chip, isSelected ? styles.chipSelected : null, style]}
+              aria-checked={isSelected}
+            >
               <Text style={[styles.chipText, isSelected ? styles.chipTextSelected : null]}>{item.name}</Text>
             </View>
           </TouchableWithoutFeedback>

@@ -5,11 +5,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CountdownCell } from '../CountdownCell';
 import { FilterComponent, fivePeriodFilterOptions, monthFilterOptions } from '../FilterComponent';
 
-const chipTexts = () => screen.getAllByRole('button').map((chip) => chip.props.testID as string);
+const chipTexts = () => screen.getAllByRole('radio').map((chip) => chip.props.testID as string);
 const selected = () =>
   screen
-    .getAllByRole('button')
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((chip) => chip.props['aria-checked'] === true)
     .map((chip) => chip.props.testID as string);
 
 describe('FilterComponent', () => {
