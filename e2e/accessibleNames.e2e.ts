@@ -666,6 +666,23 @@ describe("the administrator's console and the provider's settings are named for 
     await expectSpoken(page, 'credit', ['button مجموعه', 'input مبلغ']);
   });
 
+  test('the drawer: the chosen provider says so, and the call script and the events notice close by a named dim', async () => {
+    const page = await openHome(app);
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
+    await page.getByTestId('drawer-provider-choose-12').waitFor();
+    expect(await page.getByTestId('drawer-provider-11').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('drawer-provider-12').getAttribute('aria-selected')).toBe('false');
+    await page.getByTestId('drawer-item-contactScript').click();
+    await page.getByTestId('contact-with-customer-overlay').waitFor();
+    await expectSpoken(page, 'call script', ['button بستن']);
+    await page.getByTestId('contact-with-customer-overlay').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('contact-with-customer-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('drawer-item-events').click();
+    await page.getByTestId('coming-soon-overlay').waitFor();
+    await expectSpoken(page, 'events notice', ['button بستن']);
+  });
+
   test("a manager's profile and its editors", async () => {
     const page = await openHome(app);
     await openDrawerItem(page, 'profile');

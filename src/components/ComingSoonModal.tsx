@@ -1,6 +1,7 @@
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { comingSoonStyles as styles } from './comingSoonModalStyles';
+import { CLOSE_LABEL } from './overlayLabel';
 
 export interface ComingSoonModalProps {
   /** Called when the dimmed area around the box is tapped; the caller then hides the notice. */
@@ -14,7 +15,12 @@ export function ComingSoonModal({ onPress }: ComingSoonModalProps) {
       <View style={styles.mainContainer}>
         <Text style={styles.text}>این گزینه به زودی اضافه خواهد شد</Text>
       </View>
-      <TouchableWithoutFeedback onPress={onPress} testID="coming-soon-overlay">
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
+        testID="coming-soon-overlay"
+      >
         <View style={styles.overlay} />
       </TouchableWithoutFeedback>
     </View>

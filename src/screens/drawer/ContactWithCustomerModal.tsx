@@ -1,5 +1,6 @@
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { CLOSE_LABEL } from '../../components/overlayLabel';
 import { contactWithCustomerText } from '../../constants/contactScript';
 import { contactWithCustomerModalStyles as styles } from '../../styles/contactModalStyles';
 
@@ -23,7 +24,12 @@ export function ContactWithCustomerModal({ onPress }: ContactWithCustomerModalPr
           </Text>
         </ScrollView>
       </View>
-      <TouchableWithoutFeedback onPress={onPress} testID="contact-with-customer-overlay">
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
+        testID="contact-with-customer-overlay"
+      >
         <View style={styles.overlay} />
       </TouchableWithoutFeedback>
     </View>

@@ -71,7 +71,8 @@ function ProviderRow({
       onPress={onChoose}
       style={[styles.row, selected && styles.selectedRow]}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // In a browser accessibilityState is dropped: the chosen row says so through its aria state.
+      aria-selected={selected}
       testID={`drawer-provider-${provider.id}`}
     >
       {selected ? (
