@@ -175,6 +175,22 @@ describe('home screen', () => {
     await page.getByTestId('home-not-member').waitFor();
   });
 
+  test('a rank of level pictures is read as one picture too', async () => {
+    const { page } = await openHome(app);
+    // The member's score raised to 2,500 (250,000,000 of credit): level 7.
+    await page.route('**/home/userSearch', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: Record<string, unknown> };
+      json.data.score = 2500;
+      await route.fulfill({ response, json });
+    });
+    await lookUp(page, MEMBER);
+    await page.getByTestId('rank-level-7-off').waitFor();
+    expect(await page.getByTestId('user-rank').getAttribute('aria-label')).toBe('7 ستاره');
+    expect(await page.getByTestId('user-rank').getAttribute('role')).toBe('img');
+    expect(await page.locator('[data-testid^="rank-level-"][data-testid$="-on"]').count()).toBe(2);
+  });
+
   test('a user of the service who is not a customer here shows the red mark', async () => {
     const { page } = await openHome(app);
     const answer = await lookUp(page, NOT_CUSTOMER);

@@ -29,7 +29,12 @@ export function isLevelReached(rank: number, level: number): boolean {
 export function UserRank({ rank }: { rank: number }) {
   if (rank >= 5) {
     return (
-      <View style={styles.container} testID="user-rank">
+      <View
+        style={styles.container}
+        testID="user-rank"
+        accessibilityRole="image"
+        accessibilityLabel={`${rank} ستاره`}
+      >
         <View style={styles.levels}>
           {LEVEL_PICTURES.map(({ level, source }) => {
             const reached = isLevelReached(rank, level);
