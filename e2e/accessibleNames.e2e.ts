@@ -257,6 +257,18 @@ describe('every control a keyboard reaches has a name and a role', () => {
     await until(async () => (await toggle.getAttribute('aria-expanded')) === 'true', 'the food tags to open');
   });
 
+  test.each<[string, string, string]>([
+    ['the occasions', 'مناسبت های تقویمی', 'calendar-event-501'],
+    ['the occasion sends awaiting approval', 'در انتظار تایید', 'occasion-send-8001'],
+    ['the occasion sends awaiting their day', 'در انتظار ارسال', 'occasion-send-8003'],
+  ])('%s', async (_screen, tab, row) => {
+    const page = await openHome(app);
+    await openRow(page, 'calendarEventsNavigator');
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByTestId(row).waitFor({ timeout: 20000 });
+    await expectNamed(page);
+  });
+
   test('the inbox speaks its answer box and its seen-and-done tick', async () => {
     const page = await openHome(app);
     await openRow(page, 'messageToPost');

@@ -20,6 +20,7 @@ export function CalendarEventItem({ item, refreshList }: { item: CalendarEvent; 
       style={styles.row}
       onPress={open}
       activeOpacity={0.7}
+      accessibilityRole="button"
       testID={`calendar-event-${item.id}`}
     >
       <View style={styles.line}>

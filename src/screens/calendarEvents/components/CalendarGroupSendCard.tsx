@@ -75,6 +75,7 @@ export function CalendarGroupSendCard({ item, eventItem, refreshList, onDeleteCa
         style={styles.row}
         onPress={() => setSheetShown(true)}
         activeOpacity={0.7}
+        accessibilityRole="button"
         testID={`occasion-send-${item.id}`}
       >
         <View style={styles.line}>
