@@ -133,6 +133,18 @@ describe('paged lists', () => {
     await page.getByTestId('processes-list').waitFor();
   });
 
+  test("an empty list's refresh button stands at the right end, as over a list with rows", async () => {
+    await switchStandin({ listRows: 0 });
+    const page = await openMembers(app);
+    await page.getByText('کاربری عضو Orvalo نمی باشد').waitFor();
+    const box = await page
+      .getByTestId('paged-list-empty')
+      .getByRole('button', { name: REFRESH })
+      .boundingBox();
+    // The page is 412 wide: centred, the button would end near 226.
+    expect(box!.x + box!.width).toBeGreaterThan(380);
+  });
+
   test('the refresh button a browser shows over a list asks for its first page again', async () => {
     const page = await openAsAdmin(app, '/adminMessagesNavigator');
     await page.getByTestId('request-message').first().waitFor();

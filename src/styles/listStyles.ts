@@ -30,7 +30,13 @@ export const pagedListStyles = StyleSheet.create({
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: 0.01 * H, alignItems: 'center', justifyContent: 'center' },
   footerSpinner: { flex: 0 },
-  webRefreshRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 0.03 * W },
+  // Across the whole width, also above an empty list's centred notice.
+  webRefreshRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+    paddingHorizontal: 0.03 * W,
+  },
   webRefresh: { padding: 0.015 * W },
   webRefreshIcon: { width: 0.055 * W },
   search: {
