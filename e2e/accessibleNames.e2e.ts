@@ -341,6 +341,13 @@ describe('icon-only buttons, tick boxes, switches and fields of the report, menu
   });
 });
 
+async function openDrawerItem(page: Page, item: string): Promise<void> {
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
+  await page.getByTestId(`drawer-item-${item}`).click();
+}
+
 async function openRow(page: Page, row: string): Promise<void> {
   await page.getByTestId('tab-messages').click();
   await page.getByTestId(`messages-row-${row}`).click();
@@ -551,6 +558,36 @@ describe('tick boxes and choices of the manager screens say whether they are tic
     expect(await stateOf(page, 'payment-report-70000')).toEqual(['checkbox', 'true']);
   });
 
+  test("a right in the employee form, the scanner's torch and a menu category say whether they are on or open", async () => {
+    const page = await openHome(app);
+    await openDrawerItem(page, 'employees');
+    await page.getByTestId('employee-row-407').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-addEmployee').click();
+    await page.getByTestId('access-box').click();
+    expect(await stateOf(page, 'access-cashBack')).toEqual(['checkbox', 'false']);
+    await page.getByTestId('access-cashBack').click();
+    await page.getByTestId('access-cashBack-on').waitFor();
+    expect(await stateOf(page, 'access-cashBack')).toEqual(['checkbox', 'true']);
+
+    const scanner = await openHome(app);
+    await scanner.getByTestId('home-scan').click();
+    await scanner.getByTestId('barcode-torch').waitFor({ timeout: 20000 });
+    expect(await stateOf(scanner, 'barcode-torch')).toEqual(['switch', 'false']);
+    await scanner.getByTestId('barcode-torch').click();
+    await until(async () => (await stateOf(scanner, 'barcode-torch'))[1] === 'true', 'the torch to be on');
+
+    const menu = await openHome(app);
+    await openRow(menu, 'menuList');
+    const header = menu.getByTestId('menu-category-601-header');
+    await header.waitFor({ timeout: 20000 });
+    expect([await header.getAttribute('role'), await header.getAttribute('aria-expanded')]).toEqual([
+      'button',
+      'false',
+    ]);
+    await header.click();
+    await until(async () => (await header.getAttribute('aria-expanded')) === 'true', 'the category to open');
+  });
+
   test('the sending path: the chosen group is a checked radio', async () => {
     const page = await openHome(app);
     await openRow(page, 'sendMessage');
@@ -589,13 +626,6 @@ describe("the administrator's console and the provider's settings are named for 
     await signIn(page, '09129999999');
     await page.getByTestId('tab-confirm').waitFor({ timeout: 20000 });
     return page;
-  }
-
-  async function openDrawerItem(page: Page, item: string): Promise<void> {
-    await page.getByTestId('tab-home').click();
-    await page.getByTestId('home-menu').click();
-    await page.getByTestId('menu-drawer').waitFor({ state: 'visible' });
-    await page.getByTestId(`drawer-item-${item}`).click();
   }
 
   test('the approval queues, a post and a group send', async () => {

@@ -353,7 +353,7 @@ export function BarcodeScreen({ route, navigation }: Props) {
           onPress={() => setTorch((t) => (t === 'off' ? 'torch' : 'off'))}
           accessibilityRole="switch"
           accessibilityLabel="چراغ قوه"
-          accessibilityState={{ checked: torch === 'torch' }}
+          aria-checked={torch === 'torch'}
           testID="barcode-torch"
         >
           <Ionicons

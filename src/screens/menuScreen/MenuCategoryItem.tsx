@@ -68,13 +68,9 @@ export function MenuCategoryItem({ item, onRefreshList }: { item: MenuCategory; 
   const id = `menu-category-${item.id}`;
   return (
     <View style={styles.card} testID={id}>
-      <TouchableWithoutFeedback
-        onPress={flip}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        testID={`${id}-header`}
-      >
-        <View style={styles.header}>
+      <TouchableWithoutFeedback onPress={flip} accessibilityRole="button" testID={`${id}-header`}>
+        {/* The wrapper hands no aria props on, and the browser's renderer drops accessibilityState. */}
+        <View style={styles.header} aria-expanded={expanded}>
           {picture ? <Image source={picture} style={styles.headerImage} /> : null}
           <LinearGradient
             colors={['transparent', ColorPalette.dark]}

@@ -23,7 +23,8 @@ export function AccessCheckRow({
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value === true }}
+      // The browser's renderer reads the aria props, not accessibilityState.
+      aria-checked={value === true}
     >
       <Ionicons
         name={value ? 'checkbox' : 'square-outline'}
