@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openHome, until, useApp } from './support/app';
+import { openHome, openWithdrawal, until, useApp } from './support/app';
 import { signIn } from './support/session';
 
 interface Control {
@@ -180,13 +180,7 @@ describe('every control a keyboard reaches has a name and a role', () => {
 
   test('the withdrawal: the dims behind its sheet and its confirmation close by name, and the password box is named', async () => {
     const page = await openHome(app);
-    await page.getByTestId('tab-wallet').click();
-    await page.getByTestId('wallet-card-3').click();
-    await page.getByTestId('security-new-password').fill('4321');
-    await page.getByTestId('security-repeat-password').fill('4321');
-    await page.getByTestId('security-create').click();
-    await page.getByTestId('security-screen').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('wallet-card-3').click();
+    await openWithdrawal(page);
     await page.getByTestId('withdrawal-amount').fill('1000000');
     await page.getByTestId('withdrawal-sheba').fill('120170000000123456789012');
     await page.getByTestId('withdrawal-submit').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openHome, requestsTo, switchStandin, until, useApp } from './support/app';
+import { openHome, openWithdrawal, requestsTo, switchStandin, until, useApp } from './support/app';
 import { signIn } from './support/session';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -60,14 +60,7 @@ describe('layouts at 412 px', () => {
 
   test('the withdrawal sheet: the fixed "IR" stands on the Sheba field\'s line, to its left', async () => {
     const page = await openHome(app);
-    await page.getByTestId('tab-wallet').click();
-    await page.getByTestId('wallet-content').waitFor({ timeout: 20000 });
-    await page.getByTestId('wallet-card-3').click();
-    await page.getByTestId('security-new-password').fill('4321');
-    await page.getByTestId('security-repeat-password').fill('4321');
-    await page.getByTestId('security-create').click();
-    await page.getByTestId('security-screen').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('wallet-card-3').click();
+    await openWithdrawal(page);
     await page.getByTestId('withdrawal-sheba').fill('120170000000123456789012');
     await page.getByTestId('withdrawal-sheba-prefix').waitFor();
     // The sheet slides up: measured once it stands still.

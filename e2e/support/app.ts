@@ -130,6 +130,18 @@ export async function switchStandin(flags: Record<string, unknown>): Promise<voi
   if (!res.ok) throw new Error(`switch failed: ${res.status}`);
 }
 
+/** From home: creates the financial password a first withdrawal asks for, then opens the withdrawal sheet. */
+export async function openWithdrawal(page: Page): Promise<void> {
+  await page.getByTestId('tab-wallet').click();
+  await page.getByTestId('wallet-content').waitFor({ timeout: 20000 });
+  await page.getByTestId('wallet-card-3').click();
+  await page.getByTestId('security-new-password').fill('4321');
+  await page.getByTestId('security-repeat-password').fill('4321');
+  await page.getByTestId('security-create').click();
+  await page.getByTestId('security-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('wallet-card-3').click();
+}
+
 /**
  * Opens the app signed in and waits for the home screen; with `answerPath`, also for
  * the answer of that call, watched from before the app loads.
