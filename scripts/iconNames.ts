@@ -45,6 +45,8 @@ export function appSourceFiles(): string[] {
   );
 }
 
+const NOT_ICON_PROPS = /^(accessibility\w*|aria-\w+|role|testID)$/;
+
 export interface IconUse {
   /** set -> names used */
   names: Map<string, Set<string>>;
@@ -85,8 +87,6 @@ export function scanIconNames(files = appSourceFiles()): IconUse {
         return;
       }
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-        literals.push(node.text);
-        if (sets.includes(node.text)) mentioned.add(node.text);
         const parent = node.parent;
         const owner =
           parent && (ts.isPropertyAssignment(parent) || ts.isJsxAttribute(parent))
@@ -94,6 +94,9 @@ export function scanIconNames(files = appSourceFiles()): IconUse {
             : parent && ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent)
               ? parent.parent.name.getText(source)
               : null;
+        // A role or a test id ("radio", "checkbox") is never a glyph's name.
+        if (!owner || !NOT_ICON_PROPS.test(owner)) literals.push(node.text);
+        if (sets.includes(node.text)) mentioned.add(node.text);
         if (owner && /icon/i.test(owner)) iconProps.push(node.text);
       }
       ts.forEachChild(node, visit);

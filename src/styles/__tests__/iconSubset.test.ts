@@ -1,5 +1,6 @@
 // The icon sets ship only the glyphs the code names (src/icons/, written by `npm run icons`).
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT, scanIconNames } from '../../../scripts/iconNames';
@@ -45,6 +46,23 @@ function codepointsOf(font: Buffer): Set<number> {
 }
 
 describe('icon subsets', () => {
+  it("count a glyph's name wherever a file of the set writes it, but not a role or a test id", () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'icons-')), 'Row.tsx');
+    writeFileSync(
+      file,
+      [
+        "import Ionicons from '@expo/vector-icons/Ionicons';",
+        "const shown = { star: 'star' };",
+        'export const Row = () => (',
+        '  <View accessibilityRole="radio" aria-checked role="checkbox" testID="search">',
+        '    <Ionicons name="call" />',
+        '  </View>',
+        ');',
+      ].join('\n'),
+    );
+    expect([...(scanIconNames([file]).names.get('Ionicons') ?? [])].sort()).toEqual(['call', 'star']);
+  });
+
   it('hold every icon name the code uses (else run `npm run icons`)', () => {
     const missing: string[] = [];
     for (const [set, used] of names) {
