@@ -77,6 +77,12 @@ describe('every control a keyboard reaches has a name and a role', () => {
     });
   }
 
+  test('the sign-in screen', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('login-terms').waitFor({ timeout: 30000 });
+    await expectNamed(page);
+  });
+
   test('home', async () => {
     const page = await openHome(app);
     await page.getByTestId('home-menu').waitFor();

@@ -359,7 +359,12 @@ export function LoginScreen() {
         </LoginScroll>
       </KeyboardAvoidingView>
 
-      <TouchableOpacity style={styles.termsLink} onPress={() => setShowNotice(true)} testID="login-terms">
+      <TouchableOpacity
+        style={styles.termsLink}
+        onPress={() => setShowNotice(true)}
+        accessibilityRole="button"
+        testID="login-terms"
+      >
         <Text style={styles.termsText}>قوانین و مقررات استفاده از برنامه</Text>
         <SignInCheck size={16} color="white" />
       </TouchableOpacity>
