@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 /**
- * A list row's Modal, mounted from its first opening on (and kept, so that it closes with its
- * animation): a closed Modal still costs a row its portal, a node in the page and its hooks, for
- * every row drawn, most of which are never opened.
+ * A Modal mounted from its first opening on (and kept, so that it closes with its animation): a
+ * closed Modal still costs its portal, a node in the page and its hooks, for every list row drawn
+ * (most are never opened) and in a screen's first draw for each of its sheets.
  */
 export function RowModal(props: ModalProps) {
   const visible = props.visible !== false;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { apiGetFinancialInformation, apiGetOrvaloIncomes } from '../../api';
@@ -9,6 +9,7 @@ import { Header } from '../../components/Header';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { MessagePlaceholder } from '../../components/MessagePlaceholder';
 import { NoInternet } from '../../components/NoInternet';
+import { RowModal } from '../../components/RowModal';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { ColorPalette } from '../../styles/ColorPalette';
@@ -92,14 +93,6 @@ export function WalletScreen() {
   const [hasPassword, setHasPassword] = useState(true);
   const [selected, setSelected] = useState<number | null>(null);
   const [modal, setModal] = useState<OpenModal>(null);
-  // Each sheet's Modal is built when it first opens and then kept, so that it fades out as it
-  // closes: a Modal, even hidden, puts a layer of its own on the page, in the visit's first draw.
-  const [built, setBuilt] = useState({ charge: false, withdrawal: false });
-  const open = (next: Exclude<OpenModal, null>) => {
-    const sheet = next === 'withdrawal' ? 'withdrawal' : 'charge';
-    setBuilt((b) => (b[sheet] ? b : { ...b, [sheet]: true }));
-    setModal(next);
-  };
   const isMounted = useMounted();
   const balanceRequest = useRef(0);
   const withdrawalBack = useRef<(() => boolean) | null>(null);
@@ -194,13 +187,13 @@ export function WalletScreen() {
     setSelected(index);
     switch (index) {
       case 1:
-        open('bank');
+        setModal('bank');
         break;
       case 2:
-        open('application');
+        setModal('application');
         break;
       case 3:
-        if (hasPassword) open('withdrawal');
+        if (hasPassword) setModal('withdrawal');
         else NavigationService.navigate('security', securityParams());
         break;
       case 4:
@@ -304,42 +297,40 @@ export function WalletScreen() {
     <View style={styles.page} testID="wallet-screen">
       <Header />
       {body()}
-      {built.charge ? (
-        <Modal
-          transparent
-          animationType="fade"
-          visible={modal === 'bank' || modal === 'application'}
-          onRequestClose={hide}
-        >
-          {modal === 'bank' || modal === 'application' ? (
-            <WalletChargeModal
-              variant={modal}
-              balance={modal === 'bank' ? figures.bank : figures.application}
-              onPress={hide}
-              refreshCardInformation={refresh}
-            />
-          ) : null}
-        </Modal>
-      ) : null}
-      {built.withdrawal ? (
-        <Modal
-          transparent
-          animationType="fade"
-          visible={modal === 'withdrawal'}
-          onRequestClose={() => {
-            if (!withdrawalBack.current?.()) hide();
-          }}
-        >
-          {modal === 'withdrawal' ? (
-            <WithdrawalModal
-              bankBalance={figures.bank}
-              onPress={hide}
-              refreshCardInformation={refresh}
-              backRef={withdrawalBack}
-            />
-          ) : null}
-        </Modal>
-      ) : null}
+      {/* Each sheet is built when it first opens (a Modal, even hidden, puts a layer of its own on
+          the page, in the visit's first draw), then kept, so that it fades out as it closes. */}
+      <RowModal
+        transparent
+        animationType="fade"
+        visible={modal === 'bank' || modal === 'application'}
+        onRequestClose={hide}
+      >
+        {modal === 'bank' || modal === 'application' ? (
+          <WalletChargeModal
+            variant={modal}
+            balance={modal === 'bank' ? figures.bank : figures.application}
+            onPress={hide}
+            refreshCardInformation={refresh}
+          />
+        ) : null}
+      </RowModal>
+      <RowModal
+        transparent
+        animationType="fade"
+        visible={modal === 'withdrawal'}
+        onRequestClose={() => {
+          if (!withdrawalBack.current?.()) hide();
+        }}
+      >
+        {modal === 'withdrawal' ? (
+          <WithdrawalModal
+            bankBalance={figures.bank}
+            onPress={hide}
+            refreshCardInformation={refresh}
+            backRef={withdrawalBack}
+          />
+        ) : null}
+      </RowModal>
     </View>
   );
 }
