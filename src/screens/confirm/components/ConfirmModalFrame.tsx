@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { CLOSE_LABEL } from '../../../components/overlayLabel';
 import { ColorPalette } from '../../../styles/ColorPalette';
 import { Fonts } from '../../../styles/Fonts';
 import { H, W, responsiveFontSize as rf } from '../../../styles/sizes';
@@ -134,7 +135,7 @@ export function ConfirmModalFrame(props: FrameProps) {
       <TouchableWithoutFeedback
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="بستن"
+        accessibilityLabel={CLOSE_LABEL}
         testID="confirm-modal-dim"
       >
         <View style={StyleSheet.absoluteFill} />

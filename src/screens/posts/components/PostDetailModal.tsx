@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { apiDeletePost } from '../../../api';
 import { failureMessage, serverMessageOr } from '../../../api/failures';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { CLOSE_LABEL } from '../../../components/overlayLabel';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { hasAccess } from '../../../navigation/routeAccess';
 import { useAppSelector } from '../../../store/hooks';
@@ -129,7 +130,7 @@ export function PostDetailModal({
         style={[imageModalStyles.icon, { top: CLOSE_ICON_TOP + insets.top }]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="بستن"
+        accessibilityLabel={CLOSE_LABEL}
         testID="post-detail-close"
       >
         <Ionicons name="close" size={0.08 * W} color={ColorPalette.darkGray} />
