@@ -283,7 +283,7 @@ function TabPressable({ href, onPress, testID, label, focused, style, children }
       accessible
       // react-native-web draws a view with an href as a link, and passes it the click
       {...({ href, onClick, tabIndex: 0 } as object)}
-      style={[styles.active, pressableLook, style]}
+      style={[styles.active, style]}
       testID={testID}
       aria-label={label}
       role="tab"
@@ -293,9 +293,6 @@ function TabPressable({ href, onPress, testID, label, focused, style, children }
     </View>
   );
 }
-
-// The library's own pressable style, as an inline style as it writes it.
-const pressableLook = { cursor: 'pointer', opacity: 1 } as ViewStyle;
 
 export const createBottomTabNavigator = createNavigatorFactory(BottomTabs);
 
